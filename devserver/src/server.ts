@@ -1,0 +1,54 @@
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { existsSync } from 'fs';
+import { resolve } from 'path';
+
+import { siteRoutes } from './routes/site';
+import { testRoutes } from './routes/test';
+import { createState, recordRequest, type ServerState } from './state';
+
+export interface ServerOptions {
+  /** The exported web app; not served when absent. */
+  webRoot?: string;
+  logger?: boolean;
+}
+
+export interface DevServer {
+  app: FastifyInstance;
+  state: ServerState;
+}
+
+/** The local marketplace: the web app, the site pages, the REST services and the test routes. */
+export async function buildServer(options: ServerOptions = {}): Promise<DevServer> {
+  const state = createState();
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 1024 * 1024 });
+
+  app.addHook('onRequest', async (request, reply) => {
+    recordRequest(state, {
+      method: request.method,
+      url: request.url,
+      headers: { ...request.headers },
+      body: undefined,
+      at: Date.now(),
+    });
+    const path = request.url.split('?')[0];
+    const failure = state.failures.get(path);
+    if (failure && failure.remaining > 0) {
+      failure.remaining -= 1;
+      return reply.code(failure.status).type('text/plain').send('failure set by a test');
+    }
+  });
+  app.addHook('preHandler', async (request) => {
+    const last = state.requests[state.requests.length - 1];
+    if (last && last.url === request.url && request.body !== undefined) last.body = request.body;
+  });
+
+  await app.register(testRoutes, { state });
+  await app.register(siteRoutes);
+
+  const webRoot = options.webRoot ? resolve(options.webRoot) : undefined;
+  if (webRoot && existsSync(webRoot)) {
+    await app.register(fastifyStatic, { root: webRoot, prefix: '/', index: ['index.html'] });
+  }
+  return { app, state };
+}

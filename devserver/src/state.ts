@@ -1,0 +1,34 @@
+/** What the devserver remembers between requests; reset by the test route. */
+export interface RecordedRequest {
+  method: string;
+  url: string;
+  headers: Record<string, string | string[] | undefined>;
+  body: unknown;
+  at: number;
+}
+
+export interface ServerState {
+  requests: RecordedRequest[];
+  /** Remote documents that a test replaced, by name. */
+  documents: Map<string, unknown>;
+  /** Pages that fail this many more times, by path. */
+  failures: Map<string, { remaining: number; status: number }>;
+}
+
+const MAX_REQUESTS = 5000;
+
+export function createState(): ServerState {
+  return { requests: [], documents: new Map(), failures: new Map() };
+}
+
+export function resetState(state: ServerState): void {
+  state.requests.length = 0;
+  state.documents.clear();
+  state.failures.clear();
+}
+
+export function recordRequest(state: ServerState, request: RecordedRequest): void {
+  state.requests.push(request);
+  if (state.requests.length > MAX_REQUESTS)
+    state.requests.splice(0, state.requests.length - MAX_REQUESTS);
+}

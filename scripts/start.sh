@@ -1,0 +1,6 @@
+#!/usr/bin/env bash
+# Builds the web app and serves it with the local marketplace on one origin.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+npx expo export --platform web --output-dir dist
+exec npx tsx devserver/src/main.ts

@@ -1,0 +1,98 @@
+/**
+ * The app's process-wide variables. One script thread reads and writes them, so they need no
+ * locks. Modules import `globals` and assign its fields.
+ */
+export interface Globals {
+  // Login state and identity
+  refreshToken: string | null;
+  accessToken: string | null;
+  /** Other modules call the access token `token`: the same value as `accessToken`. */
+  token: string | null;
+  myUserId: string | null;
+  visitorIdBI: string | null;
+  adjustAdid: string | null;
+  notificationDeviceToken: string | null;
+  brazeConnectionEvent: string | null;
+  // Push and deep link
+  getInitialNotification: boolean;
+  isAppReady: boolean;
+  deepLink: boolean;
+  deeplinkListing: boolean;
+  deeplinkListingUrl: string | null;
+  openingWithDepplink: boolean;
+  handleDeepLinkInContentCard: boolean;
+  // Listing
+  fromSavedSearch: boolean;
+  fromNotification: boolean;
+  classifiedClicked: boolean;
+  latitude: number | null;
+  longitude: number | null;
+  removeLocation: boolean;
+  errorCallback: boolean;
+  bigViewPortWidth: number;
+  smallViewPortWidth: number;
+  bigViewPortVantrelWidth: number;
+  trackedEvents: string[];
+  closeFilter: boolean;
+  LFFScreen: string | null;
+  notifySellerContactInfo: unknown;
+  // Login routing and tabs
+  loginBackTo: string | null;
+  screenToGo: string | null;
+  lastScreen: string | null;
+  backTabUserAction: boolean;
+  lastMyAccountPress: number;
+}
+
+function initialValues(): Omit<Globals, 'token'> {
+  return {
+    refreshToken: null,
+    accessToken: null,
+    myUserId: null,
+    visitorIdBI: null,
+    adjustAdid: null,
+    notificationDeviceToken: null,
+    brazeConnectionEvent: null,
+    getInitialNotification: false,
+    isAppReady: false,
+    deepLink: false,
+    deeplinkListing: false,
+    deeplinkListingUrl: null,
+    openingWithDepplink: false,
+    handleDeepLinkInContentCard: false,
+    fromSavedSearch: false,
+    fromNotification: false,
+    classifiedClicked: false,
+    latitude: null,
+    longitude: null,
+    removeLocation: false,
+    errorCallback: false,
+    bigViewPortWidth: 0,
+    smallViewPortWidth: 0,
+    bigViewPortVantrelWidth: 0,
+    trackedEvents: [],
+    closeFilter: false,
+    LFFScreen: null,
+    notifySellerContactInfo: null,
+    loginBackTo: null,
+    screenToGo: null,
+    lastScreen: null,
+    backTabUserAction: false,
+    lastMyAccountPress: 0,
+  };
+}
+
+export const globals = initialValues() as Globals;
+
+Object.defineProperty(globals, 'token', {
+  enumerable: true,
+  get: () => globals.accessToken,
+  set: (value: string | null) => {
+    globals.accessToken = value;
+  },
+});
+
+/** Puts every variable back to its start value (tests). */
+export function resetGlobals(): void {
+  Object.assign(globals, initialValues());
+}

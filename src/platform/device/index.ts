@@ -1,0 +1,15 @@
+import * as Application from 'expo-application';
+import * as Device from 'expo-device';
+import { Platform } from 'react-native';
+
+import type { DeviceInfo } from './types';
+
+export type { DeviceInfo } from './types';
+
+export const deviceInfo: DeviceInfo = {
+  isTablet: () => Device.deviceType === Device.DeviceType.TABLET,
+  getOsRelease: () => Device.osVersion ?? String(Platform.Version),
+  getOsVersion: () =>
+    typeof Platform.Version === 'number' ? Platform.Version : Number(Platform.Version) || 0,
+  getAppVersionName: () => Application.nativeApplicationVersion ?? '0.0.0',
+};

@@ -1,0 +1,19 @@
+import Constants from 'expo-constants';
+
+import type { DeviceInfo } from './types';
+
+export type { DeviceInfo } from './types';
+
+/** The browser build plays an Android 14 device; the window width decides phone or tablet. */
+const OS_RELEASE = '14';
+const OS_API_LEVEL = 34;
+const TABLET_MIN_WIDTH = 600;
+
+export const deviceInfo: DeviceInfo = {
+  isTablet: () =>
+    typeof window !== 'undefined' &&
+    Math.min(window.screen?.width ?? 0, window.screen?.height ?? 0) >= TABLET_MIN_WIDTH,
+  getOsRelease: () => OS_RELEASE,
+  getOsVersion: () => OS_API_LEVEL,
+  getAppVersionName: () => Constants.expoConfig?.version ?? '0.0.0',
+};

@@ -1,0 +1,2 @@
+/** Native builds never expose the journal. */
+export function exposeRecorder(): void {}

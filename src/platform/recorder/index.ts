@@ -1,0 +1,77 @@
+/**
+ * The journal that the app's own layers for absent vendor SDKs and device services write to.
+ * Each call is kept in order; a test (or, in dev and test web builds, the page through
+ * `window.__mervane`) reads the journal and fires the vendor's events.
+ */
+export interface JournalEntry {
+  vendor: string;
+  method: string;
+  args: unknown[];
+  at: number;
+}
+
+type Handler = (payload: unknown) => void;
+
+const journal: JournalEntry[] = [];
+const handlers = new Map<string, Set<Handler>>();
+const MAX_ENTRIES = 2000;
+
+function eventKey(vendor: string, event: string): string {
+  return `${vendor}:${event}`;
+}
+
+/** Records one call to a vendor layer. */
+export function record(vendor: string, method: string, ...args: unknown[]): void {
+  journal.push({ vendor, method, args, at: Date.now() });
+  if (journal.length > MAX_ENTRIES) journal.splice(0, journal.length - MAX_ENTRIES);
+}
+
+/** The calls recorded so far, optionally for one vendor. */
+export function getJournal(vendor?: string): JournalEntry[] {
+  return vendor ? journal.filter((entry) => entry.vendor === vendor) : [...journal];
+}
+
+export function clearJournal(): void {
+  journal.length = 0;
+}
+
+/** Listens to an event that a test fires in place of the vendor. Returns the unsubscriber. */
+export function onVendorEvent(vendor: string, event: string, handler: Handler): () => void {
+  const key = eventKey(vendor, event);
+  let set = handlers.get(key);
+  if (!set) {
+    set = new Set();
+    handlers.set(key, set);
+  }
+  set.add(handler);
+  return () => {
+    set.delete(handler);
+  };
+}
+
+/** Fires a vendor event; answers how many listeners heard it. A failing listener is logged. */
+export function fireVendorEvent(vendor: string, event: string, payload?: unknown): number {
+  const set = handlers.get(eventKey(vendor, event));
+  if (!set) return 0;
+  for (const handler of [...set]) {
+    try {
+      handler(payload);
+    } catch (error) {
+      console.warn(`[recorder] listener of ${vendor}:${event} failed`, error);
+    }
+  }
+  return set.size;
+}
+
+export interface RecorderHandle {
+  [extra: string]: unknown;
+  journal: () => JournalEntry[];
+  clear: () => void;
+  fire: (vendor: string, event: string, payload?: unknown) => number;
+}
+
+export const recorderHandle: RecorderHandle = {
+  journal: () => getJournal(),
+  clear: clearJournal,
+  fire: fireVendorEvent,
+};
