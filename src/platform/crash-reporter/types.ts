@@ -1,0 +1,4 @@
+export interface CrashReporter {
+  /** Sends a plain message report (no exception attached). */
+  captureMessage(message: string): void;
+}
