@@ -10,7 +10,9 @@ export {
   parseFiltersQueryString,
   readFiltersParam,
   removeEmptyKeys,
+  textOf,
   toFiltersQueryString,
+  valueText,
 } from './record';
 export {
   filterGenerations,

@@ -2,7 +2,8 @@
  * Value of one criterion. Sections write texts, `true` for switches and a
  * number for `picturesCountMin`; a cleared criterion may hold null, nothing or
  * the empty text. A record rebuilt from a listing query holds texts only, and a
- * key repeated in that query gives a list of texts.
+ * key repeated in that query gives a list of texts (under any key, the named
+ * ones below included: read values with `valueText`/`textOf` when that matters).
  */
 export type FilterValue = string | number | boolean | null | undefined | readonly string[];
 
