@@ -1,26 +1,34 @@
 import type { ExpoConfig } from 'expo/config';
-import { readFileSync } from 'fs';
+import { existsSync, readFileSync } from 'fs';
 import { join } from 'path';
 
 /**
- * The build variant's configuration (config/<variant>.json) is embedded in `extra.buildConfig`.
+ * The build variant's configuration (config/<variant>.json) is embedded in `extra.buildConfig`,
+ * its built-in defaults (config/<variant>.defaults.json) in `extra.builtInDefaults`.
  * MERVANE_PORT moves every dev address to another port (a second devserver beside the first).
  */
 const DEV_ORIGIN = 'http://www.mervane.localhost:8090';
 const variant = process.env.MERVANE_VARIANT ?? 'dev';
 if (!/^[a-z0-9-]+$/.test(variant)) throw new Error(`invalid MERVANE_VARIANT "${variant}"`);
-const raw = JSON.parse(
-  readFileSync(join(__dirname, 'config', `${variant}.json`), 'utf8'),
-) as Record<string, string>;
 const port = process.env.MERVANE_PORT;
 if (port !== undefined && !/^\d{2,5}$/.test(port))
   throw new Error(`invalid MERVANE_PORT "${port}"`);
 const origin = port ? `http://www.mervane.localhost:${port}` : undefined;
-const buildConfig: Record<string, string> = {};
-for (const [key, value] of Object.entries(raw)) {
-  buildConfig[key] =
-    origin && value.startsWith(DEV_ORIGIN) ? origin + value.slice(DEV_ORIGIN.length) : value;
+
+function readVariantFile(name: string): Record<string, string> {
+  const path = join(__dirname, 'config', name);
+  if (!existsSync(path)) return {};
+  const values = JSON.parse(readFileSync(path, 'utf8')) as Record<string, string>;
+  const out: Record<string, string> = {};
+  for (const [key, value] of Object.entries(values)) {
+    out[key] =
+      origin && value.startsWith(DEV_ORIGIN) ? origin + value.slice(DEV_ORIGIN.length) : value;
+  }
+  return out;
 }
+
+const buildConfig = readVariantFile(`${variant}.json`);
+const builtInDefaults = readVariantFile(`${variant}.defaults.json`);
 
 const config: ExpoConfig = {
   name: 'Mervane',
@@ -37,7 +45,7 @@ const config: ExpoConfig = {
     favicon: './assets/images/favicon.png',
   },
   plugins: ['expo-secure-store', 'expo-web-browser', 'expo-splash-screen', 'expo-font'],
-  extra: { buildConfig, variant, recorder: variant !== 'production' },
+  extra: { buildConfig, builtInDefaults, variant, recorder: variant !== 'production' },
 };
 
 export default config;

@@ -1,3 +1,13 @@
+// Tests run against the dev build's configuration, as the web build does.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const constants = actual.default ?? actual;
+  const appConfig = require('./app.config').default;
+  const expoConfig = { ...(constants.expoConfig ?? {}), ...appConfig };
+  const mocked = Object.create(constants, { expoConfig: { value: expoConfig, enumerable: true } });
+  return { __esModule: true, ...actual, default: mocked };
+});
+
 // Device storage answers from memory in tests.
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

@@ -4,14 +4,18 @@ import type { BuildConfig } from './types';
 
 export type { BuildConfig } from './types';
 
-type Extra = { buildConfig?: unknown; variant?: unknown; recorder?: unknown };
+type Extra = {
+  buildConfig?: unknown;
+  builtInDefaults?: unknown;
+  variant?: unknown;
+  recorder?: unknown;
+};
 
 function extra(): Extra {
   return (Constants.expoConfig?.extra ?? {}) as Extra;
 }
 
-function readBuildConfig(): BuildConfig {
-  const source = extra().buildConfig;
+function readStrings(source: unknown): BuildConfig {
   const out: Record<string, string> = {};
   if (source && typeof source === 'object') {
     for (const [key, value] of Object.entries(source as Record<string, unknown>)) {
@@ -22,11 +26,18 @@ function readBuildConfig(): BuildConfig {
 }
 
 let cached: BuildConfig | null = null;
+let cachedDefaults: BuildConfig | null = null;
 
 /** The build configuration, read once. Values that are not strings are dropped. */
 export function getBuildConfig(): BuildConfig {
-  if (!cached) cached = readBuildConfig();
+  if (!cached) cached = readStrings(extra().buildConfig);
   return cached;
+}
+
+/** One of the variant's built-in defaults (what stands for a missing key), or undefined. */
+export function getBuiltInDefault(name: string): string | undefined {
+  if (!cachedDefaults) cachedDefaults = readStrings(extra().builtInDefaults);
+  return cachedDefaults[name];
 }
 
 /** One key of the build configuration, or undefined when the build lacks it. */
