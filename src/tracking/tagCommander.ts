@@ -1,7 +1,7 @@
 import { globals } from '../core/globals';
+import { getPianoSiteIDForTracking, getSystemVersionForTracking } from '../core/helpers';
 import { getString, readString, setString } from '../core/storage';
 import { adjust } from '../platform/adjust';
-import { getBuildValue } from '../platform/build-config';
 import { crashReporter } from '../platform/crash-reporter';
 import { deviceInfo } from '../platform/device';
 import { TagCommanderModule } from '../platform/tag-commander';
@@ -14,16 +14,6 @@ const SIGNED_IN_CATEGORY = 'particulier';
 const CMP_MODE_KEY = 'atPrivacyCmp';
 export const VISITOR_ID_FAILURE_MESSAGE =
   'failed to generate AppVisitorId on [initTagCoAndSetUserId]';
-
-/** The tag manager's site id: the tablet one on a tablet (empty when the build lacks it). */
-function trackingSiteId(): string {
-  return getBuildValue(deviceInfo.isTablet() ? 'PIANO_SITE_ID_AND_TAB' : 'PIANO_SITE_ID_AND') ?? '';
-}
-
-/** "Android " with the first two characters of the OS version and ".x" ("Android 14.x"). */
-function trackingSystemLabel(): string {
-  return `Android ${deviceInfo.getOsRelease().slice(0, 2)}.x`;
-}
 
 /** The app visitor id kept on the device. */
 export const AppVisitorIdStorage = {
@@ -48,9 +38,9 @@ export const VisitorIdBIStorage = {
 
 export function initTCServerSide(): Promise<void> {
   return TagCommanderModule.initTCServerSide(
-    trackingSiteId(),
+    getPianoSiteIDForTracking(),
     deviceInfo.isTablet(),
-    trackingSystemLabel(),
+    getSystemVersionForTracking(),
     deviceInfo.getOsRelease(),
   );
 }
