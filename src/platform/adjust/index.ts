@@ -1,7 +1,12 @@
 import { record } from '../recorder';
 import type { AdjustContract } from './types';
 
-export type { AdjustContract, AdjustEvent } from './types';
+export type {
+  AdjustContract,
+  AdjustEvent,
+  AdjustGranularOption,
+  AdjustThirdPartySharing,
+} from './types';
 
 export const ADJUST_VENDOR = 'adjust';
 
@@ -16,5 +21,11 @@ export const adjust: AdjustContract = {
   async getAdid() {
     record(ADJUST_VENDOR, 'getAdid');
     return standInAdid;
+  },
+  trackThirdPartySharing(sharing) {
+    record(ADJUST_VENDOR, 'trackThirdPartySharing', {
+      isEnabled: sharing.isEnabled,
+      granularOptions: sharing.granularOptions.map((option) => ({ ...option })),
+    });
   },
 };

@@ -3,9 +3,26 @@ export interface AdjustEvent {
   eventToken: string;
 }
 
+/** One granular option of a partner-sharing record. */
+export interface AdjustGranularOption {
+  partnerName: string;
+  key: string;
+  value: string;
+}
+
+/**
+ * A third-party sharing record: `isEnabled` null sets no enabled or disabled state of sharing;
+ * the granular options are sent as they were added.
+ */
+export interface AdjustThirdPartySharing {
+  isEnabled: boolean | null;
+  granularOptions: AdjustGranularOption[];
+}
+
 /** What the app uses of the attribution SDK. */
 export interface AdjustContract {
   trackEvent(event: AdjustEvent): void;
   /** The attribution device id, or nothing when the SDK has none yet. */
   getAdid(): Promise<string | undefined>;
+  trackThirdPartySharing(sharing: AdjustThirdPartySharing): void;
 }

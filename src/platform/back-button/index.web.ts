@@ -1,0 +1,27 @@
+import { onVendorEvent, record } from '../recorder';
+import type { BackButton, BackPressHandler } from './types';
+
+export type { BackButton, BackPressHandler } from './types';
+
+const VENDOR = 'backButton';
+const handlers: BackPressHandler[] = [];
+
+/**
+ * A browser has no hardware back button: a test presses it through the recorder's event
+ * "backButton" "press". Listeners are asked newest first; the outcome is journaled as
+ * "swallowed" or "notSwallowed".
+ */
+export const backButton: BackButton = {
+  addListener(handler) {
+    handlers.push(handler);
+    return () => {
+      const index = handlers.lastIndexOf(handler);
+      if (index >= 0) handlers.splice(index, 1);
+    };
+  },
+};
+
+onVendorEvent(VENDOR, 'press', () => {
+  const swallowed = [...handlers].reverse().some((handler) => handler());
+  record(VENDOR, swallowed ? 'swallowed' : 'notSwallowed');
+});

@@ -1,0 +1,32 @@
+import { getString, readString, setString } from '../../core/storage';
+import { addAppCmpMode } from '../../tracking';
+
+/** The stored privacy choice. */
+export type ConsentMode = 'optin' | 'exempt' | 'optout';
+
+export const CONSENT_MODE_KEY = 'atPrivacyCmp';
+
+/** The stored consent mode, as stored (any text); null when none or unreadable. */
+export function readConsentMode(): Promise<string | null> {
+  return getString(CONSENT_MODE_KEY);
+}
+
+/** Writes the mode, then tells the tag manager. Never fails; a failed write tells nobody. */
+export async function storeAtPrivacy(mode: ConsentMode): Promise<void> {
+  try {
+    if (!(await setString(CONSENT_MODE_KEY, mode))) return;
+    await addAppCmpMode(mode);
+  } catch (error) {
+    console.warn('[consent] storing the consent mode failed', error);
+  }
+}
+
+/**
+ * Stores the mode when it differs from the stored one, without waiting for the write. A failed
+ * read writes nothing. Never fails.
+ */
+export async function updateAtPrivacy(mode: ConsentMode): Promise<void> {
+  const stored = await readString(CONSENT_MODE_KEY);
+  if (stored === undefined) return;
+  if (stored === null || stored !== mode) void storeAtPrivacy(mode);
+}
