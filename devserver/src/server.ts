@@ -4,6 +4,7 @@ import { existsSync } from 'fs';
 import { resolve } from 'path';
 
 import { siteRoutes } from './routes/site';
+import { startupRoutes } from './routes/startup';
 import { testRoutes } from './routes/test';
 import { createState, recordRequest, type ServerState } from './state';
 
@@ -45,6 +46,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<DevServe
 
   await app.register(testRoutes, { state });
   await app.register(siteRoutes);
+  await app.register(startupRoutes, { state });
 
   const webRoot = options.webRoot ? resolve(options.webRoot) : undefined;
   if (webRoot && existsSync(webRoot)) {
