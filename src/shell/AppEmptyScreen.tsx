@@ -1,0 +1,91 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, AppState, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { WebViewUrlsHelpers } from '../core/config';
+import generateUserAgent from '../core/userAgent';
+import { deviceInfo } from '../platform/device';
+import { colors } from '../ui/colors';
+import { INJECT_JS_GET_COOKIES } from '../webview/pageScripts';
+import { buildEmptyPageScript, buildVisitorIdScript } from './emptyPageScript';
+import { createStartupFlow, type StartupFlow } from './startup';
+import { VXWebView, type WebViewHandle } from './startupPendingHost';
+
+export { AppNexusModule } from '../platform/appnexus';
+
+/** The root-stack navigation that the start-up screen uses. */
+export interface AppEmptyScreenNavigation {
+  replace(route: 'BottomTab'): void;
+}
+
+/**
+ * The first screen: a large spinner over the site's empty page, which it seeds with the
+ * device's values and visitor cookie while the tag manager starts and the consent mode is
+ * settled; then it replaces itself by the tabs.
+ */
+export function AppEmptyScreen({ navigation }: { navigation: AppEmptyScreenNavigation }) {
+  const webViewRef = useRef<WebViewHandle>(null);
+  const flowRef = useRef<StartupFlow | null>(null);
+  const loadedRef = useRef(false);
+  const visitorIdRef = useRef<string | null>(null);
+  const [visitorId, setVisitorId] = useState<string | null>(null);
+  const cookieDomain = WebViewUrlsHelpers.baseUrlLight;
+
+  useEffect(() => {
+    const flow = createStartupFlow({
+      replaceWithTabs: () => navigation.replace('BottomTab'),
+      injectIntoPage: (script) => webViewRef.current?.injectJavaScript(script),
+      isInBackground: () => AppState.currentState === 'background',
+      onVisitorId: (id) => {
+        visitorIdRef.current = id;
+        setVisitorId(id);
+        // A page that loaded before the id was known gets it now.
+        if (loadedRef.current)
+          webViewRef.current?.injectJavaScript(buildVisitorIdScript(id, cookieDomain));
+      },
+    });
+    flowRef.current = flow;
+    flow.start();
+    return () => flow.dispose();
+  }, [navigation, cookieDomain]);
+
+  const beforeContent = buildEmptyPageScript({
+    visitorId,
+    appVersion: deviceInfo.getAppVersionName(),
+    isTablet: deviceInfo.isTablet(),
+    userAgent: generateUserAgent(),
+    cookieDomain,
+  });
+
+  const onLoadEnd = () => {
+    loadedRef.current = true;
+    const page = webViewRef.current;
+    page?.injectJavaScript(INJECT_JS_GET_COOKIES);
+    if (visitorIdRef.current)
+      page?.injectJavaScript(buildVisitorIdScript(visitorIdRef.current, cookieDomain));
+  };
+
+  return (
+    <SafeAreaView style={styles.fill}>
+      <VXWebView
+        ref={webViewRef}
+        url={WebViewUrlsHelpers.webEmpty}
+        screen="AppEmptyScreen"
+        hasLoadingSpinner={false}
+        injectedJavaScriptBeforeContentLoaded={beforeContent}
+        onLoadEnd={onLoadEnd}
+        onError={(event) => flowRef.current?.handleLoadError(event.nativeEvent)}
+      />
+      <View style={styles.spinner} pointerEvents="none">
+        <ActivityIndicator size="large" color={colors.vxPrimary} accessibilityLabel="Chargement" />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: colors.white },
+  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});
+
+export default AppEmptyScreen;
