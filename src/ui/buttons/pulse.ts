@@ -1,0 +1,41 @@
+import { withSequence, withSpring, type SharedValue } from 'react-native-reanimated';
+
+export const AnimatedToggleIconAnimationSize = {
+  Small: 'small',
+  Default: 'default',
+  Full: 'full',
+} as const;
+export type AnimatedToggleIconAnimationSize =
+  (typeof AnimatedToggleIconAnimationSize)[keyof typeof AnimatedToggleIconAnimationSize];
+
+export const PULSE_PEAK: Record<AnimatedToggleIconAnimationSize, number> = {
+  small: 1.18,
+  default: 1.26,
+  full: 1.35,
+};
+
+/** Runs the scale up to the size's peak, then back to 1; a new pulse takes over from where it is. */
+export function startPulse(scale: SharedValue<number>, size: AnimatedToggleIconAnimationSize) {
+  scale.value = withSequence(
+    withSpring(PULSE_PEAK[size] ?? PULSE_PEAK.default, { damping: 10, stiffness: 320 }),
+    withSpring(1, { damping: 12, stiffness: 260 }),
+  );
+}
+
+export type ToggleMemory = { hasDrawn: boolean; lastIsOn: boolean };
+export type ToggleChange = {
+  isOn: boolean;
+  animateOnToggle: boolean;
+  animateOnEnableOnly: boolean;
+};
+
+/**
+ * Whether a change of `isOn` pulses: never on the first draw, never unless `animateOnToggle`,
+ * only off to on with `animateOnEnableOnly`. The caller records `isOn` afterwards in every case.
+ */
+export function shouldPulseOnChange(memory: ToggleMemory, change: ToggleChange): boolean {
+  if (!memory.hasDrawn || !change.animateOnToggle) return false;
+  if (change.isOn === memory.lastIsOn) return false;
+  if (change.animateOnEnableOnly && !change.isOn) return false;
+  return true;
+}
