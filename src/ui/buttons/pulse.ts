@@ -5,6 +5,7 @@ export const AnimatedToggleIconAnimationSize = {
   Default: 'default',
   Full: 'full',
 } as const;
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the value and its type share the name
 export type AnimatedToggleIconAnimationSize =
   (typeof AnimatedToggleIconAnimationSize)[keyof typeof AnimatedToggleIconAnimationSize];
 

@@ -17,7 +17,7 @@ export function ToastGlyph({ type }: { type: string }) {
 
 export function ToastCard({ text, type }: { text: string; type: string }) {
   return (
-    <Box style={commonStyles.toasterContainer} accessibilityRole="alert">
+    <Box style={commonStyles.toasterContainer} accessible accessibilityRole="alert">
       <Box className="mr-[8]">
         <ToastGlyph type={type} />
       </Box>
