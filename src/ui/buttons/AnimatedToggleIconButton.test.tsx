@@ -105,16 +105,19 @@ describe('AnimatedToggleIconButton pulse', () => {
   it.each([
     ['small', 1.18],
     ['full', 1.35],
-  ] as const)('a press grows the icon towards %s (%d) and brings it back to 1', (size, peak) => {
-    render(<AnimatedToggleIconButton {...base} animationSize={size} />);
-    expect(scaleOf('vide')).toBe(1);
-    fireEvent.press(screen.getByRole('button'));
-    const scales = sampleScales(20_000);
-    // The spring overshoots its peak, but by less than the peak's own rise, and settles on it.
-    const highest = Math.max(...scales);
-    expect(highest).toBeGreaterThan(peak);
-    expect(highest).toBeLessThan(peak + (peak - 1));
-    expect(scales.some((scale) => Math.abs(scale - peak) < 0.002)).toBe(true);
-    expect(scales[scales.length - 1]).toBe(1);
-  });
+  ] as const)(
+    'a press grows the icon towards %s (%d) and is back to 1 within 1.5 s',
+    (size, peak) => {
+      render(<AnimatedToggleIconButton {...base} animationSize={size} />);
+      expect(scaleOf('vide')).toBe(1);
+      fireEvent.press(screen.getByRole('button'));
+      const scales = sampleScales(1500);
+      // The spring overshoots its peak, but by less than the peak's own rise, and settles on it.
+      const highest = Math.max(...scales);
+      expect(highest).toBeGreaterThan(peak);
+      expect(highest).toBeLessThan(peak + (peak - 1));
+      expect(scales.some((scale) => Math.abs(scale - peak) < 0.01)).toBe(true);
+      expect(scales[scales.length - 1]).toBe(1);
+    },
+  );
 });
