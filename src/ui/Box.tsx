@@ -6,5 +6,6 @@ export type BoxProps = ViewProps & { className?: string };
 
 /** The toolkit's view, taking utility class names; an explicit `style` wins over a class. */
 export function Box({ className, style, ...props }: BoxProps) {
-  return <View {...props} style={[resolveClassName(className), style]} />;
+  const classes = resolveClassName(className);
+  return <View {...props} style={classes.length ? [classes, style] : style} />;
 }

@@ -6,5 +6,6 @@ export type TextProps = NativeTextProps & { className?: string };
 
 /** The toolkit's text, taking utility class names; an explicit `style` wins over a class. */
 export function Text({ className, style, ...props }: TextProps) {
-  return <NativeText {...props} style={[resolveClassName(className), style]} />;
+  const classes = resolveClassName(className);
+  return <NativeText {...props} style={classes.length ? [classes, style] : style} />;
 }
