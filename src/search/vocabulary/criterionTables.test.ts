@@ -1,3 +1,4 @@
+import type { FiltersParam } from '../criteria/types';
 import {
   CONSUMPTION,
   DIMENSIONS,
@@ -11,7 +12,7 @@ import { ENERGIES, REF_CAR_CATEGORIES, REF_REGIONS } from './referenceTables';
 describe('criterion rows', () => {
   const equipmentLevel = OPTIONS[1];
 
-  it.each<[unknown, boolean]>([
+  it.each<[string | undefined, boolean]>([
     ['AUTO,UTILITY', true],
     ['UTILITY', true],
     ['MOTO', false],
@@ -23,7 +24,7 @@ describe('criterion rows', () => {
     expect(isCriterionShown(OPTIONS[0], { families })).toBe(true);
   });
 
-  it.each<[string, Record<string, unknown>, number]>([
+  it.each<[string, FiltersParam, number]>([
     ['dimenssion', { lengthMax: '5', heightMax: '2' }, 2],
     ['dimenssion', { lengthMax: '5', widthMax: '', heightMax: null }, 1],
     ['ratedHorsePower', { ratedHorsePowerMin: '4', ratedHorsePowerMax: '9' }, 2],
@@ -32,7 +33,7 @@ describe('criterion rows', () => {
     ['cubicMin', {}, 0],
     ['options', { options: 'GPS,CUIR,ATTELAGE' }, 3],
     ['doors', { doors: '' }, 0],
-    ['externalColors', { externalColors: ['noir', 'gris'] }, 2],
+    ['externalColors', { externalColors: 'noir,gris' }, 2],
   ])('the %s badge of %j is %d', (field, record, count) => {
     expect(criterionBadgeCount(field, record)).toBe(count);
   });

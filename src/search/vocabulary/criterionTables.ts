@@ -3,6 +3,7 @@
  * row's count badge is read from the criteria record, and the help texts of
  * two criterion screens.
  */
+import type { FiltersParam } from '../criteria/types';
 
 /** Criterion screens of the search stack that a criterion row opens. */
 export type CriterionScreenName =
@@ -98,8 +99,7 @@ export const FILTER_INFO_CARDS: { readonly [screen: string]: readonly string[] |
     ]),
   });
 
-/** A criteria record as the Filters sections read it. */
-type CriteriaRecord = { readonly [key: string]: unknown };
+type CriteriaRecord = Readonly<FiltersParam>;
 
 /** Fields whose badge counts the items of a comma list. */
 const LIST_FIELDS: ReadonlySet<string> = new Set([
