@@ -1,0 +1,113 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { SERVER } from './port';
+
+const NOTICE = { name: 'Vos choix en matière de cookies' } as const;
+const SEEDED_KEYS = ['os', 'appVersion', 'isTablet', 'app_visitor_id', 'user_agent'] as const;
+
+/** The tabs are up once the search tab's label shows. */
+async function expectTabs(page: Page): Promise<void> {
+  await expect(page.getByText('Recherche', { exact: true }).first()).toBeVisible();
+}
+
+function journal(page: Page, vendor: string): Promise<{ method: string; args: unknown[] }[]> {
+  return page.evaluate(
+    (name) =>
+      (
+        window as unknown as {
+          __mervane: { journal: () => { vendor: string; method: string; args: unknown[] }[] };
+        }
+      ).__mervane
+        .journal()
+        .filter((entry) => entry.vendor === name),
+    vendor,
+  );
+}
+
+test.describe('start-up and consent', () => {
+  test('a first start shows the notice; accepting it reaches the tabs with the site seeded', async ({
+    page,
+    context,
+  }) => {
+    await page.goto('/');
+    const notice = page.getByRole('dialog', NOTICE);
+    await expect(notice).toBeVisible();
+    await notice.getByRole('button', { name: 'Accepter' }).click();
+    await expect(notice).toBeHidden();
+    await expectTabs(page);
+
+    const stored = await page.evaluate(
+      (keys) => Object.fromEntries(keys.map((key) => [key, window.localStorage.getItem(key)])),
+      [...SEEDED_KEYS, 'atPrivacyCmp', 'consentString'],
+    );
+    expect(stored).toMatchObject({
+      os: 'android',
+      appVersion: '1.0.0',
+      isTablet: 'false',
+      user_agent: 'Android;android14;1.0.0',
+      atPrivacyCmp: 'optin',
+    });
+    expect(stored.app_visitor_id).toMatch(/^[0-9a-f]{32}$/);
+    expect(stored.consentString).toMatch(/^CS1~/);
+
+    const cookie = (await context.cookies()).find((c) => c.name === 'visitor_id');
+    expect(cookie?.value.trim()).toBe(stored.app_visitor_id);
+
+    const tagManager = await journal(page, 'tagCommander');
+    expect(tagManager.map((entry) => entry.method)).toEqual(
+      expect.arrayContaining(['initTCServerSide', 'addAppVisitorId', 'addAppCmpMode']),
+    );
+    expect(tagManager).toContainEqual(
+      expect.objectContaining({ method: 'addAppCmpMode', args: ['optin', '1'] }),
+    );
+    const ads = await journal(page, 'appNexus');
+    expect(ads.map((entry) => entry.args[0])).toEqual([stored.consentString]);
+  });
+
+  test('a second start reuses the stored choice and shows no notice', async ({ page }) => {
+    await page.goto('/');
+    await page.getByRole('dialog', NOTICE).getByRole('button', { name: 'Accepter' }).click();
+    await expectTabs(page);
+
+    await page.reload();
+    await expectTabs(page);
+    await expect(page.getByRole('dialog', NOTICE)).toHaveCount(0);
+    const consentCalls = (await journal(page, 'didomi')).map((entry) => entry.method);
+    expect(consentCalls).not.toContain('initialize');
+    expect(await page.evaluate(() => window.localStorage.getItem('atPrivacyCmp'))).toBe('optin');
+  });
+});
+
+test.describe('update prompt', () => {
+  test('update rules that make the running version outdated show the mandatory prompt', async ({
+    page,
+    request,
+  }) => {
+    const rules = {
+      android: {
+        mandatory: { version: '1.0.10', message: 'Cette version n’est plus prise en charge.' },
+        optionnal: { version: '1.2.0', message: 'Une version plus récente est disponible.' },
+      },
+    };
+    expect((await request.put(`${SERVER}/__test/documents/app-update`, { data: rules })).ok()).toBe(
+      true,
+    );
+    await page.goto('/');
+    await page.getByRole('dialog', NOTICE).getByRole('button', { name: 'Accepter' }).click();
+
+    await expect(page.getByText('Une nouvelle version est disponible !')).toBeVisible();
+    await expect(page.getByText('Cette version n’est plus prise en charge.')).toBeVisible();
+    await expect(page.getByText('Mettre à jour')).toBeVisible();
+    await expect(page.getByText('Fermer')).toHaveCount(0);
+
+    await page.evaluate(() =>
+      (
+        window as unknown as { __mervane: { fire: (v: string, e: string) => number } }
+      ).__mervane.fire('backButton', 'press'),
+    );
+    const back = await journal(page, 'backButton');
+    expect(back.map((entry) => entry.method)).toEqual(['swallowed']);
+    await expect(page.getByText('Une nouvelle version est disponible !')).toBeVisible();
+  });
+});
