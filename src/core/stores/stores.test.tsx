@@ -60,7 +60,8 @@ describe('filters store setters', () => {
   });
 
   it('leaves the other fields alone and hands out a setter that never changes', () => {
-    act(() => hookValue(useSetFiltersParamListing)('families=VP&energies=elec'));
+    const setListing = hookValue(useSetFiltersParamListing);
+    act(() => setListing('families=VP&energies=elec'));
     const first = hookValue(useSetSortListing);
     act(() => first(undefined));
     expect(useFiltersParamsStore.getState().sortListing).toBeUndefined();
