@@ -4,12 +4,7 @@ import * as SecureStore from 'expo-secure-store';
 import { clearJournal, getJournal } from '../../platform/recorder';
 import { globals, resetGlobals } from '../globals';
 import { makeToken } from './testTokens';
-import {
-  getStoredToken,
-  removeStoredTokens,
-  restoreTokens,
-  saveTokens,
-} from './tokenStorage';
+import { getStoredToken, removeStoredTokens, restoreTokens, saveTokens } from './tokenStorage';
 
 const secure = SecureStore as unknown as typeof SecureStore & { __reset: () => void };
 

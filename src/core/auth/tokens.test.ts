@@ -46,7 +46,11 @@ describe('claims read from the refresh token', () => {
   it.each([
     [
       'every claim',
-      { loggedUser: { username: 'a@b.fr' }, user_correlation_id: 'snake', userCorrelationId: 'camel' },
+      {
+        loggedUser: { username: 'a@b.fr' },
+        user_correlation_id: 'snake',
+        userCorrelationId: 'camel',
+      },
       'a@b.fr',
       'snake',
     ],

@@ -50,14 +50,17 @@ describe('filters store setters', () => {
       { families: 'QUAD', yearMin: '2020' },
     ],
     ['deferredDeeplink', useSetDeferredDeeplink, 'mervane://a', () => 'mervane://b', 'mervane://b'],
-  ] as const)('%s takes a value, then an updater of that value', (field, hook, value, updater, result) => {
-    const set = hookValue(hook) as (update: unknown) => void;
-    act(() => set(value));
-    expect(useFiltersParamsStore.getState()[field]).toEqual(value);
-    act(() => set(updater));
-    expect(useFiltersParamsStore.getState()[field]).toEqual(result);
-    expect(typeof useFiltersParamsStore.getState()[field]).not.toBe('function');
-  });
+  ] as const)(
+    '%s takes a value, then an updater of that value',
+    (field, hook, value, updater, result) => {
+      const set = hookValue(hook as () => (update: unknown) => void);
+      act(() => set(value));
+      expect(useFiltersParamsStore.getState()[field]).toEqual(value);
+      act(() => set(updater));
+      expect(useFiltersParamsStore.getState()[field]).toEqual(result);
+      expect(typeof useFiltersParamsStore.getState()[field]).not.toBe('function');
+    },
+  );
 
   it('leaves the other fields alone and hands out a setter that never changes', () => {
     const setListing = hookValue(useSetFiltersParamListing);

@@ -92,7 +92,7 @@ function mountOverlay(url: string, noReferrer: boolean, showTitle: boolean): Ove
   const frame = document.createElement('iframe');
   frame.title = 'Navigateur intégré';
   frame.style.cssText = 'flex:1;border:0;width:100%';
-  if (noReferrer) frame.referrerPolicy = 'no-referrer';
+  if (noReferrer) frame.setAttribute('referrerpolicy', 'no-referrer');
   frame.addEventListener('load', () => {
     if (!showTitle) return;
     try {
