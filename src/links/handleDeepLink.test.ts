@@ -8,6 +8,7 @@ import { globals, resetGlobals } from '../core/globals';
 import { useUserStore } from '../core/stores';
 import { inAppBrowser } from '../platform/in-app-browser';
 import { handleDeepLink, resetDeepLinkState } from './handleDeepLink';
+import { loginHelper } from './loginHelper';
 
 jest.mock('../tracking', () => ({ addUserCategory: jest.fn(async () => undefined) }));
 jest.mock('../platform/in-app-browser', () => ({ inAppBrowser: { close: jest.fn() } }));
@@ -101,6 +102,19 @@ describe('a login link during the login session', () => {
     beginLoginSession();
     await handleDeepLink({ url: `mervane://?accessToken=${ACCESS}&refreshToken=123456789012345` });
     expect([globals.refreshToken, globals.accessToken]).toEqual([ACCESS, ACCESS]);
+  });
+});
+
+describe('loginHelper', () => {
+  it.each([
+    ['the refresh token', null, ACCESS],
+    ['the access token', REFRESH, ''],
+  ])('without %s only shows the login page of the account tab', async (_label, refresh, access) => {
+    const setPage = jest.fn();
+    await loginHelper(null, undefined, setPage).manageToken(refresh, access);
+    expect(setPage.mock.calls).toEqual([['LOGIN']]);
+    expect([globals.refreshToken, globals.accessToken]).toEqual([null, null]);
+    expect(await SecureStore.getItemAsync('refreshToken')).toBeNull();
   });
 });
 
