@@ -28,3 +28,6 @@ jest.mock('expo-secure-store', () => {
     __reset: () => values.clear(),
   };
 });
+
+// The animation engine runs on the JavaScript thread in tests.
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
