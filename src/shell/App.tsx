@@ -1,15 +1,21 @@
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { SessionControl } from '../account/SessionControl';
+import { exposeLoginState } from '../core/auth/expose';
+import { subscribeToDeepLinks } from '../links';
 import { exposeRecorder } from '../platform/recorder/expose';
 import { ToastHost, useAppFonts } from '../ui';
 import UiDemoScreen from './UiDemoScreen';
 import { wantsUiDemo } from './uiDemo';
 
 exposeRecorder();
+exposeLoginState();
 
-/** The app's root until the shell lands: a placeholder home. */
+/** The app's root until the shell lands: a placeholder home with a sign-in control. */
 export default function App() {
   const fontsReady = useAppFonts();
+  useEffect(() => subscribeToDeepLinks(), []);
   if (!fontsReady) return null;
   return (
     <View style={styles.root}>
@@ -20,6 +26,7 @@ export default function App() {
           <Text style={styles.title} accessibilityRole="header">
             Mervane
           </Text>
+          <SessionControl />
         </View>
       )}
       <ToastHost />
