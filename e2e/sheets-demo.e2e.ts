@@ -25,7 +25,7 @@ test.describe('bottom sheet and confirmation dialog', () => {
 
     await page.getByRole('button', { name: 'Trier les annonces' }).click();
     await expect(sheetTitle).toBeVisible();
-    await page.getByTestId('bottom-modal-title-row').getByRole('button').click();
+    await page.getByTestId('bottom-modal-close').click();
     await expect(sheetTitle).toBeHidden();
     // The cross reports the close at once and again once the sheet has gone.
     await expect(events).toContainText('fermetures 3');

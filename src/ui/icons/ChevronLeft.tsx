@@ -1,4 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import type { SvgProps } from 'react-native-svg';
@@ -23,7 +24,7 @@ export default function ChevronLeft({
   color: _color,
   ...glyphProps
 }: ChevronLeftProps) {
-  const navigation = useNavigation();
+  const navigation = useContext(NavigationContext);
   return (
     <TouchableOpacity
       accessibilityRole="button"

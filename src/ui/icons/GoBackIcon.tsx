@@ -1,4 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { textStyles } from '../pendingKit';
@@ -21,7 +22,7 @@ export default function GoBackIcon({
   showLeftTitle = true,
   leftTitle,
 }: GoBackIconProps) {
-  const navigation = useNavigation();
+  const navigation = useContext(NavigationContext);
   const button = (
     <TouchableOpacity
       testID="GoBack-icons"

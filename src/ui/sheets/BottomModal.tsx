@@ -141,16 +141,18 @@ export function BottomModal({
       onChange={onSheetChange}
     >
       <BottomSheetView style={styles.inner}>
-        <View style={styles.titleRow} testID="bottom-modal-title-row">
+        <View style={styles.titleRow}>
           <View style={commonStyles.horizontalView2}>
             {icon}
             {title ? <Text style={[textStyles.sb18b, styles.title]}>{title}</Text> : null}
           </View>
-          <IconButton
-            onPress={onCloseButton}
-            icon={<CloseIcon />}
-            style={[commonStyles.closeActionSheet, styles.close]}
-          />
+          <View testID="bottom-modal-close">
+            <IconButton
+              onPress={onCloseButton}
+              icon={<CloseIcon />}
+              style={[commonStyles.closeActionSheet, styles.close]}
+            />
+          </View>
         </View>
         <View style={styles.content}>{children}</View>
       </BottomSheetView>
