@@ -3,7 +3,7 @@
  * folders exist. Each draws nothing; the index points at the real one as it lands.
  */
 function placeholder(name: string) {
-  const Placeholder = (_props: object) => null;
+  const Placeholder = (_props: { [property: string]: unknown }) => null;
   Placeholder.displayName = name;
   return Placeholder;
 }

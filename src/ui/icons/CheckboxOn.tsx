@@ -3,7 +3,7 @@ import Svg, { Path, Rect } from 'react-native-svg';
 import { colors } from '../pendingKit';
 
 /** Drawn at its own size and colours, whatever it is given. */
-export default function CheckboxOn(_props: object) {
+export default function CheckboxOn(_props: { [property: string]: unknown }) {
   return (
     <Svg width={16} height={16} viewBox="0 0 16 16" fill="none">
       <Rect width={16} height={16} rx={4} fill={colors.vxPrimary} />

@@ -1,7 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
 /** Drawn at its own size and colours, whatever it is given. */
-export default function CrossMini(_props: object) {
+export default function CrossMini(_props: { [property: string]: unknown }) {
   return (
     <Svg width={24} height={25} viewBox="0 0 24 25" fill="none">
       <Path

@@ -1,7 +1,7 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
 /** Drawn at its own size and colours, whatever it is given. */
-export default function GeolocOutlined(_props: object) {
+export default function GeolocOutlined(_props: { [property: string]: unknown }) {
   return (
     <Svg width={16} height={16} viewBox="0 0 24 24" fill="none">
       <Path

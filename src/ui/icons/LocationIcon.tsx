@@ -1,7 +1,7 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 /** Drawn at its own size and colours, whatever it is given. */
-export default function LocationIcon(_props: object) {
+export default function LocationIcon(_props: { [property: string]: unknown }) {
   return (
     <Svg width={40} height={40} viewBox="0 0 40 40" fill="none">
       <Rect x={0.5} y={0.5} width={39} height={39} rx={4} fill="white" stroke="#D4D4DE" />

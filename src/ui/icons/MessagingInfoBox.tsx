@@ -12,7 +12,7 @@ const ENVELOPE =
   'M2 4.5A1.5 1.5 0 0 1 3.5 3h13A1.5 1.5 0 0 1 18 4.5v11a1.5 1.5 0 0 1-1.5 1.5h-13A1.5 1.5 0 0 1 2 15.5zm1.6.1L10 9.7l6.4-5.1zM3.5 6.4v9.1h13V6.4L10 11.6z';
 
 /** Notice that messaging has moved, shown in place of the account menu's messaging row. */
-export default function MessagingInfoBox(_props: object) {
+export default function MessagingInfoBox(_props: { [property: string]: unknown }) {
   return (
     <Svg width={311} height={80} viewBox="0 0 311 80" fill="none">
       <Path d={ENVELOPE} fill="#48485C" fillRule="evenodd" />

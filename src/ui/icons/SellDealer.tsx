@@ -3,7 +3,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { colors } from '../pendingKit';
 
 /** Drawn at its own size and colours, whatever it is given. */
-export default function SellDealer(_props: object) {
+export default function SellDealer(_props: { [property: string]: unknown }) {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
       <Circle cx={10} cy={7.5} r={3.5} stroke={colors.vxPrimary} strokeWidth={1.5} />

@@ -1,7 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
 /** Drawn at its own size and colours, whatever it is given. */
-export default function Share(_props: object) {
+export default function Share(_props: { [property: string]: unknown }) {
   return (
     <Svg width={20} height={20} viewBox="0 0 20 20" fill="none">
       <Path

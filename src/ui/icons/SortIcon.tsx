@@ -1,7 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
 /** Drawn at its own size and colours, whatever it is given. */
-export default function SortIcon(_props: object) {
+export default function SortIcon(_props: { [property: string]: unknown }) {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
       <Path

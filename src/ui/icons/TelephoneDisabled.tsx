@@ -1,7 +1,7 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
 /** Drawn at its own size and colours, whatever it is given. */
-export default function TelephoneDisabled(_props: object) {
+export default function TelephoneDisabled(_props: { [property: string]: unknown }) {
   return (
     <Svg width={40} height={41} viewBox="0 0 40 41" fill="none">
       <Rect width={40} height={40} rx={8} fill="#D4D4DE" />
