@@ -14,8 +14,9 @@ test.describe('bottom sheet and confirmation dialog', () => {
 
     await page.getByRole('button', { name: 'Trier les annonces' }).click();
     await expect(sheetTitle).toBeVisible();
-    await page.getByRole('radio', { name: 'Prix croissant' }).click();
+    await page.getByText('Prix croissant', { exact: true }).click();
     await expect(events).toContainText('Tri : Prix croissant');
+    await expect(page.getByText('+1', { exact: true })).toBeVisible();
     await page.screenshot({ path: 'test-results/sheets-demo/sort-sheet.png' });
 
     // A touch on the dimmed backdrop, well above the sheet, closes it.

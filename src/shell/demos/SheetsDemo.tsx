@@ -3,10 +3,12 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { LabelEtiquetteContainer, RadioButton } from '../../ui/forms';
 import { RadioButtonIcon } from '../../ui/icons';
 import { BottomModal, BottomSheetHost, ConfirmationModal, useBottomModal } from '../../ui/sheets';
 
 const SORTS = ['Les plus récentes', 'Prix croissant', 'Prix décroissant'];
+const CRITERIA = ['SUV', 'Essence', 'Diesel', 'Automatique', '2019', 'BMW', 'Île-de-France'];
 
 /** Widget demo: a sort sheet and a reset confirmation, with what their callbacks saw. */
 export default function SheetsDemo() {
@@ -30,6 +32,7 @@ export default function SheetsDemo() {
               {`Tri : ${sort} · ouvertures ${sheetEvents.opened} · fermetures ${sheetEvents.closed}`}
             </Text>
             <Text testID="confirm-events">{`Confirmations : ${confirmed}`}</Text>
+            <LabelEtiquetteContainer labels={CRITERIA} maxWidth={372} />
           </ScrollView>
           <BottomModal
             actionSheetRef={actionSheetRef}
@@ -41,16 +44,12 @@ export default function SheetsDemo() {
             }}
           >
             {SORTS.map((label) => (
-              <TouchableOpacity
+              <RadioButton
                 key={label}
-                accessibilityRole="radio"
-                accessibilityState={{ checked: label === sort }}
-                style={styles.sortRow}
-                onPress={() => setSort(label)}
-              >
-                <Text>{label}</Text>
-                <RadioButtonIcon checked={label === sort} />
-              </TouchableOpacity>
+                label={label}
+                onSelect={() => setSort(label)}
+                icon={<RadioButtonIcon checked={label === sort} />}
+              />
             ))}
           </BottomModal>
           <ConfirmationModal
@@ -88,12 +87,6 @@ const styles = StyleSheet.create({
   heading: { fontSize: 20, fontWeight: '700' },
   demoButton: { backgroundColor: '#2A292F', borderRadius: 10, padding: 12, alignItems: 'center' },
   demoButtonText: { color: '#fff', fontWeight: '600' },
-  sortRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingVertical: 10,
-  },
   dialogBox: { backgroundColor: 'white', borderRadius: 10, width: 340, alignItems: 'center' },
   dialogTitle: { fontSize: 18, fontWeight: '600', color: '#2A292F' },
   cancel: { padding: 10, width: '40%', alignItems: 'center' },
