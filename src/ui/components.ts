@@ -20,15 +20,11 @@ import {
   Vantrel,
   VXWebView,
 } from './kitPlaceholders';
-import {
-  Box,
-  Container,
-  DoubleClick,
-  Header,
-  IconButton,
-  SecondaryButton,
-  Text,
-} from './pendingKit';
+import { Box } from './Box';
+import { Container } from './Container';
+import { Header } from './Header';
+import { Text } from './Text';
+import { DoubleClick, IconButton, SecondaryButton } from './buttons';
 import { BookMarksSychroModal } from './sheets/BookMarksSychroModal';
 import { BottomConnexionModal } from './sheets/BottomConnexionModal';
 import { BottomModal } from './sheets/BottomModal';

@@ -1,6 +1,8 @@
 import { StyleSheet, View, type ColorValue } from 'react-native';
 
-import { colors, Text, textStyles } from '../pendingKit';
+import { Text } from '../Text';
+import { colors } from '../colors';
+import { textStyles } from '../textStyles';
 
 export interface LabelEtiquetteProps {
   text: string;

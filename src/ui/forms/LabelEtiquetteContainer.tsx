@@ -1,7 +1,9 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View, type ColorValue } from 'react-native';
 
-import { colors, Text, textStyles } from '../pendingKit';
+import { Text } from '../Text';
+import { colors } from '../colors';
+import { textStyles } from '../textStyles';
 import { fitLabels, labelLineLimit } from './fitLabels';
 import { LabelEtiquette } from './LabelEtiquette';
 import { useScreenFocused } from './useScreenFocused';

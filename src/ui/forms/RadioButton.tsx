@@ -2,7 +2,10 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type ColorValue } from 'react-native';
 
 import { formatNumber } from '../../core/helpers';
-import { colors, commonStyles, Text, textStyles } from '../pendingKit';
+import { Text } from '../Text';
+import { colors } from '../colors';
+import { commonStyles } from '../styles';
+import { textStyles } from '../textStyles';
 
 export interface RadioButtonProps {
   label: string;

@@ -2,7 +2,7 @@ import type { ColorValue } from 'react-native';
 import Svg, { G, Path } from 'react-native-svg';
 import type { SvgProps } from 'react-native-svg';
 
-import { colors } from '../pendingKit';
+import { colors } from '../colors';
 
 /** Bell with two ringing strokes; 24×24 and `blackPro` unless told otherwise. */
 export default function BlackBell({

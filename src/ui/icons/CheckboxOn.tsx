@@ -1,6 +1,6 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { colors } from '../pendingKit';
+import { colors } from '../colors';
 
 /** Drawn at its own size and colours, whatever it is given. */
 export default function CheckboxOn(_props: { [property: string]: unknown }) {

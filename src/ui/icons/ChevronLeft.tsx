@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import type { SvgProps } from 'react-native-svg';
 
-import { colors } from '../pendingKit';
+import { colors } from '../colors';
 import { pressBack } from './backPress';
 
 export type ChevronLeftProps = SvgProps & {

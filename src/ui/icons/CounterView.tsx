@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { textStyles } from '../pendingKit';
+import { textStyles } from '../textStyles';
 import Counter from './Counter';
 
 /** The unread badge's text: the count up to 99, "99+" above. */

@@ -1,7 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 import type { SvgProps } from 'react-native-svg';
 
-import { colors } from '../pendingKit';
+import { colors } from '../colors';
 
 /** Left chevron of the header back button, on a 24×24 canvas without design box. */
 export default function GoBackArrow(props: SvgProps) {

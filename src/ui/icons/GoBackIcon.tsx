@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { textStyles } from '../pendingKit';
+import { textStyles } from '../textStyles';
 import GoBackArrow from './GoBackArrow';
 import { pressBack } from './backPress';
 

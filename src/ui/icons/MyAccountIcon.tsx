@@ -1,7 +1,7 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 import type { SvgProps } from 'react-native-svg';
 
-import { colors } from '../pendingKit';
+import { colors } from '../colors';
 
 /** Person: filled and 24×24 when focused, an 18×22 outline otherwise. */
 export default function MyAccountIcon({ focused, ...props }: SvgProps & { focused?: boolean }) {

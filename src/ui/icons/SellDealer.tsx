@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { colors } from '../pendingKit';
+import { colors } from '../colors';
 
 /** Drawn at its own size and colours, whatever it is given. */
 export default function SellDealer(_props: { [property: string]: unknown }) {

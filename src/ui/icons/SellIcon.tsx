@@ -1,7 +1,7 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 import type { SvgProps } from 'react-native-svg';
 
-import { colors } from '../pendingKit';
+import { colors } from '../colors';
 
 /** Plus sign: a 22×22 disc with a white plus when focused, a 24×24 circled plus otherwise. */
 export default function SellIcon({ focused, ...props }: SvgProps & { focused?: boolean }) {

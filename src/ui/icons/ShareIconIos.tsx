@@ -1,7 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 import type { SvgProps } from 'react-native-svg';
 
-import { colors } from '../pendingKit';
+import { colors } from '../colors';
 
 export default function ShareIconIos({ isDisable, ...props }: SvgProps & { isDisable?: boolean }) {
   const color = isDisable ? colors.lightGray : colors.blackPro;

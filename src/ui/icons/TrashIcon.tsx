@@ -1,7 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 import type { SvgProps } from 'react-native-svg';
 
-import { colors } from '../pendingKit';
+import { colors } from '../colors';
 
 export default function TrashIcon({
   isCurrentlyInDeleteMode,

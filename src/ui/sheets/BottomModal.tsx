@@ -19,13 +19,11 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { deviceInfo } from '../../platform/device';
 import CloseIcon from '../icons/CloseIcon';
-import {
-  commonStyles,
-  IconButton,
-  LiquidGlassBottomSheetContainer,
-  Text,
-  textStyles,
-} from '../pendingKit';
+import { Text } from '../Text';
+import { IconButton } from '../buttons';
+import { commonStyles } from '../styles';
+import { LiquidGlassBottomSheetContainer } from '../tabBar';
+import { textStyles } from '../textStyles';
 import { sheetSettings, type BottomModalHandle } from './bottomModalRules';
 
 export type { BottomModalHandle } from './bottomModalRules';

@@ -1,7 +1,8 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import CloseIcon from '../icons/CloseIcon';
-import { Button, IconButton, Text } from '../pendingKit';
+import { Text } from '../Text';
+import { Button, IconButton } from '../buttons';
 import { CenteredDialog } from './CenteredDialog';
 import { ListIformationsModal } from './ListIformationsModal';
 

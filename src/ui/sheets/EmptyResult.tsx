@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { commonStyles, Text, textStyles } from '../pendingKit';
+import { Text } from '../Text';
+import { commonStyles } from '../styles';
+import { textStyles } from '../textStyles';
 
 /** Grey panel with one centred message (nothing inside when the message is empty). */
 export function EmptyResult({ messageBody }: { messageBody?: string }) {

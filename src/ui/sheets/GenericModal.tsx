@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import CloseIcon from '../icons/CloseIcon';
-import { IconButton } from '../pendingKit';
+import { IconButton } from '../buttons';
 import { CenteredDialog } from './CenteredDialog';
 
 export interface GenericModalProps {

@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { commonStyles, Text, textStyles } from '../pendingKit';
+import { Text } from '../Text';
+import { commonStyles } from '../styles';
+import { textStyles } from '../textStyles';
 
 export const safetyRules = [
   'Ne communiquez pas vos données personnelles (adresse mail, téléphone) dans vos messages.',

@@ -1,7 +1,9 @@
 import type { Ref } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { buttonStyles, Text, textStyles } from '../pendingKit';
+import { Text } from '../Text';
+import { buttonStyles } from '../styles';
+import { textStyles } from '../textStyles';
 import { titleButtons } from '../texts';
 import { BottomModal } from './BottomModal';
 import type { BottomModalHandle } from './bottomModalRules';
