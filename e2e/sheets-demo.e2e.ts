@@ -35,13 +35,15 @@ test.describe('bottom sheet and confirmation dialog', () => {
   test('the confirmation dialog closes by its backdrop, by cancel and by confirm', async ({
     page,
   }) => {
-    const dialog = page.getByRole('dialog');
+    const dialog = page.getByTestId('dialog-box');
     const open = page.getByRole('button', { name: 'Réinitialiser les filtres' });
 
     await open.click();
     await expect(dialog).toBeVisible();
     await expect(dialog.getByText('Réinitialiser les filtres')).toBeVisible();
     await expect(dialog.getByText('Annuler', { exact: true })).toBeVisible();
+    // Let the dialog finish fading in before the picture.
+    await page.waitForTimeout(400);
     await page.screenshot({ path: 'test-results/sheets-demo/confirmation.png' });
 
     await page.mouse.click(200, 60);

@@ -5,6 +5,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LabelEtiquetteContainer, RadioButton } from '../../ui/forms';
 import { RadioButtonIcon } from '../../ui/icons';
+import { commonStyles } from '../../ui/styles';
+import { textStyles } from '../../ui/textStyles';
 import { BottomModal, BottomSheetHost, ConfirmationModal, useBottomModal } from '../../ui/sheets';
 
 const SORTS = ['Les plus récentes', 'Prix croissant', 'Prix décroissant'];
@@ -61,11 +63,16 @@ export default function SheetsDemo() {
               setConfirmed((n) => n + 1);
               setConfirmVisible(false);
             }}
-            modalContentWithoutCloseIcon={styles.dialogBox}
-            styleModalTitle={styles.dialogTitle}
-            styleCloseButton={styles.cancel}
-            styleContainerConfirmButton={styles.confirm}
-            styleTitleButtonConfirm={styles.confirmText}
+            modalContentWithoutCloseIcon={[
+              commonStyles.modalContentWithoutCloseIcon,
+              styles.dialog,
+            ]}
+            styleModalTitle={textStyles.sb18b}
+            bodyStyle={textStyles.r14b}
+            styleCloseButton={commonStyles.closeContainer}
+            styleTextCloseButton={textStyles.sb14b}
+            styleContainerConfirmButton={[commonStyles.confirmContainer, styles.confirm]}
+            styleTitleButtonConfirm={textStyles.sb14w}
           />
         </BottomSheetHost>
       </SafeAreaProvider>
@@ -87,15 +94,6 @@ const styles = StyleSheet.create({
   heading: { fontSize: 20, fontWeight: '700' },
   demoButton: { backgroundColor: '#2A292F', borderRadius: 10, padding: 12, alignItems: 'center' },
   demoButtonText: { color: '#fff', fontWeight: '600' },
-  dialogBox: { backgroundColor: 'white', borderRadius: 10, width: 340, alignItems: 'center' },
-  dialogTitle: { fontSize: 18, fontWeight: '600', color: '#2A292F' },
-  cancel: { padding: 10, width: '40%', alignItems: 'center' },
-  confirm: {
-    backgroundColor: '#2A292F',
-    borderRadius: 8,
-    width: '40%',
-    padding: 10,
-    alignItems: 'center',
-  },
-  confirmText: { color: '#fff', fontWeight: '600' },
+  dialog: { width: 340 },
+  confirm: { paddingVertical: 10 },
 });

@@ -29,7 +29,7 @@ export function CenteredDialog({
           ]}
           onPress={onBackdropPress}
         />
-        <View style={boxStyle} role="dialog" testID="dialog-box">
+        <View style={boxStyle} testID="dialog-box">
           {children}
         </View>
       </View>
