@@ -1,21 +1,35 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { StatusBar, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { exposeRecorder } from '../platform/recorder/expose';
+import { AppContainer } from './AppContainer';
+import { AppErrorBoundary } from './AppErrorBoundary';
+import { exposeCrashSwitch } from './crashSwitch';
+import { BottomSheetHost, ToastHost } from './pendingUi';
+import { queryClient } from './pending';
 
 exposeRecorder();
+exposeCrashSwitch();
 
-/** The app's root until the shell lands: a placeholder home. */
+/** The root component: the app-wide providers around the guarded app container. */
 export default function App() {
   return (
-    <View style={styles.root} accessibilityRole="summary">
-      <Text style={styles.title} accessibilityRole="header">
-        Mervane
-      </Text>
-    </View>
+    <GestureHandlerRootView style={styles.fill}>
+      <QueryClientProvider client={queryClient}>
+        <SafeAreaProvider>
+          <BottomSheetHost>
+            <StatusBar translucent backgroundColor="transparent" />
+            <AppErrorBoundary>
+              <AppContainer />
+            </AppErrorBoundary>
+            <ToastHost />
+          </BottomSheetHost>
+        </SafeAreaProvider>
+      </QueryClientProvider>
+    </GestureHandlerRootView>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 24, fontWeight: '700' },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,6 @@
+import { lazyScreen } from '../core/lazyScreen';
+
+export const ContentCardsScreen = lazyScreen(
+  async () => (await import('./ContentCardsScreen')).default,
+  'ContentCardsScreen',
+);
