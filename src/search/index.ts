@@ -41,3 +41,32 @@ export const CylinderMin = criterion('CylinderMin');
 export const CylinderMax = criterion('CylinderMax');
 export const TruckCategories = criterion('TruckCategories');
 export const TruckDimensions = criterion('TruckDimensions');
+
+/** The criterion screens by route name, for the search stack. */
+export const criterionRouteScreens = {
+  VehicleType,
+  VehicleBrands,
+  VehicleModels,
+  VehiculeGeneration,
+  VehicleVersionFinition,
+  Regions,
+  CapacityMin,
+  OptionsVehicle,
+  OptionStateVehicle,
+  DoorsNumber,
+  PlacesNumber,
+  ExteriorColor,
+  InteriorColor,
+  PuissanceFiscale,
+  HorsePower,
+  Emissions,
+  CritAir,
+  VehiculeDimensions,
+  TrunkVolume,
+  ConsumptionMax,
+  AutonomieMin,
+  CylinderMin,
+  CylinderMax,
+  TruckCategories,
+  TruckDimensions,
+};

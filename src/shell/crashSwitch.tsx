@@ -4,7 +4,9 @@ import { isRecorderExposed } from '../platform/build-config';
 
 /**
  * Dev and test builds only: `window.__mervane.crashScreen(name)` makes the next render of that
- * screen throw, once, so the root error boundary can be exercised from the page.
+ * screen throw until a crash has been caught, so the root error boundary can be exercised from
+ * the page. (React renders a failing tree a second time before giving up, so a single throw
+ * would be recovered from.)
  */
 const armed = new Set<string>();
 
@@ -19,8 +21,13 @@ export function armScreenCrash(screen: string): void {
   armed.add(screen);
 }
 
+/** Called once a crash has been caught: every armed screen renders normally again. */
+export function disarmScreenCrashes(): void {
+  armed.clear();
+}
+
 function throwIfArmed(screen: string): void {
-  if (armed.delete(screen)) throw new ScreenCrash(screen);
+  if (armed.has(screen)) throw new ScreenCrash(screen);
 }
 
 /** Wraps a screen with the switch; production builds get the screen itself. */

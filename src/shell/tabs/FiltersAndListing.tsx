@@ -2,8 +2,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { HomeScreen } from '../../home';
 import { Listing } from '../../listing';
-import * as search from '../../search';
-import { CRITERION_ROUTES, TRUCK_CRITERION_ROUTES } from '../../search';
+import {
+  CRITERION_ROUTES,
+  criterionRouteScreens,
+  Filters,
+  TRUCK_CRITERION_ROUTES,
+} from '../../search';
 
 const Stack = createNativeStackNavigator();
 
@@ -22,7 +26,7 @@ export function FiltersAndListing() {
       <Stack.Screen name="Home" component={HomeScreen} options={{ headerShown: false }} />
       <Stack.Screen
         name="Filters"
-        component={search.Filters}
+        component={Filters}
         options={{
           headerShown: true,
           title: '',
@@ -36,7 +40,7 @@ export function FiltersAndListing() {
         <Stack.Screen
           key={route}
           name={route}
-          component={search[route]}
+          component={criterionRouteScreens[route]}
           options={criterionOptions}
         />
       ))}
@@ -56,7 +60,7 @@ export function FiltersAndListing() {
         <Stack.Screen
           key={route}
           name={route}
-          component={search[route]}
+          component={criterionRouteScreens[route]}
           options={criterionOptions}
         />
       ))}
