@@ -99,6 +99,9 @@ export function traceRoute(routeName: string | undefined): void {
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+/** One replay-link subscription per process: a rebuilt container replaces the previous one. */
+let stopReplayLinks: (() => void) | undefined;
+
 /** Session analytics: started unmasked, opted in only for a stored "optin". */
 export async function startContentsquare(): Promise<void> {
   try {
@@ -108,7 +111,8 @@ export async function startContentsquare(): Promise<void> {
     const mode = await getString(CMP_MODE_KEY);
     if (mode === 'optin') contentsquare.optIn();
     else contentsquare.optOut();
-    contentsquare.onSessionReplayLinkChange((link) => {
+    stopReplayLinks?.();
+    stopReplayLinks = contentsquare.onSessionReplayLinkChange((link) => {
       if (link) screeb.close();
     });
   } catch (error) {
