@@ -20,15 +20,18 @@ function tabState(
   };
 }
 
-function press(tab: Parameters<typeof handleTabPress>[0], overrides: Partial<TabPressContext>) {
+function press(
+  tab: Parameters<typeof handleTabPress>[0],
+  overrides: Partial<Pick<TabPressContext, 'state' | 'lastVisibilityChange' | 'now'>>,
+) {
   const context = {
-    preventDefault: jest.fn(),
-    navigate: jest.fn(),
-    dispatch: jest.fn(),
     state: tabState('SearchAndListing'),
     lastVisibilityChange: 0,
     now: 1_000_000,
     ...overrides,
+    preventDefault: jest.fn(),
+    navigate: jest.fn(),
+    dispatch: jest.fn(),
   };
   handleTabPress(tab, context);
   return context;
