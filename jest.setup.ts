@@ -12,3 +12,6 @@ jest.mock('expo-constants', () => {
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// The animation engine runs on the JavaScript thread in tests.
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));

@@ -19,7 +19,9 @@ test('a screen that throws shows the fallback page, reports, and the button brin
   await expect(page.getByRole('tab')).toHaveCount(0);
 
   const journal = await readJournal(page);
-  const sent = journal.filter((entry) => entry.vendor === 'sentry' && entry.method === 'send');
+  const sent = journal.filter(
+    (entry) => entry.vendor === 'sentry' && entry.method === 'captureException',
+  );
   expect(sent).toHaveLength(1);
   expect(sent[0].args[0]).toMatchObject({
     message: 'Screen SavedSearchs crashed on request',

@@ -1,72 +1,104 @@
-import { lazyScreen } from '../core/lazyScreen';
-
-export type { FiltersRouteParams } from './screens/Filters';
-export { CRITERION_ROUTES, TRUCK_CRITERION_ROUTES } from './screens/criterionScreens';
-export type { CriterionRoute } from './screens/criterionScreens';
-export type { FiltersParam, FiltersQueryString } from './criteria';
-
-export const Filters = lazyScreen(
-  async () => (await import('./screens/Filters')).default,
-  'Filters',
-);
-
-/** The criterion screens, loaded together on the first one shown. */
-const criterionModule = () => import('./screens/criterionScreens');
-function criterion(route: import('./screens/criterionScreens').CriterionRoute) {
-  return lazyScreen(async () => (await criterionModule()).criterionScreens[route], route);
-}
-
-export const VehicleType = criterion('VehicleType');
-export const VehicleBrands = criterion('VehicleBrands');
-export const VehicleModels = criterion('VehicleModels');
-export const VehiculeGeneration = criterion('VehiculeGeneration');
-export const VehicleVersionFinition = criterion('VehicleVersionFinition');
-export const Regions = criterion('Regions');
-export const CapacityMin = criterion('CapacityMin');
-export const OptionsVehicle = criterion('OptionsVehicle');
-export const OptionStateVehicle = criterion('OptionStateVehicle');
-export const DoorsNumber = criterion('DoorsNumber');
-export const PlacesNumber = criterion('PlacesNumber');
-export const ExteriorColor = criterion('ExteriorColor');
-export const InteriorColor = criterion('InteriorColor');
-export const PuissanceFiscale = criterion('PuissanceFiscale');
-export const HorsePower = criterion('HorsePower');
-export const Emissions = criterion('Emissions');
-export const CritAir = criterion('CritAir');
-export const VehiculeDimensions = criterion('VehiculeDimensions');
-export const TrunkVolume = criterion('TrunkVolume');
-export const ConsumptionMax = criterion('ConsumptionMax');
-export const AutonomieMin = criterion('AutonomieMin');
-export const CylinderMin = criterion('CylinderMin');
-export const CylinderMax = criterion('CylinderMax');
-export const TruckCategories = criterion('TruckCategories');
-export const TruckDimensions = criterion('TruckDimensions');
-
-/** The criterion screens by route name, for the search stack. */
-export const criterionRouteScreens = {
-  VehicleType,
-  VehicleBrands,
-  VehicleModels,
-  VehiculeGeneration,
-  VehicleVersionFinition,
-  Regions,
-  CapacityMin,
-  OptionsVehicle,
-  OptionStateVehicle,
-  DoorsNumber,
-  PlacesNumber,
-  ExteriorColor,
-  InteriorColor,
-  PuissanceFiscale,
-  HorsePower,
-  Emissions,
-  CritAir,
-  VehiculeDimensions,
-  TrunkVolume,
-  ConsumptionMax,
-  AutonomieMin,
-  CylinderMin,
-  CylinderMax,
-  TruckCategories,
-  TruckDimensions,
-};
+// Search vocabulary: codes, labels, saved-search transforms and filter tags.
+export {
+  PARAMS,
+  energieMapping,
+  familiesMapping,
+  trackingDistanceMap,
+  trackingEnergyMap,
+  trackingEquipementMap,
+  trackingFamilyMap,
+} from './vocabulary/siteCodes';
+export type { ParamMapping, ValuePair } from './vocabulary/siteCodes';
+export type { AppVertical, CodeTable } from './vocabulary/types';
+export {
+  PRO_CODES,
+  categoryByLabel,
+  conversionBonusEligibilityLabel,
+  distanceByCode,
+  dostrelLabel,
+  firstHandLabel,
+  fourWheelDriveLabel,
+  goodDealLabel,
+  labelAllWarranty,
+  labelByCategory,
+  labelByCustomerFamily,
+  labelByDepartment,
+  labelByDoors,
+  labelByEnergy,
+  labelByEquipmentLevel,
+  labelByFinancingType,
+  labelByGearbox,
+  labelByMedia,
+  labelByOptionEquipement,
+  labelByRegion,
+  labelBySeats,
+  labelByTruckCategory,
+  labelByTruckDimension,
+  longLabelByVertical,
+  networkWarrantyLabel,
+  priceDropLabel,
+  vatLabel,
+} from './vocabulary/criteriaLabels';
+// `GEARBOX` here is the card word; the gearbox buttons are in `sectionReferenceTables`.
+export {
+  CATEGORIES_LABELS,
+  CONSUMP,
+  CRITAIREMAX,
+  ENERGY,
+  GEARBOX,
+} from './vocabulary/adCardLabels';
+export { energyBySeoName, specialFiltersMap } from './vocabulary/sitePageSlugs';
+export type { SpecialFilters } from './vocabulary/sitePageSlugs';
+export {
+  energiesByGroup,
+  energiesByGroupToUrl,
+  familiesByVertical,
+  groupByCategory,
+  groupByEnergy,
+  transformSavedSearchApiToUrl,
+  transformValuesToApi,
+  transformValuesToApiPDP,
+  verticalByFamily,
+} from './vocabulary/verticals';
+export type {
+  CriterionItem,
+  CriterionValue,
+  SavedSearchCriteria,
+  SavedSearchRequest,
+} from './vocabulary/verticals';
+export {
+  DEFAULT_LABELS,
+  generateAllFilterTagLabels,
+  generateFilterTagLabel,
+  getDefaultSearchLabels,
+} from './vocabulary/tagLabels';
+export type { DefaultLabel, FilterTagLabels } from './vocabulary/tagLabels';
+export { formatCm3, formatEur, formatKm, formatM } from './vocabulary/formatters';
+export {
+  COLORS,
+  CONSUMPTION,
+  CYLINDERS,
+  DIMENSIONS,
+  ELECTRIC_CRITERIA,
+  FILTER_INFO_CARDS,
+  OPTIONS,
+  PERFORMANCE,
+  SEATS_DOORS,
+  criterionBadgeCount,
+  isCriterionShown,
+} from './vocabulary/criterionTables';
+export type { CriterionScreenName, FilterCriterionConfig } from './vocabulary/criterionTables';
+export {
+  ENERGIES,
+  EXTERIOR_COLORS,
+  GOOD_DEAL_BADGE,
+  PROFESSIONAL_VENDOR,
+  PUBLICATION_DATE,
+  REF_CAR_CATEGORIES,
+  REF_REGIONS,
+  VENDOR_TYPE,
+} from './vocabulary/referenceTables';
+export * as sectionReferenceTables from './vocabulary/referenceTables';
+export type { EnergyEntry, GoodDealBadgeEntry, OptionEntry } from './vocabulary/referenceTables';
+export { colorSwatch, optionTitle } from './vocabulary/referenceLookups';
+// End of the search vocabulary.

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { ErrorScreenUI } from '../webview/views';
-import { resetErrorBoundary, sendErrorBoundary } from './pending';
+import { resetErrorBoundary, sendErrorBoundary } from '../tracking';
 
 /** The page shown after a crash, with the way back into the app. */
 export function RootFallback({ resetError }: { resetError: () => void }) {

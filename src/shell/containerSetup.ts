@@ -13,7 +13,8 @@ import { firebaseAnalytics, firebasePerformance } from '../platform/firebase';
 import { orientation } from '../platform/orientation';
 import { screeb } from '../platform/screeb';
 import { beforeSend } from './crashFilter';
-import { addAdjustAdid, captureErrorDeeplink, restoreTokens } from './pending';
+import { addAdjustAdid } from '../tracking';
+import { captureErrorDeeplink, restoreTokens } from './pending';
 
 export const TRACES_SAMPLE_RATE = 0.1;
 const CMP_MODE_KEY = 'atPrivacyCmp';

@@ -1,6 +1,6 @@
 /**
- * Temporary: the tracking functions, the login gate and token restore, the stores and the REST
- * layer's capture and query client are being written beside this branch. These minimal
+ * Temporary: the login gate and token restore, the stores and the REST layer's capture and
+ * query client are being written beside this branch. These minimal
  * versions carry the same names and journal their calls so the shell runs until those modules
  * arrive; they are removed then, and the imports point at the real modules.
  */
@@ -9,60 +9,6 @@ import { QueryClient } from '@tanstack/react-query';
 import { globals } from '../core/globals';
 import { getString } from '../core/storage';
 import { record } from '../platform/recorder';
-
-// ---- tracking
-
-function keep(name: string, args: unknown[]): void {
-  record('tracking', name, ...args);
-}
-
-export const sendErrorBoundary = (): void => keep('sendErrorBoundary', []);
-export const resetErrorBoundary = (): void => keep('resetErrorBoundary', []);
-export const reloadPageError = (url?: string, screen?: string): void =>
-  keep('reloadPageError', [url, screen]);
-export const sendTabBarActionClick = (
-  clickName: string,
-  eventName: string,
-  siteLevel2: string,
-): void => keep('sendTabBarActionClick', [clickName, eventName, siteLevel2]);
-export const sendPageContentSquare = async (screenName: string): Promise<void> =>
-  keep('sendPageContentSquare', [screenName]);
-export const resendPage = (): void => keep('resendPage', []);
-export const addAdjustAdid = async (adid: string): Promise<void> => {
-  globals.adjustAdid = adid;
-  keep('addAdjustAdid', [adid]);
-};
-
-class TrackingInfoStandIn {
-  private readonly fields = new Map<string, unknown>();
-  get(name: string): unknown {
-    return this.fields.get(name);
-  }
-  set(name: string, value: unknown): void {
-    if (value === undefined) this.fields.delete(name);
-    else this.fields.set(name, value);
-  }
-  fieldNames(): string[] {
-    return [...this.fields.keys()];
-  }
-  removeAllExcept(keepNames: readonly string[]): void {
-    for (const name of this.fieldNames()) if (!keepNames.includes(name)) this.fields.delete(name);
-  }
-  get trackingData(): Record<string, unknown> | undefined {
-    return this.fields.get('trackingData') as Record<string, unknown> | undefined;
-  }
-  set trackingData(value: Record<string, unknown> | undefined) {
-    this.set('trackingData', value);
-  }
-  get referrerURL(): unknown {
-    return this.fields.get('referrerURL');
-  }
-  set referrerURL(value: unknown) {
-    this.set('referrerURL', value);
-  }
-}
-
-export const TrackingInfoSingleton = new TrackingInfoStandIn();
 
 // ---- login state and gate
 

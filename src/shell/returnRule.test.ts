@@ -1,7 +1,8 @@
 import { globals, resetGlobals } from '../core/globals';
-import { clearJournal, getJournal } from '../platform/recorder';
-import { TrackingInfoSingleton } from './pending';
+import { resendPage, TrackingInfoSingleton } from '../tracking';
 import { createReturnRule, LONG_ABSENCE_MS } from './returnRule';
+
+jest.mock('../tracking', () => ({ ...jest.requireActual('../tracking'), resendPage: jest.fn() }));
 
 function seedTrackingState() {
   for (const name of TrackingInfoSingleton.fieldNames()) TrackingInfoSingleton.set(name, undefined);
@@ -12,7 +13,7 @@ function seedTrackingState() {
   TrackingInfoSingleton.set('previousEventPage', 'home');
 }
 
-const resends = () => getJournal('tracking').filter((entry) => entry.method === 'resendPage');
+const resends = () => jest.mocked(resendPage).mock.calls;
 
 describe('the return rule', () => {
   let now: number;
@@ -20,7 +21,7 @@ describe('the return rule', () => {
 
   beforeEach(() => {
     resetGlobals();
-    clearJournal();
+    jest.mocked(resendPage).mockClear();
     seedTrackingState();
     now = 1_000_000;
     onChange = createReturnRule(() => now);

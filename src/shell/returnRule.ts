@@ -1,7 +1,7 @@
 import type { AppStateStatus } from 'react-native';
 
 import { globals } from '../core/globals';
-import { resendPage, TrackingInfoSingleton } from './pending';
+import { resendPage, TrackingInfoSingleton } from '../tracking';
 
 /** Time in the background after which the last page view is sent again. */
 export const LONG_ABSENCE_MS = 600000;

@@ -9,7 +9,7 @@ export { Sell } from '../sell';
 export { Listing } from '../listing';
 export { MyAccount } from '../account';
 export { CmpScreen } from './laterScreens';
-export { Filters } from '../search';
+export { Filters } from '../search/screens';
 export {
   Parameters,
   Suggestion,

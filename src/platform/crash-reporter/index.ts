@@ -8,6 +8,7 @@ import type {
 } from './types';
 
 export type {
+  CrashReporterContract as CrashReporter,
   BeforeSend,
   CaptureContext,
   CaptureHint,
@@ -39,13 +40,16 @@ function send(report: CrashReport, hint: CaptureHint): void {
   } catch (error) {
     console.warn('[crash-reporter] before-send filter failed', error);
   }
-  if (outgoing) record(CRASH_REPORTER_VENDOR, 'send', outgoing);
-  else record(CRASH_REPORTER_VENDOR, 'dropped', { message: report.message });
+  if (!outgoing) record(CRASH_REPORTER_VENDOR, 'dropped', { message: report.message });
+  else if (outgoing.level === 'info')
+    record(CRASH_REPORTER_VENDOR, 'captureMessage', outgoing.message);
+  else record(CRASH_REPORTER_VENDOR, 'captureException', outgoing);
 }
 
 /**
  * Our layer for the crash reporter, which this build does not ship: every report runs through
- * the before-send filter given at start, then goes to the journal ("send" or "dropped").
+ * the before-send filter given at start, then goes to the journal as sent (the capture's name)
+ * or "dropped".
  */
 export const crashReporter: CrashReporterContract = {
   init({ beforeSend: filter, integrations, ...settings }) {
@@ -65,14 +69,12 @@ export const crashReporter: CrashReporterContract = {
   },
   captureException(error, context) {
     const message = messageOf(error);
-    record(CRASH_REPORTER_VENDOR, 'captureException', message, context?.tags ?? {});
     send(
       { message, level: 'error', tags: { ...context?.tags } },
       { originalException: error, syntheticException: new Error(message) },
     );
   },
   captureMessage(message) {
-    record(CRASH_REPORTER_VENDOR, 'captureMessage', message);
     send(
       { message, level: 'info', tags: {} },
       { originalException: message, syntheticException: new Error(message) },

@@ -7,7 +7,7 @@ import {
   criterionRouteScreens,
   Filters,
   TRUCK_CRITERION_ROUTES,
-} from '../../search';
+} from '../../search/screens';
 
 const Stack = createNativeStackNavigator();
 

@@ -1,7 +1,8 @@
 import { StackActions } from '@react-navigation/native';
 
 import { globals } from '../../core/globals';
-import { checkAuthAndRedirect, sendTabBarActionClick } from '../pending';
+import { sendTabBarActionClick } from '../../tracking';
+import { checkAuthAndRedirect } from '../pending';
 
 /** Presses on the account tab this soon after the bar was hidden or shown are spurious. */
 export const SPURIOUS_TAB_PRESS_WINDOW_MS = 500;

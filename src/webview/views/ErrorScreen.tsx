@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
 
 import { titleButtons } from '../../ui/texts';
-import { reloadPageError, sendPageContentSquare } from '../../shell/pending';
+import { reloadPageError, sendPageContentSquare } from '../../tracking';
 import { ErrorScreenUI } from './ErrorScreenUI';
 
 export interface ErrorScreenProps {

@@ -27,6 +27,7 @@ export function ErrorScreenUI({ buttonTitle, onPress, displayPicture = true }: E
       <Button
         title={buttonTitle}
         onPress={onPress}
+        accessibilityRole="button"
         style={buttonStyles.refreshButton}
         textStyle={textStyles.b18w}
       />

@@ -1,9 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { clearJournal, getJournal } from '../../platform/recorder';
+import { reloadPageError, sendPageContentSquare } from '../../tracking';
 import { ErrorScreen } from './ErrorScreen';
 import { clampProgress } from './progress';
 import { WebViewProgressBar } from './WebViewProgressBar';
+
+jest.mock('../../tracking', () => ({
+  ...jest.requireActual('../../tracking'),
+  reloadPageError: jest.fn(),
+  sendPageContentSquare: jest.fn(async () => {}),
+}));
 
 describe('progress bar', () => {
   it.each([
@@ -24,18 +30,17 @@ describe('progress bar', () => {
 });
 
 describe('ErrorScreen', () => {
-  beforeEach(() => clearJournal());
+  beforeEach(() => jest.clearAllMocks());
 
-  it('tracks the retry with the page address before running the reload', () => {
+  it('sends its screen view, and tracks the retry with the page address before the reload', () => {
     const order: string[] = [];
-    const reload = jest.fn(() =>
-      order.push(...getJournal('tracking').map((entry) => entry.method), 'reload'),
-    );
+    jest.mocked(reloadPageError).mockImplementation(() => void order.push('reloadPageError'));
+    const reload = jest.fn(() => void order.push('reload'));
     render(<ErrorScreen url="https://www.mervane.localhost/x" screen="listing" reload={reload} />);
+    expect(sendPageContentSquare).toHaveBeenCalledWith('erreur404');
     fireEvent.press(screen.getByText('Réessayer'));
-    expect(order).toEqual(['sendPageContentSquare', 'reloadPageError', 'reload']);
-    const retry = getJournal('tracking').find((entry) => entry.method === 'reloadPageError');
-    expect(retry?.args).toEqual(['https://www.mervane.localhost/x', 'listing']);
+    expect(order).toEqual(['reloadPageError', 'reload']);
+    expect(reloadPageError).toHaveBeenCalledWith('https://www.mervane.localhost/x', 'listing');
   });
 
   it('without the picture keeps the title, the text and the button', () => {
