@@ -1,0 +1,17 @@
+export { default as App } from './App';
+export { AppContainer } from './AppContainer';
+export { AppErrorBoundary, ROOT_BOUNDARY_TAGS } from './AppErrorBoundary';
+export { beforeSend } from './crashFilter';
+export { getTokenInBackgroundMode } from './launchNotification';
+export { appManifest } from './manifest';
+export { installPushHandlers, pushHandlers } from './pushHandlers';
+export { RootFallback } from './RootFallback';
+export type { RootStackParamList, TabParamList } from './routes';
+export { BottomBarAnchorsOverlay } from './tabs/BottomBarAnchorsOverlay';
+export { BottomTab } from './tabs/BottomTab';
+export { FiltersAndListing } from './tabs/FiltersAndListing';
+export {
+  getActiveNestedRouteName,
+  isSpuriousTabPress,
+  SPURIOUS_TAB_PRESS_WINDOW_MS,
+} from './tabs/tabPress';
