@@ -1,5 +1,3 @@
-import { registerRootComponent } from 'expo';
+import { startApp } from './src/shell/entry';
 
-import App from './src/shell/App';
-
-registerRootComponent(App);
+startApp();

@@ -31,7 +31,7 @@ function claimsOf(token: string | null): Record<string, unknown> {
 const EMAIL = 'jeanne.martin@mervane.localhost';
 
 test('a user signs in on the stand-in login page, then logs out', async ({ page }) => {
-  await page.goto('/');
+  await page.goto('/?ui-demo=session');
   await expect(page.getByText('Non connecté')).toBeVisible();
   await page.getByRole('button', { name: 'Se connecter' }).click();
 
@@ -67,7 +67,7 @@ test('a user signs in on the stand-in login page, then logs out', async ({ page 
 });
 
 test('cancelling on the login page leaves the user signed out', async ({ page }) => {
-  await page.goto('/');
+  await page.goto('/?ui-demo=session');
   await page.getByRole('button', { name: 'Se connecter' }).click();
   const login = page.frameLocator('iframe[title="Navigateur intégré"]');
   await login.getByRole('button', { name: 'Annuler' }).click();

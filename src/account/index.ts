@@ -11,3 +11,24 @@ export {
 } from './logout';
 export type { FavoritesUpdater, WebViewHandle, WebViewHolder } from './logout';
 export { clearTokens, deconnexion } from '../core/auth';
+import { lazyScreen } from '../core/lazyScreen';
+
+type AccountScreens = typeof import('./screens');
+const screen = (name: keyof AccountScreens) =>
+  lazyScreen(async () => (await import('./screens'))[name], name);
+
+export const MyAccount = screen('MyAccount');
+export const MyAccountAndParameters = screen('MyAccountAndParameters');
+export const Login = screen('Login');
+export const Logout = screen('Logout');
+export const MessageScreen = screen('MessageScreen');
+export const NotificationScreen = screen('NotificationScreen');
+export const Parameters = screen('Parameters');
+export const Suggestion = screen('Suggestion');
+export const MyProfile = screen('MyProfile');
+export const MyAppointmentsScreen = screen('MyAppointmentsScreen');
+export const AdsOptionsScreen = screen('AdsOptionsScreen');
+export const QuotationScreen = screen('QuotationScreen');
+export const QuotationListing = screen('QuotationListing');
+export const QuotationDetails = screen('QuotationDetails');
+export const TechnicalSheet = screen('TechnicalSheet');

@@ -1,41 +1,64 @@
-import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { lazy, Suspense, useEffect } from 'react';
+import { StatusBar, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { SessionControl } from '../account/SessionControl';
 import { exposeLoginState } from '../core/auth/expose';
 import { subscribeToDeepLinks } from '../links';
 import { exposeRecorder } from '../platform/recorder/expose';
-import { ToastHost, useAppFonts } from '../ui';
-import UiDemoScreen from './UiDemoScreen';
-import { wantsUiDemo } from './uiDemo';
+import { useAppFonts } from '../ui/fonts';
+import { ToastHost } from '../ui/toast';
+import { AppContainer } from './AppContainer';
+import { AppErrorBoundary } from './AppErrorBoundary';
+import { exposeCrashSwitch } from './crashSwitch';
+import { requestedUiDemo } from './demos/uiDemo';
+import { queryClient } from './pending';
+import { BottomSheetHost } from './pendingUi';
+
+// Dev and test web builds only: widget demos opened with `?ui-demo=NAME`.
+const demos = {
+  sheets: lazy(() => import('./demos/SheetsDemo')),
+  session: lazy(() => import('./demos/SessionDemo')),
+  gallery: lazy(() => import('./UiDemoScreen')),
+};
 
 exposeRecorder();
+exposeCrashSwitch();
 exposeLoginState();
 
-/** The app's root until the shell lands: a placeholder home with a sign-in control. */
+function demoFor(name: string | null) {
+  if (name === null) return null;
+  return name in demos ? demos[name as keyof typeof demos] : demos.gallery;
+}
+
+/** The root component: the app-wide providers around the guarded app container. */
 export default function App() {
   const fontsReady = useAppFonts();
   useEffect(() => subscribeToDeepLinks(), []);
   if (!fontsReady) return null;
+  const Demo = demoFor(requestedUiDemo());
   return (
-    <View style={styles.root}>
-      {wantsUiDemo() ? (
-        <UiDemoScreen />
-      ) : (
-        <View style={styles.home} accessibilityRole="summary">
-          <Text style={styles.title} accessibilityRole="header">
-            Mervane
-          </Text>
-          <SessionControl />
-        </View>
-      )}
-      <ToastHost />
-    </View>
+    <GestureHandlerRootView style={styles.fill}>
+      <QueryClientProvider client={queryClient}>
+        <SafeAreaProvider>
+          <BottomSheetHost>
+            <StatusBar translucent backgroundColor="transparent" />
+            {Demo ? (
+              <Suspense fallback={null}>
+                <Demo />
+              </Suspense>
+            ) : (
+              <AppErrorBoundary>
+                <AppContainer />
+              </AppErrorBoundary>
+            )}
+            <ToastHost />
+          </BottomSheetHost>
+        </SafeAreaProvider>
+      </QueryClientProvider>
+    </GestureHandlerRootView>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
-  home: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 24, fontWeight: '700' },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });

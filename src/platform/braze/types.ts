@@ -4,4 +4,6 @@ export interface Braze {
   setEmail(email: string): void;
   registerPushToken(token: string): void;
   logCustomEvent(name: string, properties: Record<string, unknown>): void;
+  /** The service's id of this device. */
+  getDeviceId(): Promise<string>;
 }

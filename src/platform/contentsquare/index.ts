@@ -1,14 +1,26 @@
-import { record } from '../recorder';
+import { onVendorEvent, record } from '../recorder';
 import type { ContentsquareContract } from './types';
 
 export type { ContentsquareContract, ContentsquareCustomVar } from './types';
 
 export const CONTENTSQUARE_VENDOR = 'contentsquare';
 
-/** Our layer for the session-analytics SDK, which this build does not ship: calls are journaled. */
+/**
+ * Our layer for the session-analytics SDK, which this build does not ship: calls are
+ * journaled, and a test fires "sessionReplayLink" with a link to play the service.
+ */
 export const contentsquare: ContentsquareContract = {
+  start() {
+    record(CONTENTSQUARE_VENDOR, 'start');
+  },
+  setDefaultMasking(masked) {
+    record(CONTENTSQUARE_VENDOR, 'setDefaultMasking', masked);
+  },
   optIn() {
     record(CONTENTSQUARE_VENDOR, 'optIn');
+  },
+  optOut() {
+    record(CONTENTSQUARE_VENDOR, 'optOut');
   },
   sendScreenName(name, customVars) {
     record(
@@ -17,5 +29,11 @@ export const contentsquare: ContentsquareContract = {
       name,
       customVars.map((customVar) => ({ ...customVar })),
     );
+  },
+  onSessionReplayLinkChange(listener) {
+    record(CONTENTSQUARE_VENDOR, 'onSessionReplayLinkChange');
+    return onVendorEvent(CONTENTSQUARE_VENDOR, 'sessionReplayLink', (link) => {
+      if (typeof link === 'string') listener(link);
+    });
   },
 };

@@ -5,8 +5,13 @@ export interface ContentsquareCustomVar {
   value: string | null | undefined;
 }
 
-/** What the app uses of the session-analytics SDK for screen views. */
+/** What the app uses of the session-analytics SDK. */
 export interface ContentsquareContract {
+  start(): void;
+  setDefaultMasking(masked: boolean): void;
   optIn(): void;
+  optOut(): void;
   sendScreenName(name: string, customVars: ContentsquareCustomVar[]): void;
+  /** Calls `listener` with each new session-replay link; answers the unsubscriber. */
+  onSessionReplayLinkChange(listener: (link: string) => void): () => void;
 }

@@ -1,5 +1,41 @@
+/** One report as the crash reporter would send it. */
+export interface CrashReport {
+  message: string;
+  level: 'error' | 'warning' | 'info';
+  tags: Record<string, string>;
+}
+
+/** What came with a report: the value captured and the error the reporter made for it. */
+export interface CaptureHint {
+  originalException?: unknown;
+  syntheticException?: Error | null;
+}
+
+export type BeforeSend = (report: CrashReport, hint: CaptureHint) => CrashReport | null;
+
+/** Ties the reporter to the navigation root, for route breadcrumbs. */
+export interface NavigationIntegration {
+  name: string;
+  registerNavigationContainer(container: unknown): void;
+}
+
+export interface CrashReporterOptions {
+  dsn: string;
+  environment: string;
+  integrations: NavigationIntegration[];
+  tracesSampleRate: number;
+  beforeSend: BeforeSend;
+}
+
+export interface CaptureContext {
+  tags?: Record<string, string>;
+}
+
 /** What the app uses of the crash reporter. */
-export interface CrashReporter {
+export interface CrashReporterContract {
+  init(options: CrashReporterOptions): void;
+  createNavigationIntegration(): NavigationIntegration;
+  captureException(error: unknown, context?: CaptureContext): void;
   /** Sends a plain message report (no exception attached). */
   captureMessage(message: string): void;
 }

@@ -6,9 +6,20 @@ export interface ScreenView {
 /** What the app uses of the analytics SDK. */
 export interface FirebaseAnalyticsContract {
   logScreenView(view: ScreenView): Promise<void>;
+  setAnalyticsCollectionEnabled(enabled: boolean): Promise<void>;
 }
 
 /** What the app uses of the crash-report SDK's breadcrumb log. */
 export interface FirebaseCrashlyticsContract {
   log(line: string): void;
+}
+
+export interface ScreenTrace {
+  stop(): Promise<void>;
+}
+
+/** What the app uses of the performance SDK. */
+export interface FirebasePerformanceContract {
+  /** Starts a screen trace named after a screen. */
+  startScreenTrace(name: string): Promise<ScreenTrace>;
 }

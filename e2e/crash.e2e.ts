@@ -1,0 +1,42 @@
+import { expect, test } from './fixtures';
+import { readJournal } from './journal';
+
+test('a screen that throws shows the fallback page, reports, and the button brings the app back', async ({
+  page,
+  consoleErrors,
+}) => {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Accueil' })).toBeVisible();
+  await page.evaluate(() =>
+    (
+      window as unknown as { __mervane: { crashScreen: (name: string) => void } }
+    ).__mervane.crashScreen('SavedSearchs'),
+  );
+  await page.getByRole('tab', { name: 'Mes recherches' }).click();
+
+  await expect(page.getByRole('heading', { name: 'Oups !' })).toBeVisible();
+  await expect(page.getByText('Il semblerait que nous ayons un problème')).toBeVisible();
+  await expect(page.getByRole('tab')).toHaveCount(0);
+
+  const journal = await readJournal(page);
+  const sent = journal.filter(
+    (entry) => entry.vendor === 'sentry' && entry.method === 'captureException',
+  );
+  expect(sent).toHaveLength(1);
+  expect(sent[0].args[0]).toMatchObject({
+    message: 'Screen SavedSearchs crashed on request',
+    tags: { source: 'RootErrorBoundary', errorType: 'JS_CRASH' },
+  });
+  const tracking = journal.filter((entry) => entry.vendor === 'tracking').map((e) => e.method);
+  expect(tracking).toContain('sendErrorBoundary');
+
+  await page.getByRole('button', { name: "Retour à l'accueil" }).click();
+  await expect(page.getByRole('heading', { name: 'Accueil' })).toBeVisible();
+  await expect(page.getByRole('tab')).toHaveCount(5);
+  const after = (await readJournal(page)).filter((entry) => entry.vendor === 'tracking');
+  expect(after.map((entry) => entry.method)).toContain('resetErrorBoundary');
+
+  // React reports the caught render error on the console; only that one is expected.
+  const unexpected = consoleErrors.filter((line) => !line.includes('crashed on request'));
+  consoleErrors.splice(0, consoleErrors.length, ...unexpected);
+});

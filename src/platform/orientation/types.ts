@@ -1,0 +1,7 @@
+/** What the app uses of the screen orientation lock. */
+export interface Orientation {
+  /** Locks to portrait; never fails. */
+  lockPortrait(): Promise<void>;
+  /** Lets the device turn freely; never fails. */
+  unlock(): Promise<void>;
+}

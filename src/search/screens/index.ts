@@ -1,0 +1,68 @@
+import { lazyScreen } from '../../core/lazyScreen';
+
+export type { FiltersRouteParams } from './Filters';
+export { CRITERION_ROUTES, TRUCK_CRITERION_ROUTES } from './criterionScreens';
+export type { CriterionRoute } from './criterionScreens';
+
+export const Filters = lazyScreen(async () => (await import('./Filters')).default, 'Filters');
+
+/** The criterion screens, loaded together on the first one shown. */
+const criterionModule = () => import('./criterionScreens');
+function criterion(route: import('./criterionScreens').CriterionRoute) {
+  return lazyScreen(async () => (await criterionModule()).criterionScreens[route], route);
+}
+
+export const VehicleType = criterion('VehicleType');
+export const VehicleBrands = criterion('VehicleBrands');
+export const VehicleModels = criterion('VehicleModels');
+export const VehiculeGeneration = criterion('VehiculeGeneration');
+export const VehicleVersionFinition = criterion('VehicleVersionFinition');
+export const Regions = criterion('Regions');
+export const CapacityMin = criterion('CapacityMin');
+export const OptionsVehicle = criterion('OptionsVehicle');
+export const OptionStateVehicle = criterion('OptionStateVehicle');
+export const DoorsNumber = criterion('DoorsNumber');
+export const PlacesNumber = criterion('PlacesNumber');
+export const ExteriorColor = criterion('ExteriorColor');
+export const InteriorColor = criterion('InteriorColor');
+export const PuissanceFiscale = criterion('PuissanceFiscale');
+export const HorsePower = criterion('HorsePower');
+export const Emissions = criterion('Emissions');
+export const CritAir = criterion('CritAir');
+export const VehiculeDimensions = criterion('VehiculeDimensions');
+export const TrunkVolume = criterion('TrunkVolume');
+export const ConsumptionMax = criterion('ConsumptionMax');
+export const AutonomieMin = criterion('AutonomieMin');
+export const CylinderMin = criterion('CylinderMin');
+export const CylinderMax = criterion('CylinderMax');
+export const TruckCategories = criterion('TruckCategories');
+export const TruckDimensions = criterion('TruckDimensions');
+
+/** The criterion screens by route name, for the search stack. */
+export const criterionRouteScreens = {
+  VehicleType,
+  VehicleBrands,
+  VehicleModels,
+  VehiculeGeneration,
+  VehicleVersionFinition,
+  Regions,
+  CapacityMin,
+  OptionsVehicle,
+  OptionStateVehicle,
+  DoorsNumber,
+  PlacesNumber,
+  ExteriorColor,
+  InteriorColor,
+  PuissanceFiscale,
+  HorsePower,
+  Emissions,
+  CritAir,
+  VehiculeDimensions,
+  TrunkVolume,
+  ConsumptionMax,
+  AutonomieMin,
+  CylinderMin,
+  CylinderMax,
+  TruckCategories,
+  TruckDimensions,
+};

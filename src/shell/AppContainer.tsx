@@ -1,0 +1,82 @@
+import {
+  NavigationContainer,
+  useNavigationContainerRef,
+  type NavigationState,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { AppState } from 'react-native';
+
+import { splashScreen } from '../platform/splash-screen';
+import {
+  clearSessionSkips,
+  enableAnalytics,
+  lockOrientation,
+  restoreSession,
+  startAttribution,
+  startCrashReporter,
+  traceRoute,
+} from './containerSetup';
+import { useErrorActions, useSetDeferredDeeplink } from './pending';
+import { createReturnRule } from './returnRule';
+import { ROOT_ROUTES } from './rootRoutes';
+import type { RootStackParamList } from './routes';
+
+// Once per process, when this module loads.
+const Stack = createNativeStackNavigator<RootStackParamList>();
+void splashScreen.hold();
+const navigationIntegration = startCrashReporter();
+
+/** The navigation root: starts the outside services and opens the root stack "app-stack". */
+export function AppContainer() {
+  const navigationRef = useNavigationContainerRef<RootStackParamList>();
+  const setDeferredDeeplink = useSetDeferredDeeplink();
+  const { initError } = useErrorActions();
+
+  // Build steps, on every mount.
+  useEffect(() => {
+    startAttribution(setDeferredDeeplink);
+    enableAnalytics();
+    lockOrientation();
+  }, [setDeferredDeeplink]);
+
+  // First display: storage and the return rule, then the session.
+  useEffect(() => {
+    clearSessionSkips();
+    const subscription = AppState.addEventListener('change', createReturnRule());
+    void restoreSession();
+    return () => subscription.remove();
+  }, []);
+
+  const traceCurrentRoute = () => traceRoute(navigationRef.getCurrentRoute()?.name);
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={() => {
+        navigationIntegration.registerNavigationContainer(navigationRef);
+        traceCurrentRoute();
+      }}
+      onStateChange={(_state: NavigationState | undefined) => {
+        initError();
+        traceCurrentRoute();
+      }}
+    >
+      <Stack.Navigator
+        id="app-stack"
+        initialRouteName="AppEmptyScreen"
+        screenOptions={{ headerShown: false }}
+      >
+        {ROOT_ROUTES.map((route) => (
+          <Stack.Screen
+            key={route.name}
+            name={route.name}
+            component={route.component}
+            options={route.options}
+            initialParams={route.initialParams as never}
+          />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

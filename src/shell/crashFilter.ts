@@ -1,0 +1,54 @@
+import type { CaptureHint, CrashReport } from '../platform/crash-reporter';
+
+/** Texts of reports not worth sending: network, HTTP client, link and parse errors. */
+export const DROPPED_MESSAGE_FRAGMENTS = [
+  "doesn't exist",
+  'Network Error',
+  'AxiosError',
+  'Unable to open URL',
+  'timeout of',
+  'JSON Parse error',
+] as const;
+
+/** Fields of web-view navigation states, wrapped native events and HTTP client errors. */
+export const DROPPED_PROPERTIES = [
+  'canGoBack',
+  'canGoForward',
+  'loading',
+  'nativeEvent',
+  'config',
+  'request',
+] as const;
+
+export const USER_ERROR_MARKER = 'Erreur utilisateur';
+
+function messageOf(value: unknown): string | undefined {
+  if (typeof value !== 'object' || value === null) return undefined;
+  const message = (value as { message?: unknown }).message;
+  return typeof message === 'string' && message !== '' ? message : undefined;
+}
+
+function hasDroppedProperty(value: unknown): boolean {
+  if (typeof value !== 'object' || value === null) return false;
+  return DROPPED_PROPERTIES.some((name) => {
+    try {
+      return Boolean((value as Record<string, unknown>)[name]);
+    } catch {
+      return false;
+    }
+  });
+}
+
+/** The crash reporter's before-send filter: the report to send it, null to drop it. */
+export function beforeSend(report: CrashReport, hint: CaptureHint): CrashReport | null {
+  const captured = hint?.originalException;
+  if (hasDroppedProperty(captured)) return null;
+  if (captured instanceof Error && captured.message.includes(USER_ERROR_MARKER)) return null;
+  const messages = [messageOf(captured), messageOf(hint?.syntheticException)].filter(
+    (message): message is string => message !== undefined,
+  );
+  const dropped = messages.some((message) =>
+    DROPPED_MESSAGE_FRAGMENTS.some((fragment) => message.includes(fragment)),
+  );
+  return dropped ? null : report;
+}

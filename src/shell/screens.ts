@@ -1,0 +1,33 @@
+/**
+ * The app's screens under one set of names, for the navigators. Each loads on first display.
+ */
+import { lazyScreen } from '../core/lazyScreen';
+
+export { AnnounceDetail } from '../detail';
+export { Favorites } from '../favourites';
+export { Sell } from '../sell';
+export { Listing } from '../listing';
+export { MyAccount } from '../account';
+export { CmpScreen } from './consent';
+export { Filters } from '../search/screens';
+export {
+  Parameters,
+  Suggestion,
+  Login,
+  Logout,
+  MessageScreen,
+  NotificationScreen,
+} from '../account';
+export { DepositScreen } from '../sell';
+export { MyProfile, MyAppointmentsScreen } from '../account';
+export { DepositConfirm } from '../sell';
+export { AdsOptionsScreen } from '../account';
+export { HomeScreen } from '../home';
+export const AppEmptyScreen = lazyScreen(
+  async () => (await import('./AppEmptyScreen')).default,
+  'AppEmptyScreen',
+);
+export { SavedSearchs, GuestSavedSearches } from '../saved-searches';
+export { QuotationScreen } from '../account';
+export { TechnicalSheet } from '../account';
+export { PushPrimer } from '../sell';

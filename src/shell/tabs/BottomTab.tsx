@@ -1,0 +1,105 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useEffect, useRef, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { onEvent } from '../../core/events';
+import { MyAccountAndParameters } from '../../account';
+import { Favorites } from '../../favourites';
+import { SavedSearchs } from '../../saved-searches';
+import { SellAndDepositAndQuotation } from '../../sell';
+import { withCrashSwitch } from '../crashSwitch';
+import { colors, nativeBottomTabsConfig, textStyles } from '../pendingUi';
+import { getIsConnected } from '../pending';
+import { FiltersAndListing } from './FiltersAndListing';
+import { BottomBarAnchorsOverlay } from './BottomBarAnchorsOverlay';
+import { handleTabPress, type TabName, type TabState } from './tabPress';
+import { TABS } from './tabs';
+
+const Tab = createBottomTabNavigator();
+
+const TAB_SCREENS: Record<TabName, React.ComponentType> = {
+  SearchAndListing: withCrashSwitch('SearchAndListing', FiltersAndListing),
+  favorite: withCrashSwitch('favorite', Favorites),
+  SavedSearchs: withCrashSwitch('SavedSearchs', SavedSearchs),
+  SellMenu: withCrashSwitch('SellMenu', SellAndDepositAndQuotation),
+  myAccount: withCrashSwitch('myAccount', MyAccountAndParameters),
+};
+
+const hiddenTabBar = () => null;
+
+/** The main frame: five tabs, each with its own stack, and the tooltip anchor above them. */
+export function BottomTab() {
+  const [tabBarHidden, setTabBarHidden] = useState(false);
+  const [accountBadge, setAccountBadge] = useState(false);
+  const lastVisibilityChange = useRef(0);
+
+  useEffect(() => {
+    const stopHidden = onEvent('bottomTabHidden', (hidden) => {
+      lastVisibilityChange.current = Date.now();
+      setTabBarHidden(hidden === true);
+    });
+    const stopBadge = onEvent('refreshFavVxAnnouncesChoice', (payload) => {
+      if (!payload || payload.reference === null) setAccountBadge(false);
+    });
+    return () => {
+      stopHidden();
+      stopBadge();
+    };
+  }, []);
+
+  return (
+    <View style={styles.frame}>
+      <Tab.Navigator
+        initialRouteName="SearchAndListing"
+        tabBar={tabBarHidden ? hiddenTabBar : undefined}
+        screenOptions={{
+          headerShown: false,
+          animation: 'none',
+          tabBarActiveTintColor: colors.vxPrimary,
+          tabBarInactiveTintColor: colors.blackPro,
+          tabBarActiveBackgroundColor: colors.platinum,
+          tabBarLabelStyle: [textStyles.r10b, styles.label],
+          tabBarStyle: nativeBottomTabsConfig.translucent ? undefined : styles.opaqueBar,
+          tabBarLabelPosition: 'below-icon',
+        }}
+      >
+        {TABS.map((tab) => (
+          <Tab.Screen
+            key={tab.name}
+            name={tab.name}
+            component={TAB_SCREENS[tab.name]}
+            options={{
+              tabBarLabel: tab.label,
+              tabBarButtonTestID: tab.testID,
+              tabBarIcon: ({ focused }) => (
+                <Image source={focused ? tab.focusedPicture : tab.picture} style={styles.icon} />
+              ),
+              tabBarBadge:
+                tab.name === 'myAccount' && accountBadge && getIsConnected() ? '' : undefined,
+              tabBarBadgeStyle: { backgroundColor: colors.vxPrimary, color: colors.vxPrimary },
+            }}
+            listeners={({ navigation }) => ({
+              tabPress: (event) =>
+                handleTabPress(tab.name, {
+                  preventDefault: () => event.preventDefault(),
+                  state: navigation.getState() as unknown as TabState,
+                  navigate: (name, params) => navigation.navigate(name, params),
+                  dispatch: (action) => navigation.dispatch(action),
+                  lastVisibilityChange: lastVisibilityChange.current,
+                  now: Date.now(),
+                }),
+            })}
+          />
+        ))}
+      </Tab.Navigator>
+      <BottomBarAnchorsOverlay />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  label: { fontWeight: '500' },
+  icon: { width: 24, height: 24 },
+  opaqueBar: { position: 'relative' },
+});

@@ -1,0 +1,53 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { reloadPageError, sendPageContentSquare } from '../../tracking';
+import { ErrorScreen } from './ErrorScreen';
+import { clampProgress } from './progress';
+import { WebViewProgressBar } from './WebViewProgressBar';
+
+jest.mock('../../tracking', () => ({
+  ...jest.requireActual('../../tracking'),
+  reloadPageError: jest.fn(),
+  sendPageContentSquare: jest.fn(async () => {}),
+}));
+
+describe('progress bar', () => {
+  it.each([
+    [-0.2, 0],
+    [0.5, 0.5],
+    [1.7, 1],
+    [Number.NaN, 0],
+  ])('progress %p fills %p of the track', (progress, fraction) => {
+    expect(clampProgress(progress)).toBe(fraction);
+  });
+
+  it('draws nothing while not visible and a half fill at 0.5', () => {
+    render(<WebViewProgressBar progress={0.9} visible={false} />);
+    expect(screen.queryByTestId('webview-progress-track')).toBeNull();
+    render(<WebViewProgressBar progress={0.5} visible />);
+    expect(screen.getByTestId('webview-progress-fill')).toHaveStyle({ width: '50%' });
+  });
+});
+
+describe('ErrorScreen', () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  it('sends its screen view, and tracks the retry with the page address before the reload', () => {
+    const order: string[] = [];
+    jest.mocked(reloadPageError).mockImplementation(() => void order.push('reloadPageError'));
+    const reload = jest.fn(() => void order.push('reload'));
+    render(<ErrorScreen url="https://www.mervane.localhost/x" screen="listing" reload={reload} />);
+    expect(sendPageContentSquare).toHaveBeenCalledWith('erreur404');
+    fireEvent.press(screen.getByText('Réessayer'));
+    expect(order).toEqual(['reloadPageError', 'reload']);
+    expect(reloadPageError).toHaveBeenCalledWith('https://www.mervane.localhost/x', 'listing');
+  });
+
+  it('without the picture keeps the title, the text and the button', () => {
+    render(<ErrorScreen displayPicture={false} reload={() => {}} />);
+    expect(screen.queryByTestId('error-picture')).toBeNull();
+    expect(screen.getByText('Oups !')).toBeTruthy();
+    expect(screen.getByText('Il semblerait que nous ayons un problème')).toBeTruthy();
+    expect(screen.getByText('Réessayer')).toBeTruthy();
+  });
+});
