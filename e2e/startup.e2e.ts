@@ -33,7 +33,7 @@ test.describe('start-up and consent', () => {
     await page.goto('/');
     const notice = page.getByRole('dialog', NOTICE);
     await expect(notice).toBeVisible();
-    await notice.getByRole('button', { name: 'Accepter' }).click();
+    await notice.getByRole('button', { name: 'Accepter', exact: true }).click();
     await expect(notice).toBeHidden();
     await expectTabs(page);
 
@@ -67,7 +67,10 @@ test.describe('start-up and consent', () => {
 
   test('a second start reuses the stored choice and shows no notice', async ({ page }) => {
     await page.goto('/');
-    await page.getByRole('dialog', NOTICE).getByRole('button', { name: 'Accepter' }).click();
+    await page
+      .getByRole('dialog', NOTICE)
+      .getByRole('button', { name: 'Accepter', exact: true })
+      .click();
     await expectTabs(page);
 
     await page.reload();
@@ -94,7 +97,10 @@ test.describe('update prompt', () => {
       true,
     );
     await page.goto('/');
-    await page.getByRole('dialog', NOTICE).getByRole('button', { name: 'Accepter' }).click();
+    await page
+      .getByRole('dialog', NOTICE)
+      .getByRole('button', { name: 'Accepter', exact: true })
+      .click();
 
     await expect(page.getByText('Une nouvelle version est disponible !')).toBeVisible();
     await expect(page.getByText('Cette version n’est plus prise en charge.')).toBeVisible();
