@@ -1,0 +1,10 @@
+/** What the app uses of the crash reporter for plain messages. */
+export interface CrashReporterContract {
+  captureMessage(message: string): void;
+  /** Reports an error (a failure record or a plain text) with the report's tags. */
+  captureException(error: unknown, context?: CaptureContext): void;
+}
+
+export interface CaptureContext {
+  tags?: Record<string, unknown>;
+}
