@@ -17,7 +17,9 @@ export const getUserMail = (): string => {
     return '';
   }
 };
-export const storeTokens = jest.fn(async (_refreshToken: string, _accessToken: string) => {});
+export const REFRESH_TOKEN_KEY = 'refreshToken';
+export const ACCESS_TOKEN_KEY = 'accessToken';
+export const setStoredToken = jest.fn(async (_key: string, _value: string) => true);
 export const addBrazeInfoFromRefreshToken = jest.fn();
 export const deconnexion = jest.fn(() => {
   globals.refreshToken = null;

@@ -27,10 +27,11 @@ export function getUserMail(): string {
 
 export function addBrazeInfoFromRefreshToken(_refreshToken: string): void {}
 
-/** Writes the pair to device storage; the caller sets the variables. */
-export async function storeTokens(refreshToken: string, accessToken: string): Promise<void> {
-  await setString('refreshToken', refreshToken);
-  await setString('accessToken', accessToken);
+export const REFRESH_TOKEN_KEY = 'refreshToken';
+export const ACCESS_TOKEN_KEY = 'accessToken';
+
+export function setStoredToken(key: string, value: string): Promise<boolean> {
+  return setString(key, value);
 }
 
 export function deconnexion(): void {

@@ -114,7 +114,10 @@ describe('403 answers', () => {
     expect(refreshes[0].headers['x-client-source']).toBe('classified:android:rivev');
     expect(globals.refreshToken).not.toBe(old.refreshToken);
     expect(globals.accessToken).not.toBe(old.accessToken);
-    expect(auth.storeTokens).toHaveBeenCalledWith(globals.refreshToken, globals.accessToken);
+    expect(auth.setStoredToken.mock.calls).toEqual([
+      ['refreshToken', globals.refreshToken],
+      ['accessToken', globals.accessToken],
+    ]);
     expect(auth.addBrazeInfoFromRefreshToken).toHaveBeenCalledWith(globals.refreshToken);
     const calls = seen(`/api/bff${PROTECTED}`);
     expect(calls.map((r) => r.headers.authorization)).toEqual([

@@ -5,13 +5,15 @@ import { botProtection, type BotProtectionInterceptor } from '../../platform/bot
 import { crashReporter } from '../../platform/crash-reporter';
 import { performanceMonitoring, type HttpMetric } from '../../platform/performance';
 import {
+  ACCESS_TOKEN_KEY,
+  REFRESH_TOKEN_KEY,
   addBrazeInfoFromRefreshToken,
   deconnexion,
   getIsConnected,
   getRefreshToken,
   getToken,
   getUserMail,
-  storeTokens,
+  setStoredToken,
 } from '../auth';
 import { ApiBaseUrl } from '../config';
 import { globals } from '../globals';
@@ -158,9 +160,13 @@ function startTokenRefresh(): Promise<string> {
         );
       }
       const { refreshToken, token } = response.data;
-      storeTokens(refreshToken, token).catch((error: unknown) => {
-        console.warn('[http] storing the new tokens failed', error);
-      });
+      // The variables change at once; the storage writes finish later.
+      const stored = (key: typeof REFRESH_TOKEN_KEY | typeof ACCESS_TOKEN_KEY, value: string) =>
+        setStoredToken(key, value).catch((error: unknown) => {
+          console.warn(`[http] storing "${key}" failed`, error);
+        });
+      void stored(REFRESH_TOKEN_KEY, refreshToken);
+      void stored(ACCESS_TOKEN_KEY, token);
       globals.refreshToken = refreshToken;
       globals.accessToken = token;
       addBrazeInfoFromRefreshToken(refreshToken);
