@@ -18,6 +18,19 @@ export async function getString(key: string): Promise<string | null> {
   }
 }
 
+/**
+ * Like `getString`, but tells a failed read apart from a missing key: null when nothing is
+ * stored, undefined when the store could not be read.
+ */
+export async function readString(key: string): Promise<string | null | undefined> {
+  try {
+    return await AsyncStorage.getItem(key);
+  } catch (error) {
+    warn('read', key, error);
+    return undefined;
+  }
+}
+
 export async function setString(key: string, value: string): Promise<boolean> {
   try {
     await AsyncStorage.setItem(key, value);

@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 
-import { isExpired, signJwt, verifyJwt, type Claims } from '../jwt';
+import { ACCESS_TOKEN_TTL_S, REFRESH_TOKEN_TTL_S, signJwt, verifyJwt } from '../jwt';
 import type { ServerState } from '../state';
 
 export const TOKEN_PATH = '/api/token/authenticate/user';
@@ -10,6 +10,7 @@ export const PROTECTED_PATH = '/api/bff/protected';
 export const REMOTE_LOG_PATH = '/api/bff/in-app-purchase-logging';
 export const FEATURE_FLIPPING_PATH = '/documents/feature-flipping.json';
 
+type Claims = Record<string, unknown>;
 type TokenServiceMode = 'ok' | 'error' | 'no-answer';
 
 interface RestState {
@@ -32,9 +33,6 @@ function freshState(): RestState {
   };
 }
 
-const DEFAULT_ACCESS_TTL_S = 15 * 60;
-const DEFAULT_REFRESH_TTL_S = 30 * 24 * 3600;
-
 const DEFAULT_FEATURE_FLIPPING = {
   features: [
     { name: 'content-card', status: 'on', platforms: { android: { enabled: true } } },
@@ -53,34 +51,33 @@ interface Identity {
   firstName: string;
 }
 
+/** A pair with the claims of the login's tokens; lifetimes in seconds, negative ones expired. */
 function issuePair(identity: Identity, accessTtlS: number, refreshTtlS: number) {
   const now = Math.floor(Date.now() / 1000);
+  const common = { sub: identity.correlationId, iat: now, jti: randomUUID() };
   const refreshToken = signJwt({
-    typ: 'refresh',
-    jti: randomUUID(),
-    loggedUser: { username: identity.email, firstName: identity.firstName },
-    userCorrelationId: identity.correlationId,
+    ...common,
+    type: 'refresh',
+    loggedUser: { username: identity.email },
     user_correlation_id: identity.correlationId,
-    iat: now,
+    userCorrelationId: identity.correlationId,
     exp: now + refreshTtlS,
   });
   const token = signJwt({
-    typ: 'access',
-    jti: randomUUID(),
+    ...common,
+    type: 'access',
     email: identity.email,
     firstName: identity.firstName,
-    userCorrelationId: identity.correlationId,
-    iat: now,
     exp: now + accessTtlS,
   });
   return { refreshToken, token };
 }
 
 function identityOf(claims: Claims): Identity {
-  const user = (claims.loggedUser ?? {}) as { username?: unknown; firstName?: unknown };
+  const user = (claims.loggedUser ?? {}) as { username?: unknown };
   return {
     email: typeof user.username === 'string' ? user.username : '',
-    firstName: typeof user.firstName === 'string' ? user.firstName : '',
+    firstName: '',
     correlationId: typeof claims.userCorrelationId === 'string' ? claims.userCorrelationId : '',
   };
 }
@@ -118,25 +115,21 @@ async function restRoutesPlugin(app: FastifyInstance, opts: { state: ServerState
       return;
     }
     const body = request.body as { refreshToken?: unknown } | null;
-    const used = body?.refreshToken;
+    const used = typeof body?.refreshToken === 'string' ? body.refreshToken : '';
     const claims = verifyJwt(used);
-    if (
-      !claims ||
-      claims.typ !== 'refresh' ||
-      isExpired(claims) ||
-      rest.revoked.has(used as string)
-    ) {
+    if (!claims || claims.type !== 'refresh' || rest.revoked.has(used)) {
       return reply.code(401).send({ error: 'invalid refresh token' });
     }
-    rest.revoked.add(used as string);
-    return issuePair(identityOf(claims), DEFAULT_ACCESS_TTL_S, DEFAULT_REFRESH_TTL_S);
+    rest.revoked.add(used);
+    return issuePair(identityOf(claims), ACCESS_TOKEN_TTL_S, REFRESH_TOKEN_TTL_S);
   });
 
   app.get(PROTECTED_PATH, async (request, reply) => {
     const header = request.headers.authorization;
     const token = typeof header === 'string' && header.startsWith('Bearer ') ? header.slice(7) : '';
+    // Signature and expiry are checked by verifyJwt.
     const claims = verifyJwt(token);
-    if (!claims || claims.typ !== 'access' || isExpired(claims)) {
+    if (!claims || claims.type !== 'access') {
       return reply.code(403).send({ error: 'access token missing, invalid or expired' });
     }
     return { ok: true, email: claims.email ?? null };
@@ -188,8 +181,8 @@ async function restRoutesPlugin(app: FastifyInstance, opts: { state: ServerState
     };
     const pair = issuePair(
       identity,
-      numberOr(body.accessExpiresIn, DEFAULT_ACCESS_TTL_S),
-      numberOr(body.refreshExpiresIn, DEFAULT_REFRESH_TTL_S),
+      numberOr(body.accessExpiresIn, ACCESS_TOKEN_TTL_S),
+      numberOr(body.refreshExpiresIn, REFRESH_TOKEN_TTL_S),
     );
     return { refreshToken: pair.refreshToken, accessToken: pair.token };
   });

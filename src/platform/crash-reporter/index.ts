@@ -1,7 +1,7 @@
 import { record } from '../recorder';
-import type { CrashReporterContract } from './types';
+import type { CrashReporter } from './types';
 
-export type { CaptureContext, CrashReporterContract } from './types';
+export type { CaptureContext, CrashReporter } from './types';
 
 export const CRASH_REPORTER_VENDOR = 'sentry';
 
@@ -36,8 +36,11 @@ function describe(error: unknown): ReportedError {
   return out;
 }
 
-/** Our layer for the crash reporter, which this build does not ship: calls go to the journal. */
-export const crashReporter: CrashReporterContract = {
+/**
+ * The crash reporter's SDK is not part of this build: reports go to the vendor journal, where
+ * tests and the dev web build read them.
+ */
+export const crashReporter: CrashReporter = {
   captureMessage(message) {
     record(CRASH_REPORTER_VENDOR, 'captureMessage', message);
   },

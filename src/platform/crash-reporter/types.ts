@@ -1,5 +1,6 @@
-/** What the app uses of the crash reporter for plain messages. */
-export interface CrashReporterContract {
+/** What the app uses of the crash reporter. */
+export interface CrashReporter {
+  /** Sends a plain message report (no exception attached). */
   captureMessage(message: string): void;
   /** Reports an error (a failure record or a plain text) with the report's tags. */
   captureException(error: unknown, context?: CaptureContext): void;

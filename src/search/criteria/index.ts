@@ -1,0 +1,37 @@
+export type {
+  FilterValue,
+  FiltersParam,
+  FiltersQueryString,
+  GenerationItem,
+  StoredFiltersParam,
+} from './types';
+export {
+  isEmptyValue,
+  parseFiltersQueryString,
+  readFiltersParam,
+  removeEmptyKeys,
+  textOf,
+  toFiltersQueryString,
+  valueText,
+} from './record';
+export {
+  filterGenerations,
+  manageSuppressionBrand,
+  mergeMakesModelsAndGenerations,
+  updateParamFilter,
+} from './makes';
+export {
+  getQueryString,
+  getQueryStringVehicleBrand,
+  getQueryStringVehicleType,
+} from './queryString';
+export { updateQueryString } from './formEncoding';
+export { ALL_OPTION_LABEL, prepareFilterDataWithAll } from './options';
+export type { AllOptionRow } from './options';
+export {
+  extractGenerations,
+  getNewGenerations,
+  getQueryStringVehicleGeneration,
+  removeGenerations,
+  updateMakesModelsCommercialNames,
+} from './generations';

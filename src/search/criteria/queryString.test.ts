@@ -1,0 +1,267 @@
+import {
+  filterGenerations,
+  getQueryString,
+  getQueryStringVehicleBrand,
+  getQueryStringVehicleType,
+  manageSuppressionBrand,
+  mergeMakesModelsAndGenerations,
+  prepareFilterDataWithAll,
+  updateParamFilter,
+} from './index';
+import type { FiltersParam } from './index';
+
+describe('getQueryString', () => {
+  it('deletes the empty keys from the caller’s own record', () => {
+    const record: FiltersParam = {
+      zipCode: '',
+      families: 'MOTO',
+      gearbox: null,
+      age: undefined,
+      neuf: true,
+    };
+    expect(getQueryString(false, record)).toBe('families=MOTO&neuf=true');
+    expect(record).toEqual({ families: 'MOTO', neuf: true });
+    expect(Object.keys(record)).toEqual(['families', 'neuf']);
+  });
+
+  it.each<[string, FiltersParam, boolean, string]>([
+    ['nothing set', {}, false, ''],
+    ['only empty keys', { zipCode: '', gearbox: null }, false, ''],
+    [
+      'converted metres',
+      { heightMax: '2.01', lengthMax: '1.85' },
+      true,
+      'heightMax=2010&lengthMax=1850',
+    ],
+    [
+      'unconverted metres',
+      { heightMax: '2.01', widthMax: '1.85' },
+      false,
+      'heightMax=2.01&widthMax=1.85',
+    ],
+    ['a number as metres', { widthMax: 2.5 as unknown as string }, true, 'widthMax=2500'],
+    ['a dimension that is not a number', { heightMax: 'abc' }, true, 'heightMax=abc'],
+    [
+      '"&" escaped, the rest left',
+      { version: 'S&S', makesModelsCommercialNames: 'A B:C;é' },
+      false,
+      'version=S%26S&makesModelsCommercialNames=A B:C;é',
+    ],
+    ['version without makes', { version: 'A,B', families: 'MOTO' }, false, 'families=MOTO'],
+    [
+      'version with makes',
+      { version: 'A,B', makesModelsCommercialNames: 'AUDI:A3' },
+      false,
+      'version=A B&makesModelsCommercialNames=AUDI:A3',
+    ],
+    [
+      'generations without a merged list',
+      { makesModelsCommercialNames: 'PEUGEOT', generations: 'PEUGEOT:208:II' },
+      false,
+      'makesModelsCommercialNames=PEUGEOT&generations=PEUGEOT:208:II',
+    ],
+    [
+      'merged list replaces the makes in place',
+      {
+        families: 'AUTO,UTILITY',
+        makesModelsCommercialNames: 'PEUGEOT:208',
+        generations: 'PEUGEOT:208:II',
+        mergeMakesModelsAndGenerations: 'PEUGEOT:208:II',
+        priceMax: '9000',
+        version: 'GT,GTI',
+      },
+      false,
+      'families=AUTO,UTILITY&makesModelsCommercialNames=PEUGEOT:208:II&priceMax=9000&version=GT GTI',
+    ],
+    [
+      'merged list without a makes key goes last',
+      { mergeMakesModelsAndGenerations: 'BMW:X3:G01', generations: 'BMW:X3:G01', yearMin: '2015' },
+      false,
+      'yearMin=2015&makesModelsCommercialNames=BMW:X3:G01',
+    ],
+    [
+      'values of a rebuilt record',
+      { vertical: ['voitures', 'utilitaires'], picturesCountMin: 1, delivery: false },
+      false,
+      'vertical=voitures,utilitaires&picturesCountMin=1&delivery=false',
+    ],
+  ])('%s', (_name, record, convert, expected) => {
+    expect(getQueryString(convert, record)).toBe(expected);
+  });
+
+  it('leaves the caller’s dimensions in metres when converting', () => {
+    const record: FiltersParam = { heightMax: '2.01' };
+    getQueryString(true, record);
+    expect(record.heightMax).toBe('2.01');
+  });
+});
+
+describe('a criteria record held as a text', () => {
+  it('is read as the record it writes, repeated keys as lists', () => {
+    const text =
+      'families=AUTO,UTILITY&zipCode=&version=S%26S&makesModelsCommercialNames=AUDI:A3&version=RS';
+    expect(getQueryString(false, text)).toBe(
+      'families=AUTO,UTILITY&version=S%26S RS&makesModelsCommercialNames=AUDI:A3',
+    );
+  });
+
+  it.each(['', '   ', '?', '&&'])('%j is not set', (text) => {
+    expect(getQueryString(true, text)).toBe('');
+    expect(getQueryStringVehicleType(false, text, ['BERLINE'])).toBe('categories=BERLINE');
+    expect(getQueryStringVehicleBrand(false, text, ['BMW'])).toBe('makesModelsCommercialNames=BMW');
+  });
+
+  it('is treated as not set when the store holds nothing usable', () => {
+    expect(getQueryString(false, null)).toBe('');
+    expect(getQueryString(false, undefined)).toBe('');
+    expect(getQueryString(false, ['a=b'] as unknown as string)).toBe('');
+  });
+});
+
+describe('getQueryStringVehicleType', () => {
+  it.each<[string, FiltersParam, string[], string]>([
+    [
+      'pending categories take the stored place',
+      { families: 'AUTO,UTILITY', categories: 'CITADINE', yearMin: '2010' },
+      ['BERLINE', 'SUV'],
+      'families=AUTO,UTILITY&categories=BERLINE,SUV&yearMin=2010',
+    ],
+    [
+      'an empty pending set writes an empty pair',
+      { categories: 'CITADINE', families: 'MOTO' },
+      [],
+      'categories=&families=MOTO',
+    ],
+  ])('%s', (_name, record, pending, expected) => {
+    expect(getQueryStringVehicleType(false, record, pending)).toBe(expected);
+  });
+
+  it('takes a Set in insertion order and converts dimensions', () => {
+    const record: FiltersParam = { heightMax: '1.85', zipCode: '' };
+    expect(getQueryStringVehicleType(true, record, new Set(['SUV', 'BERLINE']))).toBe(
+      'heightMax=1850&categories=SUV,BERLINE',
+    );
+    expect('zipCode' in record).toBe(false);
+  });
+});
+
+describe('getQueryStringVehicleBrand', () => {
+  it.each<[string, FiltersParam, string[], string]>([
+    [
+      'deselecting every make',
+      { makesModelsCommercialNames: 'AUDI:A3', families: 'AUTO,UTILITY' },
+      [],
+      'makesModelsCommercialNames=&families=AUTO,UTILITY',
+    ],
+    [
+      'a new make beside an unselected one',
+      { makesModelsCommercialNames: 'AUDI:A3' },
+      ['BMW'],
+      'makesModelsCommercialNames=;BMW;',
+    ],
+    [
+      'a new make beside a kept model',
+      { makesModelsCommercialNames: 'AUDI:A3' },
+      ['AUDI', 'BMW'],
+      'makesModelsCommercialNames=AUDI:A3;BMW;',
+    ],
+    [
+      'a list ending with ";" grows without a doubled ";"',
+      { makesModelsCommercialNames: ';BMW;' },
+      ['BMW', 'KIA'],
+      'makesModelsCommercialNames=BMW;KIA;',
+    ],
+    [
+      'no stored makes gives the selection',
+      { families: 'AUTO,UTILITY' },
+      ['AUDI', 'BMW'],
+      'families=AUTO,UTILITY&makesModelsCommercialNames=AUDI;BMW',
+    ],
+    [
+      'kept generations are merged, version kept',
+      {
+        makesModelsCommercialNames: 'PEUGEOT:208;RENAULT:CLIO',
+        generations: 'PEUGEOT:208:II;RENAULT:CLIO:V',
+        mergeMakesModelsAndGenerations: 'PEUGEOT:208:II;RENAULT:CLIO:V',
+        version: 'GT,GTI',
+      },
+      ['PEUGEOT'],
+      'makesModelsCommercialNames=PEUGEOT:208:II&version=GT GTI',
+    ],
+    [
+      'stale lists pass when no generation survives',
+      {
+        makesModelsCommercialNames: 'RENAULT:CLIO',
+        generations: 'RENAULT:CLIO:V',
+        mergeMakesModelsAndGenerations: 'RENAULT:CLIO:V',
+      },
+      ['BMW'],
+      'makesModelsCommercialNames=;BMW;&generations=RENAULT:CLIO:V&mergeMakesModelsAndGenerations=RENAULT:CLIO:V',
+    ],
+  ])('%s', (_name, record, pending, expected) => {
+    expect(getQueryStringVehicleBrand(false, record, new Set(pending))).toBe(expected);
+  });
+});
+
+describe('make lists', () => {
+  it.each<[string, string, string | null]>([
+    ['PEUGEOT:208;RENAULT', 'PEUGEOT:208:II', 'PEUGEOT:208:II;RENAULT'],
+    ['PEUGEOT', 'PEUGEOT:208:II', 'PEUGEOT:208:II'],
+    ['PEUGEOT:308; PEUGEOT:208 ', 'PEUGEOT:208:II;PEUGEOT:208:II', 'PEUGEOT:208:II;PEUGEOT:308'],
+    ['AUDI:A3;BMW;', 'AUDI:A3:8Y', 'AUDI:A3:8Y;BMW;'],
+    ['PEUGEOT:208', '', null],
+    ['', 'PEUGEOT:208:II', null],
+  ])('merge of %j and %j', (makes, generations, expected) => {
+    expect(mergeMakesModelsAndGenerations(makes, generations)).toBe(expected);
+  });
+
+  it.each<[string, string, string | null]>([
+    ['PEUGEOT', 'PEUGEOT:208:II', ''],
+    [
+      'PEUGEOT:208;RENAULT:CLIO',
+      'RENAULT:CLIO:V;PEUGEOT:308:I;PEUGEOT:208:II',
+      'RENAULT:CLIO:V;PEUGEOT:208:II',
+    ],
+    ['', 'PEUGEOT:208:II', null],
+    ['PEUGEOT:208', '', null],
+  ])('filterGenerations of %j and %j', (makes, generations, expected) => {
+    expect(filterGenerations(makes, generations)).toBe(expected);
+  });
+
+  it('manageSuppressionBrand keeps the entries of selected makes', () => {
+    const record = { makesModelsCommercialNames: 'AUDI:A3;BMW:X3;AUDI;KIA' };
+    expect(manageSuppressionBrand(['AUDI', 'KIA'], record)).toBe('AUDI:A3;AUDI;KIA');
+    expect(manageSuppressionBrand([], record)).toBe('');
+  });
+
+  it.each<[string, FiltersParam, FiltersParam, boolean]>([
+    [
+      'another make',
+      { makesModelsCommercialNames: 'PEUGEOT:208' },
+      { makesModelsCommercialNames: 'RENAULT:CLIO' },
+      false,
+    ],
+    [
+      'another model of the make',
+      { makesModelsCommercialNames: 'PEUGEOT:208' },
+      { makesModelsCommercialNames: 'PEUGEOT:308' },
+      true,
+    ],
+    ['makes removed', { makesModelsCommercialNames: 'PEUGEOT' }, {}, false],
+    ['no makes before', {}, { makesModelsCommercialNames: 'RENAULT' }, true],
+  ])('updateParamFilter: %s', (_name, previous, next, versionKept) => {
+    const updated = updateParamFilter(previous, { ...next, version: 'GT' });
+    expect('version' in updated).toBe(versionKept);
+  });
+});
+
+describe('prepareFilterDataWithAll', () => {
+  it('puts "Tout" first, and leaves a missing or empty list empty', () => {
+    const rows = [{ key: 'A', label: 'Rouge' }];
+    const withAll = prepareFilterDataWithAll(rows);
+    expect(withAll).toEqual([{ label: 'Tout' }, { key: 'A', label: 'Rouge' }]);
+    expect('key' in withAll[0]).toBe(false);
+    expect(prepareFilterDataWithAll([])).toEqual([]);
+    expect(prepareFilterDataWithAll(null)).toEqual([]);
+  });
+});

@@ -1,0 +1,96 @@
+import { filterGenerations, makesForPendingBrands, mergeMakesModelsAndGenerations } from './makes';
+import {
+  convertDimensions,
+  readFiltersParam,
+  removeEmptyKeys,
+  textOf,
+  toFiltersQueryString,
+} from './record';
+import type { FiltersParam, FiltersQueryString, StoredFiltersParam } from './types';
+
+/**
+ * The record to build from. A map loses its empty keys in place (callers rely
+ * on that); a text or an unset store value is read first, so nothing is ever
+ * deleted from a text.
+ */
+export function recordToBuild(stored: StoredFiltersParam | null | undefined): FiltersParam {
+  return removeEmptyKeys(readFiltersParam(stored) ?? {});
+}
+
+interface Finish {
+  /** The merged makes list, sent as the makes list when present. */
+  merged: string | null;
+  /** The makes list written when there is no merged list; the record's own when undefined. */
+  makes?: string;
+}
+
+/**
+ * The common tail of the builders: dimensions, the makes lists and `version`
+ * on the copy, then the text form. `record` is the (cleaned) record the copy
+ * was taken from.
+ */
+export function finishQuery(
+  record: FiltersParam,
+  copy: FiltersParam,
+  convert: boolean,
+  { merged, makes }: Finish,
+): FiltersQueryString {
+  convertDimensions(copy, convert);
+  const version = textOf(record, 'version').replace(/,/g, ' ');
+  if (merged !== null) {
+    delete copy.mergeMakesModelsAndGenerations;
+    delete copy.generations;
+    copy.makesModelsCommercialNames = merged;
+    if (version !== '') copy.version = version;
+  } else {
+    if (makes !== undefined) copy.makesModelsCommercialNames = makes;
+    if (version !== '' && textOf(record, 'makesModelsCommercialNames') !== '') {
+      copy.version = version;
+    } else {
+      delete copy.version;
+    }
+  }
+  return toFiltersQueryString(copy);
+}
+
+function storedMerge(record: FiltersParam): string | null {
+  const merged = textOf(record, 'mergeMakesModelsAndGenerations');
+  return merged === '' ? null : merged;
+}
+
+/**
+ * The query string of a criteria record, for the listing filter and (with
+ * `convert`, dimensions in millimetres) the count request. Deletes the empty
+ * keys of the record it is given.
+ */
+export function getQueryString(
+  convert: boolean = false,
+  stored?: StoredFiltersParam | null,
+): FiltersQueryString {
+  const record = recordToBuild(stored);
+  return finishQuery(record, { ...record }, convert, { merged: storedMerge(record) });
+}
+
+/** As `getQueryString`, with the categories pending on the category screen. */
+export function getQueryStringVehicleType(
+  convert: boolean = false,
+  stored?: StoredFiltersParam | null,
+  pendingCategories: Iterable<string> = [],
+): FiltersQueryString {
+  const record = recordToBuild(stored);
+  const copy: FiltersParam = { ...record, categories: [...pendingCategories].join(',') };
+  return finishQuery(record, copy, convert, { merged: storedMerge(record) });
+}
+
+/** As `getQueryString`, with the make lists recomputed for the makes pending on the make screen. */
+export function getQueryStringVehicleBrand(
+  convert: boolean = false,
+  stored?: StoredFiltersParam | null,
+  pendingMakes: Iterable<string> = [],
+): FiltersQueryString {
+  const record = recordToBuild(stored);
+  const makes = makesForPendingBrands(record, pendingMakes);
+  const generations = filterGenerations(makes, textOf(record, 'generations'));
+  const merged = mergeMakesModelsAndGenerations(makes, generations ?? '');
+  return finishQuery(record, { ...record }, convert, { merged, makes });
+}

@@ -1,0 +1,97 @@
+import type { FilterValue, FiltersParam, FiltersQueryString } from './types';
+
+/** Null, nothing and the empty text all mean "criterion not set". */
+export function isEmptyValue(value: FilterValue): boolean {
+  return value === null || value === undefined || value === '';
+}
+
+/**
+ * Deletes every empty key from the record itself (not from a copy). The
+ * query-string builders do this on the record they are handed, so a record
+ * taken from the store loses its empty keys in place.
+ */
+export function removeEmptyKeys(record: FiltersParam): FiltersParam {
+  for (const key of Object.keys(record)) {
+    if (isEmptyValue(record[key])) delete record[key];
+  }
+  return record;
+}
+
+/** A value as the query string writes it. */
+export function valueText(value: FilterValue): string {
+  if (value === null || value === undefined) return '';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'boolean' || typeof value === 'number') return String(value);
+  return value.join(',');
+}
+
+/** The text of a key, the empty text when absent. */
+export function textOf(record: FiltersParam, key: string): string {
+  return valueText(record[key]);
+}
+
+/** Writes a record as key=value pairs in key order; null and unset values are left out. */
+export function toFiltersQueryString(record: FiltersParam): FiltersQueryString {
+  const pairs: string[] = [];
+  for (const [key, value] of Object.entries(record)) {
+    if (value === null || value === undefined) continue;
+    pairs.push(`${key}=${valueText(value).replace(/&/g, '%26')}`);
+  }
+  return pairs.join('&');
+}
+
+/**
+ * Reads a criteria record back from its text form. A key met more than once
+ * gives a list of texts; every value stays a text ("true" for a switch).
+ */
+export function parseFiltersQueryString(text: string): FiltersParam {
+  const record: FiltersParam = {};
+  const body = text.startsWith('?') ? text.slice(1) : text;
+  for (const pair of body.split('&')) {
+    if (pair === '') continue;
+    const at = pair.indexOf('=');
+    const key = at < 0 ? pair : pair.slice(0, at);
+    if (key === '') continue;
+    const value = at < 0 ? '' : pair.slice(at + 1).replace(/%26/g, '&');
+    const held = record[key];
+    if (held === undefined) record[key] = value;
+    else record[key] = Array.isArray(held) ? [...held, value] : [valueText(held), value];
+  }
+  return record;
+}
+
+/**
+ * What the filters store holds, as a record the builders can work on. A map is
+ * returned as it is (the builders' in-place deletion must reach it). A text
+ * (the home shortcut to the listing stores the listing query text there) is
+ * read into a new record, or gives null ("not set") when it holds no pair, as
+ * does anything that is neither.
+ */
+export function readFiltersParam(stored: unknown): FiltersParam | null {
+  if (typeof stored === 'string') {
+    const parsed = parseFiltersQueryString(stored.trim());
+    return Object.keys(parsed).length > 0 ? parsed : null;
+  }
+  if (typeof stored === 'object' && stored !== null && !Array.isArray(stored)) {
+    return stored as FiltersParam;
+  }
+  return null;
+}
+
+const DIMENSION_KEYS = ['heightMax', 'lengthMax', 'widthMax'] as const;
+
+/**
+ * Metres to whole millimetres on the copy, for the count request. Rounding
+ * keeps 2.01 at 2010 (2.01 * 1000 is 2009.9999999999998 in floating point).
+ * A value that does not read as a number is left as it stands.
+ */
+export function convertDimensions(copy: FiltersParam, convert: boolean): void {
+  if (!convert) return;
+  for (const key of DIMENSION_KEYS) {
+    const value = copy[key];
+    if (isEmptyValue(value) || Array.isArray(value) || typeof value === 'boolean') continue;
+    const metres = typeof value === 'number' ? value : Number(String(value).trim());
+    if (String(value).trim() === '' || !Number.isFinite(metres)) continue;
+    copy[key] = String(Math.round(metres * 1000));
+  }
+}

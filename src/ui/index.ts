@@ -1,0 +1,16 @@
+export { Box } from './Box';
+export type { BoxProps } from './Box';
+export * from './buttons';
+export { registerClasses, resolveClassName } from './classNames';
+export { colors } from './colors';
+export type { ColorKey } from './colors';
+export { Container } from './Container';
+export { FontFamily, useAppFonts } from './fonts';
+export { Header } from './Header';
+export type { HeaderProps } from './Header';
+export { buttonStyles, cardStyles, commonStyles } from './styles';
+export { Text } from './Text';
+export type { TextProps } from './Text';
+export { textStyles } from './textStyles';
+export type { TextStyleKey } from './textStyles';
+export { showToast, ToastHost } from './toast';
