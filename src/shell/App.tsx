@@ -1,13 +1,17 @@
-import { useEffect } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { SessionControl } from '../account/SessionControl';
 import { exposeLoginState } from '../core/auth/expose';
 import { subscribeToDeepLinks } from '../links';
 import { exposeRecorder } from '../platform/recorder/expose';
-import { ToastHost, useAppFonts } from '../ui';
-import UiDemoScreen from './UiDemoScreen';
+import { useAppFonts } from '../ui/fonts';
+import { ToastHost } from '../ui/toast';
+import { requestedUiDemo } from './demos/uiDemo';
 import { wantsUiDemo } from './uiDemo';
+
+const SheetsDemo = lazy(() => import('./demos/SheetsDemo'));
+const UiDemoScreen = lazy(() => import('./UiDemoScreen'));
 
 exposeRecorder();
 exposeLoginState();
@@ -17,10 +21,18 @@ export default function App() {
   const fontsReady = useAppFonts();
   useEffect(() => subscribeToDeepLinks(), []);
   if (!fontsReady) return null;
+  if (requestedUiDemo() === 'sheets')
+    return (
+      <Suspense fallback={null}>
+        <SheetsDemo />
+      </Suspense>
+    );
   return (
     <View style={styles.root}>
       {wantsUiDemo() ? (
-        <UiDemoScreen />
+        <Suspense fallback={null}>
+          <UiDemoScreen />
+        </Suspense>
       ) : (
         <View style={styles.home} accessibilityRole="summary">
           <Text style={styles.title} accessibilityRole="header">

@@ -1,15 +1,16 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
+import type { SvgProps } from 'react-native-svg';
 
 import { colors } from '../colors';
 
-/** Left-pointing chevron, 24 by 24. */
+/** Left chevron of the header back button, on a 24×24 canvas without design box. */
 export default function GoBackArrow(props: SvgProps) {
   return (
     <Svg width={24} height={24} fill="none" {...props}>
       <Path
-        d="M15 5l-7 7 7 7"
+        d="M15 5.5 8.5 12l6.5 6.5"
         stroke={colors.blackPro}
-        strokeWidth={2}
+        strokeWidth={1.8}
         strokeLinecap="round"
         strokeLinejoin="round"
       />

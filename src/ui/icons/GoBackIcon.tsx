@@ -4,28 +4,32 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { textStyles } from '../textStyles';
 import GoBackArrow from './GoBackArrow';
+import { pressBack } from './backPress';
 
-export type GoBackIconProps = {
+export interface GoBackIconProps {
   overrideBackBtn?: () => void;
   showLeftTitle?: boolean;
   leftTitle?: string;
-};
+  /** A navigation header hands its left element more; none of it is used. */
+  [other: string]: unknown;
+}
 
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
-/** Header back button: runs `overrideBackBtn` alone when given, else goes back one step. */
+/** Header back button; a title beside the arrow when one is given and wanted. */
 export default function GoBackIcon({
   overrideBackBtn,
   showLeftTitle = true,
   leftTitle,
 }: GoBackIconProps) {
   const navigation = useContext(NavigationContext);
-  const onPress = () => {
-    if (overrideBackBtn) overrideBackBtn();
-    else navigation?.goBack();
-  };
   const button = (
-    <TouchableOpacity testID="GoBack-icons" hitSlop={HIT_SLOP} onPress={onPress}>
+    <TouchableOpacity
+      testID="GoBack-icons"
+      hitSlop={HIT_SLOP}
+      accessibilityRole="button"
+      onPress={() => pressBack(overrideBackBtn, navigation)}
+    >
       <GoBackArrow />
     </TouchableOpacity>
   );
