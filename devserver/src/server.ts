@@ -4,6 +4,7 @@ import { existsSync } from 'fs';
 import { resolve } from 'path';
 
 import { authRoutes } from './routes/auth';
+import { restRoutes } from './routes/rest';
 import { siteRoutes } from './routes/site';
 import { testRoutes } from './routes/test';
 import { createState, recordRequest, type ServerState } from './state';
@@ -47,6 +48,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<DevServe
   await app.register(testRoutes, { state });
   await app.register(siteRoutes);
   await app.register(authRoutes);
+  await app.register(restRoutes, { state });
 
   const webRoot = options.webRoot ? resolve(options.webRoot) : undefined;
   if (webRoot && existsSync(webRoot)) {

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { colors } from './pendingUi';
+import { colors } from '../ui/colors';
 import type { RootStackParamList } from './routes';
 
 /** Stands in for the start-up screen until it lands: hands over to the tabs at once. */

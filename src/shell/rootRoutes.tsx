@@ -8,7 +8,7 @@ import { headerTitle, myAccount } from '../ui/texts';
 import { QuotationListing, QuotationDetails } from '../account';
 import { PostAchatScreen, Quorrin } from '../sell';
 import { AppUpdateScreen } from './laterScreens';
-import { textStyles } from './pendingUi';
+import { textStyles } from '../ui/textStyles';
 import type { RootStackParamList } from './routes';
 import * as screens from './screens';
 import { BottomTab } from './tabs/BottomTab';
