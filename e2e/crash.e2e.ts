@@ -23,8 +23,8 @@ test('a screen that throws shows the fallback page, reports, and the button brin
     (entry) => entry.vendor === 'sentry' && entry.method === 'captureException',
   );
   expect(sent).toHaveLength(1);
-  expect(sent[0].args[0]).toMatchObject({
-    message: 'Screen SavedSearchs crashed on request',
+  expect(sent[0].args[0]).toMatchObject({ message: 'Screen SavedSearchs crashed on request' });
+  expect(sent[0].args[1]).toMatchObject({
     tags: { source: 'RootErrorBoundary', errorType: 'JS_CRASH' },
   });
   const tracking = journal.filter((entry) => entry.vendor === 'tracking').map((e) => e.method);

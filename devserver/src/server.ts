@@ -4,6 +4,7 @@ import { existsSync } from 'fs';
 import { resolve } from 'path';
 
 import { authRoutes } from './routes/auth';
+import { restRoutes } from './routes/rest';
 import { siteRoutes } from './routes/site';
 import { startupRoutes } from './routes/startup';
 import { testRoutes } from './routes/test';
@@ -48,6 +49,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<DevServe
   await app.register(testRoutes, { state });
   await app.register(siteRoutes);
   await app.register(authRoutes);
+  await app.register(restRoutes, { state });
   await app.register(startupRoutes, { state });
 
   const webRoot = options.webRoot ? resolve(options.webRoot) : undefined;

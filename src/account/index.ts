@@ -1,3 +1,5 @@
+import { lazyScreen } from '../core/lazyScreen';
+
 export { buildLoginUrl, checkAuthAndRedirect, goToLoginInApp } from './login';
 export {
   clearCookiesAndRedirect,
@@ -11,7 +13,6 @@ export {
 } from './logout';
 export type { FavoritesUpdater, WebViewHandle, WebViewHolder } from './logout';
 export { clearTokens, deconnexion } from '../core/auth';
-import { lazyScreen } from '../core/lazyScreen';
 
 type AccountScreens = typeof import('./screens');
 const screen = (name: keyof AccountScreens) =>

@@ -1,5 +1,6 @@
-export { useNotifications } from './useNotifications';
 import { lazyScreen } from '../core/lazyScreen';
+
+export { useNotifications } from './useNotifications';
 
 export const ContentCardsScreen = lazyScreen(
   async () => (await import('./ContentCardsScreen')).default,

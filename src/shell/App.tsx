@@ -4,6 +4,8 @@ import { StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+// Loading the HTTP layer installs its interceptors, once, before any screen calls a service.
+import '../core/http';
 import { exposeLoginState } from '../core/auth/expose';
 import { subscribeToDeepLinks } from '../links';
 import { exposeRecorder } from '../platform/recorder/expose';
@@ -13,8 +15,8 @@ import { AppContainer } from './AppContainer';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { exposeCrashSwitch } from './crashSwitch';
 import { requestedUiDemo } from './demos/uiDemo';
-import { queryClient } from './pending';
-import { BottomSheetHost } from './pendingUi';
+import { queryClient } from '../core/queryClient';
+import { BottomSheetHost } from '../ui/sheets/BottomSheetHost';
 
 // Dev and test web builds only: widget demos opened with `?ui-demo=NAME`.
 const demos = {
@@ -32,12 +34,14 @@ function demoFor(name: string | null) {
   return name in demos ? demos[name as keyof typeof demos] : demos.gallery;
 }
 
+// The page address doesn't change while the app runs: the demo is chosen once.
+const Demo = demoFor(requestedUiDemo());
+
 /** The root component: the app-wide providers around the guarded app container. */
 export default function App() {
   const fontsReady = useAppFonts();
   useEffect(() => subscribeToDeepLinks(), []);
   if (!fontsReady) return null;
-  const Demo = demoFor(requestedUiDemo());
   return (
     <GestureHandlerRootView style={styles.fill}>
       <QueryClientProvider client={queryClient}>

@@ -17,7 +17,8 @@ import {
   startCrashReporter,
   traceRoute,
 } from './containerSetup';
-import { useErrorActions, useSetDeferredDeeplink } from './pending';
+import { useErrorActions } from '../core/stores/errorStore';
+import { useSetDeferredDeeplink } from '../core/stores/filtersStore';
 import { createReturnRule } from './returnRule';
 import { ROOT_ROUTES } from './rootRoutes';
 import type { RootStackParamList } from './routes';

@@ -1,10 +1,10 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { appUpdateHelper, compareVersions, decideUpdatePrompt } from './appUpdate';
-import { captureError, getCall } from './startupPending';
+import { captureError, getCall } from '../core/http';
 import { useAppUpdateCheck } from './useAppUpdateCheck';
 
-jest.mock('./startupPending', () => ({ getCall: jest.fn(), captureError: jest.fn() }));
+jest.mock('../core/http', () => ({ getCall: jest.fn(), captureError: jest.fn() }));
 jest.mock('../platform/device', () => ({
   deviceInfo: {
     isTablet: () => false,

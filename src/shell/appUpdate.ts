@@ -1,7 +1,7 @@
 import { appUpdate } from '../core/config';
+import { captureError, getCall } from '../core/http';
 import { getBuiltInDefault } from '../platform/build-config';
 import { deviceInfo } from '../platform/device';
-import { captureError, getCall } from './startupPending';
 
 export const DEFAULT_TITLE = 'Une nouvelle version est disponible !';
 export const DEFAULT_MESSAGE =

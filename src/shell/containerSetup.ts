@@ -14,7 +14,8 @@ import { orientation } from '../platform/orientation';
 import { screeb } from '../platform/screeb';
 import { beforeSend } from './crashFilter';
 import { addAdjustAdid } from '../tracking';
-import { captureErrorDeeplink, restoreTokens } from './pending';
+import { restoreTokens } from '../core/auth';
+import { captureErrorDeeplink } from '../core/http/capture';
 
 export const TRACES_SAMPLE_RATE = 0.1;
 const CMP_MODE_KEY = 'atPrivacyCmp';

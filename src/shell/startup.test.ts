@@ -1,12 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { onEvent } from '../core/events';
+import { captureError } from '../core/http';
 import { resetGlobals } from '../core/globals';
 import { DIDOMI_VENDOR } from '../platform/didomi';
 import { resetDidomiStandIn } from '../platform/didomi/recording';
 import { clearJournal, fireVendorEvent, getJournal } from '../platform/recorder';
 import { TrackingInfoSingleton } from '../tracking';
 import { createStartupFlow, type StartupScreenHost } from './startup';
+
+jest.mock('../core/http', () => ({
+  ...jest.requireActual('../core/http'),
+  captureError: jest.fn(),
+}));
 
 const methods = (vendor: string) => getJournal(vendor).map((entry) => entry.method);
 const calls = (vendor: string, method: string) =>
@@ -140,12 +146,13 @@ describe('hand-over to the tabs', () => {
     await flush();
 
     expect(host.replaceWithTabs).toHaveBeenCalledTimes(1);
-    expect(calls('captureError', 'captureError')).toEqual([
-      [expect.objectContaining({ source: 'VXWebView.onError', errorType: 'WEBVIEW' })],
-    ]);
-    expect(calls('captureError', 'captureError')[0][0]).toMatchObject({
-      url: expect.stringContaining('/app-empty'),
-    });
+    expect(captureError).toHaveBeenCalledTimes(1);
+    expect(captureError).toHaveBeenCalledWith(
+      { description: 'net::ERR_FAILED' },
+      expect.stringContaining('/app-empty'),
+      'VXWebView.onError',
+      'WEBVIEW',
+    );
     expect(TrackingInfoSingleton.isErrorPageDisplayed).toBe(true);
     expect(calls('tracking', 'sendPageError')).toEqual([[expect.stringContaining('/app-empty')]]);
 

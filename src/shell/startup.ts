@@ -1,5 +1,6 @@
 import { didomiApikey, didomiNoticeId, WebViewUrlsHelpers } from '../core/config';
 import { emitEvent } from '../core/events';
+import { captureError } from '../core/http';
 import { getString, setString } from '../core/storage';
 import { AppNexusModule } from '../platform/appnexus';
 import { Didomi, type DidomiUserStatus } from '../platform/didomi';
@@ -13,7 +14,6 @@ import {
 } from '../tracking';
 import { applyGoogleDMAConsentToAdjust } from './consent/googleConsent';
 import { readConsentMode, updateAtPrivacy } from './consent/storage';
-import { captureError } from './startupPending';
 
 /** Delay before the tabs, after a stored mode is found or after the notice closes. */
 export const HAND_OVER_DELAY_MS = 2000;

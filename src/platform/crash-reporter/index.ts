@@ -43,13 +43,47 @@ function send(report: CrashReport, hint: CaptureHint): void {
   if (!outgoing) record(CRASH_REPORTER_VENDOR, 'dropped', { message: report.message });
   else if (outgoing.level === 'info')
     record(CRASH_REPORTER_VENDOR, 'captureMessage', outgoing.message);
-  else record(CRASH_REPORTER_VENDOR, 'captureException', outgoing);
+  else
+    record(CRASH_REPORTER_VENDOR, 'captureException', describe(hint.originalException), {
+      tags: outgoing.tags,
+    });
+}
+
+/**
+ * What the journal keeps of a reported error: its message, name, code and HTTP status. A failure
+ * record also holds its request (headers with the bearer token included), which stays out.
+ */
+export interface ReportedError {
+  message: string;
+  name?: string;
+  code?: string;
+  status?: number;
+}
+
+function describe(error: unknown): ReportedError {
+  if (typeof error === 'string') return { message: error };
+  if (error === null || typeof error !== 'object') return { message: String(error) };
+  const source = error as {
+    message?: unknown;
+    name?: unknown;
+    code?: unknown;
+    status?: unknown;
+    response?: { status?: unknown };
+  };
+  const out: ReportedError = {
+    message: typeof source.message === 'string' ? source.message : String(error),
+  };
+  if (typeof source.name === 'string') out.name = source.name;
+  if (typeof source.code === 'string') out.code = source.code;
+  const status = source.response?.status ?? source.status;
+  if (typeof status === 'number') out.status = status;
+  return out;
 }
 
 /**
  * Our layer for the crash reporter, which this build does not ship: every report runs through
- * the before-send filter given at start, then goes to the journal as sent (the capture's name)
- * or "dropped".
+ * the before-send filter given at start, then goes to the journal as sent (the capture's name,
+ * an error as its description and the tags) or "dropped".
  */
 export const crashReporter: CrashReporterContract = {
   init({ beforeSend: filter, integrations, ...settings }) {

@@ -2,7 +2,7 @@
 export interface CrashReport {
   message: string;
   level: 'error' | 'warning' | 'info';
-  tags: Record<string, string>;
+  tags: Record<string, unknown>;
 }
 
 /** What came with a report: the value captured and the error the reporter made for it. */
@@ -28,13 +28,14 @@ export interface CrashReporterOptions {
 }
 
 export interface CaptureContext {
-  tags?: Record<string, string>;
+  tags?: Record<string, unknown>;
 }
 
 /** What the app uses of the crash reporter. */
 export interface CrashReporterContract {
   init(options: CrashReporterOptions): void;
   createNavigationIntegration(): NavigationIntegration;
+  /** Reports an error (a failure record or a plain text) with the report's tags. */
   captureException(error: unknown, context?: CaptureContext): void;
   /** Sends a plain message report (no exception attached). */
   captureMessage(message: string): void;

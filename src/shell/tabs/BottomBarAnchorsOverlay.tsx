@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { savedSearchFixedAnchorRef } from '../../home';
-import { useReportedTabBarHeight } from '../pendingUi';
+import { useReportedTabBarHeight } from '../../ui/tabBar';
 
 /** Tab-bar height assumed until the home screen reports the measured one. */
 export const DEFAULT_TAB_BAR_HEIGHT = 150;

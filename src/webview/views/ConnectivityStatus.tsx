@@ -2,7 +2,8 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DimensionScreen } from '../../core/config';
-import { colors, textStyles } from '../../shell/pendingUi';
+import { colors } from '../../ui/colors';
+import { textStyles } from '../../ui/textStyles';
 import { LostInternetImage } from './LostInternetImage';
 
 /**

@@ -1,7 +1,11 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { DimensionScreen } from '../../core/config';
-import { Button, buttonStyles, colors, errorIcon, textStyles } from '../../shell/pendingUi';
+import { Button } from '../../ui/buttons';
+import { colors } from '../../ui/colors';
+import { errorIcon } from '../../ui/images';
+import { buttonStyles } from '../../ui/styles';
+import { textStyles } from '../../ui/textStyles';
 
 export interface ErrorScreenUIProps {
   buttonTitle: string;

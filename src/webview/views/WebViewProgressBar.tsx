@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../shell/pendingUi';
+import { colors } from '../../ui/colors';
 import { clampProgress } from './progress';
 
 export interface WebViewProgressBarProps {

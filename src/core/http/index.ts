@@ -1,0 +1,5 @@
+export * from './calls';
+export { captureError, captureErrorDeeplink, errorStatusOf } from './capture';
+export { httpInstance } from './instance';
+export { firebasePerfInterceptor, setupHttpInterceptors } from './interceptors';
+export { logToEFK, type RemoteLogLevel } from './remoteLog';

@@ -1,0 +1,35 @@
+import { getUserMail } from '../auth';
+import { ApiBaseUrl, device } from '../config';
+import { postCall } from './requests';
+
+export const REMOTE_LOG_PATH = '/in-app-purchase-logging';
+
+export type RemoteLogLevel = 'info' | 'error';
+
+/** True for the remote-log request itself (its own 403 answers are not handled). */
+export function isRemoteLogUrl(url: string | undefined): boolean {
+  return typeof url === 'string' && url.split('?')[0].endsWith(REMOTE_LOG_PATH);
+}
+
+/**
+ * Writes a record to the back end's remote log. Nobody waits for it and its failures are
+ * dropped (the POST has already captured them).
+ */
+export function logToEFK(
+  message: string,
+  contextName: string,
+  data: Record<string, unknown>,
+  level: RemoteLogLevel,
+): void {
+  try {
+    const body = {
+      contextName,
+      message,
+      data: { ...data, userMailVX: getUserMail(), userOs: device },
+      level,
+    };
+    postCall(ApiBaseUrl.bffBaseUrl ?? '', REMOTE_LOG_PATH, body).catch(() => undefined);
+  } catch (error) {
+    console.warn('[remote log] record dropped', error);
+  }
+}

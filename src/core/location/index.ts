@@ -1,0 +1,6 @@
+export {
+  geolocationHelper,
+  setLocationPermission,
+  type LocationFailure,
+  type PositionOptions,
+} from './geolocationHelper';
