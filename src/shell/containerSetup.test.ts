@@ -51,14 +51,17 @@ describe('attribution start', () => {
     expect(stored).toEqual([]);
     fireVendorEvent('adjust', 'deferredDeeplink', 'mervane://listing?makes=X');
     expect(stored).toEqual(['mervane://listing?makes=X']);
-    expect(calls('capture')).toEqual([
+    expect(calls('sentry')).toEqual([
       [
-        'captureErrorDeeplink',
-        'setDeferredDeeplinkCallback',
-        'mervane://listing?makes=X',
-        '',
-        'setDeferredDeeplinkCallback',
-        '',
+        'captureException',
+        { message: 'setDeferredDeeplinkCallback' },
+        {
+          tags: {
+            url: 'mervane://listing?makes=X',
+            source: '',
+            errorType: 'setDeferredDeeplinkCallback',
+          },
+        },
       ],
     ]);
   });

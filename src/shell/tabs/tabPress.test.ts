@@ -1,3 +1,5 @@
+import { checkAuthAndRedirect } from '../../account/login';
+import { isUserAuthenticated } from '../../core/auth';
 import { globals, resetGlobals } from '../../core/globals';
 import { clearJournal, getJournal } from '../../platform/recorder';
 import {
@@ -7,6 +9,17 @@ import {
   type TabPressContext,
   type TabState,
 } from './tabPress';
+
+// The login gate itself is tested with the login flows; here it only answers and records.
+jest.mock('../../account/login', () => ({
+  checkAuthAndRedirect: jest.fn((backTo?: string, _source?: string, beforeLogin?: () => void) => {
+    const { isUserAuthenticated: authenticated } = jest.requireActual('../../core/auth');
+    if (authenticated()) return true;
+    beforeLogin?.();
+    if (backTo) jest.requireActual('../../core/globals').globals.loginBackTo = backTo;
+    return false;
+  }),
+}));
 
 const TAB_NAMES = ['SearchAndListing', 'favorite', 'SavedSearchs', 'SellMenu', 'myAccount'];
 
@@ -121,7 +134,12 @@ describe('favourites tab', () => {
     const context = press('favorite', {});
     expect(context.preventDefault).toHaveBeenCalled();
     expect(globals.loginBackTo).toBe('favorite');
-    expect(getJournal('login').map((entry) => entry.args[0])).toEqual(['popinFavoris']);
+    expect(jest.mocked(checkAuthAndRedirect)).toHaveBeenCalledWith(
+      'favorite',
+      'popinFavoris',
+      expect.any(Function),
+    );
+    expect(isUserAuthenticated()).toBe(false);
     expect(clicks()).toEqual([]);
   });
 
