@@ -1,0 +1,9 @@
+export {
+  createTransaction,
+  goToAds,
+  goToPostAchatScreen,
+  handleErrorPostMessage,
+  handleErrorTransaction,
+  purchaseSku,
+} from './purchase';
+export type { PaymentSelection, PaymentSelectionItem } from './purchase';
