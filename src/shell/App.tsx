@@ -1,11 +1,18 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { isRecorderExposed } from '../platform/build-config';
 import { exposeRecorder } from '../platform/recorder/expose';
+import WebViewDemo from './demos/WebViewDemo';
 
 exposeRecorder();
 
 /** The app's root until the shell lands: a placeholder home. */
 export default function App() {
+  if (
+    isRecorderExposed() &&
+    new URLSearchParams(globalThis.location?.search ?? '').get('ui-demo') === 'webview'
+  )
+    return <WebViewDemo />;
   return (
     <View style={styles.root} accessibilityRole="summary">
       <Text style={styles.title} accessibilityRole="header">
