@@ -49,7 +49,12 @@ export const useErrorActions = () => {
 
 /* ---------------------------------------------------------------- crash capture, remote log */
 
-export function captureError(error: unknown, url: string, source: string, errorType?: string): void {
+export function captureError(
+  error: unknown,
+  url: string,
+  source: string,
+  errorType?: string,
+): void {
   if (url?.includes('app-empty')) return;
   if (errorType?.includes('WS')) return;
   const status = (error as { statusCode?: unknown } | null)?.statusCode;
@@ -123,8 +128,7 @@ export function useConnectivity(): boolean {
 }
 
 export function useLiquidGlassWebViewInsets():
-  | { contentInset: Edges; scrollIndicatorInsets: Edges }
-  | undefined {
+  { contentInset: Edges; scrollIndicatorInsets: Edges } | undefined {
   return undefined;
 }
 

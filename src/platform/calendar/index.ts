@@ -10,7 +10,8 @@ function toPermission(status: string): CalendarPermission {
 }
 
 export const calendar: Calendar = {
-  getPermission: async () => toPermission((await ExpoCalendar.getCalendarPermissionsAsync()).status),
+  getPermission: async () =>
+    toPermission((await ExpoCalendar.getCalendarPermissionsAsync()).status),
   requestPermission: async () =>
     toPermission((await ExpoCalendar.requestCalendarPermissionsAsync()).status),
   openEventDialog: async (event) => {

@@ -364,7 +364,10 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   return (
     <View style={[{ flex: 1, overflow: 'hidden' }, props.containerStyle]}>
       <View style={[{ flex: 1 }, props.style]} testID={props.testID}>
-        <div ref={hostRef} style={{ position: 'relative', flex: 1, width: '100%', height: '100%' }} />
+        <div
+          ref={hostRef}
+          style={{ position: 'relative', flex: 1, width: '100%', height: '100%' }}
+        />
       </View>
     </View>
   );
