@@ -2,5 +2,5 @@
 # Builds the web app and serves it with the local marketplace on one origin.
 set -euo pipefail
 cd "$(dirname "$0")/.."
-npx expo export --platform web --output-dir dist
+npm run export:web
 exec npx tsx devserver/src/main.ts

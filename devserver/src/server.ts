@@ -3,6 +3,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync } from 'fs';
 import { resolve } from 'path';
 
+import { authRoutes } from './routes/auth';
 import { pagesRoutes } from './routes/pages';
 import { siteRoutes } from './routes/site';
 import { testRoutes } from './routes/test';
@@ -46,6 +47,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<DevServe
 
   await app.register(testRoutes, { state });
   await app.register(siteRoutes);
+  await app.register(authRoutes);
   await app.register(pagesRoutes);
 
   const webRoot = options.webRoot ? resolve(options.webRoot) : undefined;

@@ -39,7 +39,8 @@ export interface Globals {
   // Login routing and tabs
   loginBackTo: string | null;
   screenToGo: string | null;
-  lastScreen: string | null;
+  /** True while a login started by the login page is pending; absent otherwise. */
+  lastScreen: boolean | null;
   backTabUserAction: boolean;
   lastMyAccountPress: number;
 }

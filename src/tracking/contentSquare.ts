@@ -1,7 +1,7 @@
 import { readString } from '../core/storage';
 import { contentsquare, type ContentsquareCustomVar } from '../platform/contentsquare';
 import { logTrackingFailure } from './log';
-import { isSignedIn } from './session';
+import { getIsConnected } from '../core/auth/tokens';
 import { TrackingInfoSingleton } from './state';
 
 export type { ContentsquareCustomVar } from '../platform/contentsquare';
@@ -22,7 +22,7 @@ export const cVar3 = (siteLevel2?: VarValue): ContentsquareCustomVar =>
   customVar(3, 'site_level2', siteLevel2);
 /** Read at build time: "particulier" signed in, else the text "null". */
 export const cVar4 = (): ContentsquareCustomVar =>
-  customVar(4, 'user_category', isSignedIn() ? 'particulier' : 'null');
+  customVar(4, 'user_category', getIsConnected() ? 'particulier' : 'null');
 export const cVar5 = (value?: VarValue): ContentsquareCustomVar =>
   customVar(5, 'classified_ref', value);
 export const cVar6 = (value?: VarValue): ContentsquareCustomVar => customVar(6, 'price_min', value);

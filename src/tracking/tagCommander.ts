@@ -6,7 +6,7 @@ import { crashReporter } from '../platform/crash-reporter';
 import { deviceInfo } from '../platform/device';
 import { TagCommanderModule } from '../platform/tag-commander';
 import { logTrackingFailure } from './log';
-import { isSignedIn } from './session';
+import { getIsConnected } from '../core/auth/tokens';
 
 const APP_VISITOR_ID_KEY = 'app_visitor_id';
 const VISITOR_ID_BI_KEY = 'visitorIdBI';
@@ -109,7 +109,7 @@ export async function initTagCoAndSetUserId(): Promise<string | null> {
     forwardAdjustAdid();
   }
   await addAppCmpMode(await getString(CMP_MODE_KEY));
-  if (isSignedIn()) await addUserCategory(SIGNED_IN_CATEGORY);
+  if (getIsConnected()) await addUserCategory(SIGNED_IN_CATEGORY);
   return visitorId;
 }
 
@@ -123,5 +123,5 @@ export async function refreshTagCoSetUp(): Promise<void> {
   if (visitorId !== null) await addAppVisitorId(visitorId);
   await addAppCmpMode(await getString(CMP_MODE_KEY));
   forwardAdjustAdid();
-  if (isSignedIn()) await addUserCategory(SIGNED_IN_CATEGORY);
+  if (getIsConnected()) await addUserCategory(SIGNED_IN_CATEGORY);
 }

@@ -17,6 +17,11 @@ const mockPage: { props: WebViewProps | null; handle: jest.Mocked<Required<WebVi
   },
 };
 
+jest.mock('../account/login', () => ({
+  ...jest.requireActual<object>('../account/login'),
+  goToLoginInApp: jest.fn(),
+}));
+
 jest.mock('../platform/webview', () => {
   const { forwardRef, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
   return {

@@ -2,7 +2,15 @@ import { globals, resetGlobals } from '../core/globals';
 import { onEvent } from '../core/events';
 import { linking } from '../platform/linking';
 import { clearJournal, getJournal } from '../platform/recorder';
+import { goToLoginInApp } from '../account/login';
 import { handleOpenWindow, shouldStartLoad, type RuleContext } from './navigationRules';
+import { openInAppBrowser } from './openInAppBrowser';
+
+jest.mock('./openInAppBrowser', () => ({ openInAppBrowser: jest.fn(async () => undefined) }));
+jest.mock('../account/login', () => ({
+  ...jest.requireActual<object>('../account/login'),
+  goToLoginInApp: jest.fn(),
+}));
 
 const SITE = 'http://www.mervane.localhost:8090';
 const AD_PAGE = `${SITE}/app-classified?id=E1`;
@@ -28,6 +36,8 @@ const journalOf = (vendor: string) =>
 beforeEach(() => {
   resetGlobals();
   clearJournal();
+  jest.mocked(openInAppBrowser).mockClear();
+  jest.mocked(goToLoginInApp).mockClear();
 });
 
 describe('navigation vetting', () => {
@@ -38,6 +48,7 @@ describe('navigation vetting', () => {
     signedIn?: boolean;
     allow: boolean;
     navigate?: unknown[];
+    inAppBrowser?: boolean;
   }[] = [
     {
       name: 'buy-back description from an ad page opens the buy-back form',
@@ -119,6 +130,7 @@ describe('navigation vetting', () => {
       name: 'an in-app-browser page opens there',
       url: 'https://www.amv.fr/assurance-moto',
       allow: false,
+      inAppBrowser: true,
     },
     {
       name: 'no rule and no screen rule: refused',
@@ -133,12 +145,13 @@ describe('navigation vetting', () => {
     },
   ];
 
-  it.each(cases)('$name', ({ url, host: overrides, signedIn, allow, navigate }) => {
+  it.each(cases)('$name', ({ url, host: overrides, signedIn, allow, navigate, inAppBrowser }) => {
     if (signedIn) globals.refreshToken = 'rt';
     const { context, navigation } = host(overrides);
     expect(shouldStartLoad({ url }, context)).toBe(allow);
     if (navigate) expect(navigation.navigate).toHaveBeenCalledWith(...navigate);
     else expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(jest.mocked(openInAppBrowser).mock.calls).toEqual(inAppBrowser ? [[url]] : []);
   });
 
   it('a deposit confirmation elsewhere goes to the post-purchase page with the ad', () => {
@@ -170,7 +183,7 @@ describe('navigation vetting', () => {
       expect.stringContaining('access-token=false'),
     );
     expect(setBackUrl).toHaveBeenCalledWith('/mes-favoris?a=1');
-    expect(journalOf('auth')).toEqual([['goToLoginInApp', 1000, 'favoris']]);
+    expect(jest.mocked(goToLoginInApp).mock.calls).toEqual([[undefined, 1000, 'favoris']]);
   });
 
   it('an authentication link in a signed-in host re-injects the cookies and reloads; in the empty page nothing', () => {
@@ -253,7 +266,7 @@ describe('new windows', () => {
   it('in-app-browser pages open there; a blank target goes nowhere', () => {
     handleOpenWindow('https://www.amv.fr/', `${SITE}/site/page`);
     handleOpenWindow('  ', `${SITE}/site/page`);
-    expect(journalOf('in-app-browser')).toEqual([['open', 'https://www.amv.fr/']]);
+    expect(jest.mocked(openInAppBrowser).mock.calls).toEqual([['https://www.amv.fr/']]);
     expect(openURL).not.toHaveBeenCalled();
   });
 });

@@ -1,51 +1,19 @@
 /*
- * Stand-ins for modules that other branches are bringing (the web-view error store, the crash
- * capture and remote log, the login flows, the in-app browser, the web-view error views, the
- * consent, bot-protection and tracing services). They keep the exact names and signatures the
- * host uses; at merge this file becomes re-exports of the real modules.
+ * Stand-ins for modules that other branches are bringing (the crash capture and remote log,
+ * the web-view error views and connectivity, the consent, bot-protection and tracing
+ * services), beside re-exports of the ones that have landed. The stand-ins keep the exact
+ * names and signatures the host uses; once the real modules land this file only re-exports.
  */
 import { Pressable, Text, View } from 'react-native';
-import { create } from 'zustand';
 
-import { globals } from '../core/globals';
 import { record } from '../platform/recorder';
 
-/* ---------------------------------------------------------------- web-view error store */
-
-export interface WebViewErrorRecord {
-  error: unknown;
-  url: string;
-  screen: string;
-}
-
-export const NO_WEBVIEW_ERROR: WebViewErrorRecord = Object.freeze({
-  error: null,
-  url: '',
-  screen: '',
-});
-
-type ErrorUpdate = WebViewErrorRecord | ((previous: WebViewErrorRecord) => WebViewErrorRecord);
-
-interface ErrorState {
-  error: WebViewErrorRecord;
-  setError: (update: ErrorUpdate) => void;
-  initError: () => void;
-}
-
-const errorStore = create<ErrorState>()((set, get) => ({
-  error: NO_WEBVIEW_ERROR,
-  setError: (update) => set({ error: typeof update === 'function' ? update(get().error) : update }),
-  initError: () => set({ error: NO_WEBVIEW_ERROR }),
-}));
-
-export const useErrorStore = Object.assign(errorStore, {
-  use: { error: () => errorStore((state) => state.error) },
-});
-
-export const useErrorActions = () => {
-  const { setError, initError } = errorStore.getState();
-  return { setError, initError };
-};
+export { goToLoginInApp } from '../account/login';
+export { addBrazeEvent, deconnexion } from '../core/auth';
+export { NO_WEBVIEW_ERROR, useErrorActions, useErrorStore } from '../core/stores/errorStore';
+export type { WebViewErrorRecord } from '../core/stores/errorStore';
+export { useLiquidGlassWebViewInsets } from '../ui/tabBar';
+export { openInAppBrowser } from './openInAppBrowser';
 
 /* ---------------------------------------------------------------- crash capture, remote log */
 
@@ -71,30 +39,6 @@ export function logToEFK(
   level: 'info' | 'error',
 ): void {
   record('efk', 'log', { message, contextName, data, level });
-}
-
-/* ---------------------------------------------------------------- login flows, in-app browser */
-
-export function addBrazeEvent(name: string, properties: Record<string, unknown> = {}): void {
-  record('braze', 'logCustomEvent', name, properties);
-}
-
-export function deconnexion(): void {
-  if (globals.deepLink) {
-    globals.deepLink = false;
-    return;
-  }
-  globals.refreshToken = null;
-  globals.accessToken = null;
-  record('auth', 'deconnexion');
-}
-
-export function goToLoginInApp(_ignored?: unknown, delay = 1000, source?: string): void {
-  record('auth', 'goToLoginInApp', delay, source);
-}
-
-export async function openInAppBrowser(url: string): Promise<void> {
-  record('in-app-browser', 'open', url);
 }
 
 /* ---------------------------------------------------------------- consent, bot protection, tracing */
@@ -126,13 +70,6 @@ export function startInactiveSpan(name: string, attributes: Record<string, strin
 export function useConnectivity(): boolean {
   return true;
 }
-
-export function useLiquidGlassWebViewInsets():
-  { contentInset: Edges; scrollIndicatorInsets: Edges } | undefined {
-  return undefined;
-}
-
-type Edges = { top: number; left: number; right: number; bottom: number };
 
 export function ErrorScreen(props: {
   url?: string;

@@ -1,15 +1,46 @@
 import { record } from '../recorder';
-import type { Linking } from './types';
+import type { Linking, UrlListener } from './types';
 
-export type { Linking } from './types';
+export type { Linking, UrlListener } from './types';
 
-/** A browser has no dialler or other system apps: the calls are journaled for tests. */
+/** The app's own scheme: the system would hand such a link straight back to the app. */
+const APP_SCHEME = 'mervane://';
+
+const listeners = new Set<UrlListener>();
+
+function deliver(url: string): void {
+  for (const listener of [...listeners]) {
+    try {
+      listener({ url });
+    } catch (error) {
+      console.warn('[linking] a link listener failed', error);
+    }
+  }
+}
+
+/**
+ * A browser has no dialler or other system apps: the calls are journaled for tests. For the
+ * app's own scheme the browser build plays the system and hands the link to the app's link
+ * listeners (the journal notes the scheme only: such links may carry tokens).
+ */
 export const linking: Linking = {
   canOpenURL: async (url) => {
     record('linking', 'canOpenURL', url);
     return true;
   },
   openURL: async (url) => {
+    if (url.toLowerCase().startsWith(APP_SCHEME)) {
+      record('linking', 'openURL', APP_SCHEME);
+      deliver(url);
+      return;
+    }
     record('linking', 'openURL', url);
   },
+  addUrlListener: (listener) => {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  },
+  getInitialURL: async () => null,
 };

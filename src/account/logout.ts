@@ -1,0 +1,127 @@
+import { clearTokens, Log, removeStoredTokens } from '../core/auth';
+import { REFRESH_FAV_VX_ANNOUNCES_CHOICE, WebViewUrlsHelpers } from '../core/config';
+import { emitEvent } from '../core/events';
+import type { FavoriteRecord } from '../core/stores';
+import type { ServerBookmark } from '../favourites/types';
+import { removeUserCategory, sendClickOnDisconnectMyAccountPage } from '../tracking';
+import { INJECT_BOOKMARKS_ONLY, scriptLiteral } from '../webview';
+
+/** What a logout needs of an embedded web view. */
+export interface WebViewHandle {
+  injectJavaScript(script: string): void;
+  reload(): void;
+}
+
+/** A screen's handle on its web view; it may hold none at the moment of the call. */
+export type WebViewHolder = { current: WebViewHandle | null | undefined } | null | undefined;
+
+export type FavoritesUpdater = (update: (previous: FavoriteRecord) => FavoriteRecord) => void;
+
+const COOKIE_EXPIRY = 'Thu, 01 Jan 1970 00:00:00 UTC';
+
+function inject(webView: WebViewHandle | null | undefined, script: string, what: string): void {
+  if (!webView) return;
+  try {
+    webView.injectJavaScript(script);
+  } catch (error) {
+    Log.error(`logout::${what}`, error);
+  }
+}
+
+/** The page script that empties the site's own guest favourites and posts the list back. */
+export function removeBookmarksFromLocalStorage(): string {
+  return `(function () {
+  window.localStorage.setItem("bookmarks", "[]");
+  var bookmarks = window.localStorage.getItem("bookmarks");
+  window.ReactNativeWebView.postMessage(JSON.stringify({ data: bookmarks, type: "Favoris" }));
+})();
+true;`;
+}
+
+/** The page script that expires both token cookies and sends the page to the disconnect page. */
+export function cookieExpiryScript(): string {
+  const domain = scriptLiteral(WebViewUrlsHelpers.baseUrlLight);
+  const disconnectPage = scriptLiteral(WebViewUrlsHelpers.disconnectPage);
+  const expire = (name: string) =>
+    `document.cookie = ${scriptLiteral(`${name}=false; expires=${COOKIE_EXPIRY}; path=/; domain=`)} + ${domain} + "; secure";`;
+  return `(function () {
+  ${expire('access-token')}
+  ${expire('refresh-token')}
+  window.location.href = ${disconnectPage};
+})();
+true;`;
+}
+
+/** Expires the token cookies in the holder's web view and loads the site's disconnect page. */
+export function clearCookiesAndRedirect(holder?: WebViewHolder): void {
+  inject(holder?.current, cookieExpiryScript(), 'clearCookiesAndRedirect');
+}
+
+/** Empties the guest favourites. */
+export function resetFavorites(updateFavorite: FavoritesUpdater): void {
+  updateFavorite((previous) => ({ ...previous, favoriteNotConnected: [] }));
+}
+
+/** Tells every list, rail and the tab bar that all favourite marks are reset. */
+export function removeUnreadMessageFromTabBar(): void {
+  emitEvent(REFRESH_FAV_VX_ANNOUNCES_CHOICE, { reference: null });
+}
+
+/**
+ * Removes both stored tokens, then empties the signed-in favourites and has the web view post
+ * its bookmarks again and reload. Both removals are tried even when one fails; a failure then
+ * ends the operation silently.
+ */
+export async function removeRefreshTokenFromStore(
+  webView?: WebViewHandle | null,
+  favoriteConnected?: ServerBookmark[] | null,
+  updateFavorite?: FavoritesUpdater | null,
+): Promise<void> {
+  try {
+    if (!(await removeStoredTokens())) return;
+    if (!favoriteConnected || favoriteConnected.length === 0 || !updateFavorite) return;
+    updateFavorite((previous) => ({ ...previous, favoriteConnected: [] }));
+    if (webView) {
+      webView.injectJavaScript(INJECT_BOOKMARKS_ONLY);
+      webView.reload();
+    }
+  } catch (error) {
+    Log.error('logout::removeRefreshTokenFromStore', error);
+  }
+}
+
+function dropUserCategory(): void {
+  removeUserCategory().catch((error: unknown) => Log.error('logout::removeUserCategory', error));
+}
+
+/** The full logout of the account tab. */
+export function disconnectWithSideEffects(
+  accountWebView: WebViewHolder,
+  listingWebView: WebViewHandle | null | undefined,
+  favoriteConnected: ServerBookmark[] | null | undefined,
+  updateFavorite: FavoritesUpdater,
+): void {
+  emitEvent('loggoutSucces');
+  resetFavorites(updateFavorite);
+  removeUnreadMessageFromTabBar();
+  inject(accountWebView?.current, removeBookmarksFromLocalStorage(), 'removeBookmarks');
+  sendClickOnDisconnectMyAccountPage();
+  void removeRefreshTokenFromStore(listingWebView, favoriteConnected, updateFavorite);
+  clearTokens();
+  clearCookiesAndRedirect(accountWebView);
+  dropUserCategory();
+}
+
+/** The logout that precedes a fresh login: no logout event, no reset event, no click. */
+export function disconnectSimple(
+  webView: WebViewHolder,
+  favoriteConnected: ServerBookmark[] | null | undefined,
+  updateFavorite: FavoritesUpdater,
+): void {
+  resetFavorites(updateFavorite);
+  inject(webView?.current, removeBookmarksFromLocalStorage(), 'removeBookmarks');
+  void removeRefreshTokenFromStore(null, favoriteConnected, updateFavorite);
+  clearTokens();
+  clearCookiesAndRedirect(webView);
+  dropUserCategory();
+}

@@ -1,0 +1,2 @@
+/** Native builds never expose the login state. */
+export function exposeLoginState(): void {}

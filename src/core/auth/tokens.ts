@@ -1,0 +1,80 @@
+import { jwtDecode } from 'jwt-decode';
+
+import { globals } from '../globals';
+import { Log } from '../log';
+
+/** The claims of a login token that the app reads; any other claim may be there too. */
+export interface TokenClaims {
+  [claim: string]: unknown;
+  exp?: unknown;
+  loggedUser?: unknown;
+  user_correlation_id?: unknown;
+  userCorrelationId?: unknown;
+  email?: unknown;
+  firstName?: unknown;
+}
+
+/** The claims of a JWT's payload (its signature is not checked), or undefined. */
+export function decodeToken(token: string | null | undefined): TokenClaims | undefined {
+  try {
+    if (typeof token !== 'string' || token.split('.').length !== 3) {
+      throw new Error('not a token of three dot-separated parts');
+    }
+    const claims: unknown = jwtDecode(token);
+    if (typeof claims !== 'object' || claims === null || Array.isArray(claims)) {
+      throw new Error('the payload is not a record');
+    }
+    return claims as TokenClaims;
+  } catch (error) {
+    Log.error('Token::decodeToken', error);
+    return undefined;
+  }
+}
+
+/** An undecodable token counts as not expired; one without expiry as expired. */
+export function isTokenExpired(token: string | null | undefined): boolean {
+  const claims = decodeToken(token);
+  if (!claims) return false;
+  const { exp } = claims;
+  if (typeof exp !== 'number' || exp === 0) return true;
+  return exp < Math.floor(Date.now() / 1000);
+}
+
+function textClaim(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** The e-mail address in a refresh token's `loggedUser.username`, or "". */
+export function mailOf(claims: TokenClaims | undefined): string {
+  const user = claims?.loggedUser;
+  if (typeof user !== 'object' || user === null) return '';
+  return textClaim((user as { username?: unknown }).username);
+}
+
+/** Signed in: a refresh token is held (an empty one counts). */
+export function getIsConnected(): boolean {
+  return globals.refreshToken !== null && globals.refreshToken !== undefined;
+}
+
+export function getRefreshToken(): string {
+  return globals.refreshToken ?? '';
+}
+
+export function getToken(): string {
+  return globals.accessToken ?? '';
+}
+
+/** Signed in with a non-empty access token: only such a user passes the login gate. */
+export function isUserAuthenticated(): boolean {
+  return getIsConnected() && getToken() !== '';
+}
+
+export function getUserMail(): string {
+  const token = getRefreshToken();
+  return token ? mailOf(decodeToken(token)) : '';
+}
+
+export function getCorrelationId(): string {
+  const token = getRefreshToken();
+  return token ? textClaim(decodeToken(token)?.user_correlation_id) : '';
+}

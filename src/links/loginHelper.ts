@@ -1,0 +1,47 @@
+import {
+  ACCESS_TOKEN_KEY,
+  addBrazeInfoFromRefreshToken,
+  Log,
+  REFRESH_TOKEN_KEY,
+  setStoredToken,
+} from '../core/auth';
+import { globals } from '../core/globals';
+import type { AccountTabPage, FavoriteRecord } from '../core/stores';
+import { addUserCategory } from '../tracking';
+
+/** What the login completion needs of the navigation. */
+export interface LinkNavigator {
+  navigate(route: string): void;
+}
+
+export const SCREEN_TO_GO_DELAY_MS = 1000;
+
+/** Stores the token pair of a completed login and moves the app to the signed-in state. */
+export function loginHelper(
+  navigation: LinkNavigator | null | undefined,
+  _route: unknown,
+  setActiveAccountTabPage: (page: AccountTabPage) => void,
+  // Guest favourites move to the account in one batch once the favourites subsystem lands.
+  _updateFavorite?: (update: (previous: FavoriteRecord) => FavoriteRecord) => void,
+) {
+  return {
+    async manageToken(refreshToken?: string | null, accessToken?: string | null): Promise<void> {
+      if (!refreshToken || !accessToken) {
+        setActiveAccountTabPage('LOGIN');
+        return;
+      }
+      await setStoredToken(REFRESH_TOKEN_KEY, refreshToken);
+      await setStoredToken(ACCESS_TOKEN_KEY, accessToken);
+      if (globals.lastScreen) globals.lastScreen = null;
+      else setActiveAccountTabPage('ACCOUNT');
+      globals.refreshToken = refreshToken;
+      globals.accessToken = accessToken;
+      addBrazeInfoFromRefreshToken(refreshToken);
+      addUserCategory('particulier').catch((error: unknown) =>
+        Log.error('loginHelper::addUserCategory', error),
+      );
+      const target = globals.screenToGo;
+      if (target) setTimeout(() => navigation?.navigate(target), SCREEN_TO_GO_DELAY_MS);
+    },
+  };
+}

@@ -1,0 +1,7 @@
+/** What the app asks of the customer-engagement service. */
+export interface Braze {
+  changeUser(userId: string): void;
+  setEmail(email: string): void;
+  registerPushToken(token: string): void;
+  logCustomEvent(name: string, properties: Record<string, unknown>): void;
+}

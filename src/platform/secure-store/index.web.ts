@@ -1,0 +1,98 @@
+import { record } from '../recorder';
+import { createEncryptedStore, type CipherTextBackend } from './encrypted';
+import type { SecureStore } from './types';
+
+export type { SecureStore } from './types';
+
+const DATABASE = 'mervane-secure-store';
+const KEYS = 'keys';
+const KEY_ID = 'values';
+
+function request<T>(req: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error);
+  });
+}
+
+function openDatabase(): Promise<IDBDatabase> {
+  const open = indexedDB.open(DATABASE, 1);
+  open.onupgradeneeded = () => {
+    open.result.createObjectStore(KEYS);
+  };
+  return request(open);
+}
+
+/**
+ * The browser keeps the AES key in IndexedDB as a non-extractable CryptoKey: page scripts can
+ * have it encrypt and decrypt, but nothing can read the key's bytes out.
+ */
+async function loadKey(): Promise<CryptoKey> {
+  const db = await openDatabase();
+  try {
+    const found = await request<unknown>(db.transaction(KEYS).objectStore(KEYS).get(KEY_ID));
+    if (found instanceof CryptoKey) return found;
+    const made = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+      'encrypt',
+      'decrypt',
+    ]);
+    const tx = db.transaction(KEYS, 'readwrite');
+    await request(tx.objectStore(KEYS).put(made, KEY_ID));
+    return made;
+  } finally {
+    db.close();
+  }
+}
+
+const localBackend: CipherTextBackend = {
+  read: (name) => window.localStorage.getItem(name),
+  write: (name, value) => window.localStorage.setItem(name, value),
+  remove: (name) => window.localStorage.removeItem(name),
+};
+
+/** Without Web Crypto or IndexedDB nothing is written to disk: values last as long as the page. */
+function memoryStore(): SecureStore {
+  const values = new Map<string, string>();
+  return {
+    getItem: async (key) => values.get(key) ?? null,
+    setItem: async (key, value) => {
+      values.set(key, value);
+    },
+    removeItem: async (key) => {
+      values.delete(key);
+    },
+  };
+}
+
+function browserStore(): SecureStore {
+  const usable =
+    typeof window !== 'undefined' &&
+    typeof indexedDB !== 'undefined' &&
+    typeof crypto !== 'undefined' &&
+    crypto.subtle !== undefined;
+  if (!usable) {
+    console.warn('[secure-store] no Web Crypto or IndexedDB here; credentials kept in memory only');
+    return memoryStore();
+  }
+  return createEncryptedStore({
+    subtle: crypto.subtle,
+    randomBytes: (length) => crypto.getRandomValues(new Uint8Array(length)),
+    loadKey,
+    backend: localBackend,
+  });
+}
+
+const inner = browserStore();
+
+/** The browser's protected storage; the journal names the keys touched, never their values. */
+export const secureStore: SecureStore = {
+  getItem: (key) => inner.getItem(key),
+  setItem: (key, value) => {
+    record('secure-store', 'setItem', key);
+    return inner.setItem(key, value);
+  },
+  removeItem: (key) => {
+    record('secure-store', 'removeItem', key);
+    return inner.removeItem(key);
+  },
+};

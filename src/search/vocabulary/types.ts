@@ -1,0 +1,15 @@
+/** A look-up table keyed by code; a code without a row reads as undefined. */
+export type CodeTable = { readonly [code: string]: string | undefined };
+
+/** The app's names for a vehicle family. */
+export type AppVertical = 'car' | 'carTruck' | 'truck' | 'moto' | 'scooter' | 'quad';
+
+/**
+ * Freezes a table keyed by outside codes on a null prototype, so that a code
+ * such as "constructor" or "toString" finds no row.
+ */
+export function lookupTable<T>(rows: { readonly [key: string]: T }): {
+  readonly [key: string]: T | undefined;
+} {
+  return Object.freeze(Object.assign(Object.create(null) as Record<string, T>, rows));
+}

@@ -1,6 +1,0 @@
-import { globals } from '../core/globals';
-
-/** Signed in while a refresh token is held. */
-export function isSignedIn(): boolean {
-  return globals.refreshToken != null;
-}

@@ -1,0 +1,10 @@
+export { BottomModal, type BottomModalProps } from './BottomModal';
+export { isSheetSwipeAllowed, type BottomModalHandle } from './bottomModalRules';
+export { useBottomModal } from './useBottomModal';
+export { BottomSheetHost } from './BottomSheetHost';
+export { ConfirmationModal, type ConfirmationModalProps } from './ConfirmationModal';
+export { GenericModal, type GenericModalProps } from './GenericModal';
+export { BottomConnexionModal } from './BottomConnexionModal';
+export { BookMarksSychroModal } from './BookMarksSychroModal';
+export { ListIformationsModal } from './ListIformationsModal';
+export { EmptyResult } from './EmptyResult';

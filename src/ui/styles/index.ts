@@ -1,0 +1,3 @@
+export { buttonStyles } from './buttonStyles';
+export { cardStyles } from './cardStyles';
+export { commonStyles } from './commonStyles';

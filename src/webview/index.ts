@@ -1,0 +1,2 @@
+export { openInAppBrowser } from './openInAppBrowser';
+export * from './pageScripts';

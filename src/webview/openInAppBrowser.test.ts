@@ -1,0 +1,161 @@
+import { claimLoginSession, endLoginSession, isLoginSessionPending } from '../core/auth';
+import { onEvent, type AppEventName } from '../core/events';
+import { globals, resetGlobals } from '../core/globals';
+import { deviceInfo } from '../platform/device';
+import { inAppBrowser, type AuthSessionResult } from '../platform/in-app-browser';
+import { linking } from '../platform/linking';
+import { openInAppBrowser } from './openInAppBrowser';
+
+jest.mock('../platform/in-app-browser', () => ({
+  inAppBrowser: {
+    isAvailable: jest.fn(),
+    openAuthSession: jest.fn(),
+    open: jest.fn(),
+    close: jest.fn(),
+  },
+}));
+
+const browser = jest.mocked(inAppBrowser);
+const LOGIN = 'http://www.mervane.localhost:8090/app-authentification?os=android';
+const RETURN = 'mervane://?accessToken=a.b.c&refreshToken=r.s.t';
+
+function listen(...names: AppEventName[]): string[] {
+  const heard: string[] = [];
+  for (const name of names) offs.push(onEvent(name, () => heard.push(name)));
+  return heard;
+}
+const offs: (() => void)[] = [];
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  resetGlobals();
+  endLoginSession();
+  browser.isAvailable.mockResolvedValue(true);
+  browser.open.mockResolvedValue(undefined);
+  jest.spyOn(linking, 'openURL').mockResolvedValue(undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => {
+  offs.splice(0).forEach((off) => off());
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('openInAppBrowser', () => {
+  it.each([[''], ['   ']])('opens nothing and emits nothing for %p', async (url) => {
+    const heard = listen('successLogin', 'cancelLogin');
+    await openInAppBrowser(url);
+    expect(browser.isAvailable).not.toHaveBeenCalled();
+    expect(linking.openURL).not.toHaveBeenCalled();
+    expect(heard).toEqual([]);
+  });
+
+  it('hands the address to the system when there is no in-app browser', async () => {
+    browser.isAvailable.mockResolvedValue(false);
+    await openInAppBrowser(LOGIN);
+    expect(linking.openURL).toHaveBeenCalledWith(LOGIN);
+    expect(browser.openAuthSession).not.toHaveBeenCalled();
+  });
+
+  it('runs the login in a private auth session returning to the app scheme', async () => {
+    browser.openAuthSession.mockResolvedValue({ type: 'dismiss' });
+    await openInAppBrowser(LOGIN);
+    expect(browser.openAuthSession).toHaveBeenCalledWith(
+      `${LOGIN}&redirect_uri=mervane://`,
+      'mervane://',
+      {
+        ephemeral: true,
+        noReferrer: true,
+        showTitle: true,
+        hideAddressBarOnScroll: true,
+        shareAction: false,
+        closeOnRedirect: true,
+        showInRecents: false,
+        headers: {
+          'Cache-Control': 'no-cache',
+          Cookie: 'refresh-token=; access-token=; expires=Thu, 01 Jan 1970 00:00:00 GMT; path=/;',
+        },
+      },
+    );
+  });
+
+  it('on success hands the return to the system, then emits "successLogin" 500 ms later', async () => {
+    const heard = listen('successLogin', 'cancelLogin');
+    let pendingDuringSession = false;
+    browser.openAuthSession.mockImplementation(async () => {
+      pendingDuringSession = isLoginSessionPending();
+      return { type: 'success', url: RETURN };
+    });
+    await openInAppBrowser(LOGIN);
+    expect(pendingDuringSession).toBe(true);
+    expect(linking.openURL).toHaveBeenCalledWith(RETURN);
+    jest.advanceTimersByTime(499);
+    expect(heard).toEqual([]);
+    jest.advanceTimersByTime(1);
+    expect(heard).toEqual(['successLogin']);
+    // Only the returned address may complete the pending login now.
+    expect(claimLoginSession('mervane://?accessToken=x.y.z&refreshToken=x.y.z')).toBe(false);
+    expect(claimLoginSession(RETURN)).toBe(true);
+  });
+
+  it.each<[AuthSessionResult, string[], string | null]>([
+    [{ type: 'cancel' }, ['cancelLogin'], null],
+    [{ type: 'dismiss' }, [], 'favorite'],
+    [{ type: 'locked' }, [], 'favorite'],
+  ])(
+    'a session ending with %p emits %p and ends the pending login',
+    async (result, events, backTo) => {
+      const heard = listen('successLogin', 'cancelLogin');
+      globals.loginBackTo = 'favorite';
+      browser.openAuthSession.mockResolvedValue(result);
+      await openInAppBrowser(LOGIN);
+      jest.advanceTimersByTime(1000);
+      expect(heard).toEqual(events);
+      expect(globals.loginBackTo).toBe(backTo);
+      expect(isLoginSessionPending()).toBe(false);
+    },
+  );
+
+  it('opens the disconnect page in an auth session that is no login', async () => {
+    const url = 'http://www.mervane.localhost:8090/auth/deconnexion';
+    let pendingDuringSession = true;
+    browser.openAuthSession.mockImplementation(async () => {
+      pendingDuringSession = isLoginSessionPending();
+      return { type: 'success', url: 'mervane://' };
+    });
+    await openInAppBrowser(url);
+    expect(browser.openAuthSession.mock.calls[0][0]).toBe(`${url}&redirect_uri=mervane://`);
+    expect(pendingDuringSession).toBe(false);
+  });
+
+  it('opens any other page full screen with the app user agent behind "#"', async () => {
+    jest.spyOn(deviceInfo, 'isTablet').mockReturnValue(true);
+    jest.spyOn(deviceInfo, 'getOsRelease').mockReturnValue('14');
+    jest.spyOn(deviceInfo, 'getAppVersionName').mockReturnValue('4.2.0');
+    await openInAppBrowser('https://aide.mervane.fr/faq');
+    expect(browser.openAuthSession).not.toHaveBeenCalled();
+    expect(browser.open).toHaveBeenCalledWith('https://aide.mervane.fr/faq', {
+      closeButton: true,
+      readerMode: false,
+      animated: true,
+      presentation: 'fullScreen',
+      modal: true,
+      showTitle: true,
+      hideAddressBarOnScroll: true,
+      shareAction: false,
+      closeOnRedirect: true,
+      headers: {
+        'user-agent': '#AndroidTab;android14;4.2.0',
+      },
+    });
+  });
+
+  it('swallows failures of the in-app browser and leaves no login pending', async () => {
+    browser.openAuthSession.mockRejectedValue(new Error('no activity'));
+    await expect(openInAppBrowser(LOGIN)).resolves.toBeUndefined();
+    expect(isLoginSessionPending()).toBe(false);
+    browser.open.mockRejectedValue(new Error('no activity'));
+    await expect(openInAppBrowser('https://aide.mervane.fr')).resolves.toBeUndefined();
+  });
+});

@@ -1,0 +1,84 @@
+import { beginLoginSession, endLoginSession, loginSessionReturned } from '../core/auth';
+import { emitEvent } from '../core/events';
+import { globals } from '../core/globals';
+import generateUserAgent from '../core/userAgent';
+import { inAppBrowser } from '../platform/in-app-browser';
+import { linking } from '../platform/linking';
+
+/** The app's own scheme, where the site's login and disconnect pages return. */
+export const APP_RETURN_URL = 'mervane://';
+export const AUTH_SESSION_SUFFIX = `&redirect_uri=${APP_RETURN_URL}`;
+export const SUCCESS_LOGIN_DELAY_MS = 500;
+
+/** Blanks both token cookies for the auth session's first request. */
+export const AUTH_SESSION_COOKIE =
+  'refresh-token=; access-token=; expires=Thu, 01 Jan 1970 00:00:00 GMT; path=/;';
+
+const isLoginPage = (url: string) => url.includes('app-authentification');
+const isAuthSessionPage = (url: string) => isLoginPage(url) || url.includes('deconnexion');
+
+async function openAuthSession(url: string): Promise<void> {
+  const login = isLoginPage(url);
+  if (login) beginLoginSession();
+  let result;
+  try {
+    result = await inAppBrowser.openAuthSession(url + AUTH_SESSION_SUFFIX, APP_RETURN_URL, {
+      ephemeral: true,
+      noReferrer: true,
+      showTitle: true,
+      hideAddressBarOnScroll: true,
+      shareAction: false,
+      closeOnRedirect: true,
+      showInRecents: false,
+      headers: { 'Cache-Control': 'no-cache', Cookie: AUTH_SESSION_COOKIE },
+    });
+  } catch (error) {
+    if (login) endLoginSession();
+    throw error;
+  }
+  if (result.type === 'success' && result.url) {
+    // The return link comes back into the app as a deep link, where the tokens are read.
+    if (login) loginSessionReturned(result.url);
+    await linking.openURL(result.url);
+    setTimeout(() => emitEvent('successLogin'), SUCCESS_LOGIN_DELAY_MS);
+    return;
+  }
+  if (login) endLoginSession();
+  if (result.type === 'cancel') {
+    globals.loginBackTo = null;
+    emitEvent('cancelLogin');
+  }
+}
+
+/**
+ * Opens a page in the in-app browser: the site's login and disconnect pages in a private auth
+ * session that returns to the app's scheme, any other page full screen. Ends when the browser
+ * or the session closes; never fails.
+ */
+export async function openInAppBrowser(url: string): Promise<void> {
+  if (!url || url.trim() === '') return;
+  try {
+    if (!(await inAppBrowser.isAvailable())) {
+      await linking.openURL(url);
+      return;
+    }
+    if (isAuthSessionPage(url)) {
+      await openAuthSession(url);
+      return;
+    }
+    await inAppBrowser.open(url, {
+      closeButton: true,
+      readerMode: false,
+      animated: true,
+      presentation: 'fullScreen',
+      modal: true,
+      showTitle: true,
+      hideAddressBarOnScroll: true,
+      shareAction: false,
+      closeOnRedirect: true,
+      headers: { 'user-agent': `#${generateUserAgent()}` },
+    });
+  } catch (error) {
+    console.warn('[in-app-browser] failed; ignored', error);
+  }
+}
