@@ -5,6 +5,7 @@ import { resolve } from 'path';
 
 import { authRoutes } from './routes/auth';
 import { restRoutes } from './routes/rest';
+import { pagesRoutes } from './routes/pages';
 import { siteRoutes } from './routes/site';
 import { testRoutes } from './routes/test';
 import { createState, recordRequest, type ServerState } from './state';
@@ -49,6 +50,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<DevServe
   await app.register(siteRoutes);
   await app.register(authRoutes);
   await app.register(restRoutes, { state });
+  await app.register(pagesRoutes);
 
   const webRoot = options.webRoot ? resolve(options.webRoot) : undefined;
   if (webRoot && existsSync(webRoot)) {
