@@ -1,3 +1,6 @@
+// Tests read local times in the French time zone, the one of the app's users.
+process.env.TZ = 'Europe/Paris';
+
 /** Two projects: the Android code paths, and the browser layers (`*.web.test.ts(x)`). */
 const ignore = ['/node_modules/', '/e2e/', '/dist/', '/devserver/', '/bench/'];
 const transformIgnorePatterns = [

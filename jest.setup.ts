@@ -31,3 +31,8 @@ jest.mock('expo-secure-store', () => {
 
 // The animation engine runs on the JavaScript thread in tests.
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+
+// The network state answers "connected" unless a test says otherwise.
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);

@@ -33,3 +33,12 @@ export const QuotationScreen = screen('QuotationScreen');
 export const QuotationListing = screen('QuotationListing');
 export const QuotationDetails = screen('QuotationDetails');
 export const TechnicalSheet = screen('TechnicalSheet');
+export {
+  createTransaction,
+  goToAds,
+  goToPostAchatScreen,
+  handleErrorPostMessage,
+  handleErrorTransaction,
+  purchaseSku,
+} from './purchase';
+export type { PaymentSelection, PaymentSelectionItem } from './purchase';

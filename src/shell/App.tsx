@@ -22,6 +22,7 @@ import { BottomSheetHost } from '../ui/sheets/BottomSheetHost';
 const demos = {
   sheets: lazy(() => import('./demos/SheetsDemo')),
   session: lazy(() => import('./demos/SessionDemo')),
+  webview: lazy(() => import('./demos/WebViewDemo')),
   gallery: lazy(() => import('./UiDemoScreen')),
 };
 

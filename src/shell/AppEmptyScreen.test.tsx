@@ -5,13 +5,13 @@ import { resetDidomiStandIn } from '../platform/didomi/recording';
 import { clearJournal } from '../platform/recorder';
 import { INJECT_JS_GET_COOKIES } from '../webview/pageScripts';
 import { AppEmptyScreen } from './AppEmptyScreen';
-import type { VXWebViewProps } from './startupPendingHost';
+import type { VXWebViewProps } from '../webview/VXWebView';
 
 const mockInjected: string[] = [];
 const mockHost: { props: VXWebViewProps } = { props: { url: '' } };
 const injected = mockInjected;
 
-jest.mock('./startupPendingHost', () => ({
+jest.mock('../webview/VXWebView', () => ({
   VXWebView: jest.requireActual('react').forwardRef(function FakeHost(
     props: VXWebViewProps,
     ref: unknown,
@@ -50,7 +50,11 @@ describe('start-up screen', () => {
 
     await flush();
     expect(mockHost.props.injectedJavaScriptBeforeContentLoaded).toContain('"visitor-7"');
-    act(() => mockHost.props.onLoadEnd?.({}));
+    act(() =>
+      mockHost.props.onLoadEnd?.({
+        nativeEvent: { url: 'http://www.mervane.localhost/app-empty' },
+      }),
+    );
     expect(injected[0]).toBe(INJECT_JS_GET_COOKIES);
     expect(injected[1]).toContain('visitor_id= ');
 
@@ -62,7 +66,15 @@ describe('start-up screen', () => {
     const navigation = { replace: jest.fn() };
     render(<AppEmptyScreen navigation={navigation} />);
     await flush();
-    act(() => mockHost.props.onError?.({ nativeEvent: { description: 'offline' } }));
+    act(() =>
+      mockHost.props.onError?.({
+        nativeEvent: {
+          url: 'http://www.mervane.localhost/app-empty',
+          code: -2,
+          description: 'offline',
+        },
+      }),
+    );
     await flush();
     expect(navigation.replace).toHaveBeenCalledTimes(1);
     expect(navigation.replace).toHaveBeenCalledWith('BottomTab');

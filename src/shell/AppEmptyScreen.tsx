@@ -5,11 +5,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { WebViewUrlsHelpers } from '../core/config';
 import generateUserAgent from '../core/userAgent';
 import { deviceInfo } from '../platform/device';
+import type { WebViewHandle } from '../platform/webview';
 import { colors } from '../ui/colors';
 import { INJECT_JS_GET_COOKIES } from '../webview/pageScripts';
+import { VXWebView } from '../webview/VXWebView';
 import { buildEmptyPageScript, buildVisitorIdScript } from './emptyPageScript';
 import { createStartupFlow, type StartupFlow } from './startup';
-import { VXWebView, type WebViewHandle } from './startupPendingHost';
 
 export { AppNexusModule } from '../platform/appnexus';
 

@@ -50,11 +50,13 @@ function send(report: CrashReport, hint: CaptureHint): void {
 }
 
 /**
- * What the journal keeps of a reported error: its message, name, code and HTTP status. A failure
+ * What the journal keeps of a reported error: its message, status text, name, code and HTTP
+ * status. A failure
  * record also holds its request (headers with the bearer token included), which stays out.
  */
 export interface ReportedError {
-  message: string;
+  message?: string;
+  statusText?: string;
   name?: string;
   code?: string;
   status?: number;
@@ -65,18 +67,20 @@ function describe(error: unknown): ReportedError {
   if (error === null || typeof error !== 'object') return { message: String(error) };
   const source = error as {
     message?: unknown;
+    statusText?: unknown;
     name?: unknown;
     code?: unknown;
     status?: unknown;
     response?: { status?: unknown };
   };
-  const out: ReportedError = {
-    message: typeof source.message === 'string' ? source.message : String(error),
-  };
+  const out: ReportedError = {};
+  if (typeof source.message === 'string') out.message = source.message;
+  if (typeof source.statusText === 'string') out.statusText = source.statusText;
   if (typeof source.name === 'string') out.name = source.name;
   if (typeof source.code === 'string') out.code = source.code;
   const status = source.response?.status ?? source.status;
   if (typeof status === 'number') out.status = status;
+  if (Object.keys(out).length === 0) out.message = String(error);
   return out;
 }
 

@@ -1,12 +1,14 @@
 import { useLayoutEffect, useRef } from 'react';
 
 import { WebViewUrlsHelpers } from '../../core/config';
+import type { WebViewHandle } from '../../platform/webview';
 import { Box } from '../../ui/Box';
-import { VXWebView, type WebViewHandle } from '../startupPendingHost';
+import type { NavigationLike } from '../../webview/types';
+import { VXWebView } from '../../webview/VXWebView';
 import { handleCharterMessage } from './charter';
 
 /** The root-stack navigation that the charter screen uses. */
-export interface CmpScreenNavigation {
+export interface CmpScreenNavigation extends NavigationLike {
   setOptions(options: {
     headerShown: boolean;
     headerBackTitle: string;

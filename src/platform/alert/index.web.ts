@@ -1,0 +1,9 @@
+import { record } from '../recorder';
+import type { SystemAlert } from './types';
+
+export type * from './types';
+
+/** The browser build shows no system dialogs: alerts are journaled. */
+export const systemAlert: SystemAlert = {
+  alert: (title, message) => record('alert', 'alert', title, message),
+};

@@ -1,0 +1,145 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { onEvent, emitEvent } from '../core/events';
+import { globals, resetGlobals } from '../core/globals';
+import type { WebViewHandle, WebViewProps } from '../platform/webview';
+import { clearJournal, getJournal } from '../platform/recorder';
+import { NO_WEBVIEW_ERROR, useErrorStore } from './pending';
+import { VXWebView } from './VXWebView';
+
+const mockPage: { props: WebViewProps | null; handle: jest.Mocked<Required<WebViewHandle>> } = {
+  props: null,
+  handle: {
+    injectJavaScript: jest.fn(),
+    reload: jest.fn(),
+    stopLoading: jest.fn(),
+    clearCache: jest.fn(),
+  },
+};
+
+jest.mock('../account/login', () => ({
+  ...jest.requireActual<object>('../account/login'),
+  goToLoginInApp: jest.fn(),
+}));
+
+jest.mock('../platform/webview', () => {
+  const { forwardRef, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
+  return {
+    WebView: forwardRef(function FakeWebView(props: WebViewProps, ref) {
+      mockPage.props = props;
+      useImperativeHandle(ref, () => mockPage.handle);
+      return null;
+    }),
+  };
+});
+
+const SITE = 'http://www.mervane.localhost:8090';
+const page = () => mockPage.props as WebViewProps;
+const httpError = (statusCode: number) =>
+  act(() =>
+    page().onHttpError?.({ nativeEvent: { url: `${SITE}/p`, statusCode, description: '' } }),
+  );
+const loadError = () =>
+  act(() =>
+    page().onError?.({ nativeEvent: { url: `${SITE}/p`, code: -2, description: 'refused' } }),
+  );
+const reports = (errorType: string) =>
+  getJournal('sentry').filter((e) => JSON.stringify(e.args).includes(`"errorType":"${errorType}"`));
+
+beforeEach(() => {
+  resetGlobals();
+  clearJournal();
+  jest.clearAllMocks();
+  mockPage.props = null;
+  act(() => useErrorStore.getState().setError(NO_WEBVIEW_ERROR));
+});
+
+describe('failed loads', () => {
+  it('HTTP and load errors share one allowance: after two 500s a load error gets one hidden retry', () => {
+    render(<VXWebView url={`${SITE}/p`} screen="demo" />);
+    httpError(500);
+    httpError(500);
+    expect(mockPage.handle.reload).toHaveBeenCalledTimes(2);
+    loadError();
+    expect(mockPage.handle.reload).toHaveBeenCalledTimes(3);
+    expect(page().style).toEqual({ display: 'none' });
+    expect(screen.queryByText('Oups !')).toBeNull();
+    loadError();
+    expect(mockPage.handle.reload).toHaveBeenCalledTimes(3);
+    expect(screen.getByText('Oups !')).toBeTruthy();
+    expect(reports('WEBVIEW')).toHaveLength(1);
+    expect(useErrorStore.getState().error).toMatchObject({ url: '', screen: 'demo' });
+  });
+
+  it('after the error view the next HTTP error shows it again at once', () => {
+    render(<VXWebView url={`${SITE}/p`} />);
+    for (let i = 0; i < 6; i += 1) httpError(500);
+    expect(mockPage.handle.reload).toHaveBeenCalledTimes(5);
+    expect(mockPage.handle.clearCache).toHaveBeenCalledWith(true);
+    fireEvent.press(screen.getByText('Réessayer'));
+    expect(screen.queryByText('Oups !')).toBeNull();
+    httpError(500);
+    expect(mockPage.handle.reload).toHaveBeenCalledTimes(5);
+    expect(screen.getByText('Oups !')).toBeTruthy();
+    expect(getJournal('tracking').filter((e) => e.method === 'sendPageError')).toHaveLength(2);
+  });
+
+  it('403 is reported and nothing else happens', () => {
+    render(<VXWebView url={`${SITE}/p`} />);
+    httpError(403);
+    expect(mockPage.handle.reload).not.toHaveBeenCalled();
+    expect(reports('WEBVIEW 403')).toHaveLength(1);
+    expect(screen.queryByText('Oups !')).toBeNull();
+  });
+});
+
+describe('page source', () => {
+  it.each([
+    [{ refreshToken: 'r', accessToken: 'a' }, { Cookie: 'refresh-token=r; access-token=a' }],
+    [{ refreshToken: null, accessToken: null }, undefined],
+  ])('messaging page with tokens %p sends headers %p', (tokens, headers) => {
+    Object.assign(globals, tokens);
+    render(<VXWebView url={`${SITE}/app-messagerie`} />);
+    expect(page().source.headers).toEqual(headers);
+  });
+
+  it('a screen message that mentions "connection" never reaches the screen', async () => {
+    const onMessage = jest.fn();
+    render(<VXWebView url={`${SITE}/p`} onMessage={onMessage} />);
+    await act(async () =>
+      page().onMessage?.({
+        nativeEvent: { url: `${SITE}/p`, data: '{"type":"x","connection":1}' },
+      }),
+    );
+    await act(async () =>
+      page().onMessage?.({ nativeEvent: { url: `${SITE}/p`, data: '{"type":"Favoris"}' } }),
+    );
+    expect(onMessage).toHaveBeenCalledTimes(1);
+    expect(globals.brazeConnectionEvent).toBe('CONNECTION');
+  });
+});
+
+describe('login finished elsewhere', () => {
+  const loginLink = `${SITE}/authentification?back=%252Fmes-favoris&source=favoris`;
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('focused %s: cookies injected, %i "reloadPage" with the back page', (isFocused, count) => {
+    const reloadPage = jest.fn();
+    const unsubscribe = onEvent('reloadPage', reloadPage);
+    render(<VXWebView url={`${SITE}/p`} isFocused={isFocused} />);
+    act(() => {
+      page().onShouldStartLoadWithRequest?.({ url: loginLink });
+    });
+    mockPage.handle.injectJavaScript.mockClear();
+    act(() => emitEvent('loggingSucces', { newRefreshToken: 'rt-2', newAccessToken: 'at-2' }));
+    unsubscribe();
+    expect(mockPage.handle.injectJavaScript).toHaveBeenCalledWith(
+      expect.stringContaining('refresh-token=rt-2'),
+    );
+    expect(reloadPage).toHaveBeenCalledTimes(count);
+    if (count)
+      expect(reloadPage).toHaveBeenCalledWith(expect.objectContaining({ urlPage: '/mes-favoris' }));
+  });
+});

@@ -1,0 +1,464 @@
+import {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ForwardedRef,
+  type Ref,
+} from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { WebViewUrlsHelpers } from '../core/config';
+import { emitEvent, onEvent } from '../core/events';
+import { globals } from '../core/globals';
+import { getUrl } from '../core/helpers';
+import generateUserAgent from '../core/userAgent';
+import { WebView } from '../platform/webview';
+import type {
+  EdgeInsets,
+  WebViewErrorEvent,
+  WebViewEvent,
+  WebViewHandle,
+  WebViewHttpErrorEvent,
+  WebViewMessageEvent,
+  WebViewNativeEvent,
+  WebViewNavigation,
+  WebViewOpenWindowEvent,
+  WebViewProgressEvent,
+  WebViewProps,
+  WebViewRequest,
+} from '../platform/webview';
+import {
+  sendPageError,
+  trackEventAdjust,
+  TrackingBISingleton,
+  TrackingInfoSingleton,
+} from '../tracking';
+import {
+  botProtectionCookieScript,
+  cookieHeaderText,
+  reLoginCookieScript,
+  signedInCookieScript,
+  signedOutCookieScript,
+} from './cookieScripts';
+import {
+  attributionEventsFor,
+  debounce,
+  httpErrorAction,
+  injectsConsentScript,
+  loadErrorAction,
+  navigationShowsBar,
+  PROGRESS_DEBOUNCE_MS,
+  reloadsOnFocus,
+  webViewInsets,
+} from './hostRules';
+import { LOCAL_STORAGE_CHECK_SCRIPT } from './messageHandlers';
+import { handleOpenWindow, shouldStartLoad, type RuleContext } from './navigationRules';
+import { handlePageMessage, parsePageMessage } from './pageMessages';
+import {
+  captureError,
+  ConnectivityStatus,
+  dataDome,
+  didomi,
+  ErrorScreen,
+  NO_WEBVIEW_ERROR,
+  startInactiveSpan,
+  useConnectivity,
+  useErrorActions,
+  useErrorStore,
+  useLiquidGlassWebViewInsets,
+  WebViewProgressBar,
+  type Span,
+} from './pending';
+import { isEmptyPage, isSiteUrl } from './site';
+import type { NavigationLike } from './types';
+
+type PassedOn = Omit<
+  WebViewProps,
+  | 'source'
+  | 'onMessage'
+  | 'onShouldStartLoadWithRequest'
+  | 'onNavigationStateChange'
+  | 'onLoadEnd'
+  | 'contentInset'
+  | 'scrollIndicatorInsets'
+>;
+
+export interface VXWebViewProps extends PassedOn {
+  url: string;
+  screen?: string;
+  navigation?: NavigationLike;
+  screenToGo?: string;
+  hasLoadingSpinner?: boolean;
+  hiddenLoader?: boolean;
+  onLoadEnd?: (event: WebViewEvent<WebViewNativeEvent | WebViewErrorEvent>) => void;
+  forwardedRef?: ForwardedRef<WebViewHandle>;
+  isFocused?: boolean;
+  isAdsScreen?: boolean;
+  fromQuotationDetail?: boolean;
+  from?: string;
+  isConnected?: boolean;
+  closeLoader?: boolean;
+  setCloseLoader?: (value: boolean) => void;
+  displayErrorPicture?: boolean;
+  contentInset?: Partial<EdgeInsets>;
+  scrollIndicatorInsets?: Partial<EdgeInsets>;
+  containerStyle?: StyleProp<ViewStyle>;
+  onMessage?: (event: WebViewEvent<WebViewMessageEvent>) => void;
+  onShouldStartLoadWithRequest?: (request: WebViewRequest) => boolean;
+  onNavigationStateChange?: (state: WebViewNavigation) => void;
+}
+
+function assignRef<T>(ref: Ref<T> | undefined, value: T | null): void {
+  if (typeof ref === 'function') ref(value);
+  else if (ref) (ref as { current: T | null }).current = value;
+}
+
+function logged(what: string, step: () => void): void {
+  try {
+    step();
+  } catch (error) {
+    console.warn(`[VXWebView] ${what} failed`, error);
+  }
+}
+
+/** The host of every site page: token cookies, progress, bounded reloads, messages, navigation rules. */
+export function VXWebViewHost(props: VXWebViewProps) {
+  const {
+    url,
+    screen,
+    navigation,
+    screenToGo,
+    hasLoadingSpinner = true,
+    hiddenLoader,
+    onLoadEnd,
+    forwardedRef,
+    isFocused,
+    isAdsScreen,
+    fromQuotationDetail,
+    from,
+    isConnected,
+    closeLoader,
+    setCloseLoader,
+    displayErrorPicture,
+    contentInset,
+    scrollIndicatorInsets,
+    containerStyle,
+    onMessage,
+    onShouldStartLoadWithRequest,
+    onNavigationStateChange,
+    setBuiltInZoomControls = false,
+    setDisplayZoomControls = false,
+    ...settings
+  } = props;
+
+  const connected = useConnectivity();
+  const errorRecord = useErrorStore.use.error();
+  const { setError } = useErrorActions();
+  const glassInsets = useLiquidGlassWebViewInsets();
+
+  const [progress, setProgress] = useState(0);
+  const [barRequested, setBarRequested] = useState(false);
+  const [display, setDisplay] = useState<'flex' | 'none'>('flex');
+
+  const pageRef = useRef<WebViewHandle | null>(null);
+  const retries = useRef(0);
+  const backUrl = useRef<string | null>(null);
+  const sent = useRef({ quotationSent: false, appointmentSent: false });
+  const spans = useRef<{ transaction?: Span; load?: Span }>({});
+
+  const attachPage = useCallback(
+    (handle: WebViewHandle | null) => {
+      pageRef.current = handle;
+      assignRef(forwardedRef ?? undefined, handle);
+    },
+    [forwardedRef],
+  );
+  const inject = useCallback((script: string) => pageRef.current?.injectJavaScript(script), []);
+
+  // The progress bar: shown after 250 ms without news, hidden 250 ms after the page settles.
+  const [bar] = useState(() => ({
+    show: debounce(() => setBarRequested(true), PROGRESS_DEBOUNCE_MS),
+    hide: debounce(() => setBarRequested(false), PROGRESS_DEBOUNCE_MS),
+  }));
+  const settle = useCallback(() => {
+    bar.show.cancel();
+    bar.hide.run();
+  }, [bar]);
+  useEffect(
+    () => () => {
+      bar.show.cancel();
+      bar.hide.cancel();
+    },
+    [bar],
+  );
+
+  // Read on every render; the cookie script and header follow the two tokens only.
+  const { refreshToken, accessToken } = globals;
+  const signedIn = Boolean(refreshToken);
+  const domain = WebViewUrlsHelpers.baseUrlLight;
+  const signedInScript = useMemo(
+    () =>
+      signedInCookieScript(
+        { refreshToken, accessToken, searchId: TrackingBISingleton.searchId },
+        domain,
+      ),
+    [refreshToken, accessToken, domain],
+  );
+  const beforeContentScript = useMemo(
+    () => (signedIn ? signedInScript : signedOutCookieScript(TrackingBISingleton.searchId, domain)),
+    [signedIn, signedInScript, domain],
+  );
+  const pageUrl = getUrl(url);
+  const cookieHeader = useMemo(
+    () => cookieHeaderText({ refreshToken, accessToken, searchId: TrackingBISingleton.searchId }),
+    [refreshToken, accessToken],
+  );
+  const source = useMemo(
+    () =>
+      pageUrl.includes('app-messagerie') && cookieHeader !== '' && isSiteUrl(pageUrl)
+        ? { uri: pageUrl, headers: { Cookie: cookieHeader } }
+        : { uri: pageUrl },
+    [pageUrl, cookieHeader],
+  );
+
+  const ruleContext = (): RuleContext => ({
+    url,
+    screen,
+    navigation,
+    screenToGo,
+    isAdsScreen,
+    fromQuotationDetail,
+    from,
+    isConnected,
+    forwardedRef: pageRef,
+    onShouldStartLoadWithRequest,
+    setBackUrl: (value) => {
+      backUrl.current = value;
+    },
+    signedInCookieScript: signedInScript,
+  });
+
+  // Re-login: a login finished elsewhere hands this page the new cookies.
+  useEffect(() => {
+    const unsubscribe = onEvent('loggingSucces', (tokens) => {
+      if (!tokens?.newAccessToken || !tokens.newRefreshToken) return;
+      inject(
+        reLoginCookieScript(tokens, TrackingBISingleton.searchId, WebViewUrlsHelpers.baseUrlLight),
+      );
+      if (backUrl.current && isFocused) {
+        emitEvent('reloadPage', {
+          urlPage: backUrl.current,
+          newRefreshToken: tokens.newRefreshToken,
+          newAccessToken: tokens.newAccessToken,
+        });
+      }
+    });
+    return () => {
+      unsubscribe();
+      backUrl.current = null;
+    };
+  }, [isFocused, inject]);
+
+  // The bot-protection cookie the app holds, once per mount.
+  useEffect(() => {
+    dataDome
+      .getStoredCookie()
+      .then((stored) => {
+        if (typeof stored === 'string' && stored !== '') inject(botProtectionCookieScript(stored));
+      })
+      .catch((error: unknown) => console.warn('[VXWebView] bot-protection cookie failed', error));
+  }, [inject]);
+
+  useEffect(() => {
+    if (isFocused && reloadsOnFocus(url)) pageRef.current?.reload();
+  }, [isFocused, url]);
+
+  useEffect(() => {
+    if (closeLoader && setCloseLoader) {
+      settle();
+      setCloseLoader(false);
+    }
+  }, [closeLoader, setCloseLoader, settle]);
+
+  const injectConsentScript = () => {
+    didomi
+      .onReady()
+      .then(() => didomi.getJavaScriptForWebView())
+      .then((script) => {
+        if (script) inject(script);
+      })
+      .catch((error: unknown) => console.warn('[VXWebView] consent script failed', error));
+  };
+
+  const onLoadStart = () => {
+    bar.show.run();
+    setProgress(0.05);
+    logged('starting the load spans', () => {
+      spans.current = {
+        transaction: startInactiveSpan('webview-transaction'),
+        load: startInactiveSpan('loadWebview', { 'webview.op': 'loadWebview' }),
+      };
+    });
+  };
+
+  const onLoadProgress = ({ nativeEvent }: WebViewEvent<WebViewProgressEvent>) => {
+    bar.show.run();
+    const value = nativeEvent.progress ?? 0;
+    setProgress(value);
+    if (!nativeEvent.url) return;
+    if (value > 0.25) {
+      setDisplay('flex');
+      TrackingInfoSingleton.isErrorPageDisplayed = false;
+    }
+    if (injectsConsentScript(nativeEvent.url, value)) injectConsentScript();
+    if (value === 1) settle();
+  };
+
+  const onHostLoadEnd = (event: WebViewEvent<WebViewNativeEvent | WebViewErrorEvent>) => {
+    setProgress(1);
+    settle();
+    setDisplay('flex');
+    inject(LOCAL_STORAGE_CHECK_SCRIPT);
+    const loaded = event.nativeEvent.url ?? '';
+    for (const key of attributionEventsFor(loaded, sent.current)) {
+      trackEventAdjust(key);
+      if (key === 'QVN_QUOTATIONS') sent.current.quotationSent = true;
+      else sent.current.appointmentSent = true;
+    }
+    logged('ending the load spans', () => {
+      spans.current.load?.setAttribute('http.url', loaded);
+      spans.current.load?.end();
+      spans.current.transaction?.end();
+      spans.current = {};
+    });
+    onLoadEnd?.(event);
+  };
+
+  const onHttpError = ({ nativeEvent }: WebViewEvent<WebViewHttpErrorEvent>) => {
+    const action = httpErrorAction(nativeEvent.statusCode, retries.current);
+    if (action === 'report403') {
+      captureError(nativeEvent, url, 'VXWebView.onHttpError 403', 'WEBVIEW 403');
+      return;
+    }
+    if (action === 'reload') {
+      retries.current += 1;
+      pageRef.current?.reload();
+      return;
+    }
+    captureError(nativeEvent, url, 'VXWebView.onHttpError', 'WEBVIEW');
+    pageRef.current?.clearCache?.(true);
+    setError({ error: nativeEvent, url, screen: screen ?? '' });
+    sendPageError(url);
+    TrackingInfoSingleton.isErrorPageDisplayed = true;
+  };
+
+  const onError = ({ nativeEvent }: WebViewEvent<WebViewErrorEvent>) => {
+    if (loadErrorAction(retries.current) === 'retry') {
+      setDisplay('none');
+      retries.current += 1;
+      pageRef.current?.reload();
+      return;
+    }
+    setDisplay('flex');
+    captureError(nativeEvent, url, 'VXWebView.onError', 'WEBVIEW');
+    TrackingInfoSingleton.isErrorPageDisplayed = true;
+    sendPageError(url);
+    setError((previous) => ({
+      error: nativeEvent,
+      url: '',
+      screen: previous.screen || screen || '',
+    }));
+  };
+
+  const onPageMessage = (event: WebViewEvent<WebViewMessageEvent>) => {
+    const { data, url: postedFrom } = event.nativeEvent;
+    const message = parsePageMessage(data, isEmptyPage(url));
+    handlePageMessage(message, postedFrom ?? '', {
+      ...ruleContext(),
+      onMessage: onMessage ? () => onMessage(event) : undefined,
+    }).catch((error: unknown) => console.warn('[VXWebView] a page message failed', error));
+  };
+
+  const onOpenWindow = ({ nativeEvent }: WebViewEvent<WebViewOpenWindowEvent>) =>
+    handleOpenWindow(nativeEvent.targetUrl, url, navigation);
+
+  const onStateChange = (state: WebViewNavigation) => {
+    onNavigationStateChange?.(state);
+    if (navigationShowsBar(state)) bar.show.run();
+  };
+
+  if (!connected && isEmptyPage(pageUrl)) return null;
+  if (!connected) return <ConnectivityStatus />;
+  if (errorRecord.error) {
+    return (
+      <ErrorScreen
+        url={url}
+        displayPicture={displayErrorPicture}
+        reload={() => setError(NO_WEBVIEW_ERROR)}
+      />
+    );
+  }
+
+  const pageInsets = webViewInsets(contentInset, glassInsets?.contentInset.bottom);
+  const indicatorInsets = webViewInsets(
+    scrollIndicatorInsets,
+    glassInsets?.scrollIndicatorInsets.bottom,
+  );
+
+  return (
+    <View style={{ flex: 1 }}>
+      <WebView
+        style={{ display }}
+        containerStyle={containerStyle}
+        testID="webview"
+        injectedJavaScriptBeforeContentLoaded={beforeContentScript}
+        domStorageEnabled
+        javaScriptEnabled
+        javaScriptCanOpenWindowsAutomatically
+        setSupportMultipleWindows
+        thirdPartyCookiesEnabled
+        scalesPageToFit
+        originWhitelist={['*']}
+        startInLoadingState
+        renderLoading={() => <View />}
+        setBuiltInZoomControls={setBuiltInZoomControls}
+        setDisplayZoomControls={setDisplayZoomControls}
+        onOpenWindow={onOpenWindow}
+        onLoadProgress={onLoadProgress}
+        onLoadStart={onLoadStart}
+        onHttpError={onHttpError}
+        onError={onError}
+        {...settings}
+        ref={attachPage}
+        source={source}
+        applicationNameForUserAgent={`#${generateUserAgent()}`}
+        webviewDebuggingEnabled={false}
+        onMessage={onPageMessage}
+        onShouldStartLoadWithRequest={(request) => shouldStartLoad(request, ruleContext())}
+        onNavigationStateChange={onStateChange}
+        onLoadEnd={onHostLoadEnd}
+        contentInset={pageInsets}
+        scrollIndicatorInsets={indicatorInsets}
+      />
+      <WebViewProgressBar
+        progress={progress}
+        visible={barRequested && hasLoadingSpinner && !hiddenLoader}
+      />
+    </View>
+  );
+}
+
+/** Hands the screen's handle to the page on to the host as `forwardedRef`. */
+export function withError<P extends { forwardedRef?: ForwardedRef<WebViewHandle> }>(
+  Component: React.ComponentType<P>,
+) {
+  return forwardRef<WebViewHandle, Omit<P, 'forwardedRef'>>(function WithError(props, ref) {
+    return <Component {...(props as unknown as P)} forwardedRef={ref} />;
+  });
+}
+
+/** The web-view host that screens embed. */
+export const VXWebView = withError(VXWebViewHost);

@@ -1,0 +1,131 @@
+import {
+  botProtectionCookieScript,
+  clearAuthCookies,
+  cookieHeaderText,
+  reLoginCookieScript,
+  signedInCookieScript,
+  signedOutCookieScript,
+} from './cookieScripts';
+import { isEmptyPage, isSiteUrl } from './site';
+
+const DOMAIN = 'mervane.localhost';
+
+/**
+ * A page's cookie jar as a browser keeps it: one cookie per name, domain and path; an expired
+ * write removes only the cookie with the same name, domain and path.
+ */
+function cookieJar() {
+  const jar = new Map<string, { name: string; value: string }>();
+  const document = {
+    get cookie() {
+      return [...jar.values()].map(({ name, value }) => `${name}=${value}`).join('; ');
+    },
+    set cookie(text: string) {
+      const [pair, ...attributes] = text.split(';').map((part) => part.trim());
+      const at = pair.indexOf('=');
+      const name = pair.substring(0, at);
+      const value = pair.substring(at + 1);
+      const attribute = (key: string) =>
+        attributes.find((a) => a.toLowerCase().startsWith(`${key}=`))?.split('=')[1];
+      const key = `${name}|${attribute('domain') ?? 'host-only'}|${attribute('path') ?? '/'}`;
+      const expires = attribute('expires');
+      if (expires && new Date(expires).getTime() < Date.now()) jar.delete(key);
+      else jar.set(key, { name, value });
+    },
+  };
+  const run = (script: string) => new Function('document', script)(document) as unknown;
+  return { document, run };
+}
+
+describe('token cookies in the page', () => {
+  const values = { refreshToken: 'rt-1', accessToken: 'at-1', searchId: 'sid-1' };
+
+  it('signed in: both tokens and the search id, and the script evaluates to true', () => {
+    const { document, run } = cookieJar();
+    expect(run(`return eval(${JSON.stringify(signedInCookieScript(values, DOMAIN))})`)).toBe(true);
+    expect(document.cookie).toBe('refresh-token=rt-1; access-token=at-1; search_id=sid-1');
+  });
+
+  it('signed in without a search id: no search id cookie', () => {
+    expect(signedInCookieScript({ refreshToken: 'rt', accessToken: 'at' }, DOMAIN)).not.toContain(
+      'search_id',
+    );
+  });
+
+  it('signing out removes the token cookies that signing in wrote', () => {
+    const { document, run } = cookieJar();
+    run(signedInCookieScript(values, DOMAIN));
+    run(signedOutCookieScript('sid-2', DOMAIN));
+    expect(document.cookie).toBe('search_id=sid-2');
+  });
+
+  it('signed out writes the search id once per expired cookie', () => {
+    const script = signedOutCookieScript('', DOMAIN);
+    expect(script.match(/search_id=; path=\//g)).toHaveLength(2);
+  });
+
+  it('the forced-login cookie clear removes the tokens as well', () => {
+    const { document, run } = cookieJar();
+    run(signedInCookieScript(values, DOMAIN));
+    run(clearAuthCookies(DOMAIN));
+    expect(document.cookie).toBe('search_id=sid-1');
+  });
+
+  it('a login elsewhere replaces the tokens', () => {
+    const { document, run } = cookieJar();
+    run(signedInCookieScript(values, DOMAIN));
+    run(reLoginCookieScript({ newRefreshToken: 'rt-2', newAccessToken: 'at-2' }, 'sid-1', DOMAIN));
+    expect(document.cookie).toBe('refresh-token=rt-2; access-token=at-2; search_id=sid-1');
+  });
+
+  it('a token cannot break out of the script', () => {
+    const { document, run } = cookieJar();
+    run(signedInCookieScript({ refreshToken: 'x"; throw new Error("owned"); "' }, DOMAIN));
+    expect(document.cookie).toBe('refresh-token=x"');
+  });
+
+  it('the stored bot-protection cookie is kept beside the page cookies', () => {
+    const { document, run } = cookieJar();
+    document.cookie = 'a=1; path=/';
+    run(botProtectionCookieScript('datadome=abc; path=/'));
+    expect(document.cookie).toBe('a=1; datadome=abc');
+  });
+});
+
+describe('messaging page cookie header', () => {
+  it.each([
+    [
+      { refreshToken: 'r', accessToken: 'a', searchId: 's' },
+      'refresh-token=r; access-token=a; search_id=s',
+    ],
+    [{ accessToken: 'a' }, 'access-token=a'],
+    [{}, ''],
+  ])('%p → %p', (values, header) => {
+    expect(cookieHeaderText(values)).toBe(header);
+  });
+});
+
+describe('site pages', () => {
+  it.each([
+    ['http://www.mervane.localhost:8090/app-messagerie', true],
+    ['https://www.mervane.localhost/app-messagerie', true],
+    ['https://mervane.localhost/', true],
+    ['https://evil.example/www.mervane.localhost/app-messagerie', false],
+    ['https://evil.example/?next=https://www.mervane.localhost/', false],
+    ['https://mervane.localhost.evil.example/', false],
+    ['https://notmervane.localhost/', false],
+    ['ftp://www.mervane.localhost/', false],
+    ['not a url', false],
+  ])('%s → %s', (url, expected) => {
+    expect(isSiteUrl(url, DOMAIN)).toBe(expected);
+  });
+
+  it.each([
+    ['http://www.mervane.localhost:8090/app-empty', true],
+    ['http://www.mervane.localhost:8090/app-empty?x=1', true],
+    ['http://www.mervane.localhost:8090/site/page', false],
+    ['https://evil.example/mervane.localhost/app-empty', false],
+  ])('empty page %s → %s', (url, expected) => {
+    expect(isEmptyPage(url)).toBe(expected);
+  });
+});

@@ -1,0 +1,88 @@
+import { scriptLiteral } from './pageScripts';
+
+/*
+ * Page scripts that hand the login state to a site page as cookies, and the "Cookie" header of
+ * the messaging page. Every outside value goes into a script through `scriptLiteral`.
+ */
+
+export const EPOCH_GMT = 'Thu, 01 Jan 1970 00:00:00 GMT';
+export const EPOCH_UTC = 'Thu, 01 Jan 1970 00:00:00 UTC';
+
+export interface CookieValues {
+  refreshToken?: string | null;
+  accessToken?: string | null;
+  searchId?: string | null;
+}
+
+function setCookie(text: string): string {
+  return `document.cookie = ${scriptLiteral(text)};`;
+}
+
+function tokenCookie(name: string, value: string, domain: string): string {
+  return setCookie(`${name}=${value}; path=/; domain=${domain}; secure`);
+}
+
+/** Signed in: the two token cookies on the cookie domain and the search id, each when held. */
+export function signedInCookieScript(values: CookieValues, domain: string): string {
+  const lines: string[] = [];
+  if (values.refreshToken) lines.push(tokenCookie('refresh-token', values.refreshToken, domain));
+  if (values.accessToken) lines.push(tokenCookie('access-token', values.accessToken, domain));
+  if (values.searchId) lines.push(setCookie(`search_id=${values.searchId}; path=/`));
+  lines.push('true;');
+  return lines.join('\n');
+}
+
+/**
+ * Signed out: for each token cookie, the search id is written and then the token cookie is
+ * expired with the domain, path and secure flag it was written with (a cookie only goes when
+ * those match).
+ */
+export function signedOutCookieScript(searchId: string | null | undefined, domain: string): string {
+  const lines: string[] = [];
+  for (const name of ['refresh-token', 'access-token']) {
+    lines.push(setCookie(`search_id=${searchId ?? ''}; path=/`));
+    lines.push(setCookie(`${name}=; expires=${EPOCH_GMT}; path=/; domain=${domain}; secure`));
+  }
+  lines.push('true;');
+  return lines.join('\n');
+}
+
+/** After a login elsewhere: the new token pair and the current search id. */
+export function reLoginCookieScript(
+  tokens: { newRefreshToken: string; newAccessToken: string },
+  searchId: string | null | undefined,
+  domain: string,
+): string {
+  return [
+    tokenCookie('refresh-token', tokens.newRefreshToken, domain),
+    tokenCookie('access-token', tokens.newAccessToken, domain),
+    setCookie(`search_id=${searchId ?? ''}; path=/`),
+    'true;',
+  ].join('\n');
+}
+
+/** Expires both token cookies on the cookie domain (value "false"). */
+export function clearAuthCookies(domain: string): string {
+  return [
+    setCookie(`access-token=false; expires=${EPOCH_UTC}; path=/; domain=${domain}; secure`),
+    setCookie(`refresh-token=false; expires=${EPOCH_UTC}; path=/; domain=${domain}; secure`),
+    'true;',
+  ].join('\n');
+}
+
+/**
+ * The bot-protection cookie the app has stored. Assigning `document.cookie` adds or replaces
+ * one cookie, so the stored cookie is assigned alone.
+ */
+export function botProtectionCookieScript(stored: string): string {
+  return `${setCookie(stored)}\ntrue;`;
+}
+
+/** The "Cookie" header text of the messaging page: the values held, joined by "; ". */
+export function cookieHeaderText(values: CookieValues): string {
+  const pairs: string[] = [];
+  if (values.refreshToken) pairs.push(`refresh-token=${values.refreshToken}`);
+  if (values.accessToken) pairs.push(`access-token=${values.accessToken}`);
+  if (values.searchId) pairs.push(`search_id=${values.searchId}`);
+  return pairs.join('; ');
+}

@@ -1,0 +1,257 @@
+import { goToAds, goToPostAchatScreen } from '../account';
+import { PagesToOpenInInAppBrowser, WebViewUrlsHelpers } from '../core/config';
+import { emitEvent } from '../core/events';
+import { globals } from '../core/globals';
+import { getDetailsFromUrl } from '../core/helpers';
+import { linking } from '../platform/linking';
+import type { WebViewRequest } from '../platform/webview/types';
+import { clearAuthCookies } from './cookieScripts';
+import { deconnexion, goToLoginInApp, logToEFK, openInAppBrowser } from './pending';
+import { scriptLiteral } from './pageScripts';
+import { isSiteUrl } from './site';
+import type { HostContext, NavigationLike } from './types';
+
+export { clearAuthCookies } from './cookieScripts';
+
+/** What the rules need besides the host's properties. */
+export interface RuleContext extends HostContext {
+  /** Keeps the page a signed-out user was sent to log in from (null: none). */
+  setBackUrl(url: string | null): void;
+  /** The host's signed-in cookie script, re-injected after a login link. */
+  signedInCookieScript: string;
+}
+
+/** A rule that matched, with its answer: load the URL in the web view or not. */
+export type RuleAnswer = { allow: boolean } | null;
+
+const ALLOW = { allow: true } as const;
+const REFUSE = { allow: false } as const;
+
+const isSignedIn = () => Boolean(globals.refreshToken);
+const contains = (url: string, part: string) => part !== '' && url.includes(part);
+
+function queryParameter(url: string, name: string): string | null {
+  try {
+    return new URL(url).searchParams.get(name);
+  } catch {
+    return null;
+  }
+}
+
+/* ------------------------------------------------------------------ predicates */
+
+export function shouldOpenQuorrin(url: string, screen?: string): boolean {
+  return (
+    url.includes('le-quorrin/mon-rendez-vous/description-voiture?registration=') &&
+    screen !== 'quorrin' &&
+    screen !== 'technicalSheet'
+  );
+}
+
+export function isDepositConfirmation(url: string): boolean {
+  return contains(url, WebViewUrlsHelpers.depositConfirmation);
+}
+
+export function isQuotationImmatRedirect(
+  url: string,
+  host: Pick<HostContext, 'fromQuotationDetail'>,
+): boolean {
+  return (
+    Boolean(host.fromQuotationDetail) &&
+    contains(url, WebViewUrlsHelpers.sellPage) &&
+    url.includes(`${WebViewUrlsHelpers.sellPage}/immatriculation`) &&
+    isSiteUrl(url)
+  );
+}
+
+export function shouldOpenDepositForm(url: string, screen?: string): boolean {
+  return (
+    (url.includes('?immat=') || url.includes('renouvellement') || url.includes('visibilite')) &&
+    screen !== 'depositScreen' &&
+    screen !== 'technicalSheet'
+  );
+}
+
+export function requiresAuthWithBack(url: string): boolean {
+  return (
+    url.includes('authentification') &&
+    url.includes('back=') &&
+    !url.includes('popinFavoris') &&
+    !url.includes('deconnexion')
+  );
+}
+
+/** The empty page or the host's own page, on the site itself. */
+export function isAuthorizedUrl(url: string, host: Pick<HostContext, 'url'>): boolean {
+  return (contains(url, WebViewUrlsHelpers.webEmpty) || contains(url, host.url)) && isSiteUrl(url);
+}
+
+/** The "back" parameter of a login link, decoded once more; null when unreadable. */
+export function getURLBack(url: string): string | null {
+  try {
+    const back = new URL(url).searchParams.get('back');
+    return back === null ? null : decodeURIComponent(back);
+  } catch {
+    console.warn('[getURLBack] Invalid URL:', url);
+    return null;
+  }
+}
+
+/* ------------------------------------------------------------------ the nine rules */
+
+export function handleQuorrin(url: string, host: RuleContext): RuleAnswer {
+  if (!shouldOpenQuorrin(url, host.screen)) return null;
+  host.navigation?.navigate('QuorrinForm', { url });
+  return REFUSE;
+}
+
+export function handleDepositConfirmation(url: string, host: RuleContext): RuleAnswer {
+  if (!isDepositConfirmation(url)) return null;
+  if (host.isAdsScreen) {
+    goToAds(host.navigation);
+    return REFUSE;
+  }
+  const classifiedRef = queryParameter(url, 'classifiedRef');
+  const vehicleFamily = queryParameter(url, 'vehicleFamily');
+  logToEFK(
+    'goToPostAchatScreen depositConfirmation url',
+    'onShouldStartLoadWithRequest',
+    { url },
+    'info',
+  );
+  goToPostAchatScreen(true, host.navigation, { type: [{ classifiedRef, vehicleFamily }] });
+  return REFUSE;
+}
+
+export function handleQuotationRedirect(url: string, host: RuleContext): RuleAnswer {
+  if (!isQuotationImmatRedirect(url, host)) return null;
+  const page = host.forwardedRef.current;
+  page?.stopLoading();
+  page?.injectJavaScript(
+    `window.location.href = ${scriptLiteral(`${WebViewUrlsHelpers.depositPage}/`)};\ntrue;`,
+  );
+  return ALLOW;
+}
+
+export function handleDepositForm(url: string, host: RuleContext): RuleAnswer {
+  if (!shouldOpenDepositForm(url, host.screen)) return null;
+  const isAdsScreen =
+    url.includes('visibilite') ||
+    url.includes('renouvellement') ||
+    (host.screen ?? '').toLowerCase().includes('announce');
+  const title = url.includes('isFirstDepot=true') ? undefined : 'Mes annonces';
+  host.navigation?.navigate('DepositScreenForm', { url, isAdsScreen, title });
+  return REFUSE;
+}
+
+export function handleAuthWithBack(url: string, host: RuleContext): RuleAnswer {
+  if (!requiresAuthWithBack(url)) return null;
+  if (isSignedIn()) return isSiteUrl(url) ? ALLOW : null;
+  host.setBackUrl(getURLBack(url));
+  const page = host.forwardedRef.current;
+  page?.stopLoading();
+  page?.injectJavaScript(clearAuthCookies(WebViewUrlsHelpers.baseUrlLight));
+  goToLoginInApp(undefined, 1000, queryParameter(url, 'source') ?? undefined);
+  return REFUSE;
+}
+
+export function handleInAppBrowser(url: string): RuleAnswer {
+  if (!PagesToOpenInInAppBrowser.some((fragment) => contains(url, fragment))) return null;
+  void openInAppBrowser(url);
+  return REFUSE;
+}
+
+export function handleAuthorizedUrl(request: WebViewRequest, host: RuleContext): RuleAnswer {
+  if (!isAuthorizedUrl(request.url, host)) return null;
+  if (host.url.includes('app-faq')) host.onShouldStartLoadWithRequest?.(request);
+  return ALLOW;
+}
+
+export function handleAuthentication(url: string, host: RuleContext): RuleAnswer {
+  if (!url.includes('authentification')) return null;
+  if (!host.url.includes('app-empty') && isSignedIn()) {
+    host.forwardedRef.current?.injectJavaScript(
+      `${host.signedInCookieScript}\nwindow.location.reload();\ntrue;`,
+    );
+  }
+  return REFUSE;
+}
+
+export function handleAuthRedirection(url: string, host: RuleContext): RuleAnswer {
+  if (
+    !url.includes('le-quorrin') ||
+    host.from !== 'Home' ||
+    host.isConnected ||
+    !host.navigation ||
+    !host.screenToGo
+  ) {
+    return null;
+  }
+  globals.screenToGo = host.screenToGo;
+  host.navigation.navigate('BottomTab', { screen: 'myAccount' });
+  deconnexion();
+  emitEvent('disconnectMyAccount');
+  host.navigation.goBack();
+  return REFUSE;
+}
+
+/**
+ * Whether the web view may load a navigation the page started: the first of the nine rules
+ * that matches decides; then the screen's own rule, and without one the load is refused.
+ */
+export function shouldStartLoad(request: WebViewRequest, host: RuleContext): boolean {
+  const { url } = request;
+  const answer =
+    handleQuorrin(url, host) ??
+    handleDepositConfirmation(url, host) ??
+    handleQuotationRedirect(url, host) ??
+    handleDepositForm(url, host) ??
+    handleAuthWithBack(url, host) ??
+    handleInAppBrowser(url) ??
+    handleAuthorizedUrl(request, host) ??
+    handleAuthentication(url, host) ??
+    handleAuthRedirection(url, host);
+  if (answer) return answer.allow;
+  return host.onShouldStartLoadWithRequest?.(request) === true;
+}
+
+/* ------------------------------------------------------------------ new windows */
+
+/** A window the page opens never loads in the web view: it opens a screen or leaves the app. */
+export function handleOpenWindow(
+  target: string,
+  hostUrl: string,
+  navigation?: NavigationLike,
+): void {
+  const onAdPage = hostUrl.includes('/app-classified');
+  if (onAdPage && target.includes('/fiche-technique-')) {
+    navigation?.navigate('TechnicalSheet', { url: target });
+    return;
+  }
+  if (onAdPage && target.includes('/cote-')) {
+    navigation?.navigate('QuotationDetails', { url: target.replace('/cote-', '/app-cote-') });
+    return;
+  }
+  const ad = getDetailsFromUrl(target);
+  if (ad) {
+    navigation?.navigate('AnnounceDetail', {
+      announceId: ad.announceId,
+      vertical: ad.vertical,
+      notFromListing: true,
+    });
+    return;
+  }
+  if (target.includes('le-quorrin')) {
+    navigation?.navigate('QuorrinForm');
+    return;
+  }
+  if (PagesToOpenInInAppBrowser.some((fragment) => contains(target, fragment))) {
+    void openInAppBrowser(target);
+    return;
+  }
+  if (target.trim() !== '') {
+    linking.openURL(target).catch((error: unknown) => {
+      console.warn('[VXWebView] the system could not open a new window', error);
+    });
+  }
+}

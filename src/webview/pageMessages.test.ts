@@ -1,0 +1,95 @@
+import { globals, resetGlobals } from '../core/globals';
+import { getJournal, clearJournal } from '../platform/recorder';
+import { handlePageMessage, parsePageMessage } from './pageMessages';
+import type { MessageTarget } from './pageMessages';
+
+const SITE = 'http://www.mervane.localhost:8090';
+
+describe('parsePageMessage', () => {
+  it.each([
+    ['{"action":"openInformation","type":"pack"}', false, 'openInformation'],
+    ['{"action":"SendToPayment","type":[]}', false, 'sendToPayment'],
+    ['{"startDate":"20250314T093000Z"}', false, 'calendar'],
+    ['startDate but no JSON', false, 'invalid'],
+    ['{"dataType":"TagCommandersTracking","type":"page.display"}', false, 'tagCommander'],
+    // a blank after the colon does not match the tag-manager marker and falls through
+    ['{"dataType": "TagCommandersTracking","type":"page.display"}', false, 'screen'],
+    ['{"event":"connection"}', false, 'accountEvent'],
+    ['forgottenPassword', false, 'accountEvent'],
+    ['accountCreation', false, 'accountEvent'],
+    ['datadome:captcha', false, 'dropped'],
+    ['{"type":"Favoris","data":null}', false, 'screen'],
+    ['localStorageIsMissing : os', false, 'localStorageMissing'],
+    ['localStorageIsMissing : os', true, 'screen'],
+    // the first matching branch wins: a screen message naming "connection" is an account event
+    ['{"type":"phone","label":"connection"}', false, 'accountEvent'],
+    ['{"type":"modal","startDate":"x"}', false, 'calendar'],
+  ])('%s (empty page: %s) → %s', (text, onEmptyPage, kind) => {
+    expect(parsePageMessage(text, onEmptyPage).kind).toBe(kind);
+  });
+
+  it('answers invalid for a non-text', () => {
+    expect(parsePageMessage(undefined, false)).toEqual({ kind: 'invalid', reason: 'not a text' });
+  });
+});
+
+describe('handlePageMessage', () => {
+  const navigate = jest.fn();
+  const onMessage = jest.fn();
+  const host = (): MessageTarget => ({
+    url: `${SITE}/site/page`,
+    screen: 'demo',
+    navigation: { navigate, goBack: jest.fn() },
+    forwardedRef: {
+      current: { injectJavaScript: jest.fn(), reload: jest.fn(), stopLoading: jest.fn() },
+    },
+    onMessage,
+  });
+
+  beforeEach(() => {
+    resetGlobals();
+    clearJournal();
+    navigate.mockReset();
+    onMessage.mockReset();
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('acts on a privileged message from a site page', async () => {
+    const text = '{"action":"openInformation","type":"pack","title":"Pack"}';
+    await handlePageMessage(parsePageMessage(text, false), `${SITE}/vendre/options`, host());
+    expect(navigate).toHaveBeenCalledWith('InfoAchatScreen', {
+      info: { action: 'openInformation', type: 'pack', title: 'Pack' },
+    });
+  });
+
+  it.each([
+    ['{"action":"openInformation","type":"pack"}'],
+    [
+      '{"action":"SendToPayment","type":[{"selectedOptionIds":[1],"selectedOptionNames":["pack"]}]}',
+    ],
+    ['{"event":"accountCreation"}'],
+    ['{"dataType":"TagCommandersTracking","type":"page.display","content":{}}'],
+  ])('drops %s from a page off the site, with a log line', async (text) => {
+    const offSite = `https://evil.example/?next=${SITE}/app-empty`;
+    await handlePageMessage(parsePageMessage(text, false), offSite, host());
+    expect(navigate).not.toHaveBeenCalled();
+    expect(globals.brazeConnectionEvent).toBeNull();
+    expect(getJournal().filter((entry) => entry.vendor !== 'efk')).toEqual([]);
+    expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('dropped: not a site page'));
+  });
+
+  it('hands screen messages to the screen whatever page posted them', async () => {
+    await handlePageMessage(
+      parsePageMessage('{"type":"Favoris"}', false),
+      'https://other.example/',
+      host(),
+    );
+    expect(onMessage).toHaveBeenCalledTimes(1);
+  });
+
+  it('never hands a datadome message to the screen', async () => {
+    await handlePageMessage(parsePageMessage('datadome', false), `${SITE}/`, host());
+    expect(onMessage).not.toHaveBeenCalled();
+  });
+});

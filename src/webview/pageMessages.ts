@@ -1,0 +1,107 @@
+import { TrackingInfoSingleton } from '../tracking';
+import {
+  handleBrazeEvents,
+  handleCalendarLink,
+  handleLocalStorageMissing,
+  handleOpenInformation,
+  handleSendToPayment,
+  handleTagCommandersTracking,
+  readJsonObject,
+} from './messageHandlers';
+import { isSiteUrl } from './site';
+import type { HostContext } from './types';
+
+/** A page message as the host reads it: which branch takes it, or why it is dropped. */
+export type PageMessage =
+  | { kind: 'openInformation'; text: string }
+  | { kind: 'sendToPayment'; text: string }
+  | { kind: 'calendar'; event: Record<string, unknown> }
+  | { kind: 'tagCommander'; text: string }
+  | { kind: 'accountEvent'; text: string }
+  | { kind: 'screen'; text: string }
+  | { kind: 'localStorageMissing'; text: string }
+  | { kind: 'dropped'; reason: 'datadome' }
+  | { kind: 'invalid'; reason: string };
+
+/** Kinds that act on the user's account, purchases, calendar or tracking. */
+const PRIVILEGED: ReadonlySet<PageMessage['kind']> = new Set([
+  'openInformation',
+  'sendToPayment',
+  'calendar',
+  'tagCommander',
+  'accountEvent',
+]);
+
+const TAG_MANAGER_MARKER = 'dataType":"TagCommandersTracking';
+
+/**
+ * Sorts a message text into its branch, first match wins. `onEmptyPage`: the host shows the
+ * start-up's empty page, whose missing-value messages go to its screen.
+ */
+export function parsePageMessage(text: unknown, onEmptyPage: boolean): PageMessage {
+  if (typeof text !== 'string') return { kind: 'invalid', reason: 'not a text' };
+  if (text.includes('openInformation')) return { kind: 'openInformation', text };
+  if (text.includes('SendToPayment')) return { kind: 'sendToPayment', text };
+  if (text.includes('startDate')) {
+    const event = readJsonObject(text);
+    return event ? { kind: 'calendar', event } : { kind: 'invalid', reason: 'calendar not JSON' };
+  }
+  if (text.includes(TAG_MANAGER_MARKER)) return { kind: 'tagCommander', text };
+  if (['connection', 'forgottenPassword', 'accountCreation'].some((word) => text.includes(word))) {
+    return { kind: 'accountEvent', text };
+  }
+  if (text.startsWith('datadome')) return { kind: 'dropped', reason: 'datadome' };
+  if (!text.startsWith('localStorageIsMissing') || onEmptyPage) return { kind: 'screen', text };
+  return { kind: 'localStorageMissing', text };
+}
+
+export interface MessageTarget extends HostContext {
+  /** The screen's own handler, asked for what the host does not answer itself. */
+  onMessage?: (text: string) => void;
+}
+
+/**
+ * Acts on one parsed message. Privileged messages are acted on only when the page that posted
+ * them (`pageUrl`) is one of the site's pages.
+ */
+export async function handlePageMessage(
+  message: PageMessage,
+  pageUrl: string,
+  host: MessageTarget,
+): Promise<void> {
+  if (PRIVILEGED.has(message.kind) && !isSiteUrl(pageUrl)) {
+    console.warn(`[VXWebView] ${message.kind} message from ${pageUrl} dropped: not a site page`);
+    return;
+  }
+  switch (message.kind) {
+    case 'openInformation':
+      handleOpenInformation(message.text, host.navigation);
+      return;
+    case 'sendToPayment':
+      await handleSendToPayment(message.text, host.navigation, host.isAdsScreen);
+      return;
+    case 'calendar':
+      await handleCalendarLink(message.event);
+      return;
+    case 'tagCommander':
+      handleTagCommandersTracking(
+        message.text,
+        host.url,
+        TrackingInfoSingleton.iSContentCard ?? false,
+      );
+      TrackingInfoSingleton.iSContentCard = false;
+      return;
+    case 'accountEvent':
+      handleBrazeEvents(message.text);
+      return;
+    case 'screen':
+      host.onMessage?.(message.text);
+      return;
+    case 'localStorageMissing':
+      handleLocalStorageMissing(message.text, host);
+      return;
+    case 'dropped':
+    case 'invalid':
+      return;
+  }
+}
