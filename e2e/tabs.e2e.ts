@@ -1,5 +1,4 @@
 import { expect, test } from './fixtures';
-import { readJournal } from './journal';
 
 const TAB_LABELS = ['Recherche', 'Favoris', 'Mes recherches', 'Vendre', 'Compte'];
 
@@ -19,12 +18,18 @@ test('each tab opens its screen; favourites ask a guest to sign in first', async
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Accueil' })).toBeVisible();
 
+  // A guest stays on the home screen and gets the login page in the in-app browser.
   await page.getByRole('tab', { name: 'Favoris' }).click();
+  const browser = page.getByRole('dialog', { name: 'Navigateur intégré' });
+  await expect(browser).toBeVisible();
+  const loginPage = page.locator('iframe[title="Navigateur intégré"]');
+  await expect(loginPage).toHaveAttribute('src', /app-authentification.*popinFavoris/);
+  await page
+    .frameLocator('iframe[title="Navigateur intégré"]')
+    .getByRole('button', { name: 'Annuler' })
+    .click();
+  await expect(browser).toBeHidden();
   await expect(page.getByRole('heading', { name: 'Accueil' })).toBeVisible();
-  const journal = await readJournal(page);
-  expect(journal).toContainEqual(
-    expect.objectContaining({ vendor: 'login', method: 'goToLoginInApp', args: ['popinFavoris'] }),
-  );
 
   await page.getByRole('tab', { name: 'Mes recherches' }).click();
   await expect(page.getByRole('heading', { name: 'Mes recherches enregistrées' })).toBeVisible();

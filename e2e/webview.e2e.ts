@@ -173,7 +173,7 @@ test.describe('progress bar', () => {
       const w = window as unknown as { __barSeen: boolean };
       w.__barSeen = false;
       new MutationObserver(() => {
-        if (document.querySelector('[data-testid="webview-progress-bar"]')) w.__barSeen = true;
+        if (document.querySelector('[data-testid="webview-progress-track"]')) w.__barSeen = true;
       }).observe(document, { childList: true, subtree: true });
     });
   });
@@ -189,9 +189,9 @@ test.describe('progress bar', () => {
 
   test('a slow page shows the bar, and it goes once the page is there', async ({ page }) => {
     await page.goto(demo(['/site/slow?ms=900']));
-    await expect(page.getByTestId('webview-progress-bar')).toBeVisible();
+    await expect(page.getByTestId('webview-progress-track')).toBeVisible();
     await expect(frame(page).getByRole('heading', { name: 'Page lente' })).toBeVisible();
-    await expect(page.getByTestId('webview-progress-bar')).toHaveCount(0);
+    await expect(page.getByTestId('webview-progress-track')).toHaveCount(0);
   });
 });
 

@@ -21,13 +21,16 @@ function demoParams(): URLSearchParams {
 function DemoHost({
   path,
   onScreenMessage,
+  tall,
 }: {
   path: string;
   onScreenMessage: (text: string) => void;
+  /** Several hosts scroll, each tall enough for the whole error page. */
+  tall: boolean;
 }) {
   const ref = useRef<WebViewHandle>(null);
   return (
-    <View style={{ flex: 1, minHeight: 200, borderWidth: 1, borderColor: '#ccc' }}>
+    <View style={[tall ? { height: 640 } : { flex: 1 }, { borderWidth: 1, borderColor: '#ccc' }]}>
       <VXWebView
         ref={ref}
         url={`${WebViewUrlsHelpers.baseUrl}${path}`}
@@ -65,9 +68,15 @@ export default function WebViewDemo() {
       >
         <Text>Connexion terminée</Text>
       </Pressable>
-      {setUp.pages.map((path, index) => (
-        <DemoHost key={`${path}-${index}`} path={path} onScreenMessage={addMessage} />
-      ))}
+      {setUp.pages.length > 1 ? (
+        <ScrollView style={{ flex: 1 }}>
+          {setUp.pages.map((path, index) => (
+            <DemoHost key={`${path}-${index}`} path={path} onScreenMessage={addMessage} tall />
+          ))}
+        </ScrollView>
+      ) : (
+        <DemoHost path={setUp.pages[0]} onScreenMessage={addMessage} tall={false} />
+      )}
       <ScrollView style={{ maxHeight: 160 }} accessibilityLabel="Messages reçus">
         {messages.map((text, index) => (
           <Text key={index} testID="demo-message">
