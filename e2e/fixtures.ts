@@ -4,17 +4,26 @@ import { SERVER } from './port';
 
 /**
  * Every journey starts from a fresh devserver and fails on a console error or an uncaught error
- * in the page.
+ * in the page. Unless a journey says otherwise (`test.use({ storedConsent: null })`), the user
+ * has answered the consent notice on an earlier start: the stored mode lets the start-up screen
+ * hand over to the tabs without a notice.
  */
-export const test = base.extend<{ consoleErrors: string[] }>({
+export const test = base.extend<{ consoleErrors: string[]; storedConsent: string | null }>({
+  storedConsent: ['exempt', { option: true }],
   consoleErrors: [
-    async ({ page, request }, use) => {
+    async ({ page, request, storedConsent }, use) => {
       const errors: string[] = [];
       page.on('console', (message) => {
         if (message.type() === 'error')
           errors.push(`${message.text()} (${message.location().url})`);
       });
       page.on('pageerror', (error) => errors.push(String(error)));
+      if (storedConsent) {
+        await page.addInitScript((mode) => {
+          if (!window.localStorage.getItem('atPrivacyCmp'))
+            window.localStorage.setItem('atPrivacyCmp', mode);
+        }, storedConsent);
+      }
       const reset = await request.post(`${SERVER}/__test/reset`);
       expect(reset.ok()).toBe(true);
       await use(errors);

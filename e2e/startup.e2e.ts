@@ -4,6 +4,9 @@ import { expect, test } from './fixtures';
 import { SERVER } from './port';
 
 const NOTICE = { name: 'Vos choix en matière de cookies' } as const;
+// These journeys start as a first start: no consent answered yet.
+test.use({ storedConsent: null });
+
 const SEEDED_KEYS = ['os', 'appVersion', 'isTablet', 'app_visitor_id', 'user_agent'] as const;
 
 /** The tabs are up once the search tab's label shows. */
