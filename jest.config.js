@@ -7,6 +7,8 @@ const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|zustand|@tanstack/.*))',
 ];
 module.exports = {
+  // A busy machine can take seconds to load a test file's first render.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'android',

@@ -2,7 +2,11 @@
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');
   const constants = actual.default ?? actual;
+  // Unit tests always see the default dev addresses, whatever port a shell exported.
+  const port = process.env.MERVANE_PORT;
+  delete process.env.MERVANE_PORT;
   const appConfig = require('./app.config').default;
+  if (port !== undefined) process.env.MERVANE_PORT = port;
   const expoConfig = { ...(constants.expoConfig ?? {}), ...appConfig };
   const mocked = Object.create(constants, { expoConfig: { value: expoConfig, enumerable: true } });
   return { __esModule: true, ...actual, default: mocked };
