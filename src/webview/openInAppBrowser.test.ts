@@ -117,6 +117,46 @@ describe('openInAppBrowser', () => {
     },
   );
 
+  describe('two logins started one after the other', () => {
+    function deferred() {
+      let resolve: (result: AuthSessionResult) => void = () => {};
+      const promise = new Promise<AuthSessionResult>((done) => (resolve = done));
+      return { promise, resolve };
+    }
+
+    it('a second session the browser refuses to open keeps the first one pending', async () => {
+      const first = deferred();
+      browser.openAuthSession
+        .mockImplementationOnce(() => first.promise)
+        .mockRejectedValueOnce(
+          new Error('WebBrowser is already open, only one can be open at a time'),
+        );
+      const firstLogin = openInAppBrowser(LOGIN);
+      await openInAppBrowser(LOGIN);
+      first.resolve({ type: 'success', url: RETURN });
+      await firstLogin;
+      expect(claimLoginSession(RETURN)).toBe(true);
+    });
+
+    it('the first session dismissed by the second one leaves the second pending', async () => {
+      const first = deferred();
+      const second = deferred();
+      browser.openAuthSession
+        .mockImplementationOnce(() => first.promise)
+        .mockImplementationOnce(() => {
+          first.resolve({ type: 'dismiss' });
+          return second.promise;
+        });
+      const firstLogin = openInAppBrowser(LOGIN);
+      const secondLogin = openInAppBrowser(LOGIN);
+      await firstLogin;
+      second.resolve({ type: 'success', url: RETURN });
+      await secondLogin;
+      expect(claimLoginSession(RETURN)).toBe(true);
+      expect(isLoginSessionPending()).toBe(false);
+    });
+  });
+
   it('opens the disconnect page in an auth session that is no login', async () => {
     const url = 'http://www.mervane.localhost:8090/auth/deconnexion';
     let pendingDuringSession = true;

@@ -18,8 +18,7 @@ const isLoginPage = (url: string) => url.includes('app-authentification');
 const isAuthSessionPage = (url: string) => isLoginPage(url) || url.includes('deconnexion');
 
 async function openAuthSession(url: string): Promise<void> {
-  const login = isLoginPage(url);
-  if (login) beginLoginSession();
+  const session = isLoginPage(url) ? beginLoginSession() : null;
   let result;
   try {
     result = await inAppBrowser.openAuthSession(url + AUTH_SESSION_SUFFIX, APP_RETURN_URL, {
@@ -33,17 +32,17 @@ async function openAuthSession(url: string): Promise<void> {
       headers: { 'Cache-Control': 'no-cache', Cookie: AUTH_SESSION_COOKIE },
     });
   } catch (error) {
-    if (login) endLoginSession();
+    if (session !== null) endLoginSession(session);
     throw error;
   }
   if (result.type === 'success' && result.url) {
     // The return link comes back into the app as a deep link, where the tokens are read.
-    if (login) loginSessionReturned(result.url);
+    if (session !== null) loginSessionReturned(result.url, session);
     await linking.openURL(result.url);
     setTimeout(() => emitEvent('successLogin'), SUCCESS_LOGIN_DELAY_MS);
     return;
   }
-  if (login) endLoginSession();
+  if (session !== null) endLoginSession(session);
   if (result.type === 'cancel') {
     globals.loginBackTo = null;
     emitEvent('cancelLogin');
