@@ -173,3 +173,24 @@ describe('token links that are no login change nothing', () => {
     },
   );
 });
+
+describe('the address kept as the last deep link', () => {
+  // It goes into crash reports as their url tag when a deep-linked listing fails.
+  it.each([
+    ['a login return', true, LINK],
+    ['an unsolicited token link', false, LINK],
+    ['a refused token link', true, `mervane://?accessToken=abc&refreshToken=${REFRESH}`],
+  ])('holds no token after %s', async (_label, pending, url) => {
+    if (pending) beginLoginSession();
+    await handleDeepLink({ url });
+    expect(globals.deeplinkListingUrl).toMatch(/^mervane:\/\//);
+    expect(globals.deeplinkListingUrl).not.toContain(ACCESS.split('.')[1]);
+    expect(globals.deeplinkListingUrl).not.toContain(REFRESH.split('.')[1]);
+  });
+
+  it('is the address itself for any other link', async () => {
+    const url = 'mervane://listing?makesModelsCommercialNames=RENAULT&refresh=1';
+    await handleDeepLink({ url });
+    expect(globals.deeplinkListingUrl).toBe(url);
+  });
+});

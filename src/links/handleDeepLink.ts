@@ -4,7 +4,7 @@ import { globals } from '../core/globals';
 import { useFavoriteStore, useUserStore } from '../core/stores';
 import { inAppBrowser } from '../platform/in-app-browser';
 import { loginHelper, type LinkNavigator } from './loginHelper';
-import { parseTokenLink } from './tokenLink';
+import { parseTokenLink, withoutTokens } from './tokenLink';
 
 export const TOKEN_LOGIN_WINDOW_MS = 5000;
 
@@ -30,7 +30,8 @@ export async function handleDeepLink(
     Log.info('DeepLink::handleDeepLink: a link without address; ignored');
     return;
   }
-  globals.deeplinkListingUrl = url;
+  // Kept for crash reports about a deep-linked listing: never with the login's tokens in it.
+  globals.deeplinkListingUrl = withoutTokens(url);
   const link = parseTokenLink(url);
   if (link.kind === 'none') return;
   if (link.kind === 'invalid') {

@@ -30,3 +30,11 @@ export function parseTokenLink(url: string): TokenLink {
   }
   return { kind: 'tokens', accessToken: access, refreshToken };
 }
+
+/** The values of "accessToken" and "refreshToken" in a link's query. */
+const TOKEN_VALUES = /([?&](?:accessToken|refreshToken)=)[^&#]*/g;
+
+/** A link with its token values blanked out, fit to be kept and reported. */
+export function withoutTokens(url: string): string {
+  return url.replace(TOKEN_VALUES, '$1');
+}
