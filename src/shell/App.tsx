@@ -15,6 +15,7 @@ import { AppContainer } from './AppContainer';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { exposeCrashSwitch } from './crashSwitch';
 import { requestedUiDemo } from './demos/uiDemo';
+import { rootLinkNavigator } from './rootNavigation';
 import { queryClient } from '../core/queryClient';
 import { BottomSheetHost } from '../ui/sheets/BottomSheetHost';
 
@@ -41,7 +42,7 @@ const Demo = demoFor(requestedUiDemo());
 /** The root component: the app-wide providers around the guarded app container. */
 export default function App() {
   const fontsReady = useAppFonts();
-  useEffect(() => subscribeToDeepLinks(), []);
+  useEffect(() => subscribeToDeepLinks(rootLinkNavigator), []);
   if (!fontsReady) return null;
   return (
     <GestureHandlerRootView style={styles.fill}>

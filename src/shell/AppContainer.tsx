@@ -1,8 +1,4 @@
-import {
-  NavigationContainer,
-  useNavigationContainerRef,
-  type NavigationState,
-} from '@react-navigation/native';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { AppState } from 'react-native';
@@ -20,6 +16,7 @@ import {
 import { useErrorActions } from '../core/stores/errorStore';
 import { useSetDeferredDeeplink } from '../core/stores/filtersStore';
 import { createReturnRule } from './returnRule';
+import { rootNavigationRef as navigationRef } from './rootNavigation';
 import { ROOT_ROUTES } from './rootRoutes';
 import type { RootStackParamList } from './routes';
 
@@ -30,7 +27,6 @@ const navigationIntegration = startCrashReporter();
 
 /** The navigation root: starts the outside services and opens the root stack "app-stack". */
 export function AppContainer() {
-  const navigationRef = useNavigationContainerRef<RootStackParamList>();
   const setDeferredDeeplink = useSetDeferredDeeplink();
   const { initError } = useErrorActions();
 
