@@ -33,7 +33,7 @@ export function PriceTab({ onSelect, currentIndex }: PriceTabProps) {
           <Pressable
             key={title}
             accessibilityRole="tab"
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             style={[styles.tab, isSelected && styles.selected]}
             onPress={() => {
               setSelected(tab);

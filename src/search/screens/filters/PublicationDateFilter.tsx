@@ -24,7 +24,7 @@ export function PublicationDateFilter({ label }: FilterSectionProps) {
           <Pressable
             key={entry.value}
             accessibilityRole="radio"
-            accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             style={styles.row}
             onPress={() => update((latest) => ageChoicePatch(latest, entry.value))}
           >

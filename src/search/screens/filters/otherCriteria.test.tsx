@@ -9,7 +9,7 @@ beforeEach(() => setRecord(''));
 describe('PublicationDateFilter', () => {
   const row = (name: string) => screen.getByRole('radio', { name });
   const marked = () =>
-    screen.getAllByRole('radio').filter((radio) => radio.props.accessibilityState?.checked);
+    screen.getAllByRole('radio').filter((radio) => radio.props['aria-checked']);
 
   it('chooses an age, clears it when pressed again, then takes another', () => {
     setRecord({ energies: 'DIESEL' });
