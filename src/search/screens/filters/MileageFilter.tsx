@@ -1,5 +1,3 @@
-import { useCallback, useEffect } from 'react';
-
 import { textOf } from '../../criteria';
 import { isSet, useFiltersRecord } from './filtersRecord';
 import { RangeInput } from './RangeInput';
@@ -22,7 +20,7 @@ const messagesFor = (bounds: Bounds) => rangeBoundsMessages(bounds, MILEAGE_RULE
 export function MileageFilter({ label }: FilterSectionProps) {
   const { record, update } = useFiltersRecord();
   const neuf = isSet(record.neuf);
-  const { messages, change, clearMessages } = useRangeSection({
+  const { messages, change } = useRangeSection({
     record,
     update,
     names: NAMES,
@@ -30,16 +28,8 @@ export function MileageFilter({ label }: FilterSectionProps) {
     flag: 'errorMileage',
     decide,
     messagesFor,
+    emptiedWhile: neuf,
   });
-  const emptyForNew = useCallback(() => {
-    change('min', '');
-    change('max', '');
-    clearMessages();
-  }, [change, clearMessages]);
-  // When the switch turns on, or is on when the section is first shown.
-  useEffect(() => {
-    if (neuf) emptyForNew();
-  }, [neuf, emptyForNew]);
 
   return (
     <RangeInput

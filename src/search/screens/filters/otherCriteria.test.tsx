@@ -8,8 +8,7 @@ beforeEach(() => setRecord(''));
 
 describe('PublicationDateFilter', () => {
   const row = (name: string) => screen.getByRole('radio', { name });
-  const marked = () =>
-    screen.getAllByRole('radio').filter((radio) => radio.props['aria-checked']);
+  const marked = () => screen.getAllByRole('radio').filter((radio) => radio.props['aria-checked']);
 
   it('chooses an age, clears it when pressed again, then takes another', () => {
     setRecord({ energies: 'DIESEL' });

@@ -30,6 +30,11 @@ export interface RangeSectionOptions {
   decide: (side: Side, text: string, before: Bounds) => ChangeOutcome;
   /** The messages that bounds taken from the record call for while it holds the flag. */
   messagesFor: (bounds: Bounds) => BoundMessages;
+  /**
+   * While true ("Neuf uniquement"), the fields are emptied: both changes run with the empty text
+   * when it turns true, or when the section is first shown with it true.
+   */
+  emptiedWhile?: boolean;
 }
 
 export interface RangeSection {
@@ -51,7 +56,7 @@ export interface RangeSection {
  * section is first shown on such a record).
  */
 export function useRangeSection(options: RangeSectionOptions): RangeSection {
-  const { record, update, names, keys, flag, decide, messagesFor } = options;
+  const { record, update, names, keys, flag, decide, messagesFor, emptiedWhile = false } = options;
   const [minName, maxName] = names;
   const recordMin = textOf(record, keys[0]);
   const recordMax = textOf(record, keys[1]);
@@ -135,6 +140,13 @@ export function useRangeSection(options: RangeSectionOptions): RangeSection {
     },
     [decide, bounds, setValue, nameOf, clearMessages, setError, update, keys, flag],
   );
+
+  useEffect(() => {
+    if (!emptiedWhile) return;
+    change('min', '');
+    change('max', '');
+    clearMessages();
+  }, [emptiedWhile, change, clearMessages]);
 
   const clearForm = useCallback(() => {
     setValue(minName, '');
