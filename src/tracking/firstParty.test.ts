@@ -6,6 +6,7 @@ import { globals, resetGlobals } from '../core/globals';
 import { postCallLight } from '../core/http';
 import generateUserAgent from '../core/userAgent';
 import { clearJournal, getJournal } from '../platform/recorder';
+import { BI_FIXED_FIELDS, displayQueue } from '../testing/firstPartyQueue';
 import {
   randomEventCorrelationId,
   trackBI,
@@ -21,17 +22,6 @@ import { VisitorIdBIStorage } from './tagCommander';
 jest.mock('../core/http', () => ({ postCallLight: jest.fn() }));
 
 const post = postCallLight as jest.MockedFunction<typeof postCallLight>;
-const FIXED = [
-  'log_type',
-  'log_index',
-  'event_source',
-  'time',
-  'visitor_id',
-  'adjust_id',
-  'user_correlation_id',
-  'user_agent',
-  'user_agent_browser',
-];
 
 /** The bodies posted to the collector, in order. */
 function posted(): unknown[] {
@@ -39,20 +29,6 @@ function posted(): unknown[] {
     expect([base, path]).toEqual([WebViewUrlsHelpers.baseUrlAuth, 'collect']);
     return body;
   });
-}
-
-/** A queue as the result list keeps it in its state: setters that take an updater. */
-function queue() {
-  const events: BIEventRecord[] = [];
-  const types: string[] = [];
-  return {
-    events,
-    types,
-    setEvents: (update: (previous: BIEventRecord[]) => BIEventRecord[]) =>
-      events.splice(0, events.length, ...update(events)),
-    setTypes: (update: (previous: string[]) => string[]) =>
-      types.splice(0, types.length, ...update(types)),
-  };
 }
 
 const attributionEvents = () => getJournal('adjust').filter((e) => e.method === 'trackEvent');
@@ -82,7 +58,12 @@ describe('trackBI', () => {
       event_page: 'LISTING',
     });
     const [record] = posted() as BIEventRecord[];
-    expect(Object.keys(record)).toEqual(['event_type', 'classified_ref', 'event_page', ...FIXED]);
+    expect(Object.keys(record)).toEqual([
+      'event_type',
+      'classified_ref',
+      'event_page',
+      ...BI_FIXED_FIELDS,
+    ]);
     expect(record).toEqual({
       event_type: 'CLASSIFIED_CLICKED',
       classified_ref: 'E100',
@@ -130,14 +111,14 @@ describe('trackBI', () => {
     ['CLASSIFIED_CLICKED', 'both', false],
     ['FAVORITE_CLICKED', 'both', false],
   ])('%s with %s setters: queued %s', async (type, setters, queued) => {
-    const q = queue();
+    const q = displayQueue();
     await trackBI(
       type,
       { classified_ref: 'E1' },
       setters === 'none' ? undefined : q.setEvents,
       setters === 'both' ? q.setTypes : undefined,
     );
-    expect(q.events.map((r) => r.classified_ref)).toEqual(queued ? ['E1'] : []);
+    expect(q.records.map((r) => r.classified_ref)).toEqual(queued ? ['E1'] : []);
     expect(q.types).toEqual(queued ? [type] : []);
     expect(posted()).toHaveLength(queued ? 0 : 1);
   });
@@ -186,15 +167,15 @@ describe('trackBIArray', () => {
       'classified_ref',
       'event_page',
       'event_page_zone',
-      ...FIXED,
+      ...BI_FIXED_FIELDS,
     ]);
   });
 
   it('with both setters queues every record and the one marker "arrayData", whatever the type', async () => {
-    const q = queue();
+    const q = displayQueue();
     q.types.push('SEARCH_RESULTS_DISPLAYED');
     await trackBIArray('CLASSIFIED_CLICKED', items, {}, q.setEvents, q.setTypes);
-    expect(q.events.map((r) => r.classified_ref)).toEqual(['E1', 'E2']);
+    expect(q.records.map((r) => r.classified_ref)).toEqual(['E1', 'E2']);
     expect(q.types).toEqual(['SEARCH_RESULTS_DISPLAYED', 'arrayData']);
     expect(posted()).toHaveLength(0);
   });

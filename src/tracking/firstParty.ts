@@ -81,17 +81,6 @@ const QUEUED_TYPES: ReadonlySet<string> = new Set([
   'NOT_AVAILABLE',
   'SEARCH_RESULTS_DISPLAYED',
 ]);
-const FIXED_NAMES: readonly string[] = [
-  'log_type',
-  'log_index',
-  'event_source',
-  'time',
-  'visitor_id',
-  'adjust_id',
-  'user_correlation_id',
-  'user_agent',
-  'user_agent_browser',
-];
 
 /** The first-party visitor id: kept in memory once read from storage; null when none is stored. */
 async function firstPartyVisitorId(): Promise<string | null> {
@@ -129,11 +118,12 @@ function fixedFields({ visitorId, correlationId }: Identity): BIFixedFields {
 
 /** The record with the fixed fields last, each in its own place even when a caller gave it. */
 function buildRecord(eventType: string, fields: BIFields, who: Identity): BIEventRecord {
+  const fixed = fixedFields(who);
   const own: BIFields = { event_type: eventType };
   for (const [name, value] of Object.entries(fields)) {
-    if (!FIXED_NAMES.includes(name)) own[name] = value;
+    if (!Object.hasOwn(fixed, name)) own[name] = value;
   }
-  return { ...own, event_type: own.event_type as string, ...fixedFields(who) };
+  return { ...own, event_type: own.event_type as string, ...fixed };
 }
 
 function post(body: BIEventRecord | BIEventRecord[] | BIPhoneRecord): Promise<unknown> {

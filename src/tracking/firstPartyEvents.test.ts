@@ -1,5 +1,6 @@
 import { resetGlobals } from '../core/globals';
 import { postCallLight } from '../core/http';
+import { BI_FIXED_FIELDS, displayQueue, type DisplayQueue } from '../testing/firstPartyQueue';
 import type { BIEventRecord } from './firstParty';
 import * as events from './firstPartyEvents';
 import { TrackingBISingleton } from './state';
@@ -7,32 +8,10 @@ import { TrackingBISingleton } from './state';
 jest.mock('../core/http', () => ({ postCallLight: jest.fn() }));
 
 const post = postCallLight as jest.MockedFunction<typeof postCallLight>;
-const FIXED = new Set([
-  'log_type',
-  'log_index',
-  'event_source',
-  'time',
-  'visitor_id',
-  'adjust_id',
-  'user_correlation_id',
-  'user_agent',
-  'user_agent_browser',
-]);
+const FIXED: ReadonlySet<string> = new Set(BI_FIXED_FIELDS);
 const ECID = expect.stringMatching(/^[a-z]{20}$/);
 
-type Queue = ReturnType<typeof queue>;
-function queue() {
-  const records: BIEventRecord[] = [];
-  const types: string[] = [];
-  return {
-    records,
-    types,
-    setEvents: (update: (previous: BIEventRecord[]) => BIEventRecord[]) =>
-      records.splice(0, records.length, ...update(records)),
-    setTypes: (update: (previous: string[]) => string[]) =>
-      types.splice(0, types.length, ...update(types)),
-  };
-}
+type Queue = DisplayQueue;
 
 /** What a builder put in a record besides the sender's fixed fields. */
 function builderFields(record: BIEventRecord): Record<string, unknown> {
@@ -42,7 +21,7 @@ function builderFields(record: BIEventRecord): Record<string, unknown> {
 const flush = () => new Promise((done) => setTimeout(done, 0));
 
 async function run(build: (q: Queue) => void): Promise<{ posted: unknown[]; q: Queue }> {
-  const q = queue();
+  const q = displayQueue();
   build(q);
   await flush();
   return { posted: post.mock.calls.map((call) => call[2]), q };

@@ -40,25 +40,6 @@ function send(
 
 const plusZone = (isPlus: boolean): SpotlynZone => (isPlus ? 'splPlus' : 'spl');
 
-/** A click on a card: page and zone, the search id, a new correlation id and the two refs. */
-function clicked(
-  page: string,
-  zone: string,
-  template: string | undefined,
-  ref?: string,
-  owner?: string,
-): BIFields {
-  return {
-    event_page: page,
-    event_page_zone: zone,
-    ...(template === undefined ? {} : { template }),
-    search_id: getSearchID(),
-    event_correlation_id: randomEventCorrelationId(),
-    classified_ref: ref,
-    owner_correlation_id: owner,
-  };
-}
-
 /** A favourite press: page and zone, the search id and a new correlation id. */
 function favourite(page: string, zone: string, template?: string): BIFields {
   return {
@@ -68,6 +49,17 @@ function favourite(page: string, zone: string, template?: string): BIFields {
     search_id: getSearchID(),
     event_correlation_id: randomEventCorrelationId(),
   };
+}
+
+/** A click on a card: the fields of a favourite press and the two references. */
+function clicked(
+  page: string,
+  zone: string,
+  template: string | undefined,
+  ref?: string,
+  owner?: string,
+): BIFields {
+  return { ...favourite(page, zone, template), classified_ref: ref, owner_correlation_id: owner };
 }
 
 export function trackSearchResultsDisplayed(
