@@ -1,7 +1,6 @@
 import { WebViewUrlsHelpers } from '../core/config';
 import { globals } from '../core/globals';
 import { readQueryPairs } from '../core/helpers';
-import { record } from '../platform/recorder';
 import {
   trackingEnergyMap,
   trackingEquipementMap,
@@ -23,7 +22,7 @@ import {
   sendPageContentSquare,
 } from './contentSquare';
 import { buildGeneralData, checkListingDeeplink, sendTagCommanderTracking } from './exit';
-import { logTrackingFailure } from './log';
+import { sendScreebScreen } from './placeholders';
 import { getSearchID } from './searchId';
 import { TrackingInfoSingleton, type TcVars, type TrackingData } from './state';
 
@@ -218,15 +217,6 @@ function textOf(list: [string] | undefined): string {
   return list ? list.join(',') : '';
 }
 
-/** The survey service's screen event of the result list. */
-function sendSurveyScreen(): void {
-  try {
-    record('screeb', 'trackScreen', 'LISTING');
-  } catch (error) {
-    logTrackingFailure('survey screen LISTING', error);
-  }
-}
-
 /**
  * The result list's page view, sent when the list has shown results: the tag-manager page with
  * the search as page variables, the session-analytics view and the survey screen. `origin` is
@@ -279,5 +269,5 @@ export function sendPageListing(
   state.previousEventPage = LISTING_PAGE;
   state.previousEventPageZone = LISTING_PAGE;
   globals.fromNotification = false;
-  sendSurveyScreen();
+  sendScreebScreen('LISTING');
 }
