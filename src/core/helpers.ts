@@ -3,6 +3,9 @@ import { crashReporter } from '../platform/crash-reporter';
 import { deviceInfo } from '../platform/device';
 import { linking } from '../platform/linking';
 import { COMBINATION_SKU_MAP, WebViewUrlsHelpers } from './config';
+import { Log } from './log';
+
+const log = Log.tag('phone');
 
 /* ------------------------------------------------------------------ URL and query texts */
 
@@ -304,7 +307,7 @@ export function decodePhone(encoded: string | null | undefined): DecodedPhone {
   try {
     decoded = atob(encoded);
   } catch {
-    console.warn('[decodePhone] not a Base64 phone number', encoded);
+    log.warn('decodePhone: not a Base64 phone number', encoded);
     return { deCodedValue: null, formatedValue: null };
   }
   return { deCodedValue: decoded, formatedValue: decoded.replace(/(\d{2})(?=\d)/g, '$1 ').trim() };
@@ -317,7 +320,7 @@ export function onSelectPhone(phone: string | null | undefined): void {
   linking
     .canOpenURL(url)
     .then(() => linking.openURL(url))
-    .catch((error: unknown) => console.warn('[onSelectPhone] the dialler did not open', error));
+    .catch((error: unknown) => log.warn('onSelectPhone: the dialler did not open', error));
 }
 
 export interface WebOptionSelection {

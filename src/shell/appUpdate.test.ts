@@ -111,7 +111,10 @@ describe('update check', () => {
     await appUpdateHelper({ navigate: jest.fn() }).checkAppUpdate(() => {
       throw failure;
     });
-    expect(log).toHaveBeenCalledWith('Error occurred while getAppUpdate data:', failure);
+    expect(log).toHaveBeenCalledWith(
+      '[app-update] Error occurred while getAppUpdate data:',
+      failure,
+    );
     expect(captureError).toHaveBeenCalledWith(
       failure,
       expect.stringContaining('app-update'),

@@ -2,6 +2,9 @@ import { appUpdate } from '../core/config';
 import { captureError, getCall } from '../core/http';
 import { getBuiltInDefault } from '../platform/build-config';
 import { deviceInfo } from '../platform/device';
+import { Log } from '../core/log';
+
+const log = Log.tag('app-update');
 
 export const DEFAULT_TITLE = 'Une nouvelle version est disponible !';
 export const DEFAULT_MESSAGE =
@@ -102,7 +105,7 @@ export function appUpdateHelper(navigation: UpdateNavigation) {
     try {
       callback(body);
     } catch (error) {
-      console.log('Error occurred while getAppUpdate data:', error);
+      log.info('Error occurred while getAppUpdate data:', error);
       captureError(error, url, 'checkAppUpdate', 'WS');
     }
   }

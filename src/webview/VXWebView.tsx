@@ -74,6 +74,9 @@ import {
 } from './pending';
 import { isEmptyPage, isSiteUrl } from './site';
 import type { NavigationLike } from './types';
+import { Log } from '../core/log';
+
+const log = Log.tag('VXWebView');
 
 type PassedOn = Omit<
   WebViewProps,
@@ -120,7 +123,7 @@ function logged(what: string, step: () => void): void {
   try {
     step();
   } catch (error) {
-    console.warn(`[VXWebView] ${what} failed`, error);
+    log.warn(`${what} failed`, error);
   }
 }
 
@@ -269,7 +272,7 @@ export function VXWebViewHost(props: VXWebViewProps) {
       .then((stored) => {
         if (typeof stored === 'string' && stored !== '') inject(botProtectionCookieScript(stored));
       })
-      .catch((error: unknown) => console.warn('[VXWebView] bot-protection cookie failed', error));
+      .catch((error: unknown) => log.warn('bot-protection cookie failed', error));
   }, [inject]);
 
   useEffect(() => {
@@ -290,7 +293,7 @@ export function VXWebViewHost(props: VXWebViewProps) {
       .then((script) => {
         if (script) inject(script);
       })
-      .catch((error: unknown) => console.warn('[VXWebView] consent script failed', error));
+      .catch((error: unknown) => log.warn('consent script failed', error));
   };
 
   const onLoadStart = () => {
@@ -379,7 +382,7 @@ export function VXWebViewHost(props: VXWebViewProps) {
     handlePageMessage(message, postedFrom ?? '', {
       ...ruleContext(),
       onMessage: onMessage ? () => onMessage(event) : undefined,
-    }).catch((error: unknown) => console.warn('[VXWebView] a page message failed', error));
+    }).catch((error: unknown) => log.warn('a page message failed', error));
   };
 
   const onOpenWindow = ({ nativeEvent }: WebViewEvent<WebViewOpenWindowEvent>) =>

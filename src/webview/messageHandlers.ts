@@ -21,6 +21,9 @@ import {
 import { addBrazeEvent, captureError, logToEFK } from './pending';
 import { scriptLiteral } from './pageScripts';
 import type { HostContext, NavigationLike } from './types';
+import { Log } from '../core/log';
+
+const log = Log.tag('VXWebView');
 
 /** Reads a message text as a JSON object; null when it is not one. */
 export function readJsonObject(text: string): Record<string, unknown> | null {
@@ -110,7 +113,7 @@ export async function handleCalendarLink(message: Record<string, unknown>): Prom
     }
     await calendar.openEventDialog(event);
   } catch (error) {
-    console.error("Erreur lors de l'ajout au calendrier :", error);
+    log.error("Erreur lors de l'ajout au calendrier :", error);
     systemAlert.alert('Erreur', "Impossible d'ajouter l'événement au calendrier.");
   }
 }

@@ -10,6 +10,9 @@ import { deconnexion, goToLoginInApp, logToEFK, openInAppBrowser } from './pendi
 import { scriptLiteral } from './pageScripts';
 import { isSiteUrl } from './site';
 import type { HostContext, NavigationLike } from './types';
+import { Log } from '../core/log';
+
+const log = Log.tag('VXWebView');
 
 export { clearAuthCookies } from './cookieScripts';
 
@@ -92,7 +95,7 @@ export function getURLBack(url: string): string | null {
     const back = new URL(url).searchParams.get('back');
     return back === null ? null : decodeURIComponent(back);
   } catch {
-    console.warn('[getURLBack] Invalid URL:', url);
+    log.warn('getURLBack: invalid URL', url);
     return null;
   }
 }
@@ -251,7 +254,7 @@ export function handleOpenWindow(
   }
   if (target.trim() !== '') {
     linking.openURL(target).catch((error: unknown) => {
-      console.warn('[VXWebView] the system could not open a new window', error);
+      log.warn('the system could not open a new window', error);
     });
   }
 }

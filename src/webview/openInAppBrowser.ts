@@ -4,6 +4,9 @@ import { globals } from '../core/globals';
 import generateUserAgent from '../core/userAgent';
 import { inAppBrowser } from '../platform/in-app-browser';
 import { linking } from '../platform/linking';
+import { Log } from '../core/log';
+
+const log = Log.tag('in-app-browser');
 
 /** The app's own scheme, where the site's login and disconnect pages return. */
 export const APP_RETURN_URL = 'mervane://';
@@ -78,6 +81,6 @@ export async function openInAppBrowser(url: string): Promise<void> {
       headers: { 'user-agent': `#${generateUserAgent()}` },
     });
   } catch (error) {
-    console.warn('[in-app-browser] failed; ignored', error);
+    log.warn('failed; ignored', error);
   }
 }

@@ -6,6 +6,9 @@ import type {
   CrashReporterContract,
   NavigationIntegration,
 } from './types';
+import { logger } from '../../platform/log';
+
+const log = logger('crash-reporter');
 
 export type {
   CrashReporterContract as CrashReporter,
@@ -38,7 +41,7 @@ function send(report: CrashReport, hint: CaptureHint): void {
   try {
     outgoing = beforeSend ? beforeSend(report, hint) : report;
   } catch (error) {
-    console.warn('[crash-reporter] before-send filter failed', error);
+    log.warn('before-send filter failed', error);
   }
   if (!outgoing) record(CRASH_REPORTER_VENDOR, 'dropped', { message: report.message });
   else if (outgoing.level === 'info')

@@ -1,6 +1,9 @@
 import * as WebBrowser from 'expo-web-browser';
 
 import type { AuthSessionResult, InAppBrowser } from './types';
+import { logger } from '../../platform/log';
+
+const log = logger('in-app-browser');
 
 export type * from './types';
 
@@ -40,7 +43,7 @@ export const inAppBrowser: InAppBrowser = {
     try {
       WebBrowser.dismissAuthSession();
     } catch (error) {
-      console.warn('[in-app-browser] close failed', error);
+      log.warn('close failed', error);
     }
   },
 };

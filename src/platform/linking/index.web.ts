@@ -1,5 +1,8 @@
 import { record } from '../recorder';
 import type { Linking, UrlListener } from './types';
+import { logger } from '../../platform/log';
+
+const log = logger('linking');
 
 export type { Linking, UrlListener } from './types';
 
@@ -13,7 +16,7 @@ function deliver(url: string): void {
     try {
       listener({ url });
     } catch (error) {
-      console.warn('[linking] a link listener failed', error);
+      log.warn('a link listener failed', error);
     }
   }
 }

@@ -1,6 +1,9 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 
 import type { Orientation } from './types';
+import { logger } from '../../platform/log';
+
+const log = logger('orientation');
 
 export type { Orientation } from './types';
 
@@ -9,14 +12,14 @@ export const orientation: Orientation = {
     try {
       await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP);
     } catch (error) {
-      console.warn('[orientation] lock failed', error);
+      log.warn('lock failed', error);
     }
   },
   unlock: async () => {
     try {
       await ScreenOrientation.unlockAsync();
     } catch (error) {
-      console.warn('[orientation] unlock failed', error);
+      log.warn('unlock failed', error);
     }
   },
 };

@@ -1,3 +1,6 @@
+import { logger } from '../../platform/log';
+
+const log = logger('recorder');
 /**
  * The journal that the app's own layers for absent vendor SDKs and device services write to.
  * Each call is kept in order; a test (or, in dev and test web builds, the page through
@@ -57,7 +60,7 @@ export function fireVendorEvent(vendor: string, event: string, payload?: unknown
     try {
       handler(payload);
     } catch (error) {
-      console.warn(`[recorder] listener of ${vendor}:${event} failed`, error);
+      log.warn(`listener of ${vendor}:${event} failed`, error);
     }
   }
   return set.size;

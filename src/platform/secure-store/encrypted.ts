@@ -1,4 +1,7 @@
 import type { SecureStore } from './types';
+import { logger } from '../../platform/log';
+
+const log = logger('secure-store');
 
 /** Where the encrypted values are kept (the page's local storage in the browser). */
 export interface CipherTextBackend {
@@ -65,7 +68,7 @@ export function createEncryptedStore(deps: EncryptedStoreDeps): SecureStore {
         );
         return new TextDecoder().decode(plain);
       } catch (error) {
-        console.warn(`[secure-store] "${name}" cannot be decrypted; read as missing`, error);
+        log.warn(`"${name}" cannot be decrypted; read as missing`, error);
         return null;
       }
     },

@@ -1,6 +1,9 @@
 import { record } from '../recorder';
 import { createEncryptedStore, type CipherTextBackend } from './encrypted';
 import type { SecureStore } from './types';
+import { logger } from '../../platform/log';
+
+const log = logger('secure-store');
 
 export type { SecureStore } from './types';
 
@@ -71,7 +74,7 @@ function browserStore(): SecureStore {
     typeof crypto !== 'undefined' &&
     crypto.subtle !== undefined;
   if (!usable) {
-    console.warn('[secure-store] no Web Crypto or IndexedDB here; credentials kept in memory only');
+    log.warn('no Web Crypto or IndexedDB here; credentials kept in memory only');
     return memoryStore();
   }
   return createEncryptedStore({

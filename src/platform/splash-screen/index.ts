@@ -1,6 +1,9 @@
 import * as ExpoSplashScreen from 'expo-splash-screen';
 
 import type { SplashScreen } from './types';
+import { logger } from '../../platform/log';
+
+const log = logger('splash-screen');
 
 export type { SplashScreen } from './types';
 
@@ -9,14 +12,14 @@ export const splashScreen: SplashScreen = {
     try {
       await ExpoSplashScreen.preventAutoHideAsync();
     } catch (error) {
-      console.warn('[splash-screen] hold failed', error);
+      log.warn('hold failed', error);
     }
   },
   hide: async () => {
     try {
       await ExpoSplashScreen.hideAsync();
     } catch (error) {
-      console.warn('[splash-screen] hide failed', error);
+      log.warn('hide failed', error);
     }
   },
 };
