@@ -1,11 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getIsConnected } from '../core/auth';
+import { checkAuthAndRedirect, disconnectWithSideEffects, getIsConnected } from '../core/auth';
 import { onEvent } from '../core/events';
 import { useFavoriteStore } from '../core/stores';
-import { checkAuthAndRedirect } from './login';
-import { disconnectWithSideEffects } from './logout';
 
 /** Follows the login state through the login and logout events. */
 function useSignedIn(): boolean {

@@ -18,6 +18,7 @@ import { requestedUiDemo } from './demos/uiDemo';
 import { rootLinkNavigator } from './rootNavigation';
 import { queryClient } from '../core/queryClient';
 import { BottomSheetHost } from '../ui/sheets/BottomSheetHost';
+import { wireSession } from './sessionWiring';
 
 // Dev and test web builds only: widget demos opened with `?ui-demo=NAME`.
 const demos = {
@@ -27,6 +28,7 @@ const demos = {
   gallery: lazy(() => import('./UiDemoScreen')),
 };
 
+wireSession();
 exposeRecorder();
 exposeCrashSwitch();
 exposeLoginState();

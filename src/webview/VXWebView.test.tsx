@@ -17,8 +17,8 @@ const mockPage: { props: WebViewProps | null; handle: jest.Mocked<Required<WebVi
   },
 };
 
-jest.mock('../account/login', () => ({
-  ...jest.requireActual<object>('../account/login'),
+jest.mock('../core/auth/login', () => ({
+  ...jest.requireActual<object>('../core/auth/login'),
   goToLoginInApp: jest.fn(),
 }));
 

@@ -4,6 +4,7 @@ import { globals } from '../core/globals';
 import generateUserAgent from '../core/userAgent';
 import { inAppBrowser } from '../platform/in-app-browser';
 import { linking } from '../platform/linking';
+import { EPOCH_GMT } from '../core/pageScripts';
 import { Log } from '../core/log';
 
 const log = Log.tag('in-app-browser');
@@ -14,8 +15,7 @@ export const AUTH_SESSION_SUFFIX = `&redirect_uri=${APP_RETURN_URL}`;
 export const SUCCESS_LOGIN_DELAY_MS = 500;
 
 /** Blanks both token cookies for the auth session's first request. */
-export const AUTH_SESSION_COOKIE =
-  'refresh-token=; access-token=; expires=Thu, 01 Jan 1970 00:00:00 GMT; path=/;';
+export const AUTH_SESSION_COOKIE = `refresh-token=; access-token=; expires=${EPOCH_GMT}; path=/;`;
 
 const isLoginPage = (url: string) => url.includes('app-authentification');
 const isAuthSessionPage = (url: string) => isLoginPage(url) || url.includes('deconnexion');

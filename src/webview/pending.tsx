@@ -5,8 +5,7 @@
  */
 import { record } from '../platform/recorder';
 
-export { goToLoginInApp } from '../account/login';
-export { addBrazeEvent, deconnexion } from '../core/auth';
+export { addBrazeEvent, deconnexion, goToLoginInApp } from '../core/auth';
 export { NO_WEBVIEW_ERROR, useErrorActions, useErrorStore } from '../core/stores/errorStore';
 export type { WebViewErrorRecord } from '../core/stores/errorStore';
 export { useLiquidGlassWebViewInsets } from '../ui/tabBar';

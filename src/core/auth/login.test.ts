@@ -1,13 +1,12 @@
-import { endLoginSession } from '../core/auth';
-import { WebViewUrlsHelpers } from '../core/config';
-import { globals, resetGlobals } from '../core/globals';
-import { deviceInfo } from '../platform/device';
-import { openInAppBrowser } from '../webview';
+import { deviceInfo } from '../../platform/device';
+import { WebViewUrlsHelpers } from '../config';
+import { globals, resetGlobals } from '../globals';
+import { endLoginSession } from './loginSession';
 import { checkAuthAndRedirect, goToLoginInApp } from './login';
+import { registerSessionHandlers } from './sessionHandlers';
 
-jest.mock('../webview', () => ({ openInAppBrowser: jest.fn(async () => undefined) }));
-
-const opened = jest.mocked(openInAppBrowser);
+const opened = jest.fn(async (_url: string) => undefined);
+registerSessionHandlers({ openLoginPage: opened });
 const LOGIN_PAGE = WebViewUrlsHelpers.authenticationApp;
 
 beforeEach(() => {

@@ -1,11 +1,10 @@
-import { deconnexion } from '../core/auth';
-import { onEvent } from '../core/events';
-import { globals, resetGlobals } from '../core/globals';
-import type { FavoriteRecord } from '../core/stores';
-import { secureStore } from '../platform/secure-store';
-import { removeUserCategory, sendClickOnDisconnectMyAccountPage } from '../tracking';
-import { showToast } from '../ui/toast';
-import { INJECT_BOOKMARKS_ONLY } from '../webview';
+import { secureStore } from '../../platform/secure-store';
+import { onEvent } from '../events';
+import { globals, resetGlobals } from '../globals';
+import { INJECT_BOOKMARKS_ONLY } from '../pageScripts';
+import type { FavoriteRecord } from '../stores';
+import { registerSessionHandlers } from './sessionHandlers';
+import { deconnexion } from './signOut';
 import {
   clearCookiesAndRedirect,
   disconnectSimple,
@@ -18,8 +17,8 @@ import {
 const HOSTILE_DOMAIN = 'mervane.localhost"; window.pwned = 1; "';
 const HOSTILE_PAGE = 'https://x.fr/deconnexion?a="+(window.pwned=2)+"</script>';
 
-jest.mock('../core/config', () => {
-  const actual = jest.requireActual('../core/config');
+jest.mock('../config', () => {
+  const actual = jest.requireActual('../config');
   return {
     ...actual,
     WebViewUrlsHelpers: {
@@ -29,12 +28,10 @@ jest.mock('../core/config', () => {
     },
   };
 });
-jest.mock('../tracking', () => ({
-  sendClickOnDisconnectMyAccountPage: jest.fn(),
-  removeUserCategory: jest.fn(async () => undefined),
-}));
-jest.mock('../ui/toast', () => ({ showToast: jest.fn() }));
-jest.mock('../platform/secure-store', () => ({
+const sendDisconnectClick = jest.fn();
+const removeUserCategory = jest.fn(async () => undefined);
+registerSessionHandlers({ sendDisconnectClick, removeUserCategory });
+jest.mock('../../platform/secure-store', () => ({
   secureStore: { getItem: jest.fn(), setItem: jest.fn(), removeItem: jest.fn() },
 }));
 
@@ -83,8 +80,8 @@ beforeEach(() => {
   store.removeItem.mockImplementation(async (key) => {
     steps.push(`remove ${key}`);
   });
-  jest.mocked(sendClickOnDisconnectMyAccountPage).mockImplementation(() => steps.push('click'));
-  jest.mocked(removeUserCategory).mockImplementation(async () => {
+  sendDisconnectClick.mockImplementation(() => steps.push('click'));
+  removeUserCategory.mockImplementation(async () => {
     steps.push('user category dropped');
   });
   offs.push(onEvent('loggoutSucces', () => steps.push('loggoutSucces')));
@@ -187,7 +184,8 @@ describe('token removal', () => {
 });
 
 describe('forced sign-out', () => {
-  it('right after a deep link only clears the flag; the next call signs out with a toast', async () => {
+  it('right after a deep link only clears the flag; the next call signs out and says so', async () => {
+    offs.push(onEvent('forcedSignOut', () => steps.push('forcedSignOut')));
     globals.deepLink = true;
     deconnexion();
     expect(globals.deepLink).toBe(false);
@@ -196,15 +194,15 @@ describe('forced sign-out', () => {
     deconnexion();
     expect([globals.refreshToken, globals.accessToken]).toEqual([null, null]);
     await settle();
-    expect(steps).toEqual(['remove refreshToken', 'remove accessToken']);
-    expect(showToast).toHaveBeenCalledWith('Vous avez été déconnecté', 'warning', 3000);
+    expect(steps).toEqual(['remove refreshToken', 'forcedSignOut', 'remove accessToken']);
   });
 
-  it('shows no toast when the refresh token held was empty, and touches no event', () => {
+  it('announces nothing when the refresh token held was empty, and touches no event', () => {
+    offs.push(onEvent('forcedSignOut', () => steps.push('forcedSignOut')));
     globals.refreshToken = '';
     deconnexion();
     expect(globals.refreshToken).toBeNull();
-    expect(showToast).not.toHaveBeenCalled();
+    expect(steps).not.toContain('forcedSignOut');
     expect(steps).not.toContain('loggoutSucces');
   });
 });

@@ -1,23 +1,24 @@
-import { clearTokens, Log, removeStoredTokens } from '../core/auth';
-import { REFRESH_FAV_VX_ANNOUNCES_CHOICE, WebViewUrlsHelpers } from '../core/config';
-import { emitEvent } from '../core/events';
-import type { FavoriteRecord } from '../core/stores';
-import type { ServerBookmark } from '../favourites/types';
-import { removeUserCategory, sendClickOnDisconnectMyAccountPage } from '../tracking';
-import { INJECT_BOOKMARKS_ONLY, scriptLiteral } from '../webview';
+import type { WebViewHandle as PageHandle } from '../../platform/webview/types';
+import { REFRESH_FAV_VX_ANNOUNCES_CHOICE, WebViewUrlsHelpers } from '../config';
+import { emitEvent } from '../events';
+import { Log } from '../log';
+import {
+  clearBookmarksScript,
+  INJECT_BOOKMARKS_ONLY,
+  scriptLiteral,
+  tokenCookiesExpiryStatements,
+} from '../pageScripts';
+import type { FavoriteRecord, ServerBookmark } from '../stores/types';
+import { sessionHandlers } from './sessionHandlers';
+import { clearTokens, removeStoredTokens } from './tokenStorage';
 
-/** What a logout needs of an embedded web view. */
-export interface WebViewHandle {
-  injectJavaScript(script: string): void;
-  reload(): void;
-}
+/** What a logout needs of an embedded web view: the platform's handle, its two calls. */
+export type WebViewHandle = Pick<PageHandle, 'injectJavaScript' | 'reload'>;
 
 /** A screen's handle on its web view; it may hold none at the moment of the call. */
 export type WebViewHolder = { current: WebViewHandle | null | undefined } | null | undefined;
 
 export type FavoritesUpdater = (update: (previous: FavoriteRecord) => FavoriteRecord) => void;
-
-const COOKIE_EXPIRY = 'Thu, 01 Jan 1970 00:00:00 UTC';
 
 function inject(webView: WebViewHandle | null | undefined, script: string, what: string): void {
   if (!webView) return;
@@ -29,24 +30,17 @@ function inject(webView: WebViewHandle | null | undefined, script: string, what:
 }
 
 /** The page script that empties the site's own guest favourites and posts the list back. */
-export function removeBookmarksFromLocalStorage(): string {
-  return `(function () {
-  window.localStorage.setItem("bookmarks", "[]");
-  var bookmarks = window.localStorage.getItem("bookmarks");
-  window.ReactNativeWebView.postMessage(JSON.stringify({ data: bookmarks, type: "Favoris" }));
-})();
-true;`;
-}
+export const removeBookmarksFromLocalStorage = clearBookmarksScript;
 
 /** The page script that expires both token cookies and sends the page to the disconnect page. */
 export function cookieExpiryScript(): string {
-  const domain = scriptLiteral(WebViewUrlsHelpers.baseUrlLight);
   const disconnectPage = scriptLiteral(WebViewUrlsHelpers.disconnectPage);
-  const expire = (name: string) =>
-    `document.cookie = ${scriptLiteral(`${name}=false; expires=${COOKIE_EXPIRY}; path=/; domain=`)} + ${domain} + "; secure";`;
+  const [accessExpiry, refreshExpiry] = tokenCookiesExpiryStatements(
+    WebViewUrlsHelpers.baseUrlLight,
+  );
   return `(function () {
-  ${expire('access-token')}
-  ${expire('refresh-token')}
+  ${accessExpiry}
+  ${refreshExpiry}
   window.location.href = ${disconnectPage};
 })();
 true;`;
@@ -91,7 +85,9 @@ export async function removeRefreshTokenFromStore(
 }
 
 function dropUserCategory(): void {
-  removeUserCategory().catch((error: unknown) => Log.error('logout::removeUserCategory', error));
+  sessionHandlers()
+    .removeUserCategory()
+    .catch((error: unknown) => Log.error('logout::removeUserCategory', error));
 }
 
 /** The full logout of the account tab. */
@@ -105,7 +101,7 @@ export function disconnectWithSideEffects(
   resetFavorites(updateFavorite);
   removeUnreadMessageFromTabBar();
   inject(accountWebView?.current, removeBookmarksFromLocalStorage(), 'removeBookmarks');
-  sendClickOnDisconnectMyAccountPage();
+  sessionHandlers().sendDisconnectClick();
   void removeRefreshTokenFromStore(listingWebView, favoriteConnected, updateFavorite);
   clearTokens();
   clearCookiesAndRedirect(accountWebView);

@@ -1,8 +1,8 @@
-import { isUserAuthenticated } from '../core/auth';
-import { WebViewUrlsHelpers } from '../core/config';
-import { globals } from '../core/globals';
-import { deviceInfo } from '../platform/device';
-import { openInAppBrowser } from '../webview';
+import { deviceInfo } from '../../platform/device';
+import { WebViewUrlsHelpers } from '../config';
+import { globals } from '../globals';
+import { sessionHandlers } from './sessionHandlers';
+import { isUserAuthenticated } from './tokens';
 
 export const LOGIN_DEFAULT_DELAY_MS = 1000;
 
@@ -27,7 +27,7 @@ export function goToLoginInApp(_unused?: unknown, delay?: number, source?: strin
   globals.lastScreen = true;
   const url = buildLoginUrl(source);
   setTimeout(() => {
-    void openInAppBrowser(url);
+    void sessionHandlers().openLoginPage(url);
   }, delay ?? LOGIN_DEFAULT_DELAY_MS);
 }
 
