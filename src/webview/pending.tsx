@@ -12,9 +12,9 @@ export { useLiquidGlassWebViewInsets } from '../ui/tabBar';
 export { openInAppBrowser } from './openInAppBrowser';
 export { captureError, logToEFK } from '../core/http';
 export { useConnectivity } from '../core/connectivity';
-export { ConnectivityStatus } from './views/ConnectivityStatus';
+export { ConnectivityStatus } from '../ui/views';
 export { ErrorScreen } from './views/ErrorScreen';
-export { WebViewProgressBar } from './views/WebViewProgressBar';
+export { WebViewProgressBar } from '../ui/views';
 
 /* ---------------------------------------------------------------- consent, bot protection, tracing */
 

@@ -1,18 +1,25 @@
 /**
- * Widgets of the feature folders and of the web-view host that the kit index lists before those
- * folders exist. Each draws nothing; the index points at the real one as it lands.
+ * Widgets of the feature folders that the kit lists before those folders build them. Each draws
+ * nothing and carries `kitPlaceholder`; the kit index points at the real widget as it lands.
  */
-function placeholder(name: string) {
+export interface KitPlaceholder {
+  (props: { [property: string]: unknown }): null;
+  displayName: string;
+  kitPlaceholder: true;
+}
+
+function placeholder(name: string): KitPlaceholder {
   const Placeholder = (_props: { [property: string]: unknown }) => null;
-  Placeholder.displayName = name;
-  return Placeholder;
+  return Object.assign(Placeholder, { displayName: name, kitPlaceholder: true as const });
+}
+
+export function isKitPlaceholder(value: unknown): value is KitPlaceholder {
+  return typeof value === 'function' && (value as Partial<KitPlaceholder>).kitPlaceholder === true;
 }
 
 export const MenuItem = placeholder('MenuItem');
 export const LoginUser = placeholder('LoginUser');
 export const SellViewButton = placeholder('SellViewButton');
-export const VXWebView = placeholder('VXWebView');
-export const ErrorScreen = placeholder('ErrorScreen');
 export const RightComponent = placeholder('RightComponent');
 export const RightComponentConnected = placeholder('RightComponentConnected');
 export const SortModal = placeholder('SortModal');
@@ -25,4 +32,3 @@ export const HomeStickyHeader = placeholder('HomeStickyHeader');
 export const SpotlynCardListing = placeholder('SpotlynCardListing');
 export const NativeAd = placeholder('NativeAd');
 export const Vantrel = placeholder('Vantrel');
-export const ConnectivityStatus = placeholder('ConnectivityStatus');

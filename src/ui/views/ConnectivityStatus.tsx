@@ -2,8 +2,8 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DimensionScreen } from '../../core/config';
-import { colors } from '../../ui/colors';
-import { textStyles } from '../../ui/textStyles';
+import { colors } from '../colors';
+import { textStyles } from '../textStyles';
 import { LostInternetImage } from './LostInternetImage';
 
 /**

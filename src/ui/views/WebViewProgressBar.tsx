@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../ui/colors';
+import { colors } from '../colors';
 import { clampProgress } from './progress';
 
 export interface WebViewProgressBarProps {

@@ -1,8 +1,24 @@
-import { LabelEtiquette } from './forms/LabelEtiquette';
-import { LabelEtiquetteContainer } from './forms/LabelEtiquetteContainer';
 import {
+  BookMarksSychroModal,
+  BottomConnexionModal,
+  BottomModal,
+  Box,
+  ConfirmationModal,
   ConnectivityStatus,
-  ErrorScreen,
+  Container,
+  DoubleClick,
+  EmptyResult,
+  GenericModal,
+  Header,
+  IconButton,
+  LabelEtiquette,
+  LabelEtiquetteContainer,
+  ListIformationsModal,
+  SecondaryButton,
+  Text,
+} from '../ui';
+import { ErrorScreen, VXWebView } from '../webview';
+import {
   HeaderShortcuts,
   HomeHeader,
   HomeStickyHeader,
@@ -18,22 +34,13 @@ import {
   SortModal,
   SpotlynCardListing,
   Vantrel,
-  VXWebView,
-} from './kitPlaceholders';
-import { Box } from './Box';
-import { Container } from './Container';
-import { Header } from './Header';
-import { Text } from './Text';
-import { DoubleClick, IconButton, SecondaryButton } from './buttons';
-import { BookMarksSychroModal } from './sheets/BookMarksSychroModal';
-import { BottomConnexionModal } from './sheets/BottomConnexionModal';
-import { BottomModal } from './sheets/BottomModal';
-import { ConfirmationModal } from './sheets/ConfirmationModal';
-import { EmptyResult } from './sheets/EmptyResult';
-import { GenericModal } from './sheets/GenericModal';
-import { ListIformationsModal } from './sheets/ListIformationsModal';
+} from './placeholders';
 
-/** The UI kit: the shared components screens take, under one set of names. */
+/**
+ * The UI kit: the shared components screens take, under one set of names, from the design
+ * system, the web-view host and the feature folders (through their index). An entry that a
+ * later feature builds stands as a placeholder from `./placeholders` until then.
+ */
 export const components = Object.freeze({
   Box,
   Container,

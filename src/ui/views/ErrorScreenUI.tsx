@@ -1,11 +1,11 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { DimensionScreen } from '../../core/config';
-import { Button } from '../../ui/buttons';
-import { colors } from '../../ui/colors';
-import { errorIcon } from '../../ui/images';
-import { buttonStyles } from '../../ui/styles';
-import { textStyles } from '../../ui/textStyles';
+import { Button } from '../buttons';
+import { colors } from '../colors';
+import { errorIcon } from '../images';
+import { buttonStyles } from '../styles';
+import { textStyles } from '../textStyles';
 
 export interface ErrorScreenUIProps {
   buttonTitle: string;
