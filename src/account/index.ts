@@ -44,6 +44,8 @@ export {
   goToPostAchatScreen,
   handleErrorPostMessage,
   handleErrorTransaction,
+  mapWebSelectionToSku,
+  purchaseHandling,
   purchaseSku,
 } from './purchase';
 export type { PaymentSelection, PaymentSelectionItem } from './purchase';

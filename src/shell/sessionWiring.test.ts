@@ -2,11 +2,15 @@ import { checkAuthAndRedirect, deconnexion, disconnectSimple } from '../core/aut
 import { globals, resetGlobals } from '../core/globals';
 import { removeUserCategory, sendClickOnDisconnectMyAccountPage } from '../tracking';
 import { showToast } from '../ui/toast';
-import { openInAppBrowser } from '../webview';
+import { purchaseHandling } from '../account';
+import { openInAppBrowser, purchaseHandler } from '../webview';
 import { wireSession } from './sessionWiring';
 
 jest.mock('../ui/toast', () => ({ showToast: jest.fn() }));
-jest.mock('../webview', () => ({ openInAppBrowser: jest.fn(async () => undefined) }));
+jest.mock('../webview', () => ({
+  ...jest.requireActual<object>('../webview/purchaseHandler'),
+  openInAppBrowser: jest.fn(async () => undefined),
+}));
 jest.mock('../tracking', () => ({
   sendClickOnDisconnectMyAccountPage: jest.fn(),
   removeUserCategory: jest.fn(async () => undefined),
@@ -42,5 +46,9 @@ describe('the session wiring of the shell', () => {
     disconnectSimple(null, [], jest.fn());
     expect(removeUserCategory).toHaveBeenCalledTimes(1);
     expect(sendClickOnDisconnectMyAccountPage).not.toHaveBeenCalled();
+  });
+
+  it('gives the host the purchase handling of the account folder', () => {
+    expect(purchaseHandler()).toBe(purchaseHandling);
   });
 });

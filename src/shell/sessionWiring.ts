@@ -3,7 +3,8 @@ import { TOAST_DURATION, ToastType } from '../core/config';
 import { onEvent } from '../core/events';
 import { removeUserCategory, sendClickOnDisconnectMyAccountPage } from '../tracking';
 import { showToast } from '../ui/toast';
-import { openInAppBrowser } from '../webview';
+import { purchaseHandling } from '../account';
+import { openInAppBrowser, registerPurchaseHandler } from '../webview';
 
 let wired = false;
 
@@ -20,5 +21,6 @@ export function wireSession(): void {
     sendDisconnectClick: sendClickOnDisconnectMyAccountPage,
     removeUserCategory,
   });
+  registerPurchaseHandler(purchaseHandling);
   onEvent('forcedSignOut', () => showToast(SIGNED_OUT_TOAST, ToastType.WARNING, TOAST_DURATION));
 }

@@ -1,12 +1,6 @@
-import {
-  createTransaction,
-  handleErrorPostMessage,
-  handleErrorTransaction,
-  purchaseSku,
-} from '../account';
 import { BRAZE_EVENT, WEB_VIEW_SCREENS } from '../core/config';
 import { globals } from '../core/globals';
-import { ensureHttps, mapWebSelectionToSku } from '../core/helpers';
+import { ensureHttps } from '../core/helpers';
 import generateUserAgent from '../core/userAgent';
 import { systemAlert } from '../platform/alert';
 import { calendar } from '../platform/calendar';
@@ -20,6 +14,7 @@ import {
 } from '../tracking';
 import { addBrazeEvent, captureError, logToEFK } from './pending';
 import { scriptLiteral } from './pageScripts';
+import { purchaseHandler } from './purchaseHandler';
 import type { HostContext, NavigationLike } from './types';
 import { Log } from '../core/log';
 
@@ -55,20 +50,22 @@ export async function handleSendToPayment(
 ): Promise<void> {
   const selection = readJsonObject(text);
   if (!selection) return;
+  const purchase = purchaseHandler();
+  if (!purchase) return;
   logToEFK('SendToPayment postMessage', 'postMessage', selection, 'info');
-  const sku = mapWebSelectionToSku(selection);
+  const sku = purchase.skuOf(selection);
   if (!sku) {
     logToEFK('error postMessage sku', 'postMessage', selection, 'error');
-    handleErrorPostMessage('SKU_NOT_FOUND', navigation, true);
+    purchase.handleErrorPostMessage('SKU_NOT_FOUND', navigation, true);
     return;
   }
-  const transactionId = await createTransaction(selection);
+  const transactionId = await purchase.createTransaction(selection);
   if (transactionId) {
-    await purchaseSku(sku, navigation, selection, !isAdsScreen);
+    await purchase.purchaseSku(sku, navigation, selection, !isAdsScreen);
     return;
   }
   systemAlert.alert('Erreur', 'Erreur lors de la création de la transaction');
-  handleErrorTransaction(navigation);
+  purchase.handleErrorTransaction(navigation);
 }
 
 /* ------------------------------------------------------------------ calendar */

@@ -5,6 +5,8 @@ import { clearJournal, getJournal } from '../platform/recorder';
 import { goToLoginInApp } from '../core/auth/login';
 import { handleOpenWindow, shouldStartLoad, type RuleContext } from './navigationRules';
 import { openInAppBrowser } from './openInAppBrowser';
+import { purchaseHandling } from '../account';
+import { registerPurchaseHandler } from './purchaseHandler';
 
 jest.mock('./openInAppBrowser', () => ({ openInAppBrowser: jest.fn(async () => undefined) }));
 jest.mock('../core/auth/login', () => ({
@@ -33,6 +35,7 @@ function host(overrides: Partial<RuleContext> = {}) {
 const journalOf = (vendor: string) =>
   getJournal(vendor).map((entry) => [entry.method, ...entry.args]);
 
+beforeAll(() => registerPurchaseHandler(purchaseHandling));
 beforeEach(() => {
   resetGlobals();
   clearJournal();

@@ -1,4 +1,3 @@
-import { goToAds, goToPostAchatScreen } from '../account';
 import { PagesToOpenInInAppBrowser, WebViewUrlsHelpers } from '../core/config';
 import { emitEvent } from '../core/events';
 import { globals } from '../core/globals';
@@ -8,6 +7,7 @@ import type { WebViewRequest } from '../platform/webview/types';
 import { clearAuthCookies } from './cookieScripts';
 import { deconnexion, goToLoginInApp, logToEFK, openInAppBrowser } from './pending';
 import { scriptLiteral } from './pageScripts';
+import { purchaseHandler } from './purchaseHandler';
 import { isSiteUrl } from './site';
 import type { HostContext, NavigationLike } from './types';
 import { Log } from '../core/log';
@@ -111,7 +111,7 @@ export function handleQuorrin(url: string, host: RuleContext): RuleAnswer {
 export function handleDepositConfirmation(url: string, host: RuleContext): RuleAnswer {
   if (!isDepositConfirmation(url)) return null;
   if (host.isAdsScreen) {
-    goToAds(host.navigation);
+    purchaseHandler()?.goToAds(host.navigation);
     return REFUSE;
   }
   const classifiedRef = queryParameter(url, 'classifiedRef');
@@ -122,7 +122,9 @@ export function handleDepositConfirmation(url: string, host: RuleContext): RuleA
     { url },
     'info',
   );
-  goToPostAchatScreen(true, host.navigation, { type: [{ classifiedRef, vehicleFamily }] });
+  purchaseHandler()?.goToPostAchatScreen(true, host.navigation, {
+    type: [{ classifiedRef, vehicleFamily }],
+  });
   return REFUSE;
 }
 

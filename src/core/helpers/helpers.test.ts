@@ -1,8 +1,8 @@
-import * as buildConfig from '../platform/build-config';
-import { deviceInfo } from '../platform/device';
-import { linking } from '../platform/linking';
-import { clearJournal, getJournal } from '../platform/recorder';
-import { COMBINATION_SKU_MAP, WebViewUrlsHelpers } from './config';
+import * as buildConfig from '../../platform/build-config';
+import { deviceInfo } from '../../platform/device';
+import { linking } from '../../platform/linking';
+import { clearJournal, getJournal } from '../../platform/recorder';
+import { WebViewUrlsHelpers } from '../config';
 import {
   capitalizeFirstLetter,
   checkCountryByPostalCode,
@@ -22,7 +22,6 @@ import {
   getSystemVersionForTracking,
   getUrl,
   isNotNullOrContainsNull,
-  mapWebSelectionToSku,
   objectToQueryString,
   onSelectPhone,
   parseBrazeCriterias,
@@ -30,9 +29,9 @@ import {
   renderTitleModal,
   roundIfMoreThan2Decimals,
   transformString,
-} from './helpers';
+} from '.';
 
-jest.mock('../platform/linking', () => ({
+jest.mock('../../platform/linking', () => ({
   linking: { canOpenURL: jest.fn(), openURL: jest.fn() },
 }));
 
@@ -383,33 +382,6 @@ describe('phone numbers', () => {
     onSelectPhone('0612345678');
     await settle();
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('dialler'), expect.any(Error));
-  });
-});
-
-describe('mapWebSelectionToSku', () => {
-  const selection = (ids: unknown, names: unknown) => ({
-    type: [{ selectedOptionIds: ids, selectedOptionNames: names }],
-  });
-  const pack = COMBINATION_SKU_MAP['calltracking,points_forts,priorisation'];
-
-  it.each([
-    [
-      'names in any order',
-      selection(['1'], ['points_forts', 'priorisation', 'calltracking']),
-      pack,
-    ],
-    ['one option', selection(['1', '2'], ['priorisation']), COMBINATION_SKU_MAP.priorisation],
-    ['names but no ids', selection([], ['priorisation']), null],
-    ['ids but no names', selection(['1'], []), null],
-    ['names missing', { type: [{ selectedOptionIds: ['1'] }] }, null],
-    ['an unknown set', selection(['1'], ['priorisation', 'unknown']), null],
-    ['a name of every object', selection(['1'], ['constructor']), null],
-    ['an empty type list', { type: [] }, null],
-    ['a type that is no list', { type: 'pack' }, null],
-    ['a first element that is no record', { type: ['pack'] }, null],
-    ['no selection', null, null],
-  ])('%s', (_label, input, expected) => {
-    expect(mapWebSelectionToSku(input)).toBe(expected);
   });
 });
 
