@@ -3,6 +3,8 @@ const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
 const prettier = require('eslint-config-prettier');
 
+const { importZones } = require('./eslint.zones');
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -17,6 +19,13 @@ module.exports = defineConfig([
       '@typescript-eslint/no-require-imports': 'off',
     },
   },
+  {
+    // The direction of imports between the app's layers (see DEVELOPERS.md).
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**'],
+    // eslint-disable-next-line no-undef -- the configuration runs in Node
+    rules: { 'import/no-restricted-paths': ['error', { basePath: __dirname, zones: importZones }] },
+  },
   prettier,
   {
     ignores: [
@@ -26,6 +35,8 @@ module.exports = defineConfig([
       'bench/out/*',
       'test-results/*',
       'playwright-report/*',
+      'lint-fixtures/*',
+      'tsconfig.web.json',
     ],
   },
 ]);

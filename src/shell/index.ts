@@ -23,8 +23,8 @@ export {
   DEFAULT_MESSAGE,
   DEFAULT_TITLE,
   decideUpdatePrompt,
-} from './appUpdate';
-export type { AppUpdateRouteParams } from './appUpdate';
+} from '../core/appUpdate';
+export type { AppUpdateRouteParams } from '../core/appUpdate';
 export { AppUpdateScreen } from './AppUpdateScreen';
 export * from './consent';
-export { useAppUpdateCheck } from './useAppUpdateCheck';
+export { useAppUpdateCheck } from '../core/appUpdate';

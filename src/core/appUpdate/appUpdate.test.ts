@@ -1,11 +1,11 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { appUpdateHelper, compareVersions, decideUpdatePrompt } from './appUpdate';
-import { captureError, getCall } from '../core/http';
+import { captureError, getCall } from '../http';
 import { useAppUpdateCheck } from './useAppUpdateCheck';
 
-jest.mock('../core/http', () => ({ getCall: jest.fn(), captureError: jest.fn() }));
-jest.mock('../platform/device', () => ({
+jest.mock('../http', () => ({ getCall: jest.fn(), captureError: jest.fn() }));
+jest.mock('../../platform/device', () => ({
   deviceInfo: {
     isTablet: () => false,
     getOsRelease: () => '14',

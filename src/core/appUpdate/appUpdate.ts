@@ -1,8 +1,8 @@
-import { appUpdate } from '../core/config';
-import { captureError, getCall } from '../core/http';
-import { getBuiltInDefault } from '../platform/build-config';
-import { deviceInfo } from '../platform/device';
-import { Log } from '../core/log';
+import { appUpdate } from '../config';
+import { captureError, getCall } from '../http';
+import { getBuiltInDefault } from '../../platform/build-config';
+import { deviceInfo } from '../../platform/device';
+import { Log } from '../log';
 
 const log = Log.tag('app-update');
 
