@@ -30,6 +30,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      'dist-production/*',
       '.expo/*',
       'node_modules/*',
       'bench/out/*',

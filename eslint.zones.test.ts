@@ -35,7 +35,7 @@ describe('the import zones', () => {
     ['uiImportsFeature.ts', 'ui imports only core, platform, domain'],
     ['featureReachesInside.ts', 'another feature is reached through its index.ts'],
     ['domainImportsCore.ts', 'the domain layer imports nothing of the app'],
-    ['featureImportsShell.ts', 'a feature never imports the shell'],
+    ['featureImportsShell.ts', 'a feature never imports the shell or the dev surfaces'],
   ])('report the wrong-direction import of %s', async (name, reason) => {
     expect(wrong).toContain(name);
     const messages = await zoneMessages(name);

@@ -57,21 +57,15 @@ import {
 import { LOCAL_STORAGE_CHECK_SCRIPT } from './messageHandlers';
 import { handleOpenWindow, shouldStartLoad, type RuleContext } from './navigationRules';
 import { handlePageMessage, parsePageMessage } from './pageMessages';
-import {
-  captureError,
-  ConnectivityStatus,
-  dataDome,
-  didomi,
-  ErrorScreen,
-  NO_WEBVIEW_ERROR,
-  startInactiveSpan,
-  useConnectivity,
-  useErrorActions,
-  useErrorStore,
-  useLiquidGlassWebViewInsets,
-  WebViewProgressBar,
-  type Span,
-} from './pending';
+import { useConnectivity } from '../core/connectivity';
+import { captureError } from '../core/http';
+import { NO_WEBVIEW_ERROR, useErrorActions, useErrorStore } from '../core/stores/errorStore';
+import { botProtection } from '../platform/bot-protection';
+import { crashReporter, type Span } from '../platform/crash-reporter';
+import { Didomi as didomi } from '../platform/didomi';
+import { useLiquidGlassWebViewInsets } from '../ui/tabBar';
+import { ConnectivityStatus, WebViewProgressBar } from '../ui/views';
+import { ErrorScreen } from './views/ErrorScreen';
 import { isEmptyPage, isSiteUrl } from './site';
 import type { NavigationLike } from './types';
 import { Log } from '../core/log';
@@ -267,7 +261,7 @@ export function VXWebViewHost(props: VXWebViewProps) {
 
   // The bot-protection cookie the app holds, once per mount.
   useEffect(() => {
-    dataDome
+    botProtection
       .getStoredCookie()
       .then((stored) => {
         if (typeof stored === 'string' && stored !== '') inject(botProtectionCookieScript(stored));
@@ -301,8 +295,8 @@ export function VXWebViewHost(props: VXWebViewProps) {
     setProgress(0.05);
     logged('starting the load spans', () => {
       spans.current = {
-        transaction: startInactiveSpan('webview-transaction'),
-        load: startInactiveSpan('loadWebview', { 'webview.op': 'loadWebview' }),
+        transaction: crashReporter.startInactiveSpan('webview-transaction'),
+        load: crashReporter.startInactiveSpan('loadWebview', { 'webview.op': 'loadWebview' }),
       };
     });
   };

@@ -12,7 +12,8 @@ import {
   TrackingInfoSingleton,
   type TrackingData,
 } from '../tracking';
-import { addBrazeEvent, captureError, logToEFK } from './pending';
+import { addBrazeEvent } from '../core/auth';
+import { captureError, logToEFK } from '../core/http';
 import { scriptLiteral } from './pageScripts';
 import { purchaseHandler } from './purchaseHandler';
 import type { HostContext, NavigationLike } from './types';

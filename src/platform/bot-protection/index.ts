@@ -10,6 +10,9 @@ export const BOT_PROTECTION_VENDOR = 'datadome';
  * challenge, so every failure it is handed comes back as it was; each call is journalled.
  */
 export const botProtection: BotProtectionContract = {
+  setSdkKey: (key) => record(BOT_PROTECTION_VENDOR, 'setSdkKey', key),
+  // No SDK, so no cookie has ever been kept.
+  getStoredCookie: async () => null,
   createInterceptor() {
     record(BOT_PROTECTION_VENDOR, 'createInterceptor');
     return {

@@ -19,6 +19,7 @@ export type {
   CrashReporterContract,
   CrashReporterOptions,
   NavigationIntegration,
+  Span,
 } from './types';
 
 export const CRASH_REPORTER_VENDOR = 'sentry';
@@ -114,6 +115,14 @@ export const crashReporter: CrashReporterContract = {
       { message, level: 'error', tags: { ...context?.tags } },
       { originalException: error, syntheticException: new Error(message) },
     );
+  },
+  startInactiveSpan(name, attributes = {}) {
+    record(CRASH_REPORTER_VENDOR, 'startSpan', name, attributes);
+    return {
+      setAttribute: (key, value) =>
+        record(CRASH_REPORTER_VENDOR, 'spanAttribute', name, key, value),
+      end: () => record(CRASH_REPORTER_VENDOR, 'endSpan', name),
+    };
   },
   captureMessage(message) {
     send(

@@ -23,8 +23,12 @@ function eventKey(vendor: string, event: string): string {
   return `${vendor}:${event}`;
 }
 
-/** Records one call to a vendor layer. */
+/**
+ * Records one call to a vendor layer. A production build keeps no journal: the calls carry
+ * addresses, e-mail addresses and page texts, and only tests read them.
+ */
 export function record(vendor: string, method: string, ...args: unknown[]): void {
+  if (process.env.EXPO_PUBLIC_DEV_SURFACES === 'off') return;
   journal.push({ vendor, method, args, at: Date.now() });
   if (journal.length > MAX_ENTRIES) journal.splice(0, journal.length - MAX_ENTRIES);
 }

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { ToastType, TOAST_DURATION } from '../core/config';
+import { ToastType, TOAST_DURATION } from '../../core/config';
 import {
   Box,
   Button,
@@ -14,7 +14,7 @@ import {
   SecondaryButton,
   showToast,
   textStyles,
-} from '../ui';
+} from '../../ui';
 
 /** A gallery of the shared widgets, for dev and test web builds (`?ui-demo`). */
 export default function UiDemoScreen() {

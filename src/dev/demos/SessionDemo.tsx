@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { SessionControl } from '../../account/SessionControl';
+import { SessionControl } from './SessionControl';
 
 /** Dev and test builds: a bare sign-in and sign-out control. */
 export default function SessionDemo() {

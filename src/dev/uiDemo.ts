@@ -1,4 +1,4 @@
-import { isRecorderExposed } from '../../platform/build-config';
+import { isRecorderExposed } from '../platform/build-config';
 
 /** In dev and test web builds, `?ui-demo=NAME` opens a widget demo in place of the app. */
 export function requestedUiDemo(): string | null {

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { checkAuthAndRedirect, disconnectWithSideEffects, getIsConnected } from '../core/auth';
-import { onEvent } from '../core/events';
-import { useFavoriteStore } from '../core/stores';
+import { checkAuthAndRedirect, disconnectWithSideEffects, getIsConnected } from '../../core/auth';
+import { onEvent } from '../../core/events';
+import { useFavoriteStore } from '../../core/stores';
 
 /** Follows the login state through the login and logout events. */
 function useSignedIn(): boolean {
