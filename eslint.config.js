@@ -22,7 +22,7 @@ module.exports = defineConfig([
   {
     // The direction of imports between the app's layers (see DEVELOPERS.md).
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**', 'src/fuzz/**'],
     // eslint-disable-next-line no-undef -- the configuration runs in Node
     rules: { 'import/no-restricted-paths': ['error', { basePath: __dirname, zones: importZones }] },
   },

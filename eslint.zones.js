@@ -27,7 +27,7 @@ const ALL_APP = ['src/platform', ...DOMAIN, 'src/core', 'src/ui', 'src/tracking'
 
 /** Every app folder but the allowed ones, as `from` paths of a zone. */
 function allBut(allowed) {
-  return [...ALL_APP, 'src/shell', 'src/dev', 'src/testing'].filter(
+  return [...ALL_APP, 'src/shell', 'src/dev', 'src/testing', 'src/fuzz'].filter(
     (folder) => !allowed.some((ok) => folder === ok || folder.startsWith(`${ok}/`)),
   );
 }
@@ -57,7 +57,7 @@ const zones = [
 for (const feature of FEATURES) {
   zones.push({
     target: feature === 'src/search' ? SEARCH_FEATURE : feature,
-    from: ['src/shell', 'src/dev', 'src/testing'],
+    from: ['src/shell', 'src/dev', 'src/testing', 'src/fuzz'],
     message: 'a feature never imports the shell or the dev surfaces',
   });
   for (const other of FEATURES) {
