@@ -106,7 +106,9 @@ export function BottomTab() {
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  label: { fontWeight: '500' },
+  // The longest label ("Mes recherches") is wider than a fifth of a 360-wide screen: the label
+  // takes the item's side padding and the few pixels beside it, so the text shows whole.
+  label: { fontWeight: '500', marginHorizontal: -8, maxWidth: 96 },
   icon: { width: 24, height: 24 },
   opaqueBar: { position: 'relative' },
 });
