@@ -33,13 +33,18 @@ describe('colors', () => {
     expect(colors.dark00.slice(7)).toBe('00');
   });
 
-  it.each(DEAL_RATINGS)('give the %s deal rating a label that stands out from its badge', (code) => {
-    const palette = colors as Record<string, string>;
-    const [text, border, background] = ['Text', 'Border', 'Bg'].map((part) => palette[code + part]);
-    expect([text, border, background]).not.toContain(undefined);
-    // The brand's badges are pale: a label near its background's shade would vanish.
-    expect(contrast(text, background)).toBeGreaterThan(1.5);
-  });
+  it.each(DEAL_RATINGS)(
+    'give the %s deal rating a label that stands out from its badge',
+    (code) => {
+      const palette = colors as Record<string, string>;
+      const [text, border, background] = ['Text', 'Border', 'Bg'].map(
+        (part) => palette[code + part],
+      );
+      expect([text, border, background]).not.toContain(undefined);
+      // The brand's badges are pale: a label near its background's shade would vanish.
+      expect(contrast(text, background)).toBeGreaterThan(1.5);
+    },
+  );
 
   it('keep white text readable on the primary buttons', () => {
     expect(contrast(colors.white, colors.vxPrimary)).toBeGreaterThanOrEqual(3);
