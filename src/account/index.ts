@@ -1,4 +1,4 @@
-import { lazyScreen } from '../core/lazyScreen';
+import { lazyScreens } from '../core/lazyScreen';
 
 // The login gate and the login and logout flows are session code of `core/auth`; these names
 // stay here for the screens that import them from the account folder.
@@ -19,9 +19,7 @@ export {
 } from '../core/auth';
 export type { FavoritesUpdater, WebViewHolder } from '../core/auth';
 
-type AccountScreens = typeof import('./screens');
-const screen = (name: keyof AccountScreens) =>
-  lazyScreen(async () => (await import('./screens'))[name], name);
+const screen = lazyScreens(() => import('./screens'));
 
 export const MyAccount = screen('MyAccount');
 export const MyAccountAndParameters = screen('MyAccountAndParameters');
