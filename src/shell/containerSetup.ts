@@ -9,7 +9,7 @@ import { getBuildValue } from '../platform/build-config';
 import { contentsquare } from '../platform/contentsquare';
 import { crashReporter, type NavigationIntegration } from '../platform/crash-reporter';
 import { deviceInfo } from '../platform/device';
-import { firebaseAnalytics, firebasePerformance } from '../platform/firebase';
+import { firebase } from '../platform/firebase';
 import { orientation } from '../platform/orientation';
 import { screeb } from '../platform/screeb';
 import { beforeSend } from './crashFilter';
@@ -83,7 +83,7 @@ export function startAttribution(setDeferredDeeplink: (link: string) => void): v
 }
 
 export function enableAnalytics(): void {
-  firebaseAnalytics.setAnalyticsCollectionEnabled(true).catch(() => {});
+  firebase.analytics.setAnalyticsCollectionEnabled(true).catch(() => {});
 }
 
 export function lockOrientation(): void {
@@ -93,7 +93,7 @@ export function lockOrientation(): void {
 /** Starts and stops a performance screen trace named after the route; failures are ignored. */
 export function traceRoute(routeName: string | undefined): void {
   if (!routeName) return;
-  firebasePerformance
+  firebase.performance
     .startScreenTrace(routeName)
     .then((trace) => trace.stop())
     .catch(() => {});

@@ -4,7 +4,7 @@ import { captureError } from '../core/http';
 import { readKey, writeKey } from '../core/storageKeys';
 import { AppNexusModule } from '../platform/appnexus';
 import { Didomi, type DidomiUserStatus } from '../platform/didomi';
-import { requestTrackingPermission } from '../platform/tracking-permission';
+import { trackingPermission } from '../platform/tracking-permission';
 import {
   initTagCoAndSetUserId,
   sendAgreeAttPopin,
@@ -55,7 +55,7 @@ async function markAttHandled(): Promise<void> {
 }
 
 async function runTrackingPermissionStep(): Promise<void> {
-  const answer = await requestTrackingPermission();
+  const answer = await trackingPermission.requestTrackingPermission();
   if (answer === 'authorized' || answer === 'unavailable') sendAgreeAttPopin();
   else sendDisagreeAttPopin();
   await markAttHandled();

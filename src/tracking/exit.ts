@@ -1,7 +1,7 @@
 import { WebViewUrlsHelpers } from '../core/config';
 import { globals } from '../core/globals';
 import { readKeyOrFailure, writeKey } from '../core/storageKeys';
-import { firebaseAnalytics, firebaseCrashlytics } from '../platform/firebase';
+import { firebase } from '../platform/firebase';
 import { TagCommanderModule } from '../platform/tag-commander';
 import { logTrackingFailure, logTrackingNote } from './log';
 import {
@@ -75,13 +75,13 @@ async function logPageView(record: TrackingData): Promise<void> {
   if (typeof page !== 'string' || page === '') return;
   if (LOGGED_PAGES.includes(page)) {
     try {
-      firebaseCrashlytics.log(`${page} page displayed: ${JSON.stringify(record)}`);
+      firebase.crashlytics.log(`${page} page displayed: ${JSON.stringify(record)}`);
     } catch (error) {
       logTrackingFailure('crash-report log line', error);
     }
   }
   try {
-    await firebaseAnalytics.logScreenView({ screen_name: page, screen_class: page });
+    await firebase.analytics.logScreenView({ screen_name: page, screen_class: page });
   } catch (error) {
     // The screen view is a side channel: the event still goes to the tag manager.
     logTrackingFailure('screen view', error);

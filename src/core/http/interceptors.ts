@@ -2,7 +2,7 @@ import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 
 
 import { botProtection, type BotProtectionInterceptor } from '../../platform/bot-protection';
 import { crashReporter } from '../../platform/crash-reporter';
-import { performanceMonitoring, type HttpMetric } from '../../platform/performance';
+import { firebase, type HttpMetric } from '../../platform/firebase';
 import {
   deconnexion,
   getIsConnected,
@@ -43,7 +43,7 @@ export const firebasePerfInterceptor = {
   async requestInterceptor(config: TrackedRequestConfig): Promise<TrackedRequestConfig> {
     try {
       const method = (config.method ?? 'get').toUpperCase();
-      const metric = performanceMonitoring.newHttpMetric(config.url ?? '', method);
+      const metric = firebase.performance.newHttpMetric(config.url ?? '', method);
       config.metadata = { ...config.metadata, firebasePerfMetric: metric };
       await metric.start();
     } catch (error) {

@@ -1,9 +1,8 @@
-import { record } from '../recorder';
+import { recordingScreeb } from './recording';
 import type { ScreebContract } from './types';
 
 export type { ScreebContract } from './types';
+export { SCREEB_VENDOR } from './recording';
 
-/** Our layer for the survey SDK, which this build does not ship: calls go to the journal. */
-export const screeb: ScreebContract = {
-  close: () => record('screeb', 'close'),
-};
+/** This build ships no SDK for it: the app's recording layer stands in on both platforms. */
+export const screeb: ScreebContract = recordingScreeb;
