@@ -26,6 +26,12 @@ module.exports = defineConfig([
     // eslint-disable-next-line no-undef -- the configuration runs in Node
     rules: { 'import/no-restricted-paths': ['error', { basePath: __dirname, zones: importZones }] },
   },
+  {
+    // Logs go through the log facade (`Log` in core, `logger` in platform), which tags and scrubs.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/platform/log/index.ts', 'src/fuzz/**'],
+    rules: { 'no-console': 'error' },
+  },
   prettier,
   {
     ignores: [

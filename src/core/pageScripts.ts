@@ -22,25 +22,30 @@ export function scriptLiteral(value: string): string {
 /** The expiry date that removes a cookie, in the two spellings the site's cookies use. */
 export const EPOCH_GMT = 'Thu, 01 Jan 1970 00:00:00 GMT';
 export const EPOCH_UTC = 'Thu, 01 Jan 1970 00:00:00 UTC';
+/** The expiry date that makes a browser drop a cookie at once. */
+export const COOKIE_EPOCH_UTC = EPOCH_UTC;
 
-export interface ExpiredCookie {
-  /** The value left in place until the cookie goes; "" by default. */
-  value?: string;
-  /** The cookie domain it was written with; a host-only cookie has none. */
+/** Where a cookie was written: a browser removes it only when name, domain and path match. */
+export interface CookieScope {
+  path: string;
+  /** Absent for a host-only cookie (written without a domain). */
   domain?: string;
-  epoch?: typeof EPOCH_GMT | typeof EPOCH_UTC;
+  secure?: boolean;
 }
 
-/**
- * The text that expires a cookie: it only goes when the domain, path and secure flag match the
- * ones it was written with, so a domain cookie is expired with "secure" as the app writes it.
- */
+/** The site's domain cookies, as the app writes them: path "/", the domain, secure. */
+export const domainScope = (domain: string): CookieScope => ({ path: '/', domain, secure: true });
+
+/** The text that expires the cookie `name` of one scope, leaving `value` in the write. */
 export function expiredCookieText(
   name: string,
-  { value = '', domain, epoch = EPOCH_UTC }: ExpiredCookie = {},
+  scope: CookieScope,
+  { value = '', epoch = EPOCH_UTC }: { value?: string; epoch?: string } = {},
 ): string {
-  const where = domain === undefined ? '' : `; domain=${domain}; secure`;
-  return `${name}=${value}; expires=${epoch}; path=/${where}`;
+  let text = `${name}=${value}; expires=${epoch}; path=${scope.path}`;
+  if (scope.domain !== undefined) text += `; domain=${scope.domain}`;
+  if (scope.secure) text += '; secure';
+  return text;
 }
 
 /** The statement that assigns a cookie text to the page, the text kept as a literal. */
@@ -48,10 +53,20 @@ export function cookieStatement(text: string): string {
   return `document.cookie = ${scriptLiteral(text)};`;
 }
 
+/** The statement that expires the cookie `name` of one scope, leaving `value` in the write. */
+export function expireCookieStatement(name: string, scope: CookieScope, value = ''): string {
+  return cookieStatement(expiredCookieText(name, scope, { value }));
+}
+
+/** A page script expiring the cookie `name` in every scope given; it ends on `true;`. */
+export function expireCookieScript(name: string, scopes: readonly CookieScope[]): string {
+  return [...scopes.map((scope) => expireCookieStatement(name, scope)), 'true;'].join('\n');
+}
+
 /** Expires both token cookies on the cookie domain (value "false"). */
 export function tokenCookiesExpiryStatements(domain: string): string[] {
   return ['access-token', 'refresh-token'].map((name) =>
-    cookieStatement(expiredCookieText(name, { value: 'false', domain })),
+    expireCookieStatement(name, domainScope(domain), 'false'),
   );
 }
 

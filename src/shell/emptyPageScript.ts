@@ -1,4 +1,4 @@
-import { cookieStatement, expiredCookieText, scriptLiteral } from '../core/pageScripts';
+import { domainScope, expireCookieStatement, scriptLiteral } from '../core/pageScripts';
 
 /** What the empty page is seeded with. */
 export interface EmptyPageSeed {
@@ -16,7 +16,7 @@ const post = (expression: string) => `window.ReactNativeWebView.postMessage(${ex
 /** The "visitor_id" cookie: expired on the site's domain, then set again on the page's host. */
 function visitorCookieStatements(visitorId: string, cookieDomain: string): string[] {
   return [
-    cookieStatement(expiredCookieText('visitor_id', { value: 'false', domain: cookieDomain })),
+    expireCookieStatement('visitor_id', domainScope(cookieDomain), 'false'),
     `document.cookie = "visitor_id= " + ${scriptLiteral(visitorId)};`,
   ];
 }

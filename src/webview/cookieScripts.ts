@@ -1,5 +1,6 @@
 import {
   cookieStatement as setCookie,
+  domainScope,
   EPOCH_GMT,
   expiredCookieText,
   tokenCookiesExpiryStatements,
@@ -41,7 +42,7 @@ export function signedOutCookieScript(searchId: string | null | undefined, domai
   const lines: string[] = [];
   for (const name of ['refresh-token', 'access-token']) {
     lines.push(setCookie(`search_id=${searchId ?? ''}; path=/`));
-    lines.push(setCookie(expiredCookieText(name, { domain, epoch: EPOCH_GMT })));
+    lines.push(setCookie(expiredCookieText(name, domainScope(domain), { epoch: EPOCH_GMT })));
   }
   lines.push('true;');
   return lines.join('\n');
