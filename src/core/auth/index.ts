@@ -46,7 +46,7 @@ export {
   removeUnreadMessageFromTabBar,
   resetFavorites,
 } from './logout';
-export type { FavoritesUpdater, WebViewHandle, WebViewHolder } from './logout';
+export type { FavoritesUpdater, LogoutPage, WebViewHolder } from './logout';
 export { registerSessionHandlers, sessionHandlers } from './sessionHandlers';
 export type { SessionHandlers } from './sessionHandlers';
 export { Log } from '../log';

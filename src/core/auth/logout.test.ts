@@ -11,7 +11,7 @@ import {
   disconnectWithSideEffects,
   removeBookmarksFromLocalStorage,
   removeRefreshTokenFromStore,
-  type WebViewHandle,
+  type LogoutPage,
 } from './logout';
 
 const HOSTILE_DOMAIN = 'mervane.localhost"; window.pwned = 1; "';
@@ -39,7 +39,7 @@ let steps: string[] = [];
 const offs: (() => void)[] = [];
 const store = jest.mocked(secureStore);
 
-function webView(name: string): WebViewHandle {
+function webView(name: string): LogoutPage {
   return {
     injectJavaScript: jest.fn((script: string) => {
       const what = script.includes('document.cookie')

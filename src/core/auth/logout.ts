@@ -1,4 +1,4 @@
-import type { WebViewHandle as PageHandle } from '../../platform/webview/types';
+import type { WebViewHandle } from '../../platform/webview/types';
 import { REFRESH_FAV_VX_ANNOUNCES_CHOICE, WebViewUrlsHelpers } from '../config';
 import { emitEvent } from '../events';
 import { Log } from '../log';
@@ -12,15 +12,15 @@ import type { FavoriteRecord, ServerBookmark } from '../stores/types';
 import { sessionHandlers } from './sessionHandlers';
 import { clearTokens, removeStoredTokens } from './tokenStorage';
 
-/** What a logout needs of an embedded web view: the platform's handle, its two calls. */
-export type WebViewHandle = Pick<PageHandle, 'injectJavaScript' | 'reload'>;
+/** What a logout needs of an embedded web view: two calls of the platform's handle. */
+export type LogoutPage = Pick<WebViewHandle, 'injectJavaScript' | 'reload'>;
 
 /** A screen's handle on its web view; it may hold none at the moment of the call. */
-export type WebViewHolder = { current: WebViewHandle | null | undefined } | null | undefined;
+export type WebViewHolder = { current: LogoutPage | null | undefined } | null | undefined;
 
 export type FavoritesUpdater = (update: (previous: FavoriteRecord) => FavoriteRecord) => void;
 
-function inject(webView: WebViewHandle | null | undefined, script: string, what: string): void {
+function inject(webView: LogoutPage | null | undefined, script: string, what: string): void {
   if (!webView) return;
   try {
     webView.injectJavaScript(script);
@@ -67,7 +67,7 @@ export function removeUnreadMessageFromTabBar(): void {
  * ends the operation silently.
  */
 export async function removeRefreshTokenFromStore(
-  webView?: WebViewHandle | null,
+  webView?: LogoutPage | null,
   favoriteConnected?: ServerBookmark[] | null,
   updateFavorite?: FavoritesUpdater | null,
 ): Promise<void> {
@@ -93,7 +93,7 @@ function dropUserCategory(): void {
 /** The full logout of the account tab. */
 export function disconnectWithSideEffects(
   accountWebView: WebViewHolder,
-  listingWebView: WebViewHandle | null | undefined,
+  listingWebView: LogoutPage | null | undefined,
   favoriteConnected: ServerBookmark[] | null | undefined,
   updateFavorite: FavoritesUpdater,
 ): void {
