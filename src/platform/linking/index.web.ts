@@ -1,10 +1,10 @@
 import { record } from '../recorder';
-import type { Linking, UrlListener } from './types';
+import type { LinkingContract, UrlListener } from './types';
 import { logger } from '../../platform/log';
 
 const log = logger('linking');
 
-export type { Linking, UrlListener } from './types';
+export type { LinkingContract, UrlListener } from './types';
 
 /** The app's own scheme: the system would hand such a link straight back to the app. */
 const APP_SCHEME = 'mervane://';
@@ -26,7 +26,7 @@ function deliver(url: string): void {
  * app's own scheme the browser build plays the system and hands the link to the app's link
  * listeners (the journal notes the scheme only: such links may carry tokens).
  */
-export const linking: Linking = {
+export const linking: LinkingContract = {
   canOpenURL: async (url) => {
     record('linking', 'canOpenURL', url);
     return true;

@@ -1,13 +1,13 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 
-import type { Orientation } from './types';
+import type { OrientationContract } from './types';
 import { logger } from '../../platform/log';
 
 const log = logger('orientation');
 
-export type { Orientation } from './types';
+export type { OrientationContract } from './types';
 
-export const orientation: Orientation = {
+export const orientation: OrientationContract = {
   lockPortrait: async () => {
     try {
       await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP);

@@ -1,4 +1,4 @@
-import type { SecureStore } from './types';
+import type { SecureStoreContract } from './types';
 import { logger } from '../../platform/log';
 
 const log = logger('secure-store');
@@ -39,7 +39,7 @@ function fromBase64(text: string): Uint8Array<ArrayBuffer> {
  * entry's name is bound to its cipher text, so a value moved to another name does not decrypt.
  * A value that no longer decrypts (tampered, or written under a lost key) reads as missing.
  */
-export function createEncryptedStore(deps: EncryptedStoreDeps): SecureStore {
+export function createEncryptedStore(deps: EncryptedStoreDeps): SecureStoreContract {
   const { subtle, backend } = deps;
   let keyPromise: Promise<CryptoKey> | null = null;
   const key = () => {

@@ -1,13 +1,13 @@
 import * as ExpoSplashScreen from 'expo-splash-screen';
 
-import type { SplashScreen } from './types';
+import type { SplashScreenContract } from './types';
 import { logger } from '../../platform/log';
 
 const log = logger('splash-screen');
 
-export type { SplashScreen } from './types';
+export type { SplashScreenContract } from './types';
 
-export const splashScreen: SplashScreen = {
+export const splashScreen: SplashScreenContract = {
   hold: async () => {
     try {
       await ExpoSplashScreen.preventAutoHideAsync();
