@@ -71,4 +71,23 @@ for (const feature of FEATURES) {
   }
 }
 
+// Dev and test surfaces: the shell reaches them through `devSurfaces` (src/dev/index.ts) only,
+// and the page-handle modules of core and platform are installed by src/dev alone, so that a
+// production build, where `devSurfaces` is null, carries none of them.
+const DEV_SURFACE_MODULES = [
+  'src/dev/surfaces.tsx',
+  'src/dev/crashSwitch.tsx',
+  'src/dev/uiDemo.ts',
+  'src/dev/demos',
+  'src/platform/recorder/expose.ts',
+  'src/platform/recorder/expose.web.ts',
+  'src/core/auth/expose.ts',
+  'src/core/auth/expose.web.ts',
+];
+zones.push({
+  target: [...ALL_APP, 'src/shell'],
+  from: DEV_SURFACE_MODULES,
+  message: 'dev surfaces are reached only through devSurfaces (src/dev/index.ts)',
+});
+
 module.exports = { importZones: zones, FEATURES, DOMAIN };

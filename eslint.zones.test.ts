@@ -36,6 +36,7 @@ describe('the import zones', () => {
     ['featureReachesInside.ts', 'another feature is reached through its index.ts'],
     ['domainImportsCore.ts', 'the domain layer imports nothing of the app'],
     ['featureImportsShell.ts', 'a feature never imports the shell or the dev surfaces'],
+    ['shellImportsDemo.ts', 'dev surfaces are reached only through devSurfaces'],
   ])('report the wrong-direction import of %s', async (name, reason) => {
     expect(wrong).toContain(name);
     const messages = await zoneMessages(name);
