@@ -43,3 +43,8 @@ export function surveyScreens(): unknown[] {
     .filter((entry) => entry.method === 'trackScreen')
     .map((entry) => entry.args[0]);
 }
+
+/** The campaign fields ("src…") of a sent record. */
+export function campaignFieldsOf(record: TrackingData): TrackingData {
+  return Object.fromEntries(Object.entries(record).filter(([key]) => key.startsWith('src')));
+}

@@ -3,7 +3,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { WebViewUrlsHelpers } from '../core/config';
 import { globals, resetGlobals } from '../core/globals';
 import { clearJournal } from '../platform/recorder';
-import { builderFields, screenViews, sentEvents, settle } from '../testing/trackingJournal';
+import {
+  builderFields,
+  screenViews,
+  campaignFieldsOf,
+  sentEvents,
+  settle,
+} from '../testing/trackingJournal';
 import {
   sendClickAjoutFavoriDetailPage,
   sendClickOnShareDetailPage,
@@ -99,10 +105,7 @@ describe('ad page header events', () => {
     sendClickOnShareDetailPage(PAGE, false);
     await settle();
     const { record } = sentEvents()[0];
-    const sources = Object.fromEntries(
-      Object.entries(record).filter(([key]) => key.startsWith('src')),
-    );
-    expect(sources).toEqual(copied);
+    expect(campaignFieldsOf(record)).toEqual(copied);
   });
 
   it('follows a pending ad link for its event URL', async () => {

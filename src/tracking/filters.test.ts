@@ -4,6 +4,7 @@ import { WebViewUrlsHelpers } from '../core/config';
 import { clearJournal } from '../platform/recorder';
 import {
   builderFields,
+  campaignFieldsOf,
   screenViews,
   sentEvents,
   settle,
@@ -175,7 +176,7 @@ describe('Filters-screen clicks', () => {
     await settle();
     const [loose, blank] = sentEvents().map((event) => event.record);
     expect(loose).toMatchObject({ src_medium: 'push', src_url: 'mervane://?screen=filters' });
-    expect(Object.keys(blank).filter((key) => key.startsWith('src'))).toEqual([]);
+    expect(campaignFieldsOf(blank)).toEqual({});
   });
 
   it('attributes every event to a pending "screen=filters" link and keeps it pending', async () => {

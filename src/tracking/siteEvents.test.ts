@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { clearJournal, getJournal } from '../platform/recorder';
-import { sentEvents, settle } from '../testing/trackingJournal';
+import { campaignFieldsOf, sentEvents, settle } from '../testing/trackingJournal';
 import {
   parseTagManagerMessage,
   readSiteRecord,
@@ -157,10 +157,7 @@ describe('sendTrackingFromWebView state', () => {
     sendTrackingFromWebView('click.action', { event_url: AD, src_medium: 'site' });
     await settle();
     const { record } = sentEvents()[0];
-    const sources = Object.fromEntries(
-      Object.entries(record).filter(([key]) => key.startsWith('src')),
-    );
-    expect(sources).toEqual({ src_medium: 'site', ...copied });
+    expect(campaignFieldsOf(record)).toEqual({ src_medium: 'site', ...copied });
   });
 
   it('attributes page views to the notification centre from a card tap on', async () => {

@@ -37,14 +37,19 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 export function readSiteRecord(content: unknown): TrackingData | null {
   if (!isRecord(content)) return null;
   const record: TrackingData = {};
-  for (const key of Object.keys(content)) {
-    if (key === '__proto__') continue;
-    const value = content[key];
-    if (TEXT_FIELDS.includes(key) && typeof value !== 'string') {
-      logTrackingNote(`site event field ${key} left out: not a text`);
-      continue;
+  try {
+    for (const key of Object.keys(content)) {
+      if (key === '__proto__') continue;
+      const value = content[key];
+      if (TEXT_FIELDS.includes(key) && typeof value !== 'string') {
+        logTrackingNote(`site event field ${key} left out: not a text`);
+        continue;
+      }
+      record[key] = value;
     }
-    record[key] = value;
+  } catch {
+    // Not a record JSON can give (a throwing getter or proxy): unreadable.
+    return null;
   }
   return record;
 }
