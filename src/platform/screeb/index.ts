@@ -1,8 +1,8 @@
 import { recordingScreeb } from './recording';
 import type { ScreebContract } from './types';
 
-export type { ScreebContract } from './types';
 export { SCREEB_VENDOR } from './recording';
+export type { ScreebContract, ScreebProperties } from './types';
 
-/** This build ships no SDK for it: the app's recording layer stands in on both platforms. */
+/** The survey service: our recording layer, as no build ships the vendor's SDK. */
 export const screeb: ScreebContract = recordingScreeb;
