@@ -8,7 +8,7 @@ beforeEach(() => setRecord(''));
 
 describe('PublicationDateFilter', () => {
   const row = (name: string) => screen.getByRole('radio', { name });
-  const marked = () => screen.getAllByRole('radio').filter((radio) => radio.props['aria-checked']);
+  const marked = () => screen.queryAllByRole('radio', { checked: true });
 
   it('chooses an age, clears it when pressed again, then takes another', () => {
     setRecord({ energies: 'DIESEL' });
@@ -22,7 +22,8 @@ describe('PublicationDateFilter', () => {
     expect(marked()).toHaveLength(0);
     fireEvent.press(row('Moins de 7 jours'));
     expect(stored()).toEqual({ energies: 'DIESEL', age: '7' });
-    expect(marked()).toEqual([row('Moins de 7 jours')]);
+    expect(marked()).toHaveLength(1);
+    expect(row('Moins de 7 jours')).toBeChecked();
   });
 
   it('the photos row adds the number 1, then removes the key', () => {
