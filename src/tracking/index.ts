@@ -51,8 +51,10 @@ export {
   sendClickOnDisconnectMyAccountPage,
   sendDisagreeAttPopin,
   sendErrorBoundary,
+  sendGoToFilters,
   sendPageError,
   sendPageHome,
+  sendRemoveSingleFilter,
   sendTabBarActionClick,
   sendTrackingFromWebView,
 } from './placeholders';

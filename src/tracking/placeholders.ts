@@ -73,3 +73,13 @@ export function sendDisagreeAttPopin(): void {
 export function sendClickOnDisconnectMyAccountPage(): void {
   keep('sendClickOnDisconnectMyAccountPage', []);
 }
+
+/** The "Filtres" button of the listing's chips header, after it went back to the Filters screen. */
+export function sendGoToFilters(): void {
+  keep('sendGoToFilters', []);
+}
+
+/** A filter chip of the listing's chips header was pressed, before its criterion is removed. */
+export function sendRemoveSingleFilter(): void {
+  keep('sendRemoveSingleFilter', []);
+}
