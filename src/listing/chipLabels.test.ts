@@ -1,5 +1,6 @@
 import { buildChips, transformURLtoSavedSearch, visibleChipLabels } from './chipLabels';
 import type { ChipLabelMap } from './listingParams';
+import type { SavedSearchValue } from './types';
 
 describe('buildChips', () => {
   it('rewrites labels by criterion, skips the saved-search mark and hides switch texts', () => {
@@ -57,7 +58,7 @@ describe('transformURLtoSavedSearch', () => {
   function run(filterString: string, width = 393) {
     const calls: string[] = [];
     const outputs = {
-      setSavedSearchValue: jest.fn(() => calls.push('value')),
+      setSavedSearchValue: jest.fn((_value: SavedSearchValue) => calls.push('value')),
       setSavedSearchLabels: jest.fn(() => calls.push('visible')),
       setSavedAllSearchLabels: jest.fn(() => calls.push('all')),
       saveOrUpdateSearch: jest.fn(() => calls.push('stored')),
@@ -108,7 +109,7 @@ describe('transformURLtoSavedSearch', () => {
 
   it('reads "~" and "+" as plus signs and percent escapes as their characters', () => {
     const { setSavedSearchValue } = run('makesModelsCommercialNames=A~B:C+D&version=gti%20sport');
-    expect(setSavedSearchValue.mock.calls[0][0].criteria).toMatchObject({
+    expect(setSavedSearchValue.mock.calls[0][0]?.criteria).toMatchObject({
       makesModelsCommercialNames: 'A+B:C+D',
       version: 'gti sport',
     });

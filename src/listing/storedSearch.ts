@@ -47,7 +47,9 @@ function isStoredSearch(value: unknown): value is StoredSearch {
 function isStoredSorting(value: unknown): value is StoredSorting {
   if (!isRecord(value) || !isRecord(value.sorting)) return false;
   const { label, order, sort, trackingLabel } = value.sorting;
-  return [label, order, sort, trackingLabel].every((field) => typeof field === 'string');
+  return [label, order, sort, trackingLabel].every(
+    (field) => field === undefined || typeof field === 'string',
+  );
 }
 
 /** Reads and parses a stored record; an error (unreadable store, bad JSON, odd shape) throws. */
