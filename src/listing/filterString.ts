@@ -14,6 +14,8 @@ const DEFAULT_DISTANCE_CODE = '4';
 const DIMENSION_KEY = /height|length|width/;
 
 interface RawPair {
+  /** The pair as written in the query. */
+  text: string;
   key: string;
   value: string;
 }
@@ -25,7 +27,7 @@ function splitPairs(query: string): RawPair[] {
     const parts = text.split('=');
     const key = parts[0];
     if (key === '') continue;
-    pairs.push({ key, value: parts[1] ?? '' });
+    pairs.push({ text, key, value: parts[1] ?? '' });
   }
   return pairs;
 }
@@ -56,12 +58,10 @@ function rewriteVersions(query: string): string {
 
 /** The location pairs that lead the filter string: a postcode with its radius, or departments. */
 function locationPairs(pairs: readonly RawPair[]): [string, string][] {
-  const place = pairs.find((pair) => `${pair.key}=${pair.value}`.includes('dptCp'));
+  const place = pairs.find((pair) => pair.text.includes('dptCp'));
   if (!place || place.value === '') return [];
   if (place.value.length !== 5) return [['visitPlaces', place.value]];
-  const code =
-    pairs.find((pair) => `${pair.key}=${pair.value}`.includes('distance'))?.value ??
-    DEFAULT_DISTANCE_CODE;
+  const code = pairs.find((pair) => pair.text.includes('distance'))?.value ?? DEFAULT_DISTANCE_CODE;
   // An unknown radius code reads as the default radius rather than "undefinedkm".
   const km = distanceByCode[code] ?? distanceByCode[DEFAULT_DISTANCE_CODE];
   return [
