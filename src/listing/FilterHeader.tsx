@@ -1,5 +1,6 @@
 import { StackActions, type NavigationAction } from '@react-navigation/native';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useSetFiltersParamListing } from '../core/stores';
 import { sendGoToFilters, sendRemoveSingleFilter } from '../tracking';
@@ -27,51 +28,48 @@ export function filterButtonTitle(chipCount: number): string {
   return chipCount > 0 ? `Filtres (${chipCount})` : 'Filtres';
 }
 
-export function FilterButton({
-  chipCount,
-  disabled,
-  onPress,
-}: {
-  chipCount: number;
+interface PressProps {
   disabled: boolean;
   onPress: () => void;
-}) {
+}
+
+/** The button and the chips: one pressable each, at half opacity while disabled. */
+function HeaderPressable({
+  disabled,
+  onPress,
+  style,
+  children,
+}: PressProps & { style: ViewStyle; children: ReactNode }) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
-      style={[styles.button, disabled && styles.disabled]}
+      style={[style, disabled && styles.disabled]}
     >
-      <FilterIcon />
-      <Text style={[textStyles.sb14w, styles.weight, styles.buttonText]}>
-        {filterButtonTitle(chipCount)}
-      </Text>
+      {children}
     </Pressable>
   );
 }
 
-export function Label({
-  text,
-  disabled,
-  onPress,
-}: {
-  text: string;
-  disabled: boolean;
-  onPress: () => void;
-}) {
+export function FilterButton({ chipCount, ...press }: PressProps & { chipCount: number }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      style={[styles.chip, disabled && styles.disabled]}
-    >
+    <HeaderPressable style={styles.button} {...press}>
+      <FilterIcon />
+      <Text style={[textStyles.sb14w, styles.weight, styles.buttonText]}>
+        {filterButtonTitle(chipCount)}
+      </Text>
+    </HeaderPressable>
+  );
+}
+
+export function Label({ text, ...press }: PressProps & { text: string }) {
+  return (
+    <HeaderPressable style={styles.chip} {...press}>
       <Text style={[textStyles.sb14b, styles.weight]}>{text}</Text>
       <XClose />
-    </Pressable>
+    </HeaderPressable>
   );
 }
 
