@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { useFiltersParamsStore } from '../core/stores';
-import { clearJournal, getJournal } from '../platform/recorder';
+import { sendGoToFilters, sendRemoveSingleFilter } from '../tracking';
 import { FilterHeader, type FilterHeaderProps } from './FilterHeader';
 
 const CLIO = {
@@ -19,7 +19,22 @@ const CLIO = {
   ],
 };
 
-const trackingCalls = () => getJournal('tracking').map((entry) => entry.method);
+jest.mock('../tracking', () => ({
+  ...jest.requireActual('../tracking'),
+  sendGoToFilters: jest.fn(),
+  sendRemoveSingleFilter: jest.fn(),
+}));
+
+/** The header's tracking calls so far, in order. */
+const trackingCalls = () =>
+  [
+    ...jest.mocked(sendGoToFilters).mock.invocationCallOrder.map((at) => [at, 'sendGoToFilters']),
+    ...jest
+      .mocked(sendRemoveSingleFilter)
+      .mock.invocationCallOrder.map((at) => [at, 'sendRemoveSingleFilter']),
+  ]
+    .sort(([a], [b]) => Number(a) - Number(b))
+    .map(([, name]) => name);
 
 function renderHeader(overrides: Partial<FilterHeaderProps> = {}) {
   const props: FilterHeaderProps = {
@@ -40,7 +55,7 @@ const opacityOf = (text: string) =>
   StyleSheet.flatten(screen.getByRole('button', { name: new RegExp(text) }).props.style).opacity;
 
 beforeEach(() => {
-  clearJournal();
+  jest.clearAllMocks();
   useFiltersParamsStore.setState({ filtersParamListing: 'before' });
 });
 
