@@ -131,8 +131,20 @@ describe('removing a chip', () => {
     ).toBe('families=AUTO,UTILITY&isSavedSearch=true');
   });
 
-  it('drops a chip that matches nothing from the list and leaves the criteria', () => {
-    const { criteria, outputs } = press('8 L/100km max', { consumptionMax: '8' }, 'consumptionMax');
+  // prettier-ignore
+  it.each<[string, string, SavedSearchCriteria, SavedSearchCriteria]>([
+    ['7 portes ou plus', 'doors', { doors: '5,7' }, { doors: '5' }],
+    ['10 places', 'seats', { seats: '10' }, {}],
+    ['8 L/100km max', 'consumptionMax', { consumptionMax: '8' }, {}],
+    ['Frigorifique', 'truckCategories', { truckCategories: 'FRIGO,BENNE' }, { truckCategories: 'BENNE' }],
+    ['Extérieur Bleu marine', 'externalColors', { externalColors: 'Bleu marine,Noir' }, { externalColors: 'Noir' }],
+    ['a,b', 'someLinkKey', { someLinkKey: 'a,b' }, {}],
+  ])('removes "%s", whose text leads back to no code, through its own criterion', (chip, key, criteria, expected) => {
+    expect(press(chip, criteria, key).criteria).toEqual(expected);
+  });
+
+  it('drops a chip without key that matches nothing from the list and leaves the criteria', () => {
+    const { criteria, outputs } = press('8 L/100km max', { consumptionMax: '8' });
     expect(criteria).toEqual({ consumptionMax: '8' });
     expect(outputs.labels).toHaveBeenCalledWith(['Autre']);
   });

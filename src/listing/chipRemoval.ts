@@ -21,7 +21,13 @@ import {
   type CodeTable,
   type SavedSearchCriteria,
 } from '../search';
-import { criterionOf, setCriterion } from './listingParams';
+import { buildChips } from './chipLabels';
+import {
+  criterionOf,
+  handleListingParam,
+  setCriterion,
+  type ListingSearchRecord,
+} from './listingParams';
 import type { SavedSearchValue } from './types';
 
 /** Chip texts shown in place of a code. */
@@ -316,6 +322,50 @@ function confine(
   return result;
 }
 
+/** Whether the criterion still gives the chip text once the listing reads it back. */
+function stillShows(criteria: SavedSearchCriteria, key: string, chipText: string): boolean {
+  const value = criterionOf(criteria, key);
+  if (value === null || value === undefined || Array.isArray(value)) return false;
+  return shownLabelsOf(key, String(value)).includes(chipText);
+}
+
+/** The chip texts one criterion value gives, as the header shows them (departments come as `visitPlaces`). */
+function shownLabelsOf(key: string, value: string): string[] {
+  const record: ListingSearchRecord = {
+    savedSearch: { criteria: {} },
+    savedSearchLabels: new Map(),
+  };
+  handleListingParam([[key === 'dptCp' ? 'visitPlaces' : key, value]], record);
+  return buildChips(record.savedSearchLabels).map((chip) => getDisplayLabel(chip.label));
+}
+
+/**
+ * For a chip that the text rules leave in place (no wording or table leads "7 portes ou plus"
+ * or "Frigorifique" back to its code): the elements of its criterion that give this very chip
+ * text are dropped, so that a press always removes what the chip shows. The criteria come back
+ * unchanged (the same object) when no element gives it.
+ */
+function removeByLabel(
+  criteria: SavedSearchCriteria,
+  key: string,
+  chipText: string,
+): SavedSearchCriteria {
+  const current = criterionOf(criteria, key);
+  if (current === null || current === undefined || Array.isArray(current)) return criteria;
+  const text = String(current);
+  const whole = shownLabelsOf(key, text);
+  const elements = text.split(',');
+  const rest =
+    whole.length === 1 && whole[0] === chipText
+      ? []
+      : elements.filter((element) => !shownLabelsOf(key, element).includes(chipText));
+  if (rest.length === elements.length) return criteria;
+  const copy = copyCriteria(criteria);
+  if (rest.length === 0) delete copy[key];
+  else setCriterion(copy, key, rest.join(','));
+  return copy;
+}
+
 const DIMENSION_KEYS = ['heightMax', 'lengthMax', 'widthMax'];
 
 /** Millimetre limits written back as the metres of the filter string. */
@@ -356,10 +406,14 @@ export function removeFromSavedSearchLabelsAndCriteria(
   const criteria = criteriaOf(searchValue);
   const removal = chooseRemoval(t, criteria);
   const result = applyRemoval(removal, criteria);
-  const updated =
+  let updated =
     chipKey === undefined
       ? result.updatedCriteria
       : confine(criteria, result.updatedCriteria, chipKey, removal);
+  if (chipKey !== undefined && stillShows(updated, chipKey, chipText)) {
+    const byLabel = removeByLabel(criteria, chipKey, chipText);
+    if (byLabel !== criteria) updated = byLabel;
+  }
   if (
     criterionOf(updated, 'version') !== undefined &&
     !Object.hasOwn(updated, 'makesModelsCommercialNames')

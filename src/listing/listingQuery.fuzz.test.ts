@@ -45,11 +45,29 @@ const KNOWN_KEYS = [
   'reclaimVAT',
   'isSavedSearch',
   'families',
+  'options',
+  'truckCategories',
+  'consumptionMax',
+  'regions',
+  'age',
 ];
 
+/** Codes and words the label tables and wordings know, so that removals reach their rows. */
+// prettier-ignore
+const KNOWN_WORDS = ['40', '47', 'CITADINE', 'DIESEL', 'RENAULT', 'CLIO', 'CLIO V', '3', '7', 'Rouge', 'FR-BRE', 'PART', 'FRIGO', '8', 'true', 'LOA', '35', 'gti sport', ''];
+
 const key = fc.oneof(fc.constantFrom(...KNOWN_KEYS), hostileKey());
-const pairs = fc.array(fc.tuple(key, hostileText({ maxLength: 20 })), { maxLength: 8 });
-const query = pairs.map((list) => list.map(([k, v]) => `${k}=${v}`).join('&'));
+const value = fc.oneof(
+  fc.array(fc.constantFrom(...KNOWN_WORDS), { minLength: 1, maxLength: 3 }).map((w) => w.join(',')),
+  hostileText({ maxLength: 20 }),
+);
+const pairs = fc.array(fc.tuple(key, value), { maxLength: 8 });
+const toQuery = (list: [string, string][]) => list.map(([k, v]) => `${k}=${v}`).join('&');
+const query = pairs.map(toQuery);
+/** Queries whose values hold no "=", which a filter string cannot carry inside a value. */
+const filterQuery = pairs.map((list) =>
+  toQuery(list.map(([k, v]) => [k, v.replace(/=|%3D/gi, '')])),
+);
 
 const pairKeys = (filterString: string) =>
   filterString.split('&').map((pair) => pair.split('=')[0]);
@@ -137,6 +155,30 @@ describe('listing query under hostile input', () => {
           expect(allowed).toContain(k);
         }
         expect(typeof setFilters.mock.calls[0][0]).toBe('string');
+      }),
+    );
+  });
+
+  it('a removed chip is gone once the listing reads its new filter string back', () => {
+    checkProperty(
+      fc.property(filterQuery, fc.nat(), (text, pick) => {
+        const { savedSearch, savedSearchLabels } = readListingSearch(transformUrl(text));
+        const chips = buildChips(savedSearchLabels);
+        if (chips.length === 0) return;
+        const chip = chips[pick % chips.length];
+        let filterString = '';
+        removeFromSavedSearchLabelsAndCriteria(
+          chip.label,
+          { criteria: savedSearch.criteria, chipKeys: chips.map((c) => c.key) },
+          chips.map((c) => c.label),
+          undefined,
+          undefined,
+          (next) => (filterString = next),
+          undefined,
+          chip.key,
+        );
+        const after = buildChips(readListingSearch(transformUrl(filterString)).savedSearchLabels);
+        expect(after.filter((c) => c.key === chip.key && c.label === chip.label)).toEqual([]);
       }),
     );
   });
