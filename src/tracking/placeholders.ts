@@ -74,12 +74,14 @@ export function sendClickOnDisconnectMyAccountPage(): void {
   keep('sendClickOnDisconnectMyAccountPage', []);
 }
 
-/** The "Filtres" button of the listing's chips header, after it went back to the Filters screen. */
-export function sendGoToFilters(): void {
-  keep('sendGoToFilters', []);
-}
-
-/** A filter chip of the listing's chips header was pressed, before its criterion is removed. */
-export function sendRemoveSingleFilter(): void {
-  keep('sendRemoveSingleFilter', []);
+/**
+ * The survey service's screen event. Its layer has no screen events yet: the call is journaled
+ * as that layer will record it.
+ */
+export function sendScreebScreen(name: string): void {
+  try {
+    record('screeb', 'trackScreen', name);
+  } catch {
+    // Journaling is best effort; a builder never fails its caller.
+  }
 }
