@@ -1,3 +1,5 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { buildAdKeyValues, transformURLtoPub, type AdKeyValues } from './adKeyValues';
 
 /** The record's entries in order, so that key order is checked too. */
@@ -91,6 +93,13 @@ describe('buildAdKeyValues', () => {
 });
 
 describe('transformURLtoPub', () => {
+  it('reads the consent mode the start-up stored', async () => {
+    await AsyncStorage.setItem('atPrivacyCmp', 'optin');
+    const setRequestPub = jest.fn();
+    await transformURLtoPub('', { page: 0, setRequestPub });
+    expect(setRequestPub.mock.calls[0][0]).toMatchObject({ kvconsent: '1' });
+  });
+
   it('hands the key-values over once the consent mode is read', async () => {
     const setRequestPub = jest.fn();
     await transformURLtoPub('priceMax=1', {

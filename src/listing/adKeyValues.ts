@@ -3,6 +3,7 @@
  * from the listing's filter string, the stored consent mode and the page counter.
  */
 import { readQueryText } from '../core/helpers';
+import { readKey } from '../core/storageKeys';
 import { energieMapping, familiesMapping } from '../search';
 
 /** Ad-slot targeting: keys beginning "kv", lower-case text values, in a fixed order. */
@@ -105,14 +106,14 @@ export interface AdKeyValuesInputs {
   /** The listing's page counter. */
   page: number;
   setRequestPub: (keyValues: AdKeyValues) => void;
-  /** The stored consent mode; null when none. */
-  readConsentMode: () => Promise<string | null>;
+  /** The stored consent mode; null when none. The device's by default. */
+  readConsentMode?: () => Promise<string | null>;
 }
 
 /** Builds the ad key-values of a filter string and hands them over once the consent is read. */
 export async function transformURLtoPub(
   filterString: string,
-  { page, setRequestPub, readConsentMode }: AdKeyValuesInputs,
+  { page, setRequestPub, readConsentMode = () => readKey('atPrivacyCmp') }: AdKeyValuesInputs,
 ): Promise<void> {
   let consentMode: string | null = null;
   try {

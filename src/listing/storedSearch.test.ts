@@ -28,9 +28,12 @@ beforeEach(async () => {
 });
 afterEach(() => warn.mockRestore());
 
-/** The messages this module logged (the storage helpers log lines of their own). */
+/** The messages of this module's tagged lines (the storage helpers log lines of their own). */
 const logged = () =>
-  warn.mock.calls.map(([message]) => message).filter((m) => String(m).startsWith('Error'));
+  warn.mock.calls
+    .map(([line]) => String(line))
+    .filter((line) => line.startsWith('[lastSearch] '))
+    .map((line) => line.slice('[lastSearch] '.length));
 
 describe('saveOrUpdateSearch', () => {
   it.each([

@@ -3,72 +3,40 @@
  * home's last-search card, the last-search link, the listing and its sort sheet read and write
  * them through these operations only. None fails towards its caller: errors are logged.
  */
-import { readString, removeKey, setString } from '../core/storage';
+import { Log } from '../core/log';
+import {
+  readKeyReading,
+  removeStoredKey,
+  writeKey,
+  type StorageKey,
+  type StoredSearch,
+  type StoredSorting,
+  type StoredValue,
+} from '../core/storageKeys';
 import type { SavedSearchCriteria } from '../search';
 import type { SortOption } from './types';
 
-export const USER_SEARCH_KEY = 'userSearch';
-export const USER_SEARCH_SORTING_KEY = 'userSearchSorting';
+export type { StoredSearch, StoredSorting } from '../core/storageKeys';
+export type StoredSearchItem = NonNullable<StoredSearch['item']>;
 
-export interface StoredSearchItem {
-  criteria: SavedSearchCriteria;
-}
-
-/** The last search: `item` is null only after the clear operation. */
-export interface StoredSearch {
-  alreadyHave: boolean;
-  item: StoredSearchItem | null;
-  labels?: string[];
-}
-
-export interface StoredSorting {
-  sorting: SortOption;
-}
+const log = Log.tag('lastSearch');
 
 /** A search names a main criterion when one of these is set ("0" counts). */
 const MAIN_CRITERIA = ['makesModelsCommercialNames', 'energies', 'priceMax', 'yearMin', 'gearbox'];
 
-function logError(message: string, error: unknown): void {
-  console.warn(message, error);
-}
-
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-function isStoredSearch(value: unknown): value is StoredSearch {
-  if (!isRecord(value)) return false;
-  const { item, labels } = value;
-  if (item !== null && !(isRecord(item) && isRecord(item.criteria))) return false;
-  return (
-    labels === undefined || (Array.isArray(labels) && labels.every((l) => typeof l === 'string'))
-  );
+/** The stored record; null when nothing is stored. A failed read or an odd value throws. */
+async function readRecord<K extends StorageKey>(key: K): Promise<StoredValue<K> | null> {
+  const reading = await readKeyReading(key);
+  if (reading.found === 'failure') throw new Error(`"${key}" could not be read`);
+  if (reading.found === 'unreadable') throw new Error(`"${key}" holds an unexpected value`);
+  return reading.found === 'value' ? reading.value : null;
 }
 
-function isStoredSorting(value: unknown): value is StoredSorting {
-  if (!isRecord(value) || !isRecord(value.sorting)) return false;
-  const { label, order, sort, trackingLabel } = value.sorting;
-  return [label, order, sort, trackingLabel].every(
-    (field) => field === undefined || typeof field === 'string',
-  );
-}
-
-/** Reads and parses a stored record; an error (unreadable store, bad JSON, odd shape) throws. */
-async function readRecord<T>(
-  key: string,
-  accept: (value: unknown) => value is T,
-): Promise<T | null> {
-  const raw = await readString(key);
-  if (raw === undefined) throw new Error(`"${key}" could not be read`);
-  if (raw === null) return null;
-  const value: unknown = JSON.parse(raw);
-  if (!accept(value)) throw new Error(`"${key}" holds an unexpected value`);
-  return value;
-}
-
-async function writeRecord(key: string, value: unknown): Promise<void> {
-  if (!(await setString(key, JSON.stringify(value)))) {
-    throw new Error(`"${key}" could not be written`);
-  }
+async function writeRecord<K extends StorageKey>(key: K, value: StoredValue<K>): Promise<void> {
+  if (!(await writeKey(key, value))) throw new Error(`"${key}" could not be written`);
 }
 
 function namesMainCriterion(criteria: SavedSearchCriteria): boolean {
@@ -82,9 +50,9 @@ function namesMainCriterion(criteria: SavedSearchCriteria): boolean {
 /** The last search, or null when none is stored or it can't be read. */
 export async function getStoredSearch(): Promise<StoredSearch | null> {
   try {
-    return await readRecord(USER_SEARCH_KEY, isStoredSearch);
+    return await readRecord('userSearch');
   } catch (error) {
-    logError('Error getting stored search:', error);
+    log.warn('Error getting stored search:', error);
     return null;
   }
 }
@@ -92,9 +60,9 @@ export async function getStoredSearch(): Promise<StoredSearch | null> {
 /** The sort kept with the last search, or null when none is stored or it can't be read. */
 export async function getSortingStoredSearch(): Promise<StoredSorting | null> {
   try {
-    return await readRecord(USER_SEARCH_SORTING_KEY, isStoredSorting);
+    return await readRecord('userSearchSorting');
   } catch (error) {
-    logError('Error getting stored srting search:', error);
+    log.warn('Error getting stored srting search:', error);
     return null;
   }
 }
@@ -102,10 +70,10 @@ export async function getSortingStoredSearch(): Promise<StoredSorting | null> {
 /** Keeps the sort, only while a last search is stored. */
 export async function updateSorting(sorting: SortOption): Promise<void> {
   try {
-    const stored = await readRecord(USER_SEARCH_KEY, isStoredSearch);
-    if (stored?.item) await writeRecord(USER_SEARCH_SORTING_KEY, { sorting });
+    const stored = await readRecord('userSearch');
+    if (stored?.item) await writeRecord('userSearchSorting', { sorting });
   } catch (error) {
-    logError('Error updating sorting:', error);
+    log.warn('Error updating sorting:', error);
   }
 }
 
@@ -115,23 +83,23 @@ export async function saveOrUpdateSearch(
   labels: readonly string[],
 ): Promise<void> {
   try {
-    const criteria = item?.criteria;
-    if (!isRecord(criteria)) throw new Error('the search has no criteria');
-    if (!namesMainCriterion(criteria)) return;
-    await writeRecord(USER_SEARCH_KEY, { alreadyHave: true, item, labels });
+    const criteria: unknown = item?.criteria;
+    if (!item || !isRecord(criteria)) throw new Error('the search has no criteria');
+    if (!namesMainCriterion(criteria as SavedSearchCriteria)) return;
+    await writeRecord('userSearch', { alreadyHave: true, item, labels: [...labels] });
   } catch (error) {
-    logError('Error saving or updating search:', error);
+    log.warn('Error saving or updating search:', error);
   }
 }
 
 /** Clears the last search (the record stays, with no item) and forgets its sort. */
 export async function deleteSearch(): Promise<void> {
   try {
-    await writeRecord(USER_SEARCH_KEY, { alreadyHave: true, item: null });
-    if (!(await removeKey(USER_SEARCH_SORTING_KEY))) {
-      throw new Error(`"${USER_SEARCH_SORTING_KEY}" could not be removed`);
+    await writeRecord('userSearch', { alreadyHave: true, item: null });
+    if (!(await removeStoredKey('userSearchSorting'))) {
+      throw new Error('"userSearchSorting" could not be removed');
     }
   } catch (error) {
-    logError('Error deleting search:', error);
+    log.warn('Error deleting search:', error);
   }
 }

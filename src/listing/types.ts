@@ -1,12 +1,6 @@
 import type { SavedSearchCriteria } from '../search';
 
-/** A sort choice of the result list. */
-export interface SortOption {
-  label: string;
-  order: string;
-  sort: string;
-  trackingLabel: string;
-}
+export type { SortOption } from '../core/stores/types';
 
 /**
  * The listing's current search: its criteria in the saved-search vocabulary and, beside the
