@@ -1,6 +1,9 @@
-import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
+import type { ComponentProps } from 'react';
+import Svg, { Circle, Path } from 'react-native-svg';
 
 import { colors } from '../ui/colors';
+
+type SvgProps = ComponentProps<typeof Svg>;
 
 /** Three sliders with their knobs, in white, 16 by 16. */
 export function FilterIcon(props: SvgProps) {
