@@ -13,18 +13,32 @@ export interface ServerState {
   documents: Map<string, unknown>;
   /** Pages that fail this many more times, by path. */
   failures: Map<string, { remaining: number; status: number }>;
+  /** Switches of the search services (aggregations, autocomplete). */
+  search: SearchSwitches;
+}
+
+export interface SearchSwitches {
+  /** Aggregation answers leave out `hits`. */
+  noHits: boolean;
+  /** Aggregation answers wait this long first, in milliseconds. */
+  slowMs: number;
+}
+
+function searchSwitches(): SearchSwitches {
+  return { noHits: false, slowMs: 0 };
 }
 
 const MAX_REQUESTS = 5000;
 
 export function createState(): ServerState {
-  return { requests: [], documents: new Map(), failures: new Map() };
+  return { requests: [], documents: new Map(), failures: new Map(), search: searchSwitches() };
 }
 
 export function resetState(state: ServerState): void {
   state.requests.length = 0;
   state.documents.clear();
   state.failures.clear();
+  state.search = searchSwitches();
 }
 
 export function recordRequest(state: ServerState, request: RecordedRequest): void {

@@ -34,6 +34,8 @@ export interface Globals {
   bigViewPortVantrelWidth: number;
   trackedEvents: string[];
   closeFilter: boolean;
+  /** The listing's closed guard; the Filters screen's validate button makes it absent. */
+  closedLisiting: boolean | undefined;
   LFFScreen: string | null;
   notifySellerContactInfo: unknown;
   // Login routing and tabs
@@ -73,6 +75,7 @@ function initialValues(): Omit<Globals, 'token'> {
     bigViewPortVantrelWidth: 0,
     trackedEvents: [],
     closeFilter: false,
+    closedLisiting: undefined,
     LFFScreen: null,
     notifySellerContactInfo: null,
     loginBackTo: null,

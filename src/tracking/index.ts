@@ -51,6 +51,7 @@ export {
   sendClickOnDisconnectMyAccountPage,
   sendDisagreeAttPopin,
   sendErrorBoundary,
+  sendLaunchSearch,
   sendPageError,
   sendPageHome,
   sendTabBarActionClick,

@@ -73,3 +73,8 @@ export function sendDisagreeAttPopin(): void {
 export function sendClickOnDisconnectMyAccountPage(): void {
   keep('sendClickOnDisconnectMyAccountPage', []);
 }
+
+/** The Filters screen's validate button launched the search (families, "AUTO" when none). */
+export function sendLaunchSearch(families: string): void {
+  keep('sendLaunchSearch', [families]);
+}
