@@ -52,8 +52,7 @@ export const ERROR_FLAGS = [
  * refused request, an answer without `hits`), which shows no number. A real 0 is a count.
  */
 export type LiveCount =
-  | { kind: 'count'; total: number; response: AggregationResponse }
-  | { kind: 'failed' };
+  { kind: 'count'; total: number; response: AggregationResponse } | { kind: 'failed' };
 
 const FAILED: LiveCount = { kind: 'failed' };
 
@@ -70,8 +69,7 @@ export function hasErrorFlag(record: FiltersParam | null): boolean {
  * deletes the record's empty keys in place, as every query-string builder does.
  */
 export function countUrl(record: FiltersParam, override?: FiltersQueryString): string {
-  const query =
-    override !== undefined && override !== '' ? override : getQueryString(true, record);
+  const query = override !== undefined && override !== '' ? override : getQueryString(true, record);
   const encoded = updateQueryString(record, query);
   return (
     `${ApiBaseUrl.searchAgregationBaseUrl ?? ''}?aggregations=${COUNT_AGGREGATIONS.join('%2C')}` +

@@ -6,8 +6,7 @@ import type { AggregationAggs, AggregationBucket, AggregationResponse, TopViews 
  */
 
 export type AggregationReading =
-  | { kind: 'answer'; response: AggregationResponse }
-  | { kind: 'invalid'; reason: 'no body' };
+  { kind: 'answer'; response: AggregationResponse } | { kind: 'invalid'; reason: 'no body' };
 
 /** Buckets nest make › model › generation; deeper levels are not read. */
 const MAX_DEPTH = 3;
@@ -45,7 +44,9 @@ export function readBuckets(value: unknown, depth = 1): AggregationBucket[] | un
 }
 
 function texts(value: unknown): string[] {
-  return Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : [];
+  return Array.isArray(value)
+    ? value.filter((item): item is string => typeof item === 'string')
+    : [];
 }
 
 function readTopViews(value: unknown): TopViews | undefined {

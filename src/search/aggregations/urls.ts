@@ -19,10 +19,7 @@ export function recordOf(stored: StoredFiltersParam | null | undefined): Filters
  * "~" is left for the call layer (which turns it into a plus).
  */
 export function queryValue(text: string): string {
-  return encodeURIComponent(text)
-    .replace(/%2C/g, ',')
-    .replace(/%3B/g, ';')
-    .replace(/%3A/g, ':');
+  return encodeURIComponent(text).replace(/%2C/g, ',').replace(/%3B/g, ';').replace(/%3A/g, ':');
 }
 
 /** A coordinate in its shortest decimal form; null without a position. */

@@ -18,10 +18,7 @@ export const NO_COUNT_LABEL = 'Voir les annonces';
 
 /** What the validation bar shows. */
 export type ValidationView =
-  | { kind: 'error' }
-  | { kind: 'loading' }
-  | { kind: 'count'; total: number }
-  | { kind: 'noCount' };
+  { kind: 'error' } | { kind: 'loading' } | { kind: 'count'; total: number } | { kind: 'noCount' };
 
 export interface CountState {
   data: LiveCount | undefined;
