@@ -1,6 +1,7 @@
 import { categoryByLabel, distanceByCode } from '../../../src/search/vocabulary/criteriaLabels';
 import type { CatalogueAd } from './ad';
 import { PRO_CODES_SET, townCentre } from './places';
+import { MAKES } from './vocabulary';
 
 /**
  * Search criteria as the services receive them: query pairs by name. A key met twice keeps its
@@ -107,17 +108,46 @@ function makesTest(value: string): Test | null {
   };
 }
 
-/** Versions arrive joined by blanks (or commas); a version name may hold blanks itself. */
+const normaliseVersion = (text: string) =>
+  text
+    .replace(/[,\s]+/g, ' ')
+    .trim()
+    .toLowerCase();
+
+/** Every version name the catalogue sells, as blank-separated words. */
+const KNOWN_VERSIONS = new Set(
+  MAKES.flatMap((make) => make.models.flatMap((model) => model.versions)).map(normaliseVersion),
+);
+const LONGEST_VERSION = Math.max(...[...KNOWN_VERSIONS].map((name) => name.split(' ').length));
+
+/**
+ * Versions arrive joined by blanks (or commas), and a version name may hold blanks itself: the
+ * words are read as the longest known names first, a word that starts none as a name alone.
+ */
+export function splitVersions(value: string): string[] {
+  const words = normaliseVersion(value)
+    .split(' ')
+    .filter((word) => word !== '');
+  const names: string[] = [];
+  let at = 0;
+  while (at < words.length) {
+    let taken = 1;
+    for (let length = Math.min(LONGEST_VERSION, words.length - at); length > 1; length -= 1) {
+      if (KNOWN_VERSIONS.has(words.slice(at, at + length).join(' '))) {
+        taken = length;
+        break;
+      }
+    }
+    names.push(words.slice(at, at + taken).join(' '));
+    at += taken;
+  }
+  return names;
+}
+
 function versionsTest(value: string): Test | null {
-  const normalise = (text: string) =>
-    text
-      .replace(/[,\s]+/g, ' ')
-      .trim()
-      .toLowerCase();
-  const wanted = normalise(value);
-  if (wanted === '') return null;
-  const padded = ` ${wanted} `;
-  return (ad) => padded.includes(` ${normalise(ad.version)} `);
+  const wanted = new Set(splitVersions(value));
+  if (wanted.size === 0) return null;
+  return (ad) => wanted.has(normaliseVersion(ad.version));
 }
 
 function distanceTest(postcode: string, radiusKm: number | null): Test {

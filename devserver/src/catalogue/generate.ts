@@ -52,10 +52,12 @@ function pickYear(random: Random, spec: ModelSpec, isNew: boolean): number {
   if (isNew) return CATALOGUE_YEAR;
   const [first, last] = spec.years;
   // Recent years are the most common; a tail of old vehicles keeps every Crit'Air class.
-  const age = Math.floor(random.next() ** 2 * (CATALOGUE_YEAR - first + 6));
+  const age = Math.floor(random.next() ** 3 * (CATALOGUE_YEAR - first + 14));
   const year = CATALOGUE_YEAR - age;
   if (year > last) return last;
-  return year < first - 5 ? first - 5 : year;
+  // Models on sale since before 2010 also have older ads; later ones start at their launch.
+  const oldest = first <= 2010 ? first - 12 : first;
+  return year < oldest ? oldest : year;
 }
 
 function generationOf(spec: ModelSpec, year: number): string | null {
