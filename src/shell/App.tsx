@@ -24,6 +24,7 @@ const demos = {
   sheets: lazy(() => import('./demos/SheetsDemo')),
   session: lazy(() => import('./demos/SessionDemo')),
   webview: lazy(() => import('./demos/WebViewDemo')),
+  filters: lazy(() => import('./demos/FiltersDemo')),
   gallery: lazy(() => import('./UiDemoScreen')),
 };
 

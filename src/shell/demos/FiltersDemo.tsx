@@ -1,0 +1,95 @@
+import { NavigationContainer } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useFiltersParamsStore } from '../../core/stores';
+import { Listing } from '../../listing';
+import {
+  CRITERION_ROUTES,
+  criterionRouteScreens,
+  TRUCK_CRITERION_ROUTES,
+} from '../../search/screens';
+import { ValidationComponent } from '../../search/screens/filters';
+import { readFiltersParam, type StoredFiltersParam } from '../../search/criteria';
+import { filtersDemoSections } from './filtersDemoSections';
+
+/*
+ * Dev and test surface for the Filters screen's parts (`?ui-demo=filters`): the sections of
+ * `filtersDemoSections` and the validation bar over the real filters store, in a stack holding
+ * the placeholder routes the bar and the rows open. The page replaces the record with
+ * `window.__mervane.setFiltersParam(record)` (a record or a query text) and reads it with
+ * `getFiltersParam()`; `&record=<query>` gives the first record (cars by default).
+ */
+
+const DEFAULT_RECORD = { families: 'AUTO,UTILITY' };
+
+function firstRecord(): StoredFiltersParam {
+  const text = new URLSearchParams(globalThis.location?.search ?? '').get('record');
+  return (text !== null && readFiltersParam(text)) || { ...DEFAULT_RECORD };
+}
+
+function setFiltersParam(record: StoredFiltersParam): void {
+  useFiltersParamsStore.getState().update('filtersParam', record);
+}
+
+/** Beside the journal, which the app puts on the page before any demo runs. */
+function exposeFiltersTriggers(): void {
+  if (typeof window === 'undefined' || !window.__mervane) return;
+  Object.assign(window.__mervane, {
+    setFiltersParam,
+    getFiltersParam: () => useFiltersParamsStore.getState().filtersParam,
+    getFiltersParamListing: () => useFiltersParamsStore.getState().filtersParamListing,
+  });
+}
+
+type DemoRoutes = { Filters: undefined } & Record<string, object | undefined>;
+
+function FiltersDemoScreen({ navigation }: NativeStackScreenProps<DemoRoutes, 'Filters'>) {
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.sections}>
+        {filtersDemoSections.length === 0 ? (
+          <Text style={styles.name}>Aucune section</Text>
+        ) : (
+          filtersDemoSections.map(({ name, Component }) => (
+            <View key={name} accessibilityLabel={name}>
+              <Text style={styles.name}>{name}</Text>
+              <Component />
+            </View>
+          ))
+        )}
+      </ScrollView>
+      <ValidationComponent navigation={navigation} />
+    </View>
+  );
+}
+
+const Stack = createNativeStackNavigator<DemoRoutes>();
+
+export default function FiltersDemo() {
+  useEffect(() => {
+    setFiltersParam(firstRecord());
+    exposeFiltersTriggers();
+  }, []);
+  return (
+    <NavigationContainer>
+      <Stack.Navigator initialRouteName="Filters">
+        <Stack.Screen name="Filters" component={FiltersDemoScreen} options={{ title: 'Filtrer' }} />
+        <Stack.Screen name="Listing" component={Listing} options={{ title: '' }} />
+        {[...CRITERION_ROUTES, ...TRUCK_CRITERION_ROUTES].map((route) => (
+          <Stack.Screen key={route} name={route} component={criterionRouteScreens[route]} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  sections: { padding: 20, gap: 24 },
+  name: { fontSize: 12, color: '#6B6B80', marginBottom: 8 },
+});
