@@ -31,6 +31,7 @@ import type {
 import {
   aggregationUrl,
   autocompleteUrl,
+  encodeComponent,
   familiesOf,
   queryValue,
   whenSet,
@@ -146,8 +147,8 @@ export const members = {
           ? textOf(record, 'makesModelsCommercialNames')
           : textOf(record, 'mergeMakesModelsAndGenerations');
       return (
-        `&makesModelsCommercialNames=${encodeURIComponent(makes)}` +
-        `&version=${encodeURIComponent(versions.join(' '))}&pageSize`
+        `&makesModelsCommercialNames=${encodeComponent(makes)}` +
+        `&version=${encodeComponent(versions.join(' '))}&pageSize`
       );
     },
     shape: fromPath('vehicle.version', (buckets, _record, { search }) =>

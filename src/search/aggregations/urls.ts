@@ -13,13 +13,26 @@ export function recordOf(stored: StoredFiltersParam | null | undefined): Filters
   return readFiltersParam(stored);
 }
 
+/** A lone surrogate (which no URL can carry) read as U+FFFD, as the form encoding does. */
+function wellFormed(text: string): string {
+  return text.replace(
+    /[\ud800-\udbff](?![\udc00-\udfff])|(?<![\ud800-\udbff])[\udc00-\udfff]/g,
+    '\ufffd',
+  );
+}
+
+/** `encodeURIComponent` that never throws. */
+export function encodeComponent(text: string): string {
+  return encodeURIComponent(wellFormed(text));
+}
+
 /**
  * A record value written into a query: percent-encoded so that "&", "#", "%", "+", "=" and
  * blanks arrive as part of the value, while the list separators "," ";" ":" stay readable and
  * "~" is left for the call layer (which turns it into a plus).
  */
 export function queryValue(text: string): string {
-  return encodeURIComponent(text).replace(/%2C/g, ',').replace(/%3B/g, ';').replace(/%3A/g, ':');
+  return encodeComponent(text).replace(/%2C/g, ',').replace(/%3B/g, ';').replace(/%3A/g, ':');
 }
 
 /** A coordinate in its shortest decimal form; null without a position. */
@@ -62,5 +75,5 @@ export function aggregationUrl(
  */
 export function autocompleteUrl(base: string, text: string): string | null {
   if (text === '.' || text === '..') return null;
-  return `${base}/${encodeURIComponent(text)}`;
+  return `${base}/${encodeComponent(text)}`;
 }
