@@ -13,6 +13,8 @@ export interface ServerState {
   documents: Map<string, unknown>;
   /** Pages that fail this many more times, by path. */
   failures: Map<string, { remaining: number; status: number }>;
+  /** The first-party collector's switches: an error status to answer, a delay before answering. */
+  collector: { failStatus: number | null; delayMs: number };
   /** Switches of the search services (aggregations, autocomplete). */
   search: SearchSwitches;
 }
@@ -31,13 +33,20 @@ function searchSwitches(): SearchSwitches {
 const MAX_REQUESTS = 5000;
 
 export function createState(): ServerState {
-  return { requests: [], documents: new Map(), failures: new Map(), search: searchSwitches() };
+  return {
+    requests: [],
+    documents: new Map(),
+    failures: new Map(),
+    collector: { failStatus: null, delayMs: 0 },
+    search: searchSwitches(),
+  };
 }
 
 export function resetState(state: ServerState): void {
   state.requests.length = 0;
   state.documents.clear();
   state.failures.clear();
+  state.collector = { failStatus: null, delayMs: 0 };
   state.search = searchSwitches();
 }
 
