@@ -25,6 +25,8 @@ export async function searchRoutes(
   opts: { state: ServerState },
 ): Promise<void> {
   const { state } = opts;
+  // Generated once per process, before the first request rather than during it.
+  getCatalogue();
 
   app.get(AGGREGATIONS_PATH, async (request, reply) => {
     const { slowMs, noHits } = state.search;
