@@ -4,12 +4,16 @@ import { ActivityIndicator } from 'react-native';
 import { globals, resetGlobals } from '../../../core/globals';
 import { queryClient } from '../../../core/queryClient';
 import { useFiltersParamsStore } from '../../../core/stores';
-import { clearJournal, getJournal } from '../../../platform/recorder';
+import { sendLaunchSearch } from '../../../tracking';
 import { recordedGet, type Answer } from '../../../testing/recordingGetCall';
 import type { StoredFiltersParam } from '../../criteria';
 import { ValidationComponent } from './ValidationComponent';
 
 jest.mock('../../../core/http', () => require('../../../testing/recordingGetCall').httpModule);
+jest.mock('../../../tracking', () => ({
+  ...jest.requireActual('../../../tracking'),
+  sendLaunchSearch: jest.fn(),
+}));
 
 const network = { connected: true };
 jest.mock('../../../core/connectivity', () => ({ useConnectivity: () => network.connected }));
@@ -27,13 +31,12 @@ function showBar(record: StoredFiltersParam) {
 
 const count = (total: number): Answer => ({ body: { total, hits: [], seed: 1 } });
 const button = () => screen.getByRole('button');
-const launches = () =>
-  getJournal('tracking').filter((entry) => entry.method === 'sendLaunchSearch');
+const launches = () => jest.mocked(sendLaunchSearch).mock.calls;
 
 beforeEach(() => {
   queryClient.clear();
   recordedGet.reset();
-  clearJournal();
+  jest.mocked(sendLaunchSearch).mockClear();
   resetGlobals();
   navigate.mockClear();
   network.connected = true;
@@ -138,7 +141,7 @@ describe('validate', () => {
     expect(useFiltersParamsStore.getState().filtersParamListing).toBe(
       'heightMax=1.85&priceMax=9000',
     );
-    expect(launches().map((entry) => entry.args)).toEqual([['AUTO']]);
+    expect(launches()).toEqual([['AUTO']]);
     expect(globals.fromSavedSearch).toBe(false);
     expect(globals.closedLisiting).toBeUndefined();
     expect(navigate).toHaveBeenCalledWith('Listing', { previous_screen: 'Filters' });
@@ -149,7 +152,7 @@ describe('validate', () => {
     showBar('families=MOTO&isSavedSearch=true&gearbox=AUTO');
     fireEvent.press(button());
     expect(useFiltersParamsStore.getState().filtersParamListing).toBe('families=MOTO&gearbox=AUTO');
-    expect(launches().map((entry) => entry.args)).toEqual([['MOTO']]);
+    expect(launches()).toEqual([['MOTO']]);
   });
 
   it('is taken while the count loads', async () => {
