@@ -1,5 +1,4 @@
 import { record } from '../platform/recorder';
-import type { TrackingData } from './state';
 
 /*
  * Builders that other screens already call but whose events are not sent yet: each call is
@@ -14,28 +13,6 @@ function keep(name: string, args: unknown[]): void {
   } catch {
     // Journaling is best effort; a builder never fails its caller.
   }
-}
-
-/** Holder that the home screen sets when the user comes back to it by a back action. */
-export interface ForceReference {
-  current: boolean;
-}
-
-export function sendPageHome(
-  callerTag?: number,
-  forceReference?: ForceReference | null,
-  has_mail_notification = false,
-  has_notification = false,
-): void {
-  keep('sendPageHome', [callerTag, forceReference, has_mail_notification, has_notification]);
-}
-
-export function sendTrackingFromWebView(
-  type: string,
-  content: TrackingData,
-  isContentCard = false,
-): void {
-  keep('sendTrackingFromWebView', [type, content, isContentCard]);
 }
 
 export function sendPageError(url: string): void {
@@ -72,21 +49,4 @@ export function sendDisagreeAttPopin(): void {
 
 export function sendClickOnDisconnectMyAccountPage(): void {
   keep('sendClickOnDisconnectMyAccountPage', []);
-}
-
-/** The Filters screen's validate button launched the search (families, "AUTO" when none). */
-export function sendLaunchSearch(families: string): void {
-  keep('sendLaunchSearch', [families]);
-}
-
-/**
- * The survey service's screen event. Its layer has no screen events yet: the call is journaled
- * as that layer will record it.
- */
-export function sendScreebScreen(name: string): void {
-  try {
-    record('screeb', 'trackScreen', name);
-  } catch {
-    // Journaling is best effort; a builder never fails its caller.
-  }
 }
