@@ -1,6 +1,5 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
+import { readFiltersParamListing, setFiltersParam } from './journal';
 import { SERVER } from './port';
 
 /*
@@ -26,14 +25,6 @@ async function countRequests(): Promise<number> {
   return list.filter((request) => request.url.includes('aggregations=MAKE_MODEL')).length;
 }
 
-async function setRecord(page: Page, record: Record<string, unknown>): Promise<void> {
-  await page.evaluate((next) => {
-    const handle = (window as unknown as { __mervane: { setFiltersParam: (r: unknown) => void } })
-      .__mervane;
-    handle.setFiltersParam(next);
-  }, record);
-}
-
 /** The failed count shows in the console as a failed load: expected here, and only that. */
 function dropFailedCount(errors: string[]): void {
   const kept = errors.filter(
@@ -54,11 +45,11 @@ test('the bar follows the record: a count per record, the error text, no number 
   await expect(bar).toHaveText(label(cars));
   expect(await countRequests()).toBe(1);
 
-  await setRecord(page, { families: 'MOTO' });
+  await setFiltersParam(page, { families: 'MOTO' });
   await expect(bar).toHaveText(label(motos));
   expect(await countRequests()).toBe(2);
 
-  await setRecord(page, { families: 'MOTO', errorYear: true });
+  await setFiltersParam(page, { families: 'MOTO', errorYear: true });
   await expect(bar).toHaveText('Oups, il y a des erreurs!');
   await expect(bar).toBeDisabled();
   await page.waitForTimeout(300);
@@ -70,12 +61,12 @@ test('the bar follows the record: a count per record, the error text, no number 
     body: JSON.stringify({ path: COUNT_PATH, times: 1 }),
   });
   expect(failed.ok).toBe(true);
-  await setRecord(page, { families: 'QUAD' });
+  await setFiltersParam(page, { families: 'QUAD' });
   await expect(bar).toHaveText('Voir les annonces');
   expect(await countRequests()).toBe(3);
 
   await context.setOffline(true);
-  await setRecord(page, { families: 'SCOOTER' });
+  await setFiltersParam(page, { families: 'SCOOTER' });
   await expect(bar).toHaveText('Voir les annonces');
   await page.waitForTimeout(300);
   expect(await countRequests()).toBe(3);
@@ -88,10 +79,5 @@ test('a press on the count opens the listing with the record as its filter', asy
   const motos = await catalogueTotal('families=MOTO&priceMax=9000');
   await page.getByRole('button', { name: label(motos) }).click();
   await expect(page.getByRole('heading', { name: 'Annonces' })).toBeVisible();
-  const listing = await page.evaluate(() =>
-    (
-      window as unknown as { __mervane: { getFiltersParamListing: () => string } }
-    ).__mervane.getFiltersParamListing(),
-  );
-  expect(listing).toBe('families=MOTO&priceMax=9000');
+  expect(await readFiltersParamListing(page)).toBe('families=MOTO&priceMax=9000');
 });

@@ -40,7 +40,10 @@ describe('list requests', () => {
     expect(await urlOf(members.vehicleTypes, {})).toBe(
       `${BASE}?aggregations=CATEGORY&clientGeopoints=null%2Cnull&families=AUTO,UTILITY&pageSize=`,
     );
-    expect(console.log).toHaveBeenCalledWith('Geolocation error:', expect.anything());
+    expect(console.log).toHaveBeenCalledWith(
+      '[aggregations] Geolocation error:',
+      expect.anything(),
+    );
   });
 
   it('a fix is written in its shortest decimal form', async () => {

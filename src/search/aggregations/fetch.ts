@@ -1,6 +1,7 @@
 import { ApiBaseUrl } from '../../core/config';
 import { getCall, isHttpFailure } from '../../core/http';
 import { geolocationHelper } from '../../core/location';
+import { Log } from '../../core/log';
 import { removeGenerations, textOf, type FiltersParam, type GenerationItem } from '../criteria';
 import { bucketsAt, readAggregationResponse, readAutocompleteOptions, topViewsOf } from './readers';
 import {
@@ -37,6 +38,8 @@ import {
   whenSet,
   type Position,
 } from './urls';
+
+const log = Log.tag('aggregations');
 
 export const NO_DATA = 'No data';
 export const NO_DATA_AVAILABLE = 'No data available';
@@ -263,7 +266,7 @@ export function currentPosition(): Promise<Position | null> {
     geolocationHelper().getCurrentPosition(
       (latitude, longitude) => resolve({ latitude, longitude }),
       (error) => {
-        console.log('Geolocation error:', error);
+        log.info('Geolocation error:', error);
         resolve(null);
       },
     );
