@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { readFiltersParamListing, setFiltersParam } from './journal';
+import { readFiltersParamListing, setFiltersParam, tagEventsNamed } from './journal';
 import { SERVER } from './port';
 
 /*
@@ -80,4 +80,8 @@ test('a press on the count opens the listing with the record as its filter', asy
   await page.getByRole('button', { name: label(motos) }).click();
   await expect(page.getByRole('heading', { name: 'Annonces' })).toBeVisible();
   expect(await readFiltersParamListing(page)).toBe('families=MOTO&priceMax=9000');
+  const launches = await tagEventsNamed(page, 'rechercheAnnonces');
+  expect(launches.map(({ name, record }) => [name, record.vehicle_family])).toEqual([
+    ['recherche_annonces.click', 'MOTO'],
+  ]);
 });
