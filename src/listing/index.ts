@@ -6,7 +6,35 @@ export interface ListingRouteParams {
   [param: string]: unknown;
 }
 
-export type { SavedSearchValue, SortOption } from './types';
+export type {
+  ClassifiedHit,
+  ListingHit,
+  ListingHitRow,
+  ListingResponse,
+  PictureRecord,
+  SavedSearchValue,
+  ShowroomHit,
+  SimilarHit,
+  SortOption,
+} from './types';
+// The rows of the listing and search services, the listing's data factory and the image batch.
+export { extractVehiclesFromHits, normalizeVehiculeWrapper } from './hits';
+export { dataHelper, type DataHelper, type DataHelperArgs } from './dataHelper';
+export { getNewFilterPage, replaceFamiliesParam } from './listingRequest';
+export {
+  ENABLE_RESIZED_IMAGES_FAVORIS,
+  ENABLE_RESIZED_IMAGES_HOME,
+  ENABLE_RESIZED_IMAGES_LISTING,
+  IMAGE_RESIZE_BATCH_ENDPOINT,
+  getNewImagesURLForHits,
+} from './imageBatch';
+// The ads opened from the result list, for its seen tags and the home's rail.
+export {
+  fetchAnnouncesByReferences,
+  getAnnounceReferences,
+  getLastVisitedAnnounces,
+  setAnnounceReference,
+} from './recentlyViewed';
 // The last search kept on the device, for the home's card and the links that reopen it.
 export {
   deleteSearch,
