@@ -23,7 +23,7 @@ const plain = (hits: (Row | Row[])[]) => hits.map(unwrap).filter((row) => row.ty
 
 describe('the listing service', () => {
   it('wants the back end key', async () => {
-    for (const headers of [{}, { 'x-api-key': 'dev-search-key' }]) {
+    for (const headers of [{}, { 'x-api-key': 'dev-search-key' }] as Record<string, string>[]) {
       assert.equal((await listing('page=0', headers)).statusCode, 401);
     }
   });
