@@ -15,8 +15,21 @@ export interface ServerState {
   failures: Map<string, { remaining: number; status: number }>;
   /** The first-party collector's switches: an error status to answer, a delay before answering. */
   collector: { failStatus: number | null; delayMs: number };
+  /** Switches of the search services (aggregations, autocomplete). */
+  search: SearchSwitches;
   /** Switches of the listing service. */
   listing: ListingSwitches;
+}
+
+export interface SearchSwitches {
+  /** Aggregation answers leave out `hits`. */
+  noHits: boolean;
+  /** Aggregation answers wait this long first, in milliseconds. */
+  slowMs: number;
+}
+
+function searchSwitches(): SearchSwitches {
+  return { noHits: false, slowMs: 0 };
 }
 
 /** Pages of the listing service that fail, come without `hits` or answer late. */
@@ -39,6 +52,7 @@ export function createState(): ServerState {
     documents: new Map(),
     failures: new Map(),
     collector: { failStatus: null, delayMs: 0 },
+    search: searchSwitches(),
     listing: listingSwitches(),
   };
 }
@@ -48,6 +62,7 @@ export function resetState(state: ServerState): void {
   state.documents.clear();
   state.failures.clear();
   state.collector = { failStatus: null, delayMs: 0 };
+  state.search = searchSwitches();
   state.listing = listingSwitches();
 }
 
