@@ -336,14 +336,19 @@ export function dataHelper(...args: DataHelperArgs): DataHelper {
     await handleAnswer(outcome, generation, cancelToken);
   }
 
-  /** Asks for a position, then runs `then` with it or without one. */
+  /**
+   * Asks for a position, then runs `then` with it or without one; nothing more once the
+   * listing was closed meanwhile.
+   */
   function withPosition(fresh: boolean, then: (position: Position | null) => void): void {
     geolocationHelper().getCurrentPosition(
       (latitude, longitude) => {
+        if (globals.closedLisiting) return;
         setHasLocalisation(true);
         then({ latitude, longitude });
       },
       (failure) => {
+        if (globals.closedLisiting) return;
         log.info('listing without a position', failure);
         setHasLocalisation(false);
         then(null);
