@@ -17,10 +17,9 @@ export type {
   SimilarHit,
   SortOption,
 } from './types';
-// The rows of the listing and search services, the listing's data factory and the image batch.
+// The rows of the listing and search services, and the image batch that other ad lists share.
+// (The result list's data factory stays inside the lazily loaded screen.)
 export { extractVehiclesFromHits, normalizeVehiculeWrapper } from './hits';
-export { dataHelper, type DataHelper, type DataHelperArgs } from './dataHelper';
-export { getNewFilterPage, replaceFamiliesParam } from './listingRequest';
 export {
   ENABLE_RESIZED_IMAGES_FAVORIS,
   ENABLE_RESIZED_IMAGES_HOME,

@@ -7,7 +7,7 @@ import { ApiBaseUrl } from '../core/config';
 import { getCall } from '../core/http';
 import { Log } from '../core/log';
 import { readKeyReading, writeKey } from '../core/storageKeys';
-import { serializeFormEncoded } from '../search/criteria';
+import { serializeFormEncoded } from '../search/criteria/formEncoding';
 import { readListingAnswer } from './hits';
 import type { ListingHit } from './types';
 
