@@ -371,6 +371,31 @@ describe('a search superseded by another', () => {
   });
 });
 
+describe('a position that comes late', () => {
+  it('sends no later page for a search that was replaced meanwhile', async () => {
+    recordedGet.answer(() => page(['E1']));
+    const screen = listingScreen();
+    await firstPage(screen);
+    let answerPosition: () => void = () => undefined;
+    const location = jest.requireMock('../core/location');
+    jest.spyOn(location, 'geolocationHelper').mockReturnValueOnce({
+      getCurrentPosition: (ok: (latitude: number, longitude: number) => void) => {
+        answerPosition = () => ok(48, 2);
+      },
+    });
+    screen.helper().loadMoreData(null, FILTER);
+    Object.assign(screen.state, { page: 0, vehicules: [] });
+    recordedGet.answer(() => page(['FRESH']));
+    await firstPage(screen, 'priceMax=1000&families=AUTO');
+    const asked = recordedGet.calls.length;
+    answerPosition();
+    await settle();
+    expect(recordedGet.calls).toHaveLength(asked);
+    expect(screen.state.fetchingMore).toBe(false);
+    expect(sendLoadPagination).not.toHaveBeenCalled();
+  });
+});
+
 describe('the recently viewed ads', () => {
   it('hands the stored references to the screen, none when they cannot be read', async () => {
     const screen = listingScreen();

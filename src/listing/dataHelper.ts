@@ -389,7 +389,8 @@ export function dataHelper(...args: DataHelperArgs): DataHelper {
     loadMoreData(cancelToken, filterString) {
       const generation = screen.generation;
       withPosition(false, (position) => {
-        if (fetchingMore || noMoreData) return;
+        // A search started while the position came: this page belongs to none.
+        if (fetchingMore || noMoreData || screen.generation !== generation) return;
         setInfoBI([]);
         setInfoBITypes([]);
         void sendLoadPagination(page + 1);
