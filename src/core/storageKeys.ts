@@ -62,8 +62,6 @@ export interface StoredSorting {
   sorting: SortOption;
 }
 
-const isText = (value: unknown): value is string => typeof value === 'string';
-
 const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -82,6 +80,10 @@ function isStoredSorting(value: unknown): value is StoredSorting {
   return [label, order, sort, trackingLabel].every(
     (field) => field === undefined || typeof field === 'string',
   );
+}
+
+function isText(value: unknown): value is string {
+  return typeof value === 'string';
 }
 
 export const STORAGE_KEYS = {
