@@ -25,7 +25,19 @@ export function currentRecord(stored: StoredFiltersParam | unknown): FiltersPara
  * record itself is never modified: the per-vertical snapshots may share it.
  */
 export function applyPatch(stored: StoredFiltersParam | unknown, patch: RecordPatch): FiltersParam {
-  const next: FiltersParam = { ...currentRecord(stored), ...patch.set };
+  const next: FiltersParam = {};
+  // Every key is set as the copy's own: a "__proto__" key of a record read from outside stays a
+  // key and never becomes the copy's prototype.
+  for (const source of [currentRecord(stored), patch.set ?? EMPTY]) {
+    for (const [key, value] of Object.entries(source)) {
+      Object.defineProperty(next, key, {
+        value,
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
+    }
+  }
   for (const key of patch.remove ?? []) delete next[key];
   return next;
 }

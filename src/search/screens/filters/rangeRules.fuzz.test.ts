@@ -1,6 +1,7 @@
 import * as fc from 'fast-check';
 
-import { checkProperty, hostileText } from '../../../fuzz';
+import { checkProperty, hostileKey, hostileRecord, hostileText } from '../../../fuzz';
+import { applyPatch } from './filtersRecord';
 import {
   MILEAGE_RULE,
   PRICE_MODES,
@@ -60,6 +61,30 @@ describe('range change rules under any input', () => {
         if (!outcome.accepted) return;
         const called = rangeBoundsMessages(after(before, changed, outcome), MILEAGE_RULE);
         expect(outcome.error).toBe(Object.keys(called).length > 0);
+      }),
+    );
+  });
+});
+
+describe('record writes under any held record', () => {
+  it('change only the named keys and leave the held record as it was', () => {
+    const patch = fc.record({
+      set: fc.array(fc.tuple(hostileKey(), hostileText()), { maxLength: 3 }),
+      remove: fc.array(hostileKey(), { maxLength: 3 }),
+    });
+    checkProperty(
+      fc.property(hostileRecord(), patch, (held, { set, remove }) => {
+        const before = Object.entries(held);
+        const setRecord = Object.fromEntries(set);
+        const next = applyPatch(held, { set: setRecord, remove });
+        expect(Object.entries(held)).toEqual(before);
+        for (const [key, value] of Object.entries(next)) {
+          expect(remove).not.toContain(key);
+          expect(value).toBe(Object.hasOwn(setRecord, key) ? setRecord[key] : held[key]);
+        }
+        for (const key of Object.keys(held)) {
+          if (!remove.includes(key)) expect(Object.hasOwn(next, key)).toBe(true);
+        }
       }),
     );
   });

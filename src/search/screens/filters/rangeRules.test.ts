@@ -168,6 +168,13 @@ describe('applyPatch', () => {
     });
   });
 
+  it('keeps a "__proto__" key of a record read from outside as a key, never as the prototype', () => {
+    const held = JSON.parse('{"__proto__":{"neuf":true},"yearMin":"2015"}');
+    const next = applyPatch(held, { set: { yearMax: '2020' } });
+    expect(next.neuf).toBeUndefined();
+    expect(Object.keys(next)).toEqual(['__proto__', 'yearMin', 'yearMax']);
+  });
+
   it.each([
     ['the empty text', '', {}],
     ['a listing query text', 'families=AUTO&yearMin=2010', { families: 'AUTO', yearMin: '2010' }],
