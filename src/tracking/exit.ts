@@ -151,16 +151,37 @@ function isFilledText(value: unknown): value is string {
   return typeof value === 'string' && value !== '';
 }
 
+/** Decides from the state's medium and campaign whether the campaign fields are copied. */
+export type CampaignTest = (
+  srcMedium: string | undefined,
+  srcCampaign: string | undefined,
+) => boolean;
+
+/** Both the medium and the campaign are non-empty texts. */
+export const campaignIsSet: CampaignTest = (medium, campaign) =>
+  isFilledText(medium) && isFilledText(campaign);
+
+/** Neither the medium nor the campaign is the empty text (both absent passes). */
+export const campaignNotBlank: CampaignTest = (medium, campaign) =>
+  medium !== '' && campaign !== '';
+
+/**
+ * Copies every campaign field of the tracking state ("src…") into `record` under its snake-case
+ * name, replacing a field of that name, when `test` accepts the state's medium and campaign.
+ */
+export function copyCampaignFields(record: TrackingData, test: CampaignTest): void {
+  const state = TrackingInfoSingleton;
+  if (!test(state.srcMedium, state.srcCampaign)) return;
+  for (const name of state.fieldNames()) {
+    if (name.startsWith('src')) record[snakeCase(name)] = state.get(name);
+  }
+}
+
 /** A builder's record with the campaign fields and the event URL, without its screen hints. */
 export function buildGeneralData(input: TrackingData): TrackingData {
   const { screen_url: screenUrl, current_url: currentUrl, ...rest } = input;
   const data: TrackingData = { ...rest };
-  const state = TrackingInfoSingleton;
-  if (isFilledText(state.srcMedium) && isFilledText(state.srcCampaign)) {
-    for (const name of state.fieldNames()) {
-      if (name.startsWith('src')) data[snakeCase(name)] = state.get(name);
-    }
-  }
+  copyCampaignFields(data, campaignIsSet);
   if (isFilledText(screenUrl)) {
     data.event_url = parseUrl(screenUrl)
       ? screenUrl

@@ -1,5 +1,4 @@
 import { record } from '../platform/recorder';
-import type { TrackingData } from './state';
 
 /*
  * Builders that other screens already call but whose events are not sent yet: each call is
@@ -14,28 +13,6 @@ function keep(name: string, args: unknown[]): void {
   } catch {
     // Journaling is best effort; a builder never fails its caller.
   }
-}
-
-/** Holder that the home screen sets when the user comes back to it by a back action. */
-export interface ForceReference {
-  current: boolean;
-}
-
-export function sendPageHome(
-  callerTag?: number,
-  forceReference?: ForceReference | null,
-  has_mail_notification = false,
-  has_notification = false,
-): void {
-  keep('sendPageHome', [callerTag, forceReference, has_mail_notification, has_notification]);
-}
-
-export function sendTrackingFromWebView(
-  type: string,
-  content: TrackingData,
-  isContentCard = false,
-): void {
-  keep('sendTrackingFromWebView', [type, content, isContentCard]);
 }
 
 export function sendPageError(url: string): void {

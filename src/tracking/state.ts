@@ -13,6 +13,8 @@ export interface TrackingData {
   click_page_name?: string;
   click_$?: string;
   click_full_name?: string;
+  /** The page a site page's event names; native records name theirs in page_full_name. */
+  page?: string;
   page_$?: string;
   page_full_name?: string;
   site_level2?: string;
@@ -259,6 +261,13 @@ class TrackingBI extends FieldStore {
   }
   set searchIdEventData(value: string | undefined) {
     this.set('searchIdEventData', value);
+  }
+  /** Set while the result list on show was opened from a product ad link; absent until set. */
+  get isPDLP(): boolean | undefined {
+    return this.read('isPDLP');
+  }
+  set isPDLP(value: boolean | undefined) {
+    this.set('isPDLP', value);
   }
 }
 

@@ -14,9 +14,9 @@ import type { CalendarEvent } from '../platform/calendar';
 import { deviceInfo } from '../platform/device';
 import {
   clearCurrentDeeplinkUrl,
+  parseTagManagerMessage,
   sendTrackingFromWebView,
   TrackingInfoSingleton,
-  type TrackingData,
 } from '../tracking';
 import { addBrazeEvent, captureError, logToEFK } from './pending';
 import { scriptLiteral } from './pageScripts';
@@ -139,18 +139,17 @@ export function handleTagCommandersTracking(
   hostUrl: string,
   isContentCard: boolean,
 ): void {
-  const message = readJsonObject(text);
-  if (!message) return;
+  const message = parseTagManagerMessage(text);
+  if (message.kind === 'invalid') {
+    console.warn(`[VXWebView] tag-manager message dropped: ${message.reason}`);
+    return;
+  }
   const deepLinkUrl = TrackingInfoSingleton.currentEventUrl ?? undefined;
   const eventUrl = tagManagerEventUrl(deepLinkUrl, hostUrl);
   if (eventUrl) {
-    const content: TrackingData = {
-      ...((message.content && typeof message.content === 'object'
-        ? message.content
-        : {}) as TrackingData),
-      event_url: ensureHttps(eventUrl),
-    };
-    sendTrackingFromWebView(String(message.type ?? ''), content, isContentCard);
+    const { content } = message;
+    content.event_url = ensureHttps(eventUrl);
+    sendTrackingFromWebView(message.type, content, isContentCard);
   }
   if (!deepLinkUrl?.includes(AD_URL)) clearCurrentDeeplinkUrl();
 }
