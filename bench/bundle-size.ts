@@ -4,9 +4,9 @@
  * heavy library sits: which chunks hold it and which lazy chunks reach it (a library that two
  * lazy chunks reach lands in the common chunk, which loads with the entry).
  *
- * Exports the web build with source maps into bench/out/bundle-web (the same export as
- * `npm run export:web`, plus maps), or reads an existing export: `--dir DIR` (contributors are
- * listed when it has maps). Writes bench/out/bundle-size.json and prints a short table.
+ * Exports the production web build with source maps into bench/out/bundle-web (the export
+ * `npm run export:web:production` makes, plus maps), or reads an existing export: `--dir DIR`
+ * (contributors are listed when it has maps). Writes bench/out/bundle-size.json and prints a short table.
  */
 import { execFileSync } from 'child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'fs';
@@ -36,11 +36,12 @@ const root = join(__dirname, '..');
 const out = join(__dirname, 'out');
 const TOP = 15;
 
+/** The production export, as `npm test` builds it, with source maps, into `dir`. */
 function exportWithMaps(dir: string): void {
-  console.log(`exporting the web build with source maps into ${dir} …`);
+  console.log(`exporting the production web build with source maps into ${dir} …`);
   execFileSync(
-    join(root, 'node_modules', '.bin', 'expo'),
-    ['export', '--platform', 'web', '--output-dir', dir, '--source-maps', 'external', '--clear'],
+    'npm',
+    ['run', 'export:web:production', '--', '--output-dir', dir, '--source-maps', 'external'],
     { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] },
   );
 }

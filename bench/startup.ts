@@ -2,8 +2,10 @@
  * Start-up of the web build under 4× CPU throttling, beside a floor measured in the same run: an
  * Expo app drawing one text with the same locked versions (built here, offline).
  *
- * Serves the exported app (dist/, from `npm run export:web` with the same MERVANE_PORT) with the
- * devserver and the floor with a static server, then runs a warm-up and five interleaved rounds,
+ * Exports the app as production builds it (dev and test surfaces compiled out) but with the dev
+ * configuration, so that it talks to the devserver, into bench/out/startup-web (`--dir DIR`
+ * reads an export made for the same MERVANE_PORT instead). Serves it with the devserver and the
+ * floor with a static server, then runs a warm-up and five interleaved rounds,
  * each subject in a fresh browser context. A probe in the page marks, in the first animation
  * frame in which each target is visible: the start-up screen, the consent notice (first start),
  * the tab bar and the home (returning user); the floor's text. Also script time (CDP), long
@@ -13,8 +15,9 @@
 import fastifyStatic from '@fastify/static';
 import { chromium, type Browser } from '@playwright/test';
 import Fastify from 'fastify';
+import { execFileSync } from 'child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'fs';
-import { join } from 'path';
+import { join, resolve } from 'path';
 
 import { buildServer } from '../devserver/src/server';
 import { findChromium } from '../e2e/chromium';
@@ -163,13 +166,23 @@ function checkAppExport(dist: string): void {
   const [entry] = measureInitialScripts(dist).filter((s) => /\/index-[^/]*\.js$/.test(s.src));
   const code = entry ? readFileSync(scriptFile(dist, entry.src), 'utf8') : '';
   if (!code.includes(`mervane.localhost:${PORT}`))
-    throw new Error(
-      `dist/ was not exported for port ${PORT}: run \`MERVANE_PORT=${PORT} npm run export:web\` first`,
-    );
+    throw new Error(`${dist} was not exported for port ${PORT} (MERVANE_PORT)`);
+}
+
+function exportApp(dir: string): void {
+  console.log(`exporting the app without dev surfaces into ${dir} …`);
+  execFileSync('npm', ['run', 'export:web', '--', '--output-dir', dir], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, EXPO_PUBLIC_DEV_SURFACES: 'off' },
+  });
 }
 
 async function main(): Promise<void> {
-  const appDist = join(root, 'dist');
+  const dirArg = process.argv.indexOf('--dir');
+  const appDist =
+    dirArg !== -1 ? resolve(process.argv[dirArg + 1] ?? 'dist') : join(out, 'startup-web');
+  if (dirArg === -1) exportApp(appDist);
   checkAppExport(appDist);
   console.log('building the floor app …');
   const floorDist = buildFloor(root, join(out, 'startup-floor'));
