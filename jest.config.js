@@ -28,6 +28,8 @@ module.exports = {
     {
       displayName: 'web',
       preset: 'jest-expo/web',
+      // The browser's font subsets are WOFF2 files, an asset only the web build has.
+      transform: { '\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js') },
       testMatch: ['**/*.web.test.ts?(x)'],
       testPathIgnorePatterns: ignore,
       transformIgnorePatterns,

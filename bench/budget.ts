@@ -1,7 +1,8 @@
 /**
- * The size budget of the web build, run by `npm test` after the web export: fails when the
- * initial JavaScript (the scripts index.html loads, gzip) grows past the budget. A size, not a
- * timing, so it is checked rather than only measured. `--dir DIR` reads another export.
+ * The size budget of the web build, run by `npm test` after the production web export
+ * (`npm run check:size` reads dist-production/): fails when the initial JavaScript (the scripts
+ * index.html loads, gzip) grows past the budget. A size, not a timing, so it is checked rather
+ * than only measured. `--dir DIR` reads another export.
  */
 import { resolve } from 'path';
 
@@ -28,7 +29,7 @@ export function checkInitialJsBudget(
 
 if (require.main === module) {
   const at = process.argv.indexOf('--dir');
-  const dir = resolve(at !== -1 ? (process.argv[at + 1] ?? 'dist') : 'dist');
+  const dir = resolve(at !== -1 ? (process.argv[at + 1] ?? 'dist-production') : 'dist-production');
   const result = checkInitialJsBudget(dir);
   const figure = `initial JavaScript ${kib(result.totalGzipBytes)} KiB gzip, budget ${kib(result.budgetBytes)} KiB`;
   if (result.ok) {

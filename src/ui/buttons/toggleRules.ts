@@ -1,4 +1,5 @@
-import { withSequence, withSpring, type SharedValue } from 'react-native-reanimated';
+import type { ReactNode } from 'react';
+import type { Insets, StyleProp, ViewStyle } from 'react-native';
 
 export const AnimatedToggleIconAnimationSize = {
   Small: 'small',
@@ -14,20 +15,6 @@ export const PULSE_PEAK: Record<AnimatedToggleIconAnimationSize, number> = {
   default: 1.26,
   full: 1.35,
 };
-
-// A unit mass, and a spring that counts as settled within about 1 % of its travel: with the
-// engine's own defaults (mass 4, a far stricter rest energy) the pulse would wobble for seconds.
-const SETTLE = { mass: 1, energyThreshold: 1e-3 };
-const UP = { damping: 10, stiffness: 320, ...SETTLE };
-const DOWN = { damping: 12, stiffness: 260, ...SETTLE };
-
-/** Runs the scale up to the size's peak, then back to 1; a new pulse takes over from where it is. */
-export function startPulse(scale: SharedValue<number>, size: AnimatedToggleIconAnimationSize) {
-  scale.value = withSequence(
-    withSpring(PULSE_PEAK[size] ?? PULSE_PEAK.default, UP),
-    withSpring(1, DOWN),
-  );
-}
 
 export type ToggleMemory = { hasDrawn: boolean; lastIsOn: boolean };
 export type ToggleChange = {
@@ -46,3 +33,23 @@ export function shouldPulseOnChange(memory: ToggleMemory, change: ToggleChange):
   if (change.animateOnEnableOnly && !change.isOn) return false;
   return true;
 }
+
+export type AnimatedToggleIconButtonProps = {
+  isOn: boolean;
+  isSaving?: boolean;
+  isDisabled?: boolean;
+  testID?: string;
+  iconOn: ReactNode;
+  iconOff: ReactNode;
+  onPress?: () => void;
+  size?: number;
+  hitSlop?: Insets;
+  style?: StyleProp<ViewStyle>;
+  animateOnToggle?: boolean;
+  animateOnEnableOnly?: boolean;
+  animateOnPress?: boolean;
+  animationSize?: AnimatedToggleIconAnimationSize;
+};
+
+export const DEFAULT_TOGGLE_HIT_SLOP: Insets = { top: 10, bottom: 10, left: 10, right: 10 };
+export const DEFAULT_TOGGLE_SIZE = 40;

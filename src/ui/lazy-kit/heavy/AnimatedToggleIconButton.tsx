@@ -1,27 +1,14 @@
-import { memo, useEffect, useRef, type ReactNode } from 'react';
-import { Pressable, StyleSheet, type Insets, type StyleProp, type ViewStyle } from 'react-native';
+import { memo, useEffect, useRef } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
-import { shouldPulseOnChange, startPulse, type AnimatedToggleIconAnimationSize } from './pulse';
-
-export type AnimatedToggleIconButtonProps = {
-  isOn: boolean;
-  isSaving?: boolean;
-  isDisabled?: boolean;
-  testID?: string;
-  iconOn: ReactNode;
-  iconOff: ReactNode;
-  onPress?: () => void;
-  size?: number;
-  hitSlop?: Insets;
-  style?: StyleProp<ViewStyle>;
-  animateOnToggle?: boolean;
-  animateOnEnableOnly?: boolean;
-  animateOnPress?: boolean;
-  animationSize?: AnimatedToggleIconAnimationSize;
-};
-
-const DEFAULT_HIT_SLOP: Insets = { top: 10, bottom: 10, left: 10, right: 10 };
+import {
+  DEFAULT_TOGGLE_HIT_SLOP,
+  DEFAULT_TOGGLE_SIZE,
+  shouldPulseOnChange,
+  type AnimatedToggleIconButtonProps,
+} from '../../buttons/toggleRules';
+import { startPulse } from './pulse';
 
 /**
  * An icon that shows `iconOn` or `iconOff` and pulses: on press (unless `animateOnPress` is
@@ -36,8 +23,8 @@ function AnimatedToggleIconButtonBase({
   iconOn,
   iconOff,
   onPress,
-  size = 40,
-  hitSlop = DEFAULT_HIT_SLOP,
+  size = DEFAULT_TOGGLE_SIZE,
+  hitSlop = DEFAULT_TOGGLE_HIT_SLOP,
   style,
   animateOnToggle = false,
   animateOnEnableOnly = false,
