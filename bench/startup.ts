@@ -140,6 +140,12 @@ async function runOnce(browser: Browser, subject: Subject): Promise<Run> {
       { polling: 100, timeout: 60_000 },
     );
     const { metrics } = await cdp.send('Performance.getMetrics');
+    // The last mark can come in the very frame of the first paint, whose entry follows.
+    await page
+      .waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, {
+        timeout: 5_000,
+      })
+      .catch(() => undefined);
     const state = await page.evaluate(() => ({
       ...(window as unknown as { __startupProbe: ProbeState }).__startupProbe,
       fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
