@@ -20,7 +20,7 @@ import { mkdirSync, readFileSync, writeFileSync } from 'fs';
 import { join, resolve } from 'path';
 
 import { buildServer } from '../devserver/src/server';
-import { findChromium } from '../e2e/chromium';
+import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { buildFloor, FLOOR_TEST_ID } from './lib/floor';
 import { kib, measureInitialScripts, scriptFile } from './lib/initialScripts';
 import { summarise, type Summary } from './lib/stats';
@@ -216,12 +216,7 @@ async function main(): Promise<void> {
 
   const browser = await chromium.launch({
     executablePath: findChromium(),
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-    ],
+    args: CHROMIUM_ARGS,
   });
   const runs = new Map<Subject['name'], Run[]>(subjects.map((s) => [s.name, []]));
   try {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { Insets, StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 
 export const AnimatedToggleIconAnimationSize = {
   Small: 'small',
@@ -53,3 +53,29 @@ export type AnimatedToggleIconButtonProps = {
 
 export const DEFAULT_TOGGLE_HIT_SLOP: Insets = { top: 10, bottom: 10, left: 10, right: 10 };
 export const DEFAULT_TOGGLE_SIZE = 40;
+
+/** The toggle's button, animated or still: its size, reach, state and accessibility. */
+export function toggleButtonProps({
+  isOn,
+  isSaving = false,
+  isDisabled = false,
+  testID,
+  size = DEFAULT_TOGGLE_SIZE,
+  hitSlop = DEFAULT_TOGGLE_HIT_SLOP,
+  style,
+}: AnimatedToggleIconButtonProps) {
+  const disabled = isDisabled || isSaving;
+  return {
+    testID,
+    disabled,
+    hitSlop,
+    accessibilityRole: 'button' as const,
+    accessibilityState: { disabled, selected: isOn },
+    style: [{ width: size, height: size }, style],
+  };
+}
+
+/** The icon, centred over the whole button. */
+export const toggleIconStyles = StyleSheet.create({
+  icon: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

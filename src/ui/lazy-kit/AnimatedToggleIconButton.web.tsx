@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import {
-  DEFAULT_TOGGLE_HIT_SLOP,
-  DEFAULT_TOGGLE_SIZE,
+  toggleButtonProps,
+  toggleIconStyles,
   type AnimatedToggleIconButtonProps,
 } from '../buttons/toggleRules';
 import { useHeavyKit } from './access';
@@ -12,30 +12,11 @@ import { useHeavyKit } from './access';
  * The still toggle: the same button with the icon at rest, while the animation engine loads
  * (or if it can't). A press still acts; only the pulse is missing.
  */
-function StillToggleIconButton({
-  isOn,
-  isSaving = false,
-  isDisabled = false,
-  testID,
-  iconOn,
-  iconOff,
-  onPress,
-  size = DEFAULT_TOGGLE_SIZE,
-  hitSlop = DEFAULT_TOGGLE_HIT_SLOP,
-  style,
-}: AnimatedToggleIconButtonProps) {
-  const disabled = isDisabled || isSaving;
+function StillToggleIconButton(props: AnimatedToggleIconButtonProps) {
+  const button = toggleButtonProps(props);
   return (
-    <Pressable
-      testID={testID}
-      onPress={disabled ? undefined : onPress}
-      disabled={disabled}
-      hitSlop={hitSlop}
-      accessibilityRole="button"
-      accessibilityState={{ disabled, selected: isOn }}
-      style={[{ width: size, height: size }, style]}
-    >
-      <View style={[StyleSheet.absoluteFill, styles.centre]}>{isOn ? iconOn : iconOff}</View>
+    <Pressable {...button} onPress={button.disabled ? undefined : props.onPress}>
+      <View style={toggleIconStyles.icon}>{props.isOn ? props.iconOn : props.iconOff}</View>
     </Pressable>
   );
 }
@@ -48,5 +29,3 @@ function AnimatedToggleIconButtonWeb(props: AnimatedToggleIconButtonProps) {
 }
 
 export const AnimatedToggleIconButton = memo(AnimatedToggleIconButtonWeb);
-
-const styles = StyleSheet.create({ centre: { alignItems: 'center', justifyContent: 'center' } });

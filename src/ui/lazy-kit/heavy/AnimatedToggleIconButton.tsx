@@ -1,11 +1,11 @@
 import { memo, useEffect, useRef } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import {
-  DEFAULT_TOGGLE_HIT_SLOP,
-  DEFAULT_TOGGLE_SIZE,
   shouldPulseOnChange,
+  toggleButtonProps,
+  toggleIconStyles,
   type AnimatedToggleIconButtonProps,
 } from '../../buttons/toggleRules';
 import { startPulse } from './pulse';
@@ -15,25 +15,20 @@ import { startPulse } from './pulse';
  * false) and, with `animateOnToggle`, when `isOn` changes after the first draw. The pulse runs
  * in the animation engine and never re-renders the button.
  */
-function AnimatedToggleIconButtonBase({
-  isOn,
-  isSaving = false,
-  isDisabled = false,
-  testID,
-  iconOn,
-  iconOff,
-  onPress,
-  size = DEFAULT_TOGGLE_SIZE,
-  hitSlop = DEFAULT_TOGGLE_HIT_SLOP,
-  style,
-  animateOnToggle = false,
-  animateOnEnableOnly = false,
-  animateOnPress = true,
-  animationSize = 'default',
-}: AnimatedToggleIconButtonProps) {
+function AnimatedToggleIconButtonBase(props: AnimatedToggleIconButtonProps) {
+  const {
+    isOn,
+    iconOn,
+    iconOff,
+    onPress,
+    animateOnToggle = false,
+    animateOnEnableOnly = false,
+    animateOnPress = true,
+    animationSize = 'default',
+  } = props;
+  const button = toggleButtonProps(props);
   const scale = useSharedValue(1);
   const memory = useRef({ hasDrawn: false, lastIsOn: isOn });
-  const disabled = isDisabled || isSaving;
 
   useEffect(() => {
     if (shouldPulseOnChange(memory.current, { isOn, animateOnToggle, animateOnEnableOnly })) {
@@ -45,22 +40,14 @@ function AnimatedToggleIconButtonBase({
   const iconStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
 
   const handlePress = () => {
-    if (disabled) return;
+    if (button.disabled) return;
     if (animateOnPress) startPulse(scale, animationSize);
     onPress?.();
   };
 
   return (
-    <Pressable
-      testID={testID}
-      onPress={handlePress}
-      disabled={disabled}
-      hitSlop={hitSlop}
-      accessibilityRole="button"
-      accessibilityState={{ disabled, selected: isOn }}
-      style={[{ width: size, height: size }, style]}
-    >
-      <Animated.View style={[StyleSheet.absoluteFill, styles.centre, iconStyle]}>
+    <Pressable {...button} onPress={handlePress}>
+      <Animated.View style={[toggleIconStyles.icon, iconStyle]}>
         {isOn ? iconOn : iconOff}
       </Animated.View>
     </Pressable>
@@ -68,5 +55,3 @@ function AnimatedToggleIconButtonBase({
 }
 
 export const AnimatedToggleIconButton = memo(AnimatedToggleIconButtonBase);
-
-const styles = StyleSheet.create({ centre: { alignItems: 'center', justifyContent: 'center' } });
