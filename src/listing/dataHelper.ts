@@ -6,6 +6,7 @@
  * the values of the render that made it.
  */
 import type { CancelToken } from 'axios';
+import type { Dispatch, SetStateAction } from 'react';
 
 import { ApiBaseUrl, bffApiKey } from '../core/config';
 import { globals } from '../core/globals';
@@ -15,7 +16,7 @@ import { geolocationHelper } from '../core/location';
 import { Log } from '../core/log';
 import type { GuestBookmark, ServerBookmark } from '../core/stores/types';
 import type { FiltersParam } from '../search/criteria';
-import { getSearchID, sendLoadPagination } from '../tracking';
+import { getSearchID, sendLoadPagination, type BIEventRecord } from '../tracking';
 import { transformURLtoPub as buildAdKeyValuesOf, type AdKeyValues } from './adKeyValues';
 import { transformURLtoSavedSearch as buildSavedSearchOf } from './chipLabels';
 import { transformUrl } from './filterString';
@@ -31,7 +32,12 @@ import {
   type Position,
   type SortFields,
 } from './listingRequest';
-import { getFavoriteBookmarks, handleTrackingBIDisplayOfClassifieds } from './placeholders';
+import {
+  handleTrackingBIDisplayOfClassifieds,
+  type PlainRows,
+  type RowOrRows,
+} from './displayTracking';
+import { getFavoriteBookmarks } from './placeholders';
 import { getAnnounceReferences } from './recentlyViewed';
 import { getSortingStoredSearch } from './storedSearch';
 import type { ListingHit, ListingHitRow, SavedSearchValue, SortOption } from './types';
@@ -40,7 +46,6 @@ const log = Log.tag('listing');
 
 type Ref<T> = { current: T };
 type Setter<T> = (value: T) => void;
-type Rows = ListingHit | readonly ListingHit[] | null | undefined;
 
 /** The 44 values, in the order the screen hands them. */
 export type DataHelperArgs = [
@@ -77,8 +82,8 @@ export type DataHelperArgs = [
   sort: SortOption | null | undefined | '',
   setMakesVantrels: Setter<string>,
   setFamilies: Setter<string>,
-  setInfoBI: (records: unknown[]) => void,
-  setInfoBITypes: (types: unknown[]) => void,
+  setInfoBI: Dispatch<SetStateAction<BIEventRecord[]>>,
+  setInfoBITypes: Dispatch<SetStateAction<string[]>>,
   setTrackingSearchResult: Setter<boolean>,
   setFiltersParam: Setter<FiltersParam>,
   getFiltersParam: unknown,
@@ -102,10 +107,9 @@ export interface DataHelper {
   transformURLtoPub: (filterString: string) => Promise<void>;
   transformURLtoSavedSearch: (filterString: string) => void;
   handleTrackingBIDisplayOfClassifieds: (
-    plainRows: Rows,
-    sponsored: Rows,
-    showroom: Rows,
-    extra?: unknown,
+    plainRows: PlainRows,
+    sponsored: RowOrRows,
+    showroom: RowOrRows,
   ) => void;
   syncVisitedCars: () => Promise<void>;
   fetchListingPage: (
@@ -205,7 +209,7 @@ export function dataHelper(...args: DataHelperArgs): DataHelper {
     sponsored,
     showroom,
   ) =>
-    handleTrackingBIDisplayOfClassifieds(
+    void handleTrackingBIDisplayOfClassifieds(
       { lastRankRef, page, sort, setInfoBI, setInfoBITypes },
       plainRows,
       sponsored,
