@@ -2,6 +2,7 @@ import { lazy, type ComponentType } from 'react';
 
 import { exposeLoginState } from '../core/auth/expose';
 import { exposeRecorder } from '../platform/recorder/expose';
+import { exposeReviewResult } from '../platform/review/expose';
 import { disarmScreenCrashes, exposeCrashSwitch, withCrashSwitch } from './crashSwitch';
 import { requestedUiDemo } from './uiDemo';
 
@@ -15,11 +16,12 @@ const demos = {
 
 /** The dev and test surfaces of the app; reached only through `./index.ts`. */
 export const surfaces = {
-  /** The journal, the login state and the crash switch on `window.__mervane`. */
+  /** The journal, the login state, the crash switch and the store review's answer on `window.__mervane`. */
   install(): void {
     exposeRecorder();
     exposeCrashSwitch();
     exposeLoginState();
+    exposeReviewResult();
   },
   /** The demo the page address asks for, or null. */
   requestedDemo(): ComponentType | null {
