@@ -7,6 +7,17 @@ export interface RecordedRequest {
   at: number;
 }
 
+/** One favourite of a signed-in user on the bookmark service. */
+export interface HeldBookmark {
+  classifiedReference: string;
+  isCRMSubscribed: boolean;
+  addDate: string;
+  /** Served with the vehicle nested under `vehicle` rather than as flat "vehicle_" fields. */
+  nestedVehicle: boolean;
+  /** Served as an ad no longer online. */
+  expired: boolean;
+}
+
 export interface ServerState {
   requests: RecordedRequest[];
   /** Remote documents that a test replaced, by name. */
@@ -15,6 +26,8 @@ export interface ServerState {
   failures: Map<string, { remaining: number; status: number }>;
   /** The first-party collector's switches: an error status to answer, a delay before answering. */
   collector: { failStatus: number | null; delayMs: number };
+  /** The bookmark service's favourites, by user correlation id. */
+  bookmarks: Map<string, HeldBookmark[]>;
 }
 
 const MAX_REQUESTS = 5000;
@@ -25,6 +38,7 @@ export function createState(): ServerState {
     documents: new Map(),
     failures: new Map(),
     collector: { failStatus: null, delayMs: 0 },
+    bookmarks: new Map(),
   };
 }
 
@@ -33,6 +47,7 @@ export function resetState(state: ServerState): void {
   state.documents.clear();
   state.failures.clear();
   state.collector = { failStatus: null, delayMs: 0 };
+  state.bookmarks.clear();
 }
 
 export function recordRequest(state: ServerState, request: RecordedRequest): void {
