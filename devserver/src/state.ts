@@ -28,6 +28,19 @@ export interface ServerState {
   collector: { failStatus: number | null; delayMs: number };
   /** The bookmark service's favourites, by user correlation id. */
   bookmarks: Map<string, HeldBookmark[]>;
+  /** Switches of the search services (aggregations, autocomplete). */
+  search: SearchSwitches;
+}
+
+export interface SearchSwitches {
+  /** Aggregation answers leave out `hits`. */
+  noHits: boolean;
+  /** Aggregation answers wait this long first, in milliseconds. */
+  slowMs: number;
+}
+
+function searchSwitches(): SearchSwitches {
+  return { noHits: false, slowMs: 0 };
 }
 
 const MAX_REQUESTS = 5000;
@@ -39,6 +52,7 @@ export function createState(): ServerState {
     failures: new Map(),
     collector: { failStatus: null, delayMs: 0 },
     bookmarks: new Map(),
+    search: searchSwitches(),
   };
 }
 
@@ -48,6 +62,7 @@ export function resetState(state: ServerState): void {
   state.failures.clear();
   state.collector = { failStatus: null, delayMs: 0 };
   state.bookmarks.clear();
+  state.search = searchSwitches();
 }
 
 export function recordRequest(state: ServerState, request: RecordedRequest): void {

@@ -4,6 +4,7 @@ import { exposeLoginState } from '../core/auth/expose';
 import { exposeRecorder } from '../platform/recorder/expose';
 import { exposeReviewResult } from '../platform/review/expose';
 import { disarmScreenCrashes, exposeCrashSwitch, withCrashSwitch } from './crashSwitch';
+import { exposeFiltersTriggers } from './filtersTriggers';
 import { requestedUiDemo } from './uiDemo';
 
 // Widget demos opened with `?ui-demo=NAME`; any other name opens the gallery.
@@ -11,16 +12,21 @@ const demos = {
   sheets: lazy(() => import('./demos/SheetsDemo')),
   session: lazy(() => import('./demos/SessionDemo')),
   webview: lazy(() => import('./demos/WebViewDemo')),
+  filters: lazy(() => import('./demos/FiltersDemo')),
   gallery: lazy(() => import('./demos/UiDemoScreen')),
 };
 
 /** The dev and test surfaces of the app; reached only through `./index.ts`. */
 export const surfaces = {
-  /** The journal, the login state, the crash switch and the store review's answer on `window.__mervane`. */
+  /**
+   * The journal, the login state, the crash switch, the filters triggers and the store review's
+   * answer on `window.__mervane`.
+   */
   install(): void {
     exposeRecorder();
     exposeCrashSwitch();
     exposeLoginState();
+    exposeFiltersTriggers();
     exposeReviewResult();
   },
   /** The demo the page address asks for, or null. */
