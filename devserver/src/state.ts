@@ -30,6 +30,8 @@ export interface ServerState {
   bookmarks: Map<string, HeldBookmark[]>;
   /** Switches of the search services (aggregations, autocomplete). */
   search: SearchSwitches;
+  /** Switches of the listing service. */
+  listing: ListingSwitches;
 }
 
 export interface SearchSwitches {
@@ -43,6 +45,18 @@ function searchSwitches(): SearchSwitches {
   return { noHits: false, slowMs: 0 };
 }
 
+/** Pages of the listing service that fail, come without `hits` or answer late. */
+export interface ListingSwitches {
+  failPage: number | null;
+  noHitsPage: number | null;
+  slowPage: number | null;
+  slowMs: number;
+}
+
+export function listingSwitches(): ListingSwitches {
+  return { failPage: null, noHitsPage: null, slowPage: null, slowMs: 0 };
+}
+
 const MAX_REQUESTS = 5000;
 
 export function createState(): ServerState {
@@ -53,6 +67,7 @@ export function createState(): ServerState {
     collector: { failStatus: null, delayMs: 0 },
     bookmarks: new Map(),
     search: searchSwitches(),
+    listing: listingSwitches(),
   };
 }
 
@@ -63,6 +78,7 @@ export function resetState(state: ServerState): void {
   state.collector = { failStatus: null, delayMs: 0 };
   state.bookmarks.clear();
   state.search = searchSwitches();
+  state.listing = listingSwitches();
 }
 
 export function recordRequest(state: ServerState, request: RecordedRequest): void {

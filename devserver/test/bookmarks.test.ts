@@ -191,4 +191,29 @@ describe('the bookmark service', () => {
     assert.equal((await as(token, 'POST', `${BOOKMARKS_PATH}/batch-add`, body)).status, 500);
     assert.equal((await as(token, 'POST', `${BOOKMARKS_PATH}/batch-add`, body)).status, 200);
   });
+
+  it("the image batch answers favourite rows with their ad's resized pictures", async () => {
+    const answer = await server.app.inject({
+      method: 'POST',
+      url: '/api/v1/resized-images-batch',
+      headers: { host: 'www.mervane.localhost:8090' },
+      payload: {
+        hits: [
+          { classified: { reference: AD1 }, classifiedReference: AD1 },
+          { classifiedReference: AD2 },
+          { classifiedReference: 'E000000001' },
+        ],
+        imageWidthLarge: 462,
+        imageWidthSmall: 236,
+      },
+    });
+    const [first, second, gone] = (
+      answer.json() as { hits: { classified?: { photoUrlMobile: string[] } }[] }
+    ).hits;
+    const [large, small] = first.classified?.photoUrlMobile ?? [];
+    assert.match(large, /^http:\/\/www\.mervane\.localhost:8090\/catalogue\/pictures\/462x347\//);
+    assert.match(small, /\/236x177\//);
+    assert.equal(second.classified?.photoUrlMobile.length, getCatalogue()[1].pictures.length);
+    assert.deepEqual(gone, {});
+  });
 });

@@ -115,6 +115,8 @@ export const STORAGE_KEYS = {
   userSearch: json(isStoredSearch),
   /** The sort kept with the last search. */
   userSearchSorting: json(isStoredSorting),
+  /** References of the ads opened from the result list, oldest first, at most 150. */
+  AnnouncesRef: jsonList(isText),
   /** Login tokens an earlier version left in the plain store; moved to protected storage. */
   refreshToken: text,
   accessToken: text,

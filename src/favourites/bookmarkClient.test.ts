@@ -24,6 +24,7 @@ jest.mock('../core/http/capture', () => {
 });
 
 const PATH = '/api/bookmarks/me/classified-bookmarks';
+const RESIZE = '/api/v1/resized-images-batch';
 const USER = 'u-bookmarks';
 const [AD1, AD2] = getCatalogue().map((ad) => ad.reference);
 
@@ -136,7 +137,13 @@ describe('the requests', () => {
     expect(patch.headers['firebase-performance-monitoring']).toBeUndefined();
     expect(get.headers['firebase-performance-monitoring']).toBe('enabled');
     expect(put.headers['firebase-performance-monitoring']).toBe('enabled');
-    expect(sent.map((config) => config.timeout ?? 0)).toEqual([0, 15000, 10000]);
+    // The list's picture batch goes between the list and the add.
+    expect(sent.map((config) => [config.url?.split('/').pop(), config.timeout ?? 0])).toEqual([
+      [AD1, 0],
+      ['classified-bookmarks', 15000],
+      ['resized-images-batch', 10000],
+      [AD2, 10000],
+    ]);
   });
 
   it('a reference stays one path segment: it cannot reach another address', async () => {
@@ -157,6 +164,28 @@ describe('success', () => {
       [AD1, true, AD1],
       [AD2, false, AD2],
     ]);
+  });
+
+  it('the list comes with its pictures resized in one batch; an empty list asks no batch', async () => {
+    await seed([{ reference: AD1 }, { reference: AD2 }]);
+    const body = await getFavoriteBookmarks();
+    const batch = server.state.requests.filter((r) => r.url === RESIZE);
+    expect(batch.map((r) => r.body)).toEqual([
+      {
+        hits: [
+          { classified: { reference: AD1 }, classifiedReference: AD1 },
+          { classified: { reference: AD2 }, classifiedReference: AD2 },
+        ],
+        imageWidthLarge: 600,
+        imageWidthSmall: 300,
+        imageWidthVantrel: 600,
+      },
+    ]);
+    const [first] = body?.data ?? [];
+    expect(first.classified.photoUrlMobile?.[0]).toMatch(/\/catalogue\/pictures\/600x\d+\//);
+    await seed([]);
+    expect(await getFavoriteBookmarks()).toEqual({ data: [] });
+    expect(server.state.requests.filter((r) => r.url === RESIZE)).toHaveLength(1);
   });
 
   it('an add calls back, then gives the impulse, then resolves; a remove calls back, then the impulse', async () => {
@@ -209,6 +238,16 @@ describe('failures', () => {
     await seed([{ reference: AD1 }]);
     await fail();
     await expect(getFavoriteBookmarks()).resolves.toBeUndefined();
+  });
+
+  it('a failed image batch leaves the pictures as served', async () => {
+    await seed([{ reference: AD1 }]);
+    await direct.post('/__test/fail', { path: RESIZE, times: 1, status: 500 });
+    const body = await getFavoriteBookmarks();
+    expect(body?.data.map((f) => f.classifiedReference)).toEqual([AD1]);
+    const served = body?.data[0].classified.photoUrlMobile ?? [];
+    expect(served.length).toBeGreaterThan(0);
+    expect(served.every((url) => /\/catalogue\/pictures\/[^/]+\.jpg$/.test(url))).toBe(true);
   });
 
   it('an add without a callback rejects; with one, the callback gets the failure first; no impulse', async () => {

@@ -12,6 +12,7 @@ import {
 } from '../core/http';
 import { Log } from '../core/log';
 import type { GuestBookmark, HeldBookmark } from '../core/stores/types';
+import { ENABLE_RESIZED_IMAGES_FAVORIS, getNewImagesURLForHits } from '../listing';
 import { parseBookmarkList, type BookmarkList } from './bookmarkAnswer';
 import { triggerHapticFeedback } from './guestBookmarks';
 
@@ -89,8 +90,9 @@ function settle<A extends unknown[]>(callback: (...args: A) => void, ...args: A)
 }
 
 /**
- * The signed-in user's favourites {data}. Resolves with nothing on any failure (an error answer,
- * a time-out, no network, a cancellation) and when the answer's `data` is not a list.
+ * The signed-in user's favourites {data}, their pictures resized for the device. Resolves with
+ * nothing on any failure (an error answer, a time-out, no network, a cancellation) and when the
+ * answer's `data` is not a list.
  */
 export async function getFavoriteBookmarks(
   cancelToken?: CancelToken | null,
@@ -104,7 +106,12 @@ export async function getFavoriteBookmarks(
       return undefined;
     }
     if (answer.dropped > 0) log.warn(`${answer.dropped} favourites without an ad were dropped`);
-    return answer.body;
+    const { body } = answer;
+    // Pictures sized for the device; after a failed batch the served ones stay.
+    if (ENABLE_RESIZED_IMAGES_FAVORIS && body.data.length > 0) {
+      body.data = await getNewImagesURLForHits(body.data);
+    }
+    return body;
   } catch (error) {
     if (!asError(error).message.includes('403')) {
       report(error, base() + BOOKMARKS_PATH, 'getFavoriteBookmarks');

@@ -1,7 +1,8 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { getCatalogue, PICTURES_PATH, type CatalogueAd } from '../catalogue';
+import { getCatalogue, type CatalogueAd } from '../catalogue';
 import { verifyJwt } from '../jwt';
+import { pictureUrl } from '../listing';
 import type { HeldBookmark, ServerState } from '../state';
 
 /** The bookmark service's routes, below the dev build's bookmark base. */
@@ -69,7 +70,7 @@ function classifiedOf(held: HeldBookmark, origin: string): Record<string, unknow
     visitPlace: ad.town.country === 'FR' ? `${ad.town.name} (${ad.town.postcode})` : ad.town.name,
     hasExpired: held.expired,
     contacts_phone1_value: digitsOf(ad.displayPhone1),
-    photoUrlMobile: ad.pictures.map((name) => `${origin}${PICTURES_PATH}${name}`),
+    photoUrlMobile: ad.pictures.map((name) => pictureUrl(origin, name)),
   };
   if (held.nestedVehicle) return { ...classified, vehicle };
   for (const [field, value] of Object.entries(vehicle)) {
