@@ -19,8 +19,8 @@ const DEMO_MARKERS: Record<string, string> = {
   'UiDemoScreen.tsx': 'Les textes sont dessinés en Inter.',
   'WebViewDemo.tsx': 'demo-message',
 };
-/** The demo switch, the page handle and the crash switch. */
-const SURFACE_MARKERS = ['ui-demo', '__mervane', 'crashScreen', 'CrashSwitch'];
+/** The demo switch, the page handle, the crash switch and the store review's answer. */
+const SURFACE_MARKERS = ['ui-demo', '__mervane', 'crashScreen', 'CrashSwitch', 'setReviewResult'];
 
 function scripts(folder: string): string {
   const out: string[] = [];
