@@ -4,12 +4,13 @@ import { existsSync } from 'fs';
 import { resolve } from 'path';
 
 import { authRoutes } from './routes/auth';
+import { collectorRoutes } from './routes/collector';
 import { restRoutes } from './routes/rest';
 import { pagesRoutes } from './routes/pages';
 import { siteRoutes } from './routes/site';
 import { startupRoutes } from './routes/startup';
 import { testRoutes } from './routes/test';
-import { createState, recordRequest, type ServerState } from './state';
+import { createState, recordRequest, type RecordedRequest, type ServerState } from './state';
 
 export interface ServerOptions {
   /** The exported web app; not served when absent. */
@@ -26,15 +27,19 @@ export interface DevServer {
 export async function buildServer(options: ServerOptions = {}): Promise<DevServer> {
   const state = createState();
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 1024 * 1024 });
+  // Each request's own entry, so that requests running side by side keep their own bodies.
+  const entries = new WeakMap<object, RecordedRequest>();
 
   app.addHook('onRequest', async (request, reply) => {
-    recordRequest(state, {
+    const entry: RecordedRequest = {
       method: request.method,
       url: request.url,
       headers: { ...request.headers },
       body: undefined,
       at: Date.now(),
-    });
+    };
+    entries.set(request, entry);
+    recordRequest(state, entry);
     const path = request.url.split('?')[0];
     const failure = state.failures.get(path);
     if (failure && failure.remaining > 0) {
@@ -43,8 +48,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<DevServe
     }
   });
   app.addHook('preHandler', async (request) => {
-    const last = state.requests[state.requests.length - 1];
-    if (last && last.url === request.url && request.body !== undefined) last.body = request.body;
+    const entry = entries.get(request);
+    if (entry && request.body !== undefined) entry.body = request.body;
   });
 
   await app.register(testRoutes, { state });
@@ -53,6 +58,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<DevServe
   await app.register(restRoutes, { state });
   await app.register(pagesRoutes);
   await app.register(startupRoutes, { state });
+  await app.register(collectorRoutes, { state });
 
   const webRoot = options.webRoot ? resolve(options.webRoot) : undefined;
   if (webRoot && existsSync(webRoot)) {

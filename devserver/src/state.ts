@@ -13,18 +13,26 @@ export interface ServerState {
   documents: Map<string, unknown>;
   /** Pages that fail this many more times, by path. */
   failures: Map<string, { remaining: number; status: number }>;
+  /** The first-party collector's switches: an error status to answer, a delay before answering. */
+  collector: { failStatus: number | null; delayMs: number };
 }
 
 const MAX_REQUESTS = 5000;
 
 export function createState(): ServerState {
-  return { requests: [], documents: new Map(), failures: new Map() };
+  return {
+    requests: [],
+    documents: new Map(),
+    failures: new Map(),
+    collector: { failStatus: null, delayMs: 0 },
+  };
 }
 
 export function resetState(state: ServerState): void {
   state.requests.length = 0;
   state.documents.clear();
   state.failures.clear();
+  state.collector = { failStatus: null, delayMs: 0 };
 }
 
 export function recordRequest(state: ServerState, request: RecordedRequest): void {

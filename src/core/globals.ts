@@ -1,3 +1,9 @@
+/** A phone event already sent for an ad since the list was last emptied. */
+export interface TrackedEvent {
+  classifiedRef: string;
+  eventType: string;
+}
+
 /**
  * The app's process-wide variables. One script thread reads and writes them, so they need no
  * locks. Modules import `globals` and assign its fields.
@@ -32,7 +38,8 @@ export interface Globals {
   bigViewPortWidth: number;
   smallViewPortWidth: number;
   bigViewPortVantrelWidth: number;
-  trackedEvents: string[];
+  /** Phone events already sent; emptied by the home's start-up and the result list's loads. */
+  trackedEvents: TrackedEvent[];
   closeFilter: boolean;
   LFFScreen: string | null;
   notifySellerContactInfo: unknown;

@@ -69,8 +69,11 @@ function percentDecode(text: string): string {
   });
 }
 
-/** Query pairs in order, decoded as forms are ("+" is a blank). */
-function readQueryPairs(address: string): [string, string][] {
+/**
+ * The query pairs of an address (what follows its first "?", up to a "#"), in order, decoded as
+ * forms are: "+" is a blank, a malformed percent escape stays as written, never throws.
+ */
+export function readQueryPairs(address: string): [string, string][] {
   const start = address.indexOf('?');
   if (start === -1) return [];
   let query = address.substring(start + 1);

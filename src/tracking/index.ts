@@ -57,3 +57,58 @@ export {
   sendTrackingFromWebView,
 } from './placeholders';
 export type { ForceReference } from './placeholders';
+export {
+  clearSearchIdFromWebViewCookie,
+  getSearchID,
+  searchIdCookieExpiryScript,
+} from './searchId';
+export type { WebViewReference } from './searchId';
+export { randomEventCorrelationId, trackBI, trackBIArray, trackBIPhone } from './firstParty';
+export type {
+  BIEventRecord,
+  BIEventsSetter,
+  BIEventType,
+  BIFields,
+  BIPhoneRecord,
+  BITypesSetter,
+  PhoneEvent,
+} from './firstParty';
+export {
+  trackAjoutFavori,
+  trackAjoutFavoriFallbackSpotlyn,
+  trackAjoutFavoriSpotlyn,
+  trackDisplayFallbackSpotlyn,
+  trackDisplayHomeClassifiedList,
+  trackDisplayList,
+  trackDisplayNoVantrelAvailable,
+  trackDisplaySpotlyn,
+  trackDisplayVantrel,
+  trackOpenedFallbackSpotlyn,
+  trackOpenedSeenAnnounce,
+  trackOpenedSpotlyn,
+  trackOpenedVxChoice,
+  trackSearchResultsDisplayed,
+  trackSeenAnnounceFavoriteAdd,
+  trackShowroomLinkClickedSpotlyn,
+  trackShowroomLinkClickedVantrel,
+  trackVxChoiceAjoutFavori,
+} from './firstPartyEvents';
+export type { SpotlynZone, VantrelHit } from './firstPartyEvents';
+export { sendPageListing, tcVarsWithUrl } from './listingPage';
+export type { ListingSearchVars } from './listingPage';
+export {
+  sendAddRemoveFav,
+  sendAddRemoveSplFallbackFav,
+  sendClickAnnounce,
+  sendClickAnnounceSplFallback,
+  sendClickAnnounceSpotlynPlus,
+  sendClickAnnounceVantrel,
+  sendDisplayAnnounce,
+  sendGoToFilters,
+  sendLoadPagination,
+  sendRemoveSingleFilter,
+  sendSortsListingResults,
+  trackDisplayNotifySeller,
+  trackPianoPhone,
+} from './listingEvents';
+export type { PianoPhoneEvent } from './listingEvents';

@@ -73,3 +73,15 @@ export function sendDisagreeAttPopin(): void {
 export function sendClickOnDisconnectMyAccountPage(): void {
   keep('sendClickOnDisconnectMyAccountPage', []);
 }
+
+/**
+ * The survey service's screen event. Its layer has no screen events yet: the call is journaled
+ * as that layer will record it.
+ */
+export function sendScreebScreen(name: string): void {
+  try {
+    record('screeb', 'trackScreen', name);
+  } catch {
+    // Journaling is best effort; a builder never fails its caller.
+  }
+}

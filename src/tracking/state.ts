@@ -260,6 +260,13 @@ class TrackingBI extends FieldStore {
   set searchIdEventData(value: string | undefined) {
     this.set('searchIdEventData', value);
   }
+  /** Set while the result list on show was opened from a product ad link; absent until set. */
+  get isPDLP(): boolean | undefined {
+    return this.read('isPDLP');
+  }
+  set isPDLP(value: boolean | undefined) {
+    this.set('isPDLP', value);
+  }
 }
 
 export type { TrackingInfo, TrackingBI };

@@ -6,17 +6,7 @@
  * with `scriptLiteral`, never by pasting the raw text into the script.
  */
 
-/**
- * A text written as a JavaScript string literal: JSON, with `<`, U+2028 and U+2029 escaped as
- * well, so that the value can neither end the literal, nor break the script, nor close an
- * enclosing `<script>` element.
- */
-export function scriptLiteral(value: string): string {
-  return JSON.stringify(value)
-    .replace(/</g, '\\u003c')
-    .replace(/\u2028/g, '\\u2028')
-    .replace(/\u2029/g, '\\u2029');
-}
+export { scriptLiteral } from '../core/pageScript';
 
 /** Posts the page's favourites: `{"data": <localStorage "bookmarks" or null>, "type": "Favoris"}`. */
 export const INJECT_BOOKMARKS_ONLY =

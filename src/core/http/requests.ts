@@ -164,11 +164,11 @@ async function send<T>(
   }
 }
 
-/** POST for the first-party event collector; rejects with the failure. */
+/** POST for the first-party event collector (one record or an array); rejects with the failure. */
 export async function postCallLight<T = unknown>(
   base: string,
   path: string,
-  body: RequestBody,
+  body: RequestBody | readonly RequestBody[],
 ): Promise<AxiosResponse<T>> {
   const url = base + path;
   try {
