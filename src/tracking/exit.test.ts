@@ -1,12 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { WebViewUrlsHelpers } from '../core/config';
-import { firebaseAnalytics, firebaseCrashlytics } from '../platform/firebase';
+import { firebase } from '../platform/firebase';
 import { clearJournal, getJournal } from '../platform/recorder';
 import { TagCommanderModule } from '../platform/tag-commander';
 import {
   buildGeneralData,
+  campaignIsSet,
+  campaignNotBlank,
   clearCurrentDeeplinkUrl,
+  copyCampaignFields,
   getEventUrl,
   sendTagCommanderTracking,
 } from './exit';
@@ -201,8 +204,8 @@ describe('sendTagCommanderTracking page views and completion', () => {
 
 describe('sendTagCommanderTracking keeps the event when a side channel fails', () => {
   it('still sends when the screen view or the crash-report line fails', async () => {
-    jest.spyOn(firebaseAnalytics, 'logScreenView').mockRejectedValue(new Error('analytics'));
-    jest.spyOn(firebaseCrashlytics, 'log').mockImplementation(() => {
+    jest.spyOn(firebase.analytics, 'logScreenView').mockRejectedValue(new Error('analytics'));
+    jest.spyOn(firebase.crashlytics, 'log').mockImplementation(() => {
       throw new Error('crashlytics');
     });
     await sendTagCommanderTracking('page.display', { page_full_name: 'listingPA' });
@@ -516,6 +519,33 @@ describe('buildGeneralData', () => {
     expect(buildGeneralData({ screen_url: `${base}/x` }).event_url).toBe(`${base}/x`);
     expect(state.currentDeeplinkUrl).toBe('mervane://open?screen=Sell');
   });
+});
+
+describe('copyCampaignFields', () => {
+  const all = { src_medium: 'push', src_campaign: 'deeplink', src_url: 'L' };
+  it.each<[string, object, object, string | undefined, string | undefined]>([
+    ['both set', all, all, 'push', 'deeplink'],
+    ['both absent', {}, { src_url: 'L' }, undefined, undefined],
+    ['only the medium', {}, { src_medium: 'push', src_url: 'L' }, 'push', undefined],
+    ['a blank campaign', {}, {}, 'push', ''],
+    ['a blank medium', {}, {}, '', 'deeplink'],
+  ])(
+    'with %s the strict test copies %j, the loose one %j',
+    (_l, strict, loose, medium, campaign) => {
+      state.srcMedium = medium;
+      state.srcCampaign = campaign;
+      state.src_url = 'L';
+      const copies = [campaignIsSet, campaignNotBlank].map((test) => {
+        const record: TrackingData = { src_medium: 'page' };
+        copyCampaignFields(record, test);
+        return record;
+      });
+      expect(copies).toEqual([
+        { src_medium: 'page', ...strict },
+        { src_medium: 'page', ...loose },
+      ]);
+    },
+  );
 });
 
 describe('clearCurrentDeeplinkUrl', () => {

@@ -8,12 +8,16 @@ export {
 export type { StoreItem, TcVars, TrackingBI, TrackingData, TrackingInfo } from './state';
 export {
   buildGeneralData,
+  campaignIsSet,
+  campaignNotBlank,
   checkListingDeeplink,
+  copyCampaignFields,
   clearCurrentDeeplinkUrl,
   getEventUrl,
   sendTagCommanderTracking,
   setDeeplinkListing,
 } from './exit';
+export type { CampaignTest } from './exit';
 export {
   addAdjustAdid,
   addAppCmpMode,
@@ -52,11 +56,55 @@ export {
   sendDisagreeAttPopin,
   sendErrorBoundary,
   sendPageError,
-  sendPageHome,
   sendTabBarActionClick,
-  sendTrackingFromWebView,
 } from './placeholders';
-export type { ForceReference } from './placeholders';
+export {
+  sendAddDeliveryClick,
+  sendCancelEraseFiltersClick,
+  sendClickPicto,
+  sendClickResearchOnBookmarksPage,
+  sendClickResearchOnSavedSearchPage,
+  sendConfirmEraseFiltersClick,
+  sendEraseFiltersClick,
+  sendGoBackFromFiltersClick,
+  sendLaunchSearch,
+  sendPageFilters,
+  sendRemoveDeliveryClick,
+  vehicleFamilyOfPicto,
+  vehicleFamilyOfSearch,
+} from './filters';
+export {
+  applyDetailPAValues,
+  applyPDLPValues,
+  applyTrackingSources,
+  parseTagManagerMessage,
+  readSiteRecord,
+  sendTrackingFromWebView,
+  sitePageKind,
+  updatePreviousTracking,
+} from './siteEvents';
+export type { SitePageKind, TagManagerMessage } from './siteEvents';
+export {
+  ownerCategoryOf,
+  sendClickAjoutFavoriDetailPage,
+  sendClickOnShareDetailPage,
+  sendClickOnShareFavoris,
+  trackDisplayNotifySellerDetail,
+} from './detail';
+export {
+  sendClickHomeCaroussel,
+  sendClickHomeCarousselRecentSeen,
+  sendClickHomeGoToFilter,
+  sendClickHomePopularCategories,
+  sendClickHomeRailRecommandation,
+  sendClickHomeRailRecommandation as sendClickHomeRailRecommendation,
+  sendClickMessagerie,
+  sendClickNotifCenter,
+  sendPageHome,
+} from './home';
+export type { CarouselHit, ForceReference } from './home';
+export { sendScreebScreen } from './screeb';
+export type { ScreebScreen } from './screeb';
 export {
   clearSearchIdFromWebViewCookie,
   getSearchID,

@@ -22,7 +22,7 @@ import {
   sendPageContentSquare,
 } from './contentSquare';
 import { buildGeneralData, checkListingDeeplink, sendTagCommanderTracking } from './exit';
-import { sendScreebScreen } from './placeholders';
+import { sendScreebScreen } from './screeb';
 import { getSearchID } from './searchId';
 import { TrackingInfoSingleton, type TcVars, type TrackingData } from './state';
 

@@ -1,9 +1,10 @@
 import { record } from '../platform/recorder';
-import type { TrackingData } from './state';
 
 /*
- * Builders that other screens already call but whose events are not sent yet: each call is
- * kept in the journal under "tracking" so that its callers can be checked. None of them throws.
+ * NOT BUILT YET: the tracking builders that other screens already call but whose events the
+ * tracking subsystem has not built. Each call is only kept in the journal under "tracking"
+ * (nothing is sent); the tracking work replaces these under the same names. None of them
+ * throws. Tests must not rely on what they record.
  */
 
 const VENDOR = 'tracking';
@@ -14,28 +15,6 @@ function keep(name: string, args: unknown[]): void {
   } catch {
     // Journaling is best effort; a builder never fails its caller.
   }
-}
-
-/** Holder that the home screen sets when the user comes back to it by a back action. */
-export interface ForceReference {
-  current: boolean;
-}
-
-export function sendPageHome(
-  callerTag?: number,
-  forceReference?: ForceReference | null,
-  has_mail_notification = false,
-  has_notification = false,
-): void {
-  keep('sendPageHome', [callerTag, forceReference, has_mail_notification, has_notification]);
-}
-
-export function sendTrackingFromWebView(
-  type: string,
-  content: TrackingData,
-  isContentCard = false,
-): void {
-  keep('sendTrackingFromWebView', [type, content, isContentCard]);
 }
 
 export function sendPageError(url: string): void {
@@ -72,16 +51,4 @@ export function sendDisagreeAttPopin(): void {
 
 export function sendClickOnDisconnectMyAccountPage(): void {
   keep('sendClickOnDisconnectMyAccountPage', []);
-}
-
-/**
- * The survey service's screen event. Its layer has no screen events yet: the call is journaled
- * as that layer will record it.
- */
-export function sendScreebScreen(name: string): void {
-  try {
-    record('screeb', 'trackScreen', name);
-  } catch {
-    // Journaling is best effort; a builder never fails its caller.
-  }
 }

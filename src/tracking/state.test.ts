@@ -56,16 +56,6 @@ describe('shared tracking state', () => {
 
 describe('builders not sent yet', () => {
   it.each<[string, () => void, unknown[]]>([
-    [
-      'sendPageHome',
-      () => tracking.sendPageHome(1, { current: true }),
-      [1, { current: true }, false, false],
-    ],
-    [
-      'sendTrackingFromWebView',
-      () => tracking.sendTrackingFromWebView('page.display', { page: 'p' }),
-      ['page.display', { page: 'p' }, false],
-    ],
     ['sendPageError', () => tracking.sendPageError('https://x'), ['https://x']],
     ['sendErrorBoundary', () => tracking.sendErrorBoundary(), []],
     ['resetErrorBoundary', () => tracking.resetErrorBoundary(), []],

@@ -13,6 +13,8 @@ export interface TrackingData {
   click_page_name?: string;
   click_$?: string;
   click_full_name?: string;
+  /** The page a site page's event names; native records name theirs in page_full_name. */
+  page?: string;
   page_$?: string;
   page_full_name?: string;
   site_level2?: string;

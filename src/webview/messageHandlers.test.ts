@@ -3,6 +3,7 @@ import { systemAlert } from '../platform/alert';
 import { calendar } from '../platform/calendar';
 import { deviceInfo } from '../platform/device';
 import { clearJournal, getJournal } from '../platform/recorder';
+import { sentEvents, settle } from '../testing/trackingJournal';
 import { TrackingInfoSingleton } from '../tracking';
 import {
   compactDateToIso,
@@ -192,7 +193,7 @@ describe('tag-manager event URL', () => {
     expect(tagManagerEventUrl(deepLink, hostUrl)).toBe(expected);
   });
 
-  it('keeps an ad deep link pending after the event', () => {
+  it('keeps an ad deep link pending after the event', async () => {
     TrackingInfoSingleton.currentEventUrl =
       'https://www.mervane.fr/voiture-occasion-annonce-1.html';
     handleTagCommandersTracking(
@@ -203,12 +204,23 @@ describe('tag-manager event URL', () => {
     expect(TrackingInfoSingleton.currentEventUrl).toBe(
       'https://www.mervane.fr/voiture-occasion-annonce-1.html',
     );
-    expect(getJournal('tracking').map((entry) => entry.args)).toEqual([
-      [
-        'page.display',
-        { page: 'p', event_url: 'https://www.mervane.fr/voiture-occasion-annonce-1.html' },
-        false,
-      ],
+    await settle();
+    expect(sentEvents().map(({ name, record }) => [name, record.page, record.event_url])).toEqual([
+      ['page.display', 'p', 'https://www.mervane.fr/voiture-occasion-annonce-1.html'],
     ]);
+  });
+
+  it('drops a message whose record is not readable, with a log line', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    handleTagCommandersTracking(
+      '{"dataType":"TagCommandersTracking","type":"page.display","content":"page=p"}',
+      AD,
+      false,
+    );
+    await settle();
+    expect(getJournal()).toEqual([]);
+    expect(console.warn).toHaveBeenCalledWith(
+      expect.stringContaining('tag-manager message dropped'),
+    );
   });
 });

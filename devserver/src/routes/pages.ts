@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { sitePage } from '../html';
+import { escapeHtml, sitePage } from '../html';
 
 /*
  * Site pages that the app's web views load in tests: each posts the messages the app expects,
@@ -52,6 +52,157 @@ const pages: Record<string, { title: string; body: string; script?: string }> = 
   },
 };
 
+/* ------------------------------------------------------------------ pages that post messages */
+
+/** A page that posts message texts to the app: some as soon as it runs, others from buttons. */
+export interface MessagePage {
+  title: string;
+  heading: string;
+  /** Texts posted as soon as the page runs, in order. */
+  onLoad: string[];
+  /** Buttons, each posting its text when pressed. */
+  buttons: { id: string; label: string; message: string }[];
+  links?: { id: string; href: string; label: string }[];
+}
+
+/** A value as a script literal that no text can close the script tag from. */
+function scriptJson(value: unknown): string {
+  return JSON.stringify(value)
+    .replace(/</g, '\\u003c')
+    .replace(/\u2028/g, '\\u2028')
+    .replace(/\u2029/g, '\\u2029');
+}
+
+export function messagePage(page: MessagePage): string {
+  const buttons = page.buttons
+    .map(
+      ({ id, label }, index) =>
+        `<button id="${escapeHtml(id)}" data-message="${index}">${escapeHtml(label)}</button>`,
+    )
+    .join('\n');
+  const links = (page.links ?? [])
+    .map(
+      ({ id, href, label }) =>
+        `<a id="${escapeHtml(id)}" href="${escapeHtml(href)}">${escapeHtml(label)}</a>`,
+    )
+    .join('\n');
+  const script = `var messages = ${scriptJson({
+    onLoad: page.onLoad,
+    buttons: page.buttons.map((button) => button.message),
+  })};
+function post(text) { window.ReactNativeWebView && window.ReactNativeWebView.postMessage(text); }
+messages.onLoad.forEach(post);
+document.querySelectorAll('button[data-message]').forEach(function (button) {
+  button.addEventListener('click', function () { post(messages.buttons[Number(button.dataset.message)]); });
+});`;
+  return sitePage(page.title, `<h1>${escapeHtml(page.heading)}</h1>\n${buttons}\n${links}`, script);
+}
+
+/** A tag-manager event as the site's pages post it to the app. */
+export function tagMessage(type: string, content: Record<string, unknown>): string {
+  return JSON.stringify({ dataType: 'TagCommandersTracking', type, content });
+}
+
+/** The ad page of the app (`URL_ANNONCE_DETAILS_CLASSIFIED` + id). */
+export function adPage(id: string): MessagePage {
+  const ad = { site_level2: 'annonce', classified_ref: id };
+  return {
+    title: `Annonce ${id}`,
+    heading: `Annonce ${id}`,
+    // The site's plan names no page in its first page view: the app fills it in.
+    onLoad: [tagMessage('page.display', { ...ad, event_page_zone: 'annonce' })],
+    buttons: [
+      {
+        id: 'tc-page-named',
+        label: 'Vue nommée',
+        message: tagMessage('page.display', {
+          ...ad,
+          page: 'detailPA',
+          click_page_name: 'detailPA',
+          event_page: 'listingPA',
+          event_page_zone: 'annonce',
+        }),
+      },
+      {
+        id: 'tc-click',
+        label: 'Contacter le vendeur',
+        message: tagMessage('contact.click', {
+          ...ad,
+          click_page_name: 'contactVendeur',
+          event_page: 'detailPA',
+          event_page_zone: 'body',
+        }),
+      },
+    ],
+  };
+}
+
+/** The product page of a new vehicle with its offers. */
+export function productPage(id: string): MessagePage {
+  const product = { site_level2: 'annonce', product_ref: id };
+  return {
+    title: `Produit ${id}`,
+    heading: `Produit ${id}`,
+    onLoad: [tagMessage('page.display', product)],
+    buttons: [
+      {
+        id: 'tc-page-named',
+        label: 'Vue nommée',
+        message: tagMessage('page.display', {
+          ...product,
+          page: 'offresLP',
+          click_page_name: 'offres',
+          event_page: 'listingPA',
+          event_page_zone: 'annonce',
+        }),
+      },
+      {
+        id: 'tc-click',
+        label: 'Voir les offres',
+        message: tagMessage('click.action', { ...product, click_page_name: 'voirOffres' }),
+      },
+    ],
+  };
+}
+
+/** An account page: its plan posts a page view that names no page. */
+export const accountPage: MessagePage = {
+  title: 'Mon compte',
+  heading: 'Mon compte',
+  onLoad: [
+    tagMessage('page.display', {
+      site_level2: 'compte',
+      click_page_name: 'monCompte',
+      event_page: 'home',
+    }),
+  ],
+  buttons: [
+    {
+      id: 'tc-page-named',
+      label: 'Vue nommée',
+      message: tagMessage('page.display', {
+        site_level2: 'compte',
+        page: 'monCompte',
+        click_page_name: 'monCompte',
+        event_page: 'home',
+        event_page_zone: 'body',
+      }),
+    },
+    {
+      id: 'tc-click',
+      label: 'Mes annonces',
+      message: tagMessage('click.navigation', {
+        site_level2: 'compte',
+        click_page_name: 'mesAnnonces',
+        event_page: 'monCompte',
+        event_page_zone: 'body',
+      }),
+    },
+  ],
+};
+
+const REFERENCE = /^[\w-]{1,40}$/;
+
 export async function pagesRoutes(app: FastifyInstance): Promise<void> {
   for (const [path, page] of Object.entries(pages)) {
     app.get(path, async (_request, reply) =>
@@ -60,6 +211,26 @@ export async function pagesRoutes(app: FastifyInstance): Promise<void> {
     app.post(path, async (_request, reply) =>
       reply.type('text/html; charset=utf-8').send(sitePage(page.title, page.body, page.script)),
     );
+  }
+
+  const html = 'text/html; charset=utf-8';
+  app.get('/site/mon-compte', async (_request, reply) =>
+    reply.type(html).send(messagePage(accountPage)),
+  );
+  for (const [path, build] of [
+    ['/app-classified', adPage],
+    ['/app-classified-product', productPage],
+  ] as const) {
+    app.get(path, async (request, reply) => {
+      const { id } = request.query as { id?: string };
+      if (typeof id !== 'string' || !REFERENCE.test(id)) {
+        return reply
+          .code(404)
+          .type(html)
+          .send(sitePage('Introuvable', '<h1>Page introuvable</h1>'));
+      }
+      return reply.type(html).send(messagePage(build(id)));
+    });
   }
 
   // Answers after a delay, so that the progress bar has time to show.

@@ -1,9 +1,8 @@
-import { record } from '../recorder';
+import { recordingScreeb } from './recording';
 import type { ScreebContract } from './types';
 
-export type { ScreebContract } from './types';
+export { SCREEB_VENDOR } from './recording';
+export type { ScreebContract, ScreebProperties } from './types';
 
-/** Our layer for the survey SDK, which this build does not ship: calls go to the journal. */
-export const screeb: ScreebContract = {
-  close: () => record('screeb', 'close'),
-};
+/** The survey service: our recording layer, as no build ships the vendor's SDK. */
+export const screeb: ScreebContract = recordingScreeb;

@@ -1,4 +1,7 @@
-import type { SecureStore } from './types';
+import type { SecureStoreContract } from './types';
+import { logger } from '../../platform/log';
+
+const log = logger('secure-store');
 
 /** Where the encrypted values are kept (the page's local storage in the browser). */
 export interface CipherTextBackend {
@@ -67,7 +70,7 @@ export async function loadOrCreateKey<K>(
  * A value that no longer decrypts (tampered, or written under a lost key) reads as missing; a
  * key that cannot be loaded fails the read, since the value may well be there.
  */
-export function createEncryptedStore(deps: EncryptedStoreDeps): SecureStore {
+export function createEncryptedStore(deps: EncryptedStoreDeps): SecureStoreContract {
   const { subtle, backend } = deps;
   let keyPromise: Promise<CryptoKey> | null = null;
   const key = () => {
@@ -98,7 +101,7 @@ export function createEncryptedStore(deps: EncryptedStoreDeps): SecureStore {
         // A value may begin with U+FEFF: it is part of the value, not a byte order mark.
         return new TextDecoder('utf-8', { ignoreBOM: true }).decode(plain);
       } catch (error) {
-        console.warn(`[secure-store] "${name}" cannot be decrypted; read as missing`, error);
+        log.warn(`"${name}" cannot be decrypted; read as missing`, error);
         return null;
       }
     },

@@ -1,0 +1,170 @@
+import type { SavedSearchCriteria } from '../search/vocabulary/verticals';
+import { Log } from './log';
+import { getString, readString, removeKey, setString } from './storage';
+import type { SortOption } from './stores/types';
+
+const log = Log.tag('storage');
+
+/**
+ * Every key of the device's plain key-value store, declared once with the type of its value.
+ * Modules read and write a key through `readKey` / `writeKey`, never by spelling it themselves;
+ * a new key joins `STORAGE_KEYS` with its codec.
+ */
+
+/** How a value is kept as text, and read back (null when the text can't be read as one). */
+export interface Codec<T> {
+  read(raw: string): T | null;
+  write(value: T): string;
+}
+
+const text: Codec<string> = { read: (raw) => raw, write: (value) => value };
+
+/** A JSON value that `accept` checks on the way back. */
+export function json<T>(accept: (value: unknown) => value is T): Codec<T> {
+  return {
+    read(raw) {
+      try {
+        const value: unknown = JSON.parse(raw);
+        return accept(value) ? value : null;
+      } catch {
+        return null;
+      }
+    },
+    write: (value) => JSON.stringify(value),
+  };
+}
+
+/** A JSON list; the entries `accept` refuses are dropped. */
+export function jsonList<T>(accept: (value: unknown) => value is T): Codec<T[]> {
+  return {
+    read(raw) {
+      try {
+        const value: unknown = JSON.parse(raw);
+        return Array.isArray(value) ? value.filter(accept) : null;
+      } catch {
+        return null;
+      }
+    },
+    write: (value) => JSON.stringify(value),
+  };
+}
+
+/** The user's last listing search that named a main criterion (`item` null once cleared). */
+export interface StoredSearch {
+  alreadyHave: boolean;
+  item: { criteria: SavedSearchCriteria } | null;
+  /** The search's chip texts in display order; absent once cleared. */
+  labels?: string[];
+}
+
+/** The sort last chosen while a last search was stored. */
+export interface StoredSorting {
+  sorting: SortOption;
+}
+
+const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function isStoredSearch(value: unknown): value is StoredSearch {
+  if (!isPlainRecord(value)) return false;
+  const { item, labels } = value;
+  if (item !== null && !(isPlainRecord(item) && isPlainRecord(item.criteria))) return false;
+  return (
+    labels === undefined || (Array.isArray(labels) && labels.every((l) => typeof l === 'string'))
+  );
+}
+
+function isStoredSorting(value: unknown): value is StoredSorting {
+  if (!isPlainRecord(value) || !isPlainRecord(value.sorting)) return false;
+  const { label, order, sort, trackingLabel } = value.sorting;
+  return [label, order, sort, trackingLabel].every(
+    (field) => field === undefined || typeof field === 'string',
+  );
+}
+
+export const STORAGE_KEYS = {
+  /** The consent mode the user chose ("optin", "exempt", "optout"), as stored. */
+  atPrivacyCmp: text,
+  /** The consent service's last consent string. */
+  consentString: text,
+  /** "1" once the tracking-permission step has run. */
+  ATT_HANDLED: text,
+  /** The app visitor id of the tag manager. */
+  app_visitor_id: text,
+  /** The first-party visitor id. */
+  visitorIdBI: text,
+  /** The day of the first tracked session, "YYYYMMDD". */
+  FIRST_SESSION_DATE: text,
+  /** Set while the seller prompt is skipped for this start. */
+  notifySellerSkipForSession: text,
+  /** Set once the notification permission was asked. */
+  NOTIF_FIRST_REQUEST_DONE: text,
+  /** The last listing search, read by the home's last-search card and the links that reopen it. */
+  userSearch: json(isStoredSearch),
+  /** The sort kept with the last search. */
+  userSearchSorting: json(isStoredSorting),
+  /** Login tokens an earlier version left in the plain store; moved to protected storage. */
+  refreshToken: text,
+  accessToken: text,
+} as const satisfies Record<string, Codec<unknown>>;
+
+export type StorageKey = keyof typeof STORAGE_KEYS;
+export type StoredValue<K extends StorageKey> =
+  (typeof STORAGE_KEYS)[K] extends Codec<infer T> ? T : never;
+
+/** The keys of protected storage (credentials). */
+export const SECURE_KEYS = { refreshToken: 'refreshToken', accessToken: 'accessToken' } as const;
+export type SecureKey = (typeof SECURE_KEYS)[keyof typeof SECURE_KEYS];
+
+function decode<K extends StorageKey>(key: K, raw: string | null): StoredValue<K> | null {
+  if (raw === null) return null;
+  const value = (STORAGE_KEYS[key] as Codec<StoredValue<K>>).read(raw);
+  if (value === null) log.warn(`"${key}" holds an unexpected value; ignored`);
+  return value;
+}
+
+/** The stored value; null when missing, unreadable or of the wrong shape. */
+export async function readKey<K extends StorageKey>(key: K): Promise<StoredValue<K> | null> {
+  return decode(key, await getString(key));
+}
+
+/**
+ * Like `readKey`, but tells a failed read apart: undefined when the store could not be read,
+ * null when nothing (or nothing readable) is stored.
+ */
+export async function readKeyOrFailure<K extends StorageKey>(
+  key: K,
+): Promise<StoredValue<K> | null | undefined> {
+  const raw = await readString(key);
+  return raw === undefined ? undefined : decode(key, raw);
+}
+
+/** Stores a value; false (after a log line) when the store refused it. */
+export function writeKey<K extends StorageKey>(key: K, value: StoredValue<K>): Promise<boolean> {
+  return setString(key, (STORAGE_KEYS[key] as Codec<StoredValue<K>>).write(value));
+}
+
+/** What one read of a key found. */
+export type KeyReading<T> =
+  | { found: 'value'; value: T }
+  | { found: 'nothing' }
+  | { found: 'unreadable' }
+  | { found: 'failure' };
+
+/**
+ * Like `readKeyOrFailure`, for a reader that reports each outcome itself: a value, nothing
+ * stored, a value that can't be read as the key's type, or a store that could not be read.
+ */
+export async function readKeyReading<K extends StorageKey>(
+  key: K,
+): Promise<KeyReading<StoredValue<K>>> {
+  const raw = await readString(key);
+  if (raw === undefined) return { found: 'failure' };
+  if (raw === null) return { found: 'nothing' };
+  const value = (STORAGE_KEYS[key] as Codec<StoredValue<K>>).read(raw);
+  return value === null ? { found: 'unreadable' } : { found: 'value', value };
+}
+
+export function removeStoredKey(key: StorageKey): Promise<boolean> {
+  return removeKey(key);
+}
