@@ -10,7 +10,7 @@ import { logToEFK } from '../core/http';
 import { openInAppBrowser } from './openInAppBrowser';
 import { scriptLiteral } from './pageScripts';
 import { purchaseHandler } from './purchaseHandler';
-import { isSiteAddress, isSiteUrl, isSystemOpenable, matchesPagePattern } from './site';
+import { isSiteAddress, isSiteUrl, matchesPagePattern, systemAddress } from './site';
 import type { HostContext, NavigationLike } from './types';
 import { Log } from '../core/log';
 
@@ -46,11 +46,12 @@ const opensInInAppBrowser = (url: string) =>
  * scheme (the app's own, an intent) is dropped with a line that names the scheme only.
  */
 export function openOutside(url: string): void {
-  if (!isSystemOpenable(url)) {
+  const address = systemAddress(url);
+  if (address === null) {
     log.warn(`address not handed to the system: ${schemeOf(url)}`);
     return;
   }
-  linking.openURL(url.trim()).catch(() => log.warn('the system could not open a page address'));
+  linking.openURL(address).catch(() => log.warn('the system could not open a page address'));
 }
 
 function schemeOf(url: string): string {

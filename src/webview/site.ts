@@ -115,11 +115,12 @@ export function matchesPagePattern(
 const SYSTEM_SCHEMES = ['http:', 'https:', 'tel:', 'mailto:'];
 
 /**
- * Whether the system may open an address for a page: http(s), tel: and mailto: only. The app's
- * own scheme would come straight back into the app's link handling; other schemes reach apps
- * that no site page needs.
+ * The address to hand the system for a page: http(s), tel: and mailto: only, as the address
+ * parser writes it (blanks and control characters around it gone, so that the system reads the
+ * scheme the app checked); null for any other. The app's own scheme would come straight back
+ * into the app's link handling; other schemes reach apps that no site page needs.
  */
-export function isSystemOpenable(address: string | null | undefined): boolean {
-  const url = parse(address?.trim());
-  return url !== null && SYSTEM_SCHEMES.includes(url.protocol);
+export function systemAddress(address: string | null | undefined): string | null {
+  const url = parse(address);
+  return url !== null && SYSTEM_SCHEMES.includes(url.protocol) ? url.href : null;
 }

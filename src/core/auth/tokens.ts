@@ -3,7 +3,6 @@ import { jwtDecode } from 'jwt-decode';
 import { globals } from '../globals';
 import { Log } from '../log';
 
-/** The claims of a login token that the app reads; any other claim may be there too. */
 /** A JWT's shape: three non-empty base64url segments (no ";", blank or "=" to add to a cookie). */
 const JWT_SHAPE = /^[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+$/;
 
@@ -12,6 +11,7 @@ export function isJwtShaped(value: unknown): value is string {
   return typeof value === 'string' && JWT_SHAPE.test(value);
 }
 
+/** The claims of a login token that the app reads; any other claim may be there too. */
 export interface TokenClaims {
   [claim: string]: unknown;
   exp?: unknown;
