@@ -115,6 +115,17 @@ export function hostileText({
   );
 }
 
+/**
+ * A text without its lone surrogates, which no URI escape can write: for building an encoded
+ * address out of hostile text (`encodeURIComponent` throws on them).
+ */
+export function wellFormed(text: string): string {
+  return text.replace(
+    /[\ud800-\udbff](?![\udc00-\udfff])|(?<![\ud800-\udbff])[\udc00-\udfff]/g,
+    '',
+  );
+}
+
 /** Keys of an outside record: a prototype name, or any hostile text. */
 export function hostileKey(): fc.Arbitrary<string> {
   return fc.oneof(fc.constantFrom<string>(...PROTOTYPE_KEYS), hostileText({ maxLength: 12 }));

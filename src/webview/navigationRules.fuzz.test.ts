@@ -2,7 +2,7 @@ import * as fc from 'fast-check';
 
 import { WebViewUrlsHelpers } from '../core/config';
 import { globals, resetGlobals } from '../core/globals';
-import { checkProperty, hostileText, offSiteUrl, siteUrl } from '../fuzz';
+import { checkProperty, hostileText, offSiteUrl, siteUrl, wellFormed } from '../fuzz';
 import { linking } from '../platform/linking';
 import { handleOpenWindow, shouldStartLoad, type RuleContext } from './navigationRules';
 import { openInAppBrowser } from './openInAppBrowser';
@@ -125,9 +125,7 @@ describe('navigation rules under hostile addresses', () => {
       fc.property(back, (page) => {
         jest.clearAllMocks();
         const { context, setBackUrl } = hostFor('demo', true);
-        // Lone surrogates have no escape: they are left out of the link.
-        const text = page.replace(/[\ud800-\udfff]/g, '');
-        const link = `${SITE}/authentification?back=${encodeURIComponent(encodeURIComponent(text))}`;
+        const link = `${SITE}/authentification?back=${encodeURIComponent(encodeURIComponent(wellFormed(page)))}`;
         shouldStartLoad({ url: link }, context);
         for (const [kept] of setBackUrl.mock.calls) {
           expect(kept === null || isSiteAddress(kept)).toBe(true);

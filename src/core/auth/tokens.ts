@@ -52,11 +52,13 @@ export function readTokenClaims(token: string | null | undefined): TokenClaims |
   }
 }
 
-/** The moment of a token's "exp" claim as ISO text; null when absent or undecodable. */
+/** The moment of a token's "exp" claim as ISO text; null when absent, undecodable or out of range. */
 export function expirationOf(token: string | null | undefined): string | null {
   const exp = readTokenClaims(token)?.exp;
   if (typeof exp !== 'number' || !Number.isFinite(exp)) return null;
-  return new Date(exp * 1000).toISOString();
+  // An "exp" beyond the dates a clock can show has no moment.
+  const moment = new Date(exp * 1000);
+  return Number.isNaN(moment.getTime()) ? null : moment.toISOString();
 }
 
 /** An undecodable token counts as not expired; one without expiry as expired. */
