@@ -80,7 +80,6 @@ describe('page messages under hostile input', () => {
         expect(globals.brazeConnectionEvent).toBeNull();
         expect(getJournal()).toEqual([]);
       }),
-      { share: 0.5 },
     );
   });
 
