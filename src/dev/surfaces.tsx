@@ -10,6 +10,7 @@ const demos = {
   sheets: lazy(() => import('./demos/SheetsDemo')),
   session: lazy(() => import('./demos/SessionDemo')),
   webview: lazy(() => import('./demos/WebViewDemo')),
+  charter: lazy(() => import('./demos/CharterDemo')),
   gallery: lazy(() => import('./demos/UiDemoScreen')),
 };
 
