@@ -16,6 +16,8 @@ interface Handle {
   journal: () => Entry[];
   crashScreen: (name: string) => void;
   secureStore: { getItem: (key: string) => Promise<string | null> };
+  setFiltersParam: (record: unknown) => void;
+  getFiltersParamListing: () => string;
 }
 
 /** The vendor journal of the page, optionally for one vendor. */
@@ -55,5 +57,44 @@ export function fireVendorEvent(page: Page, vendor: string, event: string): Prom
   return page.evaluate(
     ([name, what]) => (window as unknown as { __mervane: Handle }).__mervane.fire(name, what),
     [vendor, event] as const,
+  );
+}
+
+/** Replaces the filters store's criteria record, as a Filters section does. */
+export function setFiltersParam(
+  page: Page,
+  record: Record<string, unknown> | string,
+): Promise<void> {
+  return page.evaluate(
+    (next) => (window as unknown as { __mervane: Handle }).__mervane.setFiltersParam(next),
+    record,
+  );
+}
+
+/** The listing filter the filters store holds. */
+export function readFiltersParamListing(page: Page): Promise<string> {
+  return page.evaluate(() =>
+    (window as unknown as { __mervane: Handle }).__mervane.getFiltersParamListing(),
+  );
+}
+
+/** One event as the tag-manager module received it. */
+export interface TagEvent {
+  name: string;
+  record: Record<string, unknown>;
+  pageVars: Record<string, unknown> | null;
+}
+
+/** The tag-manager events the page has sent, in order. */
+export async function tagEvents(page: Page): Promise<TagEvent[]> {
+  return (await readJournal(page, 'tagCommander'))
+    .filter((entry) => entry.method === 'sendTagCommanderTracking')
+    .map(({ args: [name, record, pageVars] }) => ({ name, record, pageVars }) as TagEvent);
+}
+
+/** The tag-manager events of one page or click name (`page_full_name` or `click_page_name`). */
+export async function tagEventsNamed(page: Page, name: string): Promise<TagEvent[]> {
+  return (await tagEvents(page)).filter(
+    ({ record }) => record.page_full_name === name || record.click_page_name === name,
   );
 }

@@ -15,6 +15,33 @@ export interface ServerState {
   failures: Map<string, { remaining: number; status: number }>;
   /** The first-party collector's switches: an error status to answer, a delay before answering. */
   collector: { failStatus: number | null; delayMs: number };
+  /** Switches of the search services (aggregations, autocomplete). */
+  search: SearchSwitches;
+  /** Switches of the listing service. */
+  listing: ListingSwitches;
+}
+
+export interface SearchSwitches {
+  /** Aggregation answers leave out `hits`. */
+  noHits: boolean;
+  /** Aggregation answers wait this long first, in milliseconds. */
+  slowMs: number;
+}
+
+function searchSwitches(): SearchSwitches {
+  return { noHits: false, slowMs: 0 };
+}
+
+/** Pages of the listing service that fail, come without `hits` or answer late. */
+export interface ListingSwitches {
+  failPage: number | null;
+  noHitsPage: number | null;
+  slowPage: number | null;
+  slowMs: number;
+}
+
+export function listingSwitches(): ListingSwitches {
+  return { failPage: null, noHitsPage: null, slowPage: null, slowMs: 0 };
 }
 
 const MAX_REQUESTS = 5000;
@@ -25,6 +52,8 @@ export function createState(): ServerState {
     documents: new Map(),
     failures: new Map(),
     collector: { failStatus: null, delayMs: 0 },
+    search: searchSwitches(),
+    listing: listingSwitches(),
   };
 }
 
@@ -33,6 +62,8 @@ export function resetState(state: ServerState): void {
   state.documents.clear();
   state.failures.clear();
   state.collector = { failStatus: null, delayMs: 0 };
+  state.search = searchSwitches();
+  state.listing = listingSwitches();
 }
 
 export function recordRequest(state: ServerState, request: RecordedRequest): void {
