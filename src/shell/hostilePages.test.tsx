@@ -7,7 +7,8 @@ import { emitEvent } from '../core/events';
 import { globals, resetGlobals } from '../core/globals';
 import { inAppBrowser } from '../platform/in-app-browser';
 import { linking } from '../platform/linking';
-import type { WebViewHandle, WebViewProps } from '../platform/webview';
+import type { WebViewProps } from '../platform/webview';
+import { fakePage } from '../testing/fakeWebView';
 import { handleDeepLink, resetDeepLinkState } from '../links/handleDeepLink';
 import { openInAppBrowser } from '../webview';
 import { VXWebView } from '../webview/VXWebView';
@@ -16,26 +17,7 @@ import { CmpScreen } from './consent/CmpScreen';
 // Hostile pages, tried as they would be: a site page's link leads off the site, and the page
 // there tries to get the tokens or to log the user in as someone else.
 
-const mockPage: { props: WebViewProps | null; handle: jest.Mocked<Required<WebViewHandle>> } = {
-  props: null,
-  handle: {
-    injectJavaScript: jest.fn(),
-    reload: jest.fn(),
-    stopLoading: jest.fn(),
-    clearCache: jest.fn(),
-  },
-};
-
-jest.mock('../platform/webview', () => {
-  const { forwardRef, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
-  return {
-    WebView: forwardRef(function FakeWebView(props: WebViewProps, ref) {
-      mockPage.props = props;
-      useImperativeHandle(ref, () => mockPage.handle);
-      return null;
-    }),
-  };
-});
+jest.mock('../platform/webview', () => require('../testing/fakeWebView'));
 jest.mock('../platform/in-app-browser', () => ({
   inAppBrowser: {
     isAvailable: jest.fn(async () => true),
@@ -54,8 +36,8 @@ const EVIL = 'https://www.mervane.localhost.evil.example/steal';
 const TOKENS = { refreshToken: 'eyJh.UlQtdXNlcg.c2ln', accessToken: 'eyJh.QVQtdXNlcg.c2ln' };
 const ATTACKER = 'mervane://?accessToken=eyJh.YXR0YWNr.c2ln&refreshToken=eyJh.YXR0YWNrZXI.c2ln';
 
-const page = () => mockPage.props as WebViewProps;
-const injected = () => mockPage.handle.injectJavaScript.mock.calls.map(([script]) => script);
+const page = () => fakePage.props as WebViewProps;
+const injected = () => fakePage.handle.injectJavaScript.mock.calls.map(([script]) => script);
 
 /** Runs the page's before-content script on a page of `hostname`, keeping the cookies it writes. */
 function cookiesWrittenOn(hostname: string): string[] {
@@ -102,7 +84,7 @@ describe('a cookie-charter page that links off the site', () => {
     // nothing: the cookie script checks its host, and the host follows the page shown.
     expect(cookiesWrittenOn('www.mervane.localhost.evil.example')).toEqual([]);
     act(() => page().onLoadStart?.({ nativeEvent: { url: EVIL } }));
-    mockPage.handle.injectJavaScript.mockClear();
+    fakePage.handle.injectJavaScript.mockClear();
     act(() => {
       page().onShouldStartLoadWithRequest?.({ url: `${SITE}/authentification` });
     });
