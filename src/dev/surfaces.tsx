@@ -16,6 +16,7 @@ const demos: Record<DemoName, ComponentType> = {
   sheets: demo('sheets'),
   session: demo('session'),
   webview: demo('webview'),
+  charter: demo('charter'),
   filters: demo('filters'),
   gallery: demo('gallery'),
 };
