@@ -12,6 +12,7 @@ const root = join(__dirname, '..');
 
 /** One marker string for each demo module: a new demo adds its own. */
 const DEMO_MARKERS: Record<string, string> = {
+  'CharterDemo.tsx': 'Charte cookies (démo)',
   'FiltersDemo.tsx': 'Démo des filtres',
   'SessionControl.tsx': 'Non connecté',
   'SessionDemo.tsx': 'Non connecté',
@@ -19,8 +20,15 @@ const DEMO_MARKERS: Record<string, string> = {
   'UiDemoScreen.tsx': 'Les textes sont dessinés en Inter.',
   'WebViewDemo.tsx': 'demo-message',
 };
-/** The demo switch, the page handle, the crash switch and the app-state driver. */
-const SURFACE_MARKERS = ['ui-demo', '__mervane', 'crashScreen', 'CrashSwitch', 'advanceClock'];
+/** The demo switch, the page handle, the crash switch, the store review's answer, the app-state driver. */
+const SURFACE_MARKERS = [
+  'ui-demo',
+  '__mervane',
+  'crashScreen',
+  'CrashSwitch',
+  'setReviewResult',
+  'advanceClock',
+];
 
 function scripts(folder: string): string {
   const out: string[] = [];

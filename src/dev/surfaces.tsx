@@ -3,6 +3,7 @@ import { lazy, type ComponentType } from 'react';
 import { exposeLoginState } from '../core/auth/expose';
 import { exposeAppStateDriver } from '../platform/app-state/expose';
 import { exposeRecorder } from '../platform/recorder/expose';
+import { exposeReviewResult } from '../platform/review/expose';
 import { disarmScreenCrashes, exposeCrashSwitch, withCrashSwitch } from './crashSwitch';
 import { exposeFiltersTriggers } from './filtersTriggers';
 import { requestedUiDemo } from './uiDemo';
@@ -16,6 +17,7 @@ const demos: Record<DemoName, ComponentType> = {
   sheets: demo('sheets'),
   session: demo('session'),
   webview: demo('webview'),
+  charter: demo('charter'),
   filters: demo('filters'),
   gallery: demo('gallery'),
 };
@@ -23,14 +25,15 @@ const demos: Record<DemoName, ComponentType> = {
 /** The dev and test surfaces of the app; reached only through `./index.ts`. */
 export const surfaces = {
   /**
-   * The journal, the login state, the crash switch, the filters triggers and the app-state
-   * driver on `window.__mervane`.
+   * The journal, the login state, the crash switch, the filters triggers, the store review's
+   * answer and the app-state driver on `window.__mervane`.
    */
   install(): void {
     exposeRecorder();
     exposeCrashSwitch();
     exposeLoginState();
     exposeFiltersTriggers();
+    exposeReviewResult();
     exposeAppStateDriver();
   },
   /** The demo the page address asks for, or null. */

@@ -6,8 +6,8 @@ import { fakePosition } from '../testing/fakePosition';
 import { recordedGet, type Answer } from '../testing/recordingGetCall';
 import { getSearchID, sendLoadPagination } from '../tracking';
 import { listingScreen, settle, type ScreenState } from './__fixtures__/listingScreen';
+import { getFavoriteBookmarks } from '../favourites';
 import { handleTrackingBIDisplayOfClassifieds } from './displayTracking';
-import { getFavoriteBookmarks } from './placeholders';
 import type { ListingHit, SortOption } from './types';
 
 jest.mock('../core/http', () => ({
@@ -20,7 +20,7 @@ jest.mock('../tracking', () => ({
   sendLoadPagination: jest.fn(async () => undefined),
 }));
 jest.mock('./displayTracking', () => ({ handleTrackingBIDisplayOfClassifieds: jest.fn() }));
-jest.mock('./placeholders', () => ({ getFavoriteBookmarks: jest.fn(async () => undefined) }));
+jest.mock('../favourites', () => ({ getFavoriteBookmarks: jest.fn(async () => undefined) }));
 
 const BFF = 'http://www.mervane.localhost:8090/api/v1';
 const PRICE_ASC: SortOption = {

@@ -15,6 +15,7 @@ import { getCall, type GetOutcome } from '../core/http';
 import { geolocationHelper } from '../core/location';
 import { Log } from '../core/log';
 import type { GuestBookmark, ServerBookmark } from '../core/stores/types';
+import { getFavoriteBookmarks } from '../favourites';
 import type { FiltersParam } from '../search/criteria';
 import { getSearchID, sendLoadPagination, type BIEventRecord } from '../tracking';
 import { transformURLtoPub as buildAdKeyValuesOf, type AdKeyValues } from './adKeyValues';
@@ -37,7 +38,6 @@ import {
   type PlainRows,
   type RowOrRows,
 } from './displayTracking';
-import { getFavoriteBookmarks } from './placeholders';
 import { getAnnounceReferences } from './recentlyViewed';
 import { getSortingStoredSearch } from './storedSearch';
 import type { ListingHit, ListingHitRow, SavedSearchValue, SortOption } from './types';
