@@ -14,3 +14,33 @@ export const AnnounceDetail = lazyScreen(
   async () => (await import('./AnnounceDetail')).default,
   'AnnounceDetail',
 );
+
+// The actions that wait for a login, the price alert and the long-stay trigger, for the ad page
+// and the result list.
+export { useBackgroundTrigger } from './backgroundTrigger';
+export {
+  ACTION_REQUIRED,
+  addGlobalPendingAction,
+  clearGlobalPendingActions,
+  generateId,
+  getGlobalPendingActions,
+  setupLoginListeners,
+  takeGlobalPendingActions,
+  useAuthenticatedAction,
+  usePostLoginManager,
+} from './pendingActions';
+export type {
+  ExecuteWithAuth,
+  ExecuteWithAuthOptions,
+  PendingAction,
+  PendingActionCallbacks,
+  PendingActionType,
+} from './pendingActions';
+export {
+  PRICE_ALERT_SOURCE,
+  PRICE_ALERT_TEXTS,
+  executePendingPriceAlert,
+  runPriceAlert,
+  usePriceAlert,
+} from './priceAlert';
+export type { BoundPriceAlertSettings, PriceAlertRequest } from './priceAlert';

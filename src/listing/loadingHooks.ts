@@ -3,7 +3,7 @@
  * a search is requested: once per change of what the search depends on, and only for the
  * newest of changes that come in a row.
  */
-import axios, { type CancelToken } from 'axios';
+import type { CancelToken } from 'axios';
 import { useEffect, useRef } from 'react';
 
 import { globals } from '../core/globals';
@@ -98,7 +98,8 @@ export function useSyncData(options: SyncDataOptions): void {
       current.transformURLtoSavedSearch(apiFilterString);
       if (isConnectedToNet || isReloadBff) {
         current.setIsReloadBff(false);
-        current.getListVehicules(axios.CancelToken.source().token, apiFilterString);
+        // Nothing cancels a first page: the factory drops the answer of a search overtaken.
+        current.getListVehicules(null, apiFilterString);
       }
     })();
   }, [page, sort, filtersParam, isConnectedToNet, isReloadBff, isPdlp, latest]);
