@@ -247,10 +247,12 @@ describe('the answer of a first page', () => {
 
   it('tracks nothing while the screen is not focused, and still shows the rows', async () => {
     recordedGet.answer(() => page(['E1']));
-    const screen = listingScreen({ isFocused: false });
+    const screen = listingScreen({ isFocused: false, isLoading: true });
     await firstPage(screen);
     expect(handleTrackingBIDisplayOfClassifieds).not.toHaveBeenCalled();
     expect(screen.state.vehicules).toEqual([ad('E1')]);
+    // The answer takes the spinner down: no batch needs to be sent first.
+    expect(screen.state.isLoading).toBe(false);
   });
 });
 

@@ -110,22 +110,26 @@ export interface TrackSearchResultsOptions {
 
 /**
  * Queues the search-results event of each loaded page (past the first request), once per page
- * and per return to the screen. After a long stay in the background it is queued once more, so
- * that the display events queued again then make a batch that goes out.
+ * and per return to the screen. After a long stay in the background it is queued once more (as
+ * soon as the queue holds none), so that the display events queued again then make a batch.
  */
 export function useTrackSearchResults(options: TrackSearchResultsOptions): void {
   const latest = useLatest(options);
   const seenTrigger = useRef(options.backgroundTrigger);
+  const returnPending = useRef(false);
   const { page, sort, filtersParam, headerTitle, isFocused, trackingSearchResult } = options;
-  const { backgroundTrigger } = options;
+  const { backgroundTrigger, infoBITypes } = options;
 
   useEffect(() => {
+    if (seenTrigger.current !== backgroundTrigger) {
+      seenTrigger.current = backgroundTrigger;
+      returnPending.current = true;
+    }
     const current = latest.current;
-    const cameBack = seenTrigger.current !== backgroundTrigger;
-    seenTrigger.current = backgroundTrigger;
     if (!current.isConnectedToNet || headerTitle === '' || !isFocused) return;
-    if (trackingSearchResult && !cameBack) return;
-    if (current.infoBITypes.includes(SEARCH_RESULTS_DISPLAYED) || page <= 0) return;
+    if (trackingSearchResult && !returnPending.current) return;
+    if (infoBITypes.includes(SEARCH_RESULTS_DISPLAYED) || page <= 0) return;
+    returnPending.current = false;
     trackSearchResultsDisplayed(
       searchResultsFields(page, headerTitle, filtersParam, sort),
       current.setInfoBI,
@@ -140,6 +144,7 @@ export function useTrackSearchResults(options: TrackSearchResultsOptions): void 
     isFocused,
     trackingSearchResult,
     backgroundTrigger,
+    infoBITypes,
     latest,
   ]);
 }
