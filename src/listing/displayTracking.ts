@@ -58,9 +58,13 @@ function positionFields(position: Position | null): BIFields {
 /** The page reported: the next one's number, or this one while an ad opened from it is shown. */
 const listingPage = (page: number): number => (globals.classifiedClicked ? page : page + 1);
 
+/** The ad of a plain row; none when the server sent no record there. */
 function adOf(row: ListingHit): ClassifiedHit | undefined {
   const unwrapped = normalizeVehiculeWrapper<ListingHitRow>(row);
-  return Array.isArray(unwrapped) ? undefined : unwrapped?.item;
+  const item: unknown = Array.isArray(unwrapped) ? undefined : unwrapped?.item;
+  return item !== null && typeof item === 'object' && !Array.isArray(item)
+    ? (item as ClassifiedHit)
+    : undefined;
 }
 
 /** The plain ads' records (each ad keeps its first place), then the sponsored carousel's. */
@@ -94,7 +98,9 @@ function queuePlainRecords(
   }
   if (sponsored && !Array.isArray(sponsored)) {
     const row = sponsored as ListingHitRow;
-    for (const similar of row.similarHits ?? []) {
+    // Sent by the server: anything but a list counts as none.
+    const similarHits = Array.isArray(row.similarHits) ? row.similarHits : [];
+    for (const similar of similarHits) {
       records.push({
         owner_correlation_id: row.item?.ownerCorrelationId,
         classified_ref: similar?.reference,

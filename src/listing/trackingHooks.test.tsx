@@ -46,11 +46,6 @@ function useScreen(props: Screen) {
   const [infoBITypes, setInfoBITypes] = useState<string[]>([]);
   const [trackingSearchResult, setTrackingSearchResult] = useState(false);
   const lastRankRef = useRef(-1);
-  const kept = {
-    ads: useRef<readonly ListingHit[]>(props.ads),
-    sponsored: useRef<readonly ListingHitRow[]>(sponsored),
-    showroom: useRef<readonly ListingHitRow[]>([]),
-  };
   const common = {
     isFocused: props.isFocused,
     isConnectedToNet: props.isConnectedToNet,
@@ -66,9 +61,9 @@ function useScreen(props: Screen) {
     page: props.page,
     routeParams: { previous_screen: 'Filters' },
     trackingSearchResult,
-    ads: kept.ads,
-    sponsoredRows: kept.sponsored,
-    showroomRows: kept.showroom,
+    ads: props.ads,
+    sponsoredRows: sponsored,
+    showroomRows: [],
     sendPageListing,
     setTrackingSearchResult,
     handleTrackingBIDisplayOfClassifieds: (plain, paid, showroom) =>

@@ -19,7 +19,6 @@ import {
 } from './trackingRules';
 import type { ListingHit, ListingHitRow, ListingRouteParams, SortOption } from './types';
 
-type Held<T> = { readonly current: T };
 type ListingSort = SortOption | '' | null | undefined;
 
 export interface PageTrackingOptions {
@@ -31,10 +30,13 @@ export interface PageTrackingOptions {
   routeParams: ListingRouteParams | undefined;
   trackingSearchResult: boolean;
   isConnectedToNet: boolean;
-  /** The buckets of the last answer: plain ads, sponsored and fallback rows, showroom rows. */
-  ads: Held<readonly ListingHit[]>;
-  sponsoredRows: Held<readonly ListingHitRow[]>;
-  showroomRows: Held<readonly ListingHitRow[]>;
+  /**
+   * The buckets of the last answer: plain ads, sponsored and fallback rows, showroom rows. They
+   * are read when the list shows again; a change of them alone sends nothing.
+   */
+  ads: readonly ListingHit[];
+  sponsoredRows: readonly ListingHitRow[];
+  showroomRows: readonly ListingHitRow[];
   sendPageListing: (query: string, count: number, page: number, previousScreen?: string) => void;
   setTrackingSearchResult: (sent: boolean) => void;
   handleTrackingBIDisplayOfClassifieds: DataHelper['handleTrackingBIDisplayOfClassifieds'];
@@ -83,11 +85,11 @@ export function usePageTracking(options: PageTrackingOptions): void {
 
   useEffect(() => {
     const current = latest.current;
-    if (!isFocused || !current.isConnectedToNet || current.ads.current.length === 0) return;
+    if (!isFocused || !current.isConnectedToNet || current.ads.length === 0) return;
     current.handleTrackingBIDisplayOfClassifieds(
-      current.ads.current,
-      current.sponsoredRows.current,
-      current.showroomRows.current,
+      current.ads,
+      current.sponsoredRows,
+      current.showroomRows,
     );
   }, [isFocused, backgroundTrigger, latest]);
 }
