@@ -1,6 +1,14 @@
 import type { ComponentType } from 'react';
 
 import { PlaceholderScreen } from '../../ui/PlaceholderScreen';
+import { CritAir } from './criteria/critAir/CritAir';
+import {
+  AutonomieMin,
+  CapacityMin,
+  ConsumptionMax,
+  CylinderMax,
+  CylinderMin,
+} from './criteria/thresholds/screens';
 
 /** The criterion detail screens of the search stack, by route name, in stack order. */
 export const CRITERION_ROUTES = [
@@ -42,6 +50,19 @@ function criterionScreen(route: CriterionRoute): ComponentType {
   return CriterionScreen;
 }
 
+/** The screens built so far; every other route shows its placeholder. */
+const BUILT: Partial<Record<CriterionRoute, ComponentType>> = {
+  AutonomieMin,
+  CapacityMin,
+  ConsumptionMax,
+  CylinderMin,
+  CylinderMax,
+  CritAir,
+};
+
 export const criterionScreens = Object.fromEntries(
-  [...CRITERION_ROUTES, ...TRUCK_CRITERION_ROUTES].map((route) => [route, criterionScreen(route)]),
+  [...CRITERION_ROUTES, ...TRUCK_CRITERION_ROUTES].map((route) => [
+    route,
+    BUILT[route] ?? criterionScreen(route),
+  ]),
 ) as Record<CriterionRoute, ComponentType>;
