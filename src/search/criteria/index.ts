@@ -33,7 +33,7 @@ export {
   getQueryStringVehicleType,
 } from './queryString';
 export type { PendingCriterionValue } from './queryString';
-export { updateQueryString } from './formEncoding';
+export { parseFormEncoded, serializeFormEncoded, updateQueryString } from './formEncoding';
 export { ALL_OPTION_LABEL, prepareFilterDataWithAll } from './options';
 export type { AllOptionRow } from './options';
 export {
