@@ -19,6 +19,13 @@ export interface ServerState {
   search: SearchSwitches;
   /** Switches of the listing service. */
   listing: ListingSwitches;
+  /** Aggregations whose buckets a test fixed, by aggregation name, answered as they stand. */
+  fixedAggregations: Map<string, FixedBucket[]>;
+}
+
+export interface FixedBucket {
+  key: string;
+  count: number;
 }
 
 export interface SearchSwitches {
@@ -54,6 +61,7 @@ export function createState(): ServerState {
     collector: { failStatus: null, delayMs: 0 },
     search: searchSwitches(),
     listing: listingSwitches(),
+    fixedAggregations: new Map(),
   };
 }
 
@@ -64,6 +72,7 @@ export function resetState(state: ServerState): void {
   state.collector = { failStatus: null, delayMs: 0 };
   state.search = searchSwitches();
   state.listing = listingSwitches();
+  state.fixedAggregations.clear();
 }
 
 export function recordRequest(state: ServerState, request: RecordedRequest): void {
