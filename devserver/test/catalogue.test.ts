@@ -232,7 +232,7 @@ describe('search routes', () => {
 
   it('answer the buckets a test fixed for one aggregation, until the reset', async () => {
     const { app } = await buildServer();
-    const fix = (name: string, payload: unknown) =>
+    const fix = (name: string, payload: Record<string, unknown>) =>
       app.inject({ method: 'PUT', url: `/__test/aggregations/${name}`, payload });
     const autonomy = async () =>
       (

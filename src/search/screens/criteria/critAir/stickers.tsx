@@ -57,65 +57,44 @@ const CAR_OUTLINE = (
   </>
 );
 
-export function CritairZero(props: SvgProps) {
-  return (
-    <Sticker
-      {...props}
-      colours={{ outer: '#009650', ring: '#5CBF8F', inner: '#fff' }}
-      mark={CAR_OUTLINE}
-    />
-  );
+function sticker(name: string, colours: StickerColours, mark: ReactNode): ComponentType<SvgProps> {
+  function ClassSticker(props: SvgProps) {
+    return <Sticker {...props} colours={colours} mark={mark} />;
+  }
+  ClassSticker.displayName = name;
+  return ClassSticker;
 }
 
-export function CritairOne(props: SvgProps) {
-  return (
-    <Sticker
-      {...props}
-      colours={{ outer: '#794685', ring: '#B48AB8', inner: '#905F99' }}
-      mark={digit('1')}
-    />
-  );
-}
-
-export function CritairTwo(props: SvgProps) {
-  return (
-    <Sticker
-      {...props}
-      colours={{ outer: '#EDBE31', ring: '#F3DD53', inner: '#F2D036' }}
-      mark={digit('2')}
-    />
-  );
-}
-
-export function CritairThree(props: SvgProps) {
-  return (
-    <Sticker
-      {...props}
-      colours={{ outer: '#E58637', ring: '#FAB66B', inner: '#ED983F' }}
-      mark={digit('3')}
-    />
-  );
-}
-
-export function CritairFour(props: SvgProps) {
-  return (
-    <Sticker
-      {...props}
-      colours={{ outer: '#482122', ring: '#B88A8C', inner: '#623135' }}
-      mark={digit('4')}
-    />
-  );
-}
-
-export function CritairFive(props: SvgProps) {
-  return (
-    <Sticker
-      {...props}
-      colours={{ outer: '#4F4B48', ring: '#8A8683', inner: '#625E5E' }}
-      mark={digit('5')}
-    />
-  );
-}
+export const CritairZero = sticker(
+  'CritairZero',
+  { outer: '#009650', ring: '#5CBF8F', inner: '#fff' },
+  CAR_OUTLINE,
+);
+export const CritairOne = sticker(
+  'CritairOne',
+  { outer: '#794685', ring: '#B48AB8', inner: '#905F99' },
+  digit('1'),
+);
+export const CritairTwo = sticker(
+  'CritairTwo',
+  { outer: '#EDBE31', ring: '#F3DD53', inner: '#F2D036' },
+  digit('2'),
+);
+export const CritairThree = sticker(
+  'CritairThree',
+  { outer: '#E58637', ring: '#FAB66B', inner: '#ED983F' },
+  digit('3'),
+);
+export const CritairFour = sticker(
+  'CritairFour',
+  { outer: '#482122', ring: '#B88A8C', inner: '#623135' },
+  digit('4'),
+);
+export const CritairFive = sticker(
+  'CritairFive',
+  { outer: '#4F4B48', ring: '#8A8683', inner: '#625E5E' },
+  digit('5'),
+);
 
 /** The sticker of each class, by bucket key. */
 export const CRIT_AIR_STICKERS: Readonly<Record<string, ComponentType<SvgProps> | undefined>> =
