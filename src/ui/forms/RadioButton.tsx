@@ -37,7 +37,7 @@ export function RadioButton({
   return (
     <Pressable
       accessibilityRole={checked === undefined ? 'button' : 'radio'}
-      accessibilityState={checked === undefined ? undefined : { checked }}
+      aria-checked={checked}
       style={[commonStyles.containertSortModal, styles.row]}
       onPress={onSelect}
     >

@@ -15,11 +15,7 @@ export interface AnimatedCounterProps {
  */
 export function AnimatedCounter({ count, fontSize = 12, textStyle }: AnimatedCounterProps) {
   return (
-    <View
-      style={styles.row}
-      importantForAccessibility="no-hide-descendants"
-      accessibilityElementsHidden
-    >
+    <View style={styles.row} aria-hidden>
       {tickerCells(count, fontSize).map((cell) =>
         cell.kind === 'gap' ? (
           <View key={cell.key} testID="ticker-gap" style={{ width: cell.width }} />

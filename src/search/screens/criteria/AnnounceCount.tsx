@@ -22,8 +22,8 @@ export function AnnounceCount({ count }: AnnounceCountProps) {
   return (
     <View
       testID="announce-count"
-      accessible={label !== undefined}
-      accessibilityLabel={label}
+      role="status"
+      aria-label={label}
       style={[styles.line, { marginBottom }]}
     >
       {count === null ? null : (

@@ -42,7 +42,7 @@ function SelectedItemRow<T>({
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       style={[styles.row, noPadding && styles.noPadding]}
       onPress={onSelectItem ? () => onSelectItem(item) : undefined}
     >
