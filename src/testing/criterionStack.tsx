@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { queryClient } from '../core/queryClient';
 import { useFiltersParamsStore } from '../core/stores';
 import type { StoredFiltersParam } from '../search/criteria';
 
@@ -49,6 +50,7 @@ export async function openCriterion(Screen: ComponentType, record: StoredFilters
     </NavigationContainer>,
   );
   fireEvent.press(await screen.findByText('Filtres'));
+  await settle();
 }
 
 /** Presses the header's "OK". */
@@ -57,5 +59,20 @@ export const pressOk = () => fireEvent.press(screen.getByText('OK'));
 /** Presses the header's back arrow. */
 export const pressBack = () => fireEvent.press(screen.getByTestId('GoBack-icons'));
 
-/** Lets the replies still under way land before the test ends. */
-export const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** Lets the requests still under way land (within 2 s) before the test goes on or ends. */
+export const settle = () =>
+  act(async () => {
+    for (let waited = 0; waited < 2000 && queryClient.isFetching() > 0; waited += 10) {
+      await pause(10);
+    }
+    // The list draws its rows in batches 50 ms apart.
+    await pause(60);
+  });
+
+/** Whether the stand-in Filters screen shows again, once the requests under way have landed. */
+export async function isBackOnFilters(): Promise<boolean> {
+  await settle();
+  return screen.queryByText('Filtres') !== null;
+}

@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { colors } from '../../../ui/colors';
 import CheckboxOn from '../../../ui/icons/CheckboxOn';
 import { AnnounceCount, InfoCard, SelectedItem } from './index';
+import * as roll from './roll';
 
 describe('AnnounceCount', () => {
   it('draws one window per digit and a gap per group, named by the whole count', () => {
@@ -22,6 +23,29 @@ describe('AnnounceCount', () => {
     expect(line).toHaveStyle({ minHeight: 13.2, marginTop: 20 });
     expect(screen.queryByTestId('ticker-column', { includeHiddenElements: true })).toBeNull();
     expect(screen.queryByText(/annonce/)).toBeNull();
+  });
+
+  it('rolls the windows whose digit changed, each after its wait; a new window shows its digit', () => {
+    const rollColumn = jest.spyOn(roll, 'rollColumn');
+    const view = render(<AnnounceCount count={1} />);
+    expect(rollColumn).not.toHaveBeenCalled();
+    view.rerender(<AnnounceCount count={2} />);
+    expect(rollColumn.mock.calls.map(([, , offset, delay]) => [offset, delay])).toEqual([
+      [-26.4, 0],
+    ]);
+    rollColumn.mockClear();
+    // 2 → 1 000: position 0 rolls to 1, positions 2 to 4 are new windows.
+    view.rerender(<AnnounceCount count={1000} />);
+    expect(rollColumn.mock.calls.map(([, , offset, delay]) => [offset, delay])).toEqual([
+      [-13.2, 0],
+    ]);
+    rollColumn.mockClear();
+    view.rerender(<AnnounceCount count={1290} />);
+    expect(rollColumn.mock.calls.map(([, , offset, delay]) => [offset, delay])).toEqual([
+      [-26.4, 100],
+      [-118.8, 150],
+    ]);
+    rollColumn.mockRestore();
   });
 
   it('reads "0 annonce" for a real 0', () => {

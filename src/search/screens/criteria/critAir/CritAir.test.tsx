@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { queryClient } from '../../../../core/queryClient';
 import {
+  isBackOnFilters,
   openCriterion,
   settle,
   pressOk,
@@ -78,13 +79,14 @@ describe('CritAir', () => {
       { ...CARS, critAirMax: '2' },
       { ...CARS, critAirMax: null },
     ]);
+    await settle();
   });
 
   it('"OK" with nothing chosen writes critAirMax null and goes back', async () => {
     await openCriterion(CritAir, CARS);
     await screen.findByText("Crit'Air 0");
     pressOk();
-    expect(await screen.findByText('Filtres')).toBeOnTheScreen();
+    expect(await isBackOnFilters()).toBe(true);
     expect(storedRecord()).toEqual({ ...CARS, critAirMax: null });
   });
 
@@ -94,7 +96,7 @@ describe('CritAir', () => {
     expect(marked()).toEqual(["Crit'Air 3"]);
     fireEvent.press(screen.getByText("Crit'Air 1"));
     pressOk();
-    expect(await screen.findByText('Filtres')).toBeOnTheScreen();
+    expect(await isBackOnFilters()).toBe(true);
     expect(storedRecord()).toEqual({ ...CARS, critAirMax: '1' });
   });
 
@@ -103,7 +105,7 @@ describe('CritAir', () => {
     await screen.findByText("Crit'Air 0");
     expect(marked()).toEqual([]);
     pressOk();
-    expect(await screen.findByText('Filtres')).toBeOnTheScreen();
+    expect(await isBackOnFilters()).toBe(true);
     expect(storedRecord()).toEqual({ ...CARS, critAirMax: '5' });
   });
 });

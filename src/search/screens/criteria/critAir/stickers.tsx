@@ -1,5 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
-import Svg, { Circle, Path, Text as SvgText, type SvgProps } from 'react-native-svg';
+import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
+
+import type { SvgProps } from '../../../../ui/icons/svgProps';
 
 /*
  * The Crit'Air stickers, 24 by 24: a white rim, the class's outer disc, a thin ring and the

@@ -1,7 +1,8 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { queryClient } from '../../../../core/queryClient';
 import {
+  isBackOnFilters,
   openCriterion,
   settle,
   pressBack,
@@ -69,7 +70,7 @@ describe('AutonomieMin', () => {
     expect(checked()).toEqual(['300 Km']);
     expect(listCalls()[0]).toContain('&autonomyMin=300');
     expect(screen.getByText(/Distance estimée/)).toBeOnTheScreen();
-    await waitFor(() => expect(screen.getByLabelText(/annonces$/)).toBeOnTheScreen());
+    expect(screen.getByLabelText(/annonces$/)).toBeOnTheScreen();
     expect(countCalls()).toHaveLength(1);
     expect(countCalls()[0]).toContain('autonomyMin=300');
   });
@@ -80,9 +81,10 @@ describe('AutonomieMin', () => {
     tap('300 Km');
     expect(checked()).toEqual([]);
     expect(writtenRecords()).toEqual([{ ...ELECTRIC, autonomyMin: null }]);
-    await waitFor(() => expect(listCalls()).toHaveLength(2));
+    await settle();
+    expect(listCalls()).toHaveLength(2);
     expect(listCalls()[1]).not.toContain('autonomyMin');
-    await waitFor(() => expect(countCalls()).toHaveLength(2));
+    expect(countCalls()).toHaveLength(2);
     expect(countCalls()[1]).not.toContain('autonomyMin');
   });
 
@@ -94,7 +96,7 @@ describe('AutonomieMin', () => {
     tap('Tout');
     expect(checked()).toEqual([]);
     pressOk();
-    expect(await screen.findByText('Filtres')).toBeOnTheScreen();
+    expect(await isBackOnFilters()).toBe(true);
     const cleared = { ...ELECTRIC, autonomyMin: null };
     expect(writtenRecords()).toEqual([cleared, cleared, cleared]);
   });
@@ -104,7 +106,7 @@ describe('AutonomieMin', () => {
     await openCriterion(AutonomieMin, record);
     await screen.findByText('300 Km');
     pressOk();
-    expect(await screen.findByText('Filtres')).toBeOnTheScreen();
+    expect(await isBackOnFilters()).toBe(true);
     expect(storedRecord()).toEqual(record);
     expect(storedRecord()).not.toBe(record);
   });
@@ -116,6 +118,7 @@ describe('AutonomieMin', () => {
     tap('200 Km');
     expect(checked()).toEqual(['200 Km']);
     expect(storedRecord()).toMatchObject({ autonomyMin: '200' });
+    await settle();
   });
 
   it('the back arrow keeps what the taps wrote and writes nothing more', async () => {
@@ -124,7 +127,7 @@ describe('AutonomieMin', () => {
     tap('400 Km');
     const written = storedRecord();
     pressBack();
-    expect(await screen.findByText('Filtres')).toBeOnTheScreen();
+    expect(await isBackOnFilters()).toBe(true);
     expect(storedRecord()).toBe(written);
     expect(written).toEqual({ ...ELECTRIC, autonomyMin: '400' });
   });
@@ -132,7 +135,7 @@ describe('AutonomieMin', () => {
   it('an empty list offers no row, not even "Tout", and still shows the count', async () => {
     serve('vehicle.autonomy', []);
     await openCriterion(AutonomieMin, ELECTRIC);
-    await waitFor(() => expect(screen.getByLabelText(/annonces$/)).toBeOnTheScreen());
+    expect(screen.getByLabelText(/annonces$/)).toBeOnTheScreen();
     expect(screen.queryAllByRole('radio')).toEqual([]);
   });
 });
@@ -190,11 +193,11 @@ describe('the count line', () => {
     });
     await openCriterion(AutonomieMin, ELECTRIC);
     await screen.findByText('100 Km');
-    await waitFor(() => expect(countCalls()).toHaveLength(1));
-    await act(async () => undefined);
+    expect(countCalls()).toHaveLength(1);
     expect(screen.queryByLabelText(/annonce/)).toBeNull();
     fail = false;
     tap('100 Km');
-    expect(await screen.findByLabelText('1 234 annonces')).toBeOnTheScreen();
+    await settle();
+    expect(screen.getByLabelText('1 234 annonces')).toBeOnTheScreen();
   });
 });
