@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { PlaceholderScreen } from '../../ui/PlaceholderScreen';
+import { CRITERION_ROUTES, TRUCK_CRITERION_ROUTES, type CriterionRoute } from './criterionRoutes';
 import { CritAir } from './criteria/critAir/CritAir';
 import {
   AutonomieMin,
@@ -9,38 +10,6 @@ import {
   CylinderMax,
   CylinderMin,
 } from './criteria/thresholds/screens';
-
-/** The criterion detail screens of the search stack, by route name, in stack order. */
-export const CRITERION_ROUTES = [
-  'VehicleType',
-  'VehicleBrands',
-  'VehicleModels',
-  'VehiculeGeneration',
-  'VehicleVersionFinition',
-  'Regions',
-  'CapacityMin',
-  'OptionsVehicle',
-  'OptionStateVehicle',
-  'DoorsNumber',
-  'PlacesNumber',
-  'ExteriorColor',
-  'InteriorColor',
-  'PuissanceFiscale',
-  'HorsePower',
-  'Emissions',
-  'CritAir',
-  'VehiculeDimensions',
-  'TrunkVolume',
-  'ConsumptionMax',
-  'AutonomieMin',
-  'CylinderMin',
-  'CylinderMax',
-] as const;
-
-export const TRUCK_CRITERION_ROUTES = ['TruckCategories', 'TruckDimensions'] as const;
-
-export type CriterionRoute =
-  (typeof CRITERION_ROUTES)[number] | (typeof TRUCK_CRITERION_ROUTES)[number];
 
 function criterionScreen(route: CriterionRoute): ComponentType {
   function CriterionScreen() {
