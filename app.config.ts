@@ -14,6 +14,10 @@ const port = process.env.MERVANE_PORT;
 if (port !== undefined && !/^\d{2,5}$/.test(port))
   throw new Error(`invalid MERVANE_PORT "${port}"`);
 const origin = port ? `http://www.mervane.localhost:${port}` : undefined;
+// The dev and test surfaces (demos, crash switch, `window.__mervane`, the vendor journal) are
+// compiled out when EXPO_PUBLIC_DEV_SURFACES is "off"; a production build must say so.
+if (variant === 'production' && process.env.EXPO_PUBLIC_DEV_SURFACES !== 'off')
+  throw new Error('a production build needs EXPO_PUBLIC_DEV_SURFACES=off');
 
 function readVariantFile(name: string): Record<string, string> {
   const path = join(__dirname, 'config', name);

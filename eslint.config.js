@@ -3,6 +3,8 @@ const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
 const prettier = require('eslint-config-prettier');
 
+const { importZones } = require('./eslint.zones');
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -17,15 +19,31 @@ module.exports = defineConfig([
       '@typescript-eslint/no-require-imports': 'off',
     },
   },
+  {
+    // The direction of imports between the app's layers (see DEVELOPERS.md).
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**', 'src/fuzz/**'],
+    // eslint-disable-next-line no-undef -- the configuration runs in Node
+    rules: { 'import/no-restricted-paths': ['error', { basePath: __dirname, zones: importZones }] },
+  },
+  {
+    // Logs go through the log facade (`Log` in core, `logger` in platform), which tags and scrubs.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/platform/log/index.ts', 'src/fuzz/**'],
+    rules: { 'no-console': 'error' },
+  },
   prettier,
   {
     ignores: [
       'dist/*',
+      'dist-production/*',
       '.expo/*',
       'node_modules/*',
       'bench/out/*',
       'test-results/*',
       'playwright-report/*',
+      'lint-fixtures/*',
+      'tsconfig.web.json',
     ],
   },
 ]);

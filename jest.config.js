@@ -2,7 +2,15 @@
 process.env.TZ = 'Europe/Paris';
 
 /** Two projects: the Android code paths, and the browser layers (`*.web.test.ts(x)`). */
-const ignore = ['/node_modules/', '/e2e/', '/dist/', '/devserver/', '/bench/'];
+const ignore = [
+  '/node_modules/',
+  '/e2e/',
+  '/dist/',
+  '/dist-production/',
+  '/devserver/',
+  '/bench/',
+  '/scripts/',
+];
 const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|zustand|@tanstack/.*))',
 ];

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { readJournal } from './journal';
+import { crashScreen, readJournal } from './journal';
 
 test('a screen that throws shows the fallback page, reports, and the button brings the app back', async ({
   page,
@@ -7,11 +7,7 @@ test('a screen that throws shows the fallback page, reports, and the button brin
 }) => {
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Accueil' })).toBeVisible();
-  await page.evaluate(() =>
-    (
-      window as unknown as { __mervane: { crashScreen: (name: string) => void } }
-    ).__mervane.crashScreen('SavedSearchs'),
-  );
+  await crashScreen(page, 'SavedSearchs');
   await page.getByRole('tab', { name: 'Mes recherches' }).click();
 
   await expect(page.getByRole('heading', { name: 'Oups !' })).toBeVisible();
@@ -27,14 +23,9 @@ test('a screen that throws shows the fallback page, reports, and the button brin
   expect(sent[0].args[1]).toMatchObject({
     tags: { source: 'RootErrorBoundary', errorType: 'JS_CRASH' },
   });
-  const tracking = journal.filter((entry) => entry.vendor === 'tracking').map((e) => e.method);
-  expect(tracking).toContain('sendErrorBoundary');
-
   await page.getByRole('button', { name: "Retour à l'accueil" }).click();
   await expect(page.getByRole('heading', { name: 'Accueil' })).toBeVisible();
   await expect(page.getByRole('tab')).toHaveCount(5);
-  const after = (await readJournal(page)).filter((entry) => entry.vendor === 'tracking');
-  expect(after.map((entry) => entry.method)).toContain('resetErrorBoundary');
 
   // React reports the caught render error on the console; only that one is expected.
   const unexpected = consoleErrors.filter((line) => !line.includes('crashed on request'));

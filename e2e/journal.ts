@@ -1,15 +1,59 @@
 import type { Page } from '@playwright/test';
 
+/*
+ * The page handle that dev and test builds put on `window.__mervane`: the vendor journal, the
+ * event triggers, the crash switch and protected storage. The one place journeys read it.
+ */
+
 export interface Entry {
   vendor: string;
   method: string;
   args: unknown[];
 }
 
-/** The vendor journal of the page (dev and test builds expose it on `window.__mervane`). */
-export function readJournal(page: Page): Promise<Entry[]> {
+interface Handle {
+  fire: (vendor: string, event: string, payload?: unknown) => number;
+  journal: () => Entry[];
+  crashScreen: (name: string) => void;
+  secureStore: { getItem: (key: string) => Promise<string | null> };
+}
+
+/** The vendor journal of the page, optionally for one vendor. */
+export function readJournal(page: Page, vendor?: string): Promise<Entry[]> {
+  return page.evaluate((name) => {
+    const entries = (window as unknown as { __mervane: Handle }).__mervane.journal();
+    return name === undefined ? entries : entries.filter((entry) => entry.vendor === name);
+  }, vendor);
+}
+
+/** Makes the next render of a tab's screen throw. */
+export function crashScreen(page: Page, screen: string): Promise<void> {
+  return page.evaluate(
+    (name) => (window as unknown as { __mervane: Handle }).__mervane.crashScreen(name),
+    screen,
+  );
+}
+
+/** A value of the page's protected storage. */
+export function readSecureStore(page: Page, key: string): Promise<string | null> {
+  return page.evaluate(
+    (name) => (window as unknown as { __mervane: Handle }).__mervane.secureStore.getItem(name),
+    key,
+  );
+}
+
+/** Whether the page carries the handle at all. */
+export function hasPageHandle(page: Page): Promise<boolean> {
   return page.evaluate(() => {
-    const handle = (window as unknown as { __mervane: { journal: () => Entry[] } }).__mervane;
-    return handle.journal();
+    const handle = (window as unknown as { __mervane?: unknown }).__mervane;
+    return typeof handle === 'object' && handle !== null;
   });
+}
+
+/** Fires a vendor event in place of the vendor; answers how many listeners heard it. */
+export function fireVendorEvent(page: Page, vendor: string, event: string): Promise<number> {
+  return page.evaluate(
+    ([name, what]) => (window as unknown as { __mervane: Handle }).__mervane.fire(name, what),
+    [vendor, event] as const,
+  );
 }

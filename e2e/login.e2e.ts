@@ -1,26 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { readJournal, readSecureStore as stored } from './journal';
 
-type Handle = {
-  journal: () => { vendor: string; method: string; args: unknown[] }[];
-  secureStore: { getItem: (key: string) => Promise<string | null> };
-};
-
-function appEvents(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    (window as unknown as { __mervane: Handle }).__mervane
-      .journal()
-      .filter((entry) => entry.vendor === 'app-event')
-      .map((entry) => entry.method),
-  );
-}
-
-function stored(page: Page, key: string): Promise<string | null> {
-  return page.evaluate(
-    (name) => (window as unknown as { __mervane: Handle }).__mervane.secureStore.getItem(name),
-    key,
-  );
+async function appEvents(page: Page): Promise<string[]> {
+  return (await readJournal(page, 'app-event')).map((entry) => entry.method);
 }
 
 function claimsOf(token: string | null): Record<string, unknown> {

@@ -1,8 +1,8 @@
 import { expect, test } from './fixtures';
+import { hasPageHandle } from './journal';
 
 test('the web build loads from the devserver and shows its tabs', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByRole('tab', { name: /Recherche/ })).toBeVisible();
-  const handle = await page.evaluate(() => typeof (window as { __mervane?: unknown }).__mervane);
-  expect(handle).toBe('object');
+  expect(await hasPageHandle(page)).toBe(true);
 });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { fireVendorEvent, readJournal } from './journal';
 import { SERVER } from './port';
 
 const NOTICE = { name: 'Vos choix en matière de cookies' } as const;
@@ -14,19 +15,7 @@ async function expectTabs(page: Page): Promise<void> {
   await expect(page.getByText('Recherche', { exact: true }).first()).toBeVisible();
 }
 
-function journal(page: Page, vendor: string): Promise<{ method: string; args: unknown[] }[]> {
-  return page.evaluate(
-    (name) =>
-      (
-        window as unknown as {
-          __mervane: { journal: () => { vendor: string; method: string; args: unknown[] }[] };
-        }
-      ).__mervane
-        .journal()
-        .filter((entry) => entry.vendor === name),
-    vendor,
-  );
-}
+const journal = readJournal;
 
 test.describe('start-up and consent', () => {
   test('a first start shows the notice; accepting it reaches the tabs with the site seeded', async ({
@@ -110,11 +99,7 @@ test.describe('update prompt', () => {
     await expect(page.getByText('Mettre à jour')).toBeVisible();
     await expect(page.getByText('Fermer')).toHaveCount(0);
 
-    await page.evaluate(() =>
-      (
-        window as unknown as { __mervane: { fire: (v: string, e: string) => number } }
-      ).__mervane.fire('backButton', 'press'),
-    );
+    await fireVendorEvent(page, 'backButton', 'press');
     const back = await journal(page, 'backButton');
     expect(back.map((entry) => entry.method)).toEqual(['swallowed']);
     await expect(page.getByText('Une nouvelle version est disponible !')).toBeVisible();

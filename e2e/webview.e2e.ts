@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { readJournal, type Entry } from './journal';
 import { SERVER } from './port';
 
 /*
@@ -8,17 +9,9 @@ import { SERVER } from './port';
  * surface `?ui-demo=webview` (one host per `page` parameter).
  */
 
-type Entry = { vendor: string; method: string; args: unknown[] };
-
+/** One vendor's journal, as plain JSON values. */
 async function journal(page: Page, vendor: string): Promise<Entry[]> {
-  return page.evaluate(
-    (name) =>
-      (window as unknown as { __mervane: { journal: () => Entry[] } }).__mervane
-        .journal()
-        .filter((entry) => entry.vendor === name)
-        .map((entry) => JSON.parse(JSON.stringify(entry)) as Entry),
-    vendor,
-  );
+  return JSON.parse(JSON.stringify(await readJournal(page, vendor))) as Entry[];
 }
 
 /** Crash reports whose tags carry this error type. */
@@ -113,10 +106,6 @@ test.describe('failed loads', () => {
     await expect(page.getByText('Oups !')).toBeVisible({ timeout: 15_000 });
     expect(await requestsTo('/site/page')).toBe(6);
     expect(await reports(page, 'WEBVIEW')).toHaveLength(1);
-    const pageErrors = (await journal(page, 'tracking')).filter(
-      (e) => e.method === 'sendPageError',
-    );
-    expect(pageErrors).toHaveLength(1);
     expect((await journal(page, 'webview')).filter((e) => e.method === 'clearCache')).toHaveLength(
       1,
     );

@@ -1,4 +1,4 @@
-import { createHmac } from 'crypto';
+import { createHmac, randomUUID } from 'crypto';
 
 /**
  * The devserver's token signer (HS256). The secret comes from DEVSERVER_JWT_SECRET; the default
@@ -50,19 +50,33 @@ export interface TestUser {
 export const ACCESS_TOKEN_TTL_S = 15 * 60;
 export const REFRESH_TOKEN_TTL_S = 30 * 24 * 3600;
 
-/** A signed pair for the user, with the claims the app reads. */
+export interface PairOptions {
+  nowSeconds?: number;
+  /** Lifetimes in seconds; a negative one gives an expired token. */
+  accessTtlS?: number;
+  refreshTtlS?: number;
+}
+
+/**
+ * A signed pair for the user, with the claims the app reads. Each pair carries its own id, so
+ * that a pair issued in the same second as another still differs from it.
+ */
 export function issueTokenPair(
   user: TestUser,
-  nowSeconds = Math.floor(Date.now() / 1000),
+  {
+    nowSeconds = Math.floor(Date.now() / 1000),
+    accessTtlS = ACCESS_TOKEN_TTL_S,
+    refreshTtlS = REFRESH_TOKEN_TTL_S,
+  }: PairOptions = {},
 ): { accessToken: string; refreshToken: string } {
-  const common = { sub: user.correlationId, iat: nowSeconds };
+  const common = { sub: user.correlationId, iat: nowSeconds, jti: randomUUID() };
   return {
     accessToken: signJwt({
       ...common,
       type: 'access',
       email: user.email,
       firstName: user.firstName,
-      exp: nowSeconds + ACCESS_TOKEN_TTL_S,
+      exp: nowSeconds + accessTtlS,
     }),
     refreshToken: signJwt({
       ...common,
@@ -70,7 +84,7 @@ export function issueTokenPair(
       loggedUser: { username: user.email },
       user_correlation_id: user.correlationId,
       userCorrelationId: user.correlationId,
-      exp: nowSeconds + REFRESH_TOKEN_TTL_S,
+      exp: nowSeconds + refreshTtlS,
     }),
   };
 }

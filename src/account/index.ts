@@ -1,22 +1,25 @@
-import { lazyScreen } from '../core/lazyScreen';
+import { lazyScreens } from '../core/lazyScreen';
 
-export { buildLoginUrl, checkAuthAndRedirect, goToLoginInApp } from './login';
+// The login gate and the login and logout flows are session code of `core/auth`; these names
+// stay here for the screens that import them from the account folder.
 export {
+  buildLoginUrl,
+  checkAuthAndRedirect,
   clearCookiesAndRedirect,
+  clearTokens,
   cookieExpiryScript,
+  deconnexion,
   disconnectSimple,
   disconnectWithSideEffects,
+  goToLoginInApp,
   removeBookmarksFromLocalStorage,
   removeRefreshTokenFromStore,
   removeUnreadMessageFromTabBar,
   resetFavorites,
-} from './logout';
-export type { FavoritesUpdater, WebViewHandle, WebViewHolder } from './logout';
-export { clearTokens, deconnexion } from '../core/auth';
+} from '../core/auth';
+export type { FavoritesUpdater, WebViewHolder } from '../core/auth';
 
-type AccountScreens = typeof import('./screens');
-const screen = (name: keyof AccountScreens) =>
-  lazyScreen(async () => (await import('./screens'))[name], name);
+const screen = lazyScreens(() => import('./screens'));
 
 export const MyAccount = screen('MyAccount');
 export const MyAccountAndParameters = screen('MyAccountAndParameters');
@@ -39,6 +42,8 @@ export {
   goToPostAchatScreen,
   handleErrorPostMessage,
   handleErrorTransaction,
+  mapWebSelectionToSku,
+  purchaseHandling,
   purchaseSku,
 } from './purchase';
 export type { PaymentSelection, PaymentSelectionItem } from './purchase';

@@ -1,5 +1,6 @@
+import { COMBINATION_SKU_MAP } from '../core/config';
 import { record } from '../platform/recorder';
-import type { NavigationLike } from '../webview/types';
+import type { NavigationLike, PaymentSelection, PurchaseHandler } from '../webview';
 
 /*
  * The purchase flow and its navigation helpers as the page messages and navigation rules call
@@ -9,20 +10,12 @@ import type { NavigationLike } from '../webview/types';
 
 const VENDOR = 'account';
 
-export interface PaymentSelectionItem {
-  classifiedRef?: string;
-  vehicleFamily?: string;
-  selectedOptionIds?: unknown[];
-  selectedOptionNames?: unknown[];
-  customer?: unknown;
-}
+export type { PaymentSelection, PaymentSelectionItem } from '../webview';
 
-/** What a sell page posts with "SendToPayment"; only the first element of `type` is read. */
-export interface PaymentSelection {
-  type?: PaymentSelectionItem[];
-}
-
-/** The invoicing transaction's id, or null (no invoicing service in this build yet). */
+/**
+ * The invoicing transaction's id, or null. Not built yet: no invoicing service in this build, so
+ * it always answers null and the page's purchase ends on the transaction error.
+ */
 export async function createTransaction(selection: PaymentSelection): Promise<string | null> {
   record(VENDOR, 'createTransaction', selection);
   return null;
@@ -65,3 +58,36 @@ export function goToPostAchatScreen(
 ): void {
   record(VENDOR, 'goToPostAchatScreen', redirect, Boolean(navigation), adsInfo, result);
 }
+
+/* ------------------------------------------------------------------ store products */
+
+export interface WebOptionSelection {
+  type?: unknown;
+}
+
+function isNonEmptyList(value: unknown): value is unknown[] {
+  return Array.isArray(value) && value.length > 0;
+}
+
+/** The store product of the options picked on a sell page, or null. */
+export function mapWebSelectionToSku(
+  selection: WebOptionSelection | null | undefined,
+): string | null {
+  const first: unknown = isNonEmptyList(selection?.type) ? selection.type[0] : undefined;
+  if (typeof first !== 'object' || first === null) return null;
+  const { selectedOptionIds, selectedOptionNames } = first as Record<string, unknown>;
+  if (!isNonEmptyList(selectedOptionIds) || !isNonEmptyList(selectedOptionNames)) return null;
+  const key = selectedOptionNames.map(String).sort().join(',');
+  return Object.hasOwn(COMBINATION_SKU_MAP, key) ? COMBINATION_SKU_MAP[key] : null;
+}
+
+/** The purchase handling of sell pages that the web-view host takes (registered by the shell). */
+export const purchaseHandling: PurchaseHandler = {
+  skuOf: mapWebSelectionToSku,
+  createTransaction,
+  purchaseSku,
+  handleErrorPostMessage,
+  handleErrorTransaction,
+  goToAds,
+  goToPostAchatScreen,
+};

@@ -1,6 +1,9 @@
 import { useEffect, useState } from 'react';
 
 import { network } from '../platform/network';
+import { Log } from './log';
+
+const log = Log.tag('connectivity');
 
 /**
  * The connected flag: true until the first report of the network state, then the latest
@@ -16,7 +19,7 @@ export function useConnectivity(): boolean | null {
       .then((state) => {
         if (live) setConnected(state.connected);
       })
-      .catch((error: unknown) => console.warn('[connectivity] state query failed', error));
+      .catch((error: unknown) => log.warn('state query failed', error));
     return () => {
       live = false;
       unsubscribe();

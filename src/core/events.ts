@@ -20,6 +20,8 @@ export interface AppEvents {
   reloadListing: undefined;
   goToAccountScreen: undefined;
   homeTabDoubleClick: undefined;
+  /** The user was signed out after an authentication failure. */
+  forcedSignOut: undefined;
 }
 
 export type AppEventName = keyof AppEvents;
@@ -40,6 +42,7 @@ export const APP_EVENT_NAMES: readonly AppEventName[] = [
   'reloadListing',
   'goToAccountScreen',
   'homeTabDoubleClick',
+  'forcedSignOut',
 ];
 
 export function emitEvent<E extends AppEventName>(

@@ -19,3 +19,12 @@ export function lazyScreen<P extends object>(
   LazyScreen.displayName = name;
   return LazyScreen;
 }
+
+/**
+ * The lazy screens of one module, by export name: `const screen = lazyScreens(() =>
+ * import('./screens'))`, then `screen('Login')`. The module loads once, on the first display.
+ */
+export function lazyScreens<M>(load: () => Promise<M>) {
+  return (name: keyof M & string): ComponentType<object> =>
+    lazyScreen(async () => (await load())[name] as ComponentType<object>, name);
+}

@@ -30,3 +30,42 @@ describe('Log', () => {
     expect(log).not.toHaveBeenCalled();
   });
 });
+
+describe('tagged lines', () => {
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const JWT = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2ln';
+
+  it('start with their tag and keep their details', () => {
+    const failure = new Error('disk');
+    Log.tag('storage').warn('read "k" failed', failure);
+    expect(warn).toHaveBeenCalledWith('[storage] read "k" failed', failure);
+  });
+
+  it.each([
+    ['a token', `refresh ${JWT} refused`, 'refresh [token] refused'],
+    ['an e-mail address', 'user a.b+c@mail.mervane.fr signed in', 'user [e-mail] signed in'],
+    [
+      'an address with a query',
+      'loading https://www.mervane.fr/app?accessToken=abc&x=1#top failed',
+      'loading https://www.mervane.fr/app?[query]#top failed',
+    ],
+  ])('never carry %s, in the line or in an error', (_label, text, scrubbed) => {
+    Log.tag('t').warn(text, new Error(text), text);
+    const [line, error, detail] = warn.mock.calls[0];
+    expect(line).toBe(`[t] ${scrubbed}`);
+    expect((error as Error).message).toBe(scrubbed);
+    expect(detail).toBe(scrubbed);
+  });
+
+  it('scrub the framed lines and their JSON data too', () => {
+    const info = jest.spyOn(console, 'log').mockImplementation(() => {});
+    Log.info('Connexion', { token: JWT, mail: 'a@b.fr' });
+    Log.error('Connexion', new Error(`bad ${JWT}`));
+    expect(JSON.stringify([...info.mock.calls, ...warn.mock.calls])).not.toMatch(/eyJ|a@b\.fr/);
+  });
+});

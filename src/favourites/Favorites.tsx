@@ -5,7 +5,7 @@ import { useCallback } from 'react';
 import { useConnectivity } from '../core/connectivity';
 import { globals } from '../core/globals';
 import { PlaceholderScreen } from '../ui/PlaceholderScreen';
-import { ConnectivityStatus } from '../webview/views';
+import { ConnectivityStatus } from '../ui/views';
 
 const Stack = createNativeStackNavigator();
 

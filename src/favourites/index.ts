@@ -1,9 +1,5 @@
 import { lazyScreen } from '../core/lazyScreen';
 
-/** A guest favourite. */
-export interface GuestBookmark {
-  classifiedReference: string;
-  addDate: string;
-}
+export type { FavoriteSortOption, GuestBookmark, ServerBookmark } from './types';
 
 export const Favorites = lazyScreen(async () => (await import('./Favorites')).default, 'Favorites');

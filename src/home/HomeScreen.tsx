@@ -3,9 +3,7 @@ import { useCallback } from 'react';
 
 import { useConnectivity } from '../core/connectivity';
 import { globals } from '../core/globals';
-// Straight from the module: the shell's index imports the screens, this one among them.
-import type { UpdateNavigation } from '../shell/appUpdate';
-import { useAppUpdateCheck } from '../shell/useAppUpdateCheck';
+import { useAppUpdateCheck, type UpdateNavigation } from '../core/appUpdate';
 import { PlaceholderScreen } from '../ui/PlaceholderScreen';
 
 export default function HomeScreen() {

@@ -1,10 +1,4 @@
-import {
-  ACCESS_TOKEN_KEY,
-  addBrazeInfoFromRefreshToken,
-  Log,
-  REFRESH_TOKEN_KEY,
-  setStoredToken,
-} from '../core/auth';
+import { Log, saveTokens } from '../core/auth';
 import { globals } from '../core/globals';
 import type { AccountTabPage, FavoriteRecord } from '../core/stores';
 import { addUserCategory } from '../tracking';
@@ -30,13 +24,9 @@ export function loginHelper(
         setActiveAccountTabPage('LOGIN');
         return;
       }
-      await setStoredToken(REFRESH_TOKEN_KEY, refreshToken);
-      await setStoredToken(ACCESS_TOKEN_KEY, accessToken);
+      await saveTokens(refreshToken, accessToken);
       if (globals.lastScreen) globals.lastScreen = null;
       else setActiveAccountTabPage('ACCOUNT');
-      globals.refreshToken = refreshToken;
-      globals.accessToken = accessToken;
-      addBrazeInfoFromRefreshToken(refreshToken);
       addUserCategory('particulier').catch((error: unknown) =>
         Log.error('loginHelper::addUserCategory', error),
       );

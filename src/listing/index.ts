@@ -6,12 +6,6 @@ export interface ListingRouteParams {
   [param: string]: unknown;
 }
 
-/** A listing sort choice, held whole by the filters store. */
-export interface SortOption {
-  label: string;
-  order: string;
-  sort: string;
-  trackingLabel: string;
-}
+export type { SortOption } from './types';
 
 export const Listing = lazyScreen(async () => (await import('./Listing')).default, 'Listing');

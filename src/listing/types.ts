@@ -1,7 +1,1 @@
-/** A sort choice of the result list. */
-export interface SortOption {
-  label: string;
-  order: string;
-  sort: string;
-  trackingLabel: string;
-}
+export type { SortOption } from '../core/stores/types';

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useConnectivity } from '../core/connectivity';
 import { headerTitle } from '../ui/texts';
 import { PlaceholderScreen } from '../ui/PlaceholderScreen';
-import { ConnectivityStatus } from '../webview/views';
+import { ConnectivityStatus } from '../ui/views';
 
 const Stack = createNativeStackNavigator();
 

@@ -1,8 +1,6 @@
-import { lazyScreen } from '../core/lazyScreen';
+import { lazyScreens } from '../core/lazyScreen';
 
-type SellScreens = typeof import('./screens');
-const screen = (name: keyof SellScreens) =>
-  lazyScreen(async () => (await import('./screens'))[name], name);
+const screen = lazyScreens(() => import('./screens'));
 
 export const Sell = screen('Sell');
 export const SellAndDepositAndQuotation = screen('SellAndDepositAndQuotation');

@@ -1,7 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
 import { crashReporter } from '../platform/crash-reporter';
-import { disarmScreenCrashes } from './crashSwitch';
+import { devSurfaces } from '../dev';
 import { RootFallback } from './RootFallback';
 
 export const ROOT_BOUNDARY_TAGS = { source: 'RootErrorBoundary', errorType: 'JS_CRASH' } as const;
@@ -21,7 +21,7 @@ export class AppErrorBoundary extends Component<{ children?: ReactNode }, State>
 
   componentDidCatch(error: unknown, _info: ErrorInfo): void {
     crashReporter.captureException(error, { tags: { ...ROOT_BOUNDARY_TAGS } });
-    disarmScreenCrashes();
+    devSurfaces?.disarmScreenCrashes();
   }
 
   resetError = (): void => {

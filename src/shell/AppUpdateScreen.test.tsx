@@ -3,7 +3,7 @@ import { BackHandler, DeviceEventEmitter } from 'react-native';
 
 import { linking } from '../platform/linking';
 import { clearJournal, getJournal } from '../platform/recorder';
-import { APP_LINK } from './appUpdate';
+import { APP_LINK } from '../core/appUpdate';
 import { AppUpdateScreen } from './AppUpdateScreen';
 
 jest.mock('@react-navigation/native', () => ({

@@ -12,7 +12,7 @@ import { Button } from '../ui/buttons/Button';
 import { colors } from '../ui/colors';
 import { Text } from '../ui/Text';
 import { textStyles } from '../ui/textStyles';
-import { APP_LINK, DEFAULT_TITLE, type AppUpdateRouteParams } from './appUpdate';
+import { APP_LINK, DEFAULT_TITLE, type AppUpdateRouteParams } from '../core/appUpdate';
 import { NewUpdate } from './NewUpdate';
 
 export interface AppUpdateScreenProps {

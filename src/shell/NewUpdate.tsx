@@ -1,4 +1,4 @@
-import Svg, { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
+import Svg, { ClipPath, G, Path, Rect } from 'react-native-svg';
 
 import { colors } from '../ui/colors';
 
@@ -6,11 +6,9 @@ import { colors } from '../ui/colors';
 export function NewUpdate({ width = 296, height = 214 }: { width?: number; height?: number }) {
   return (
     <Svg width={width} height={height} viewBox="0 0 296 214" fill="none">
-      <Defs>
-        <ClipPath id="newUpdateClip">
-          <Rect width={296} height={214} />
-        </ClipPath>
-      </Defs>
+      <ClipPath id="newUpdateClip">
+        <Rect width={296} height={214} />
+      </ClipPath>
       <G clipPath="url(#newUpdateClip)">
         <Path d="M0 92C52 58 102 60 150 84s98 30 146 4v126H0z" fill={colors.platinum} />
         <Rect x={88} y={14} width={120} height={206} rx={18} fill={colors.secondaryxsoft} />

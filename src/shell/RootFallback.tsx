@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { ErrorScreenUI } from '../webview/views';
+import { ErrorScreenUI } from '../ui/views';
 import { resetErrorBoundary, sendErrorBoundary } from '../tracking';
 
 /** The page shown after a crash, with the way back into the app. */

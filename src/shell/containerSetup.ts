@@ -2,24 +2,25 @@ import { StatusBar } from 'react-native';
 
 import { adjustAppToken, Environment } from '../core/config';
 import { globals } from '../core/globals';
-import { getString, removeKey } from '../core/storage';
+import { readKey, removeStoredKey } from '../core/storageKeys';
 import { adjust } from '../platform/adjust';
 import { braze } from '../platform/braze';
 import { getBuildValue } from '../platform/build-config';
 import { contentsquare } from '../platform/contentsquare';
 import { crashReporter, type NavigationIntegration } from '../platform/crash-reporter';
 import { deviceInfo } from '../platform/device';
-import { firebaseAnalytics, firebasePerformance } from '../platform/firebase';
+import { firebase } from '../platform/firebase';
 import { orientation } from '../platform/orientation';
 import { screeb } from '../platform/screeb';
 import { beforeSend } from './crashFilter';
 import { addAdjustAdid } from '../tracking';
 import { restoreTokens } from '../core/auth';
 import { captureErrorDeeplink } from '../core/http/capture';
+import { Log } from '../core/log';
+
+const log = Log.tag('container');
 
 export const TRACES_SAMPLE_RATE = 0.1;
-const CMP_MODE_KEY = 'atPrivacyCmp';
-const NOTIFY_SELLER_SKIP_KEY = 'notifySellerSkipForSession';
 const CONTENTSQUARE_CONSENT_DELAY_MS = 100;
 
 /** Starts the crash reporter with its filter; answers its navigation integration. */
@@ -70,8 +71,7 @@ export function startAttribution(setDeferredDeeplink: (link: string) => void): v
       if (deviceId) adjust.addGlobalCallbackParameter('braze_device_id', deviceId);
       if (globals.notificationDeviceToken) adjust.setPushToken(globals.notificationDeviceToken);
     },
-    (error: unknown) =>
-      console.error("Erreur lors de la récupération de l'ID de l'appareil :", error),
+    (error: unknown) => log.error("Erreur lors de la récupération de l'ID de l'appareil :", error),
   );
 
   adjust
@@ -79,11 +79,11 @@ export function startAttribution(setDeferredDeeplink: (link: string) => void): v
     .then((adid) => {
       if (adid) return addAdjustAdid(adid);
     })
-    .catch((error: unknown) => console.warn('[attribution] device id failed', error));
+    .catch((error: unknown) => log.warn('attribution device id failed', error));
 }
 
 export function enableAnalytics(): void {
-  firebaseAnalytics.setAnalyticsCollectionEnabled(true).catch(() => {});
+  firebase.analytics.setAnalyticsCollectionEnabled(true).catch(() => {});
 }
 
 export function lockOrientation(): void {
@@ -93,7 +93,7 @@ export function lockOrientation(): void {
 /** Starts and stops a performance screen trace named after the route; failures are ignored. */
 export function traceRoute(routeName: string | undefined): void {
   if (!routeName) return;
-  firebasePerformance
+  firebase.performance
     .startScreenTrace(routeName)
     .then((trace) => trace.stop())
     .catch(() => {});
@@ -110,7 +110,7 @@ export async function startContentsquare(): Promise<void> {
     contentsquare.start();
     contentsquare.setDefaultMasking(false);
     await wait(CONTENTSQUARE_CONSENT_DELAY_MS);
-    const mode = await getString(CMP_MODE_KEY);
+    const mode = await readKey('atPrivacyCmp');
     if (mode === 'optin') contentsquare.optIn();
     else contentsquare.optOut();
     stopReplayLinks?.();
@@ -118,13 +118,13 @@ export async function startContentsquare(): Promise<void> {
       if (link) screeb.close();
     });
   } catch (error) {
-    console.error('Failed to initialize Contentsquare', error);
+    log.error('Failed to initialize Contentsquare', error);
   }
 }
 
 /** The first display's storage task: a skipped seller prompt lasts until the next start. */
 export function clearSessionSkips(): void {
-  void removeKey(NOTIFY_SELLER_SKIP_KEY);
+  void removeStoredKey('notifySellerSkipForSession');
 }
 
 /** The first display's login task: tokens back, dark status bar, session analytics. */
@@ -132,7 +132,7 @@ export async function restoreSession(): Promise<void> {
   try {
     await restoreTokens();
   } catch (error) {
-    console.warn('[container] token restore failed', error);
+    log.warn('token restore failed', error);
   }
   StatusBar.setBarStyle('dark-content');
   await startContentsquare();

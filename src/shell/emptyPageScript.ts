@@ -1,4 +1,4 @@
-import { scriptLiteral } from '../webview/pageScripts';
+import { domainScope, expireCookieStatement, scriptLiteral } from '../core/pageScripts';
 
 /** What the empty page is seeded with. */
 export interface EmptyPageSeed {
@@ -15,11 +15,8 @@ const post = (expression: string) => `window.ReactNativeWebView.postMessage(${ex
 
 /** The "visitor_id" cookie: expired on the site's domain, then set again on the page's host. */
 function visitorCookieStatements(visitorId: string, cookieDomain: string): string[] {
-  const expired = scriptLiteral(
-    `visitor_id=false; expires=Thu, 01 Jan 1970 00:00:00 UTC; path=/; domain=${cookieDomain}; secure`,
-  );
   return [
-    `document.cookie = ${expired};`,
+    expireCookieStatement('visitor_id', domainScope(cookieDomain), 'false'),
     `document.cookie = "visitor_id= " + ${scriptLiteral(visitorId)};`,
   ];
 }

@@ -4,14 +4,14 @@ import { AppRegistry } from 'react-native';
 // The root component first: with it the container, the configuration and the crash reporter.
 import App from './App';
 import { getBuildValue } from '../platform/build-config';
-import { dataDome } from '../platform/datadome';
+import { botProtection } from '../platform/bot-protection';
 import { getTokenInBackgroundMode } from './launchNotification';
 import { appManifest } from './manifest';
 import { installPushHandlers } from './pushHandlers';
 
 /** The process-wide start-up that comes before any screen, then the registration. */
 export function startApp(): void {
-  dataDome.setSdkKey(getBuildValue('DATADOME_API_KEY') ?? '');
+  botProtection.setSdkKey(getBuildValue('DATADOME_API_KEY') ?? '');
   void getTokenInBackgroundMode();
   installPushHandlers();
   AppRegistry.registerComponent(appManifest.name, () => App);

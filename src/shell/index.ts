@@ -16,15 +16,7 @@ export {
   SPURIOUS_TAB_PRESS_WINDOW_MS,
 } from './tabs/tabPress';
 export { AppEmptyScreen } from './AppEmptyScreen';
-export {
-  APP_LINK,
-  appUpdateHelper,
-  compareVersions,
-  DEFAULT_MESSAGE,
-  DEFAULT_TITLE,
-  decideUpdatePrompt,
-} from './appUpdate';
-export type { AppUpdateRouteParams } from './appUpdate';
+// The update decision lives in core; the shell keeps its names for the screens that import them here.
+export * from '../core/appUpdate';
 export { AppUpdateScreen } from './AppUpdateScreen';
 export * from './consent';
-export { useAppUpdateCheck } from './useAppUpdateCheck';

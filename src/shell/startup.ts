@@ -1,10 +1,10 @@
 import { didomiApikey, didomiNoticeId, WebViewUrlsHelpers } from '../core/config';
 import { emitEvent } from '../core/events';
 import { captureError } from '../core/http';
-import { getString, setString } from '../core/storage';
+import { readKey, writeKey } from '../core/storageKeys';
 import { AppNexusModule } from '../platform/appnexus';
 import { Didomi, type DidomiUserStatus } from '../platform/didomi';
-import { requestTrackingPermission } from '../platform/tracking-permission';
+import { trackingPermission } from '../platform/tracking-permission';
 import {
   initTagCoAndSetUserId,
   sendAgreeAttPopin,
@@ -14,11 +14,14 @@ import {
 } from '../tracking';
 import { applyGoogleDMAConsentToAdjust } from './consent/googleConsent';
 import { readConsentMode, updateAtPrivacy } from './consent/storage';
+import { Log } from '../core/log';
+
+const log = Log.tag('startup');
 
 /** Delay before the tabs, after a stored mode is found or after the notice closes. */
 export const HAND_OVER_DELAY_MS = 2000;
-export const CONSENT_STRING_KEY = 'consentString';
-export const ATT_HANDLED_KEY = 'ATT_HANDLED';
+export const CONSENT_STRING_KEY = 'consentString' as const;
+export const ATT_HANDLED_KEY = 'ATT_HANDLED' as const;
 
 /** What the start-up flow needs of its screen. */
 export interface StartupScreenHost {
@@ -47,12 +50,12 @@ export function allVendorsEnabled(status: Pick<DidomiUserStatus, 'vendors'>): bo
 }
 
 async function markAttHandled(): Promise<void> {
-  await setString(ATT_HANDLED_KEY, '1');
+  await writeKey(ATT_HANDLED_KEY, '1');
   emitEvent('ATT:Handled');
 }
 
 async function runTrackingPermissionStep(): Promise<void> {
-  const answer = await requestTrackingPermission();
+  const answer = await trackingPermission.requestTrackingPermission();
   if (answer === 'authorized' || answer === 'unavailable') sendAgreeAttPopin();
   else sendDisagreeAttPopin();
   await markAttHandled();
@@ -61,11 +64,11 @@ async function runTrackingPermissionStep(): Promise<void> {
 /** Hands the consent string to the ad module: the consent service's fresh one, else the stored one. */
 export async function addConsentString(): Promise<void> {
   const ready = await Didomi.isReady();
-  const stored = await getString(CONSENT_STRING_KEY);
+  const stored = await readKey(CONSENT_STRING_KEY);
   if (ready) {
     const fresh = (await Didomi.getUserStatus()).consent_string;
     if (typeof fresh === 'string' && fresh !== '') {
-      await setString(CONSENT_STRING_KEY, fresh);
+      await writeKey(CONSENT_STRING_KEY, fresh);
       await AppNexusModule.addConsentString(fresh);
       return;
     }
@@ -74,7 +77,7 @@ export async function addConsentString(): Promise<void> {
 }
 
 function logFailure(step: string, error: unknown): void {
-  console.warn(`[startup] ${step} failed`, error);
+  log.warn(`${step} failed`, error);
 }
 
 /**

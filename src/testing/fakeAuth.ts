@@ -17,10 +17,12 @@ export const getUserMail = (): string => {
     return '';
   }
 };
-export const REFRESH_TOKEN_KEY = 'refreshToken';
-export const ACCESS_TOKEN_KEY = 'accessToken';
-export const setStoredToken = jest.fn(async (_key: string, _value: string) => true);
-export const addBrazeInfoFromRefreshToken = jest.fn();
+export const saveTokens = jest.fn(
+  async (refreshToken: string, accessToken: string, _options?: { waitForStorage?: boolean }) => {
+    globals.refreshToken = refreshToken;
+    globals.accessToken = accessToken;
+  },
+);
 export const deconnexion = jest.fn(() => {
   globals.refreshToken = null;
   globals.accessToken = null;

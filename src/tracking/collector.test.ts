@@ -90,7 +90,10 @@ describe('first-party records at the collector', () => {
     await direct.post('/__test/collector', { fail: 503 });
     await expect(trackBI('CLASSIFIED_CLICKED', { n: 1 })).resolves.toBeUndefined();
     await expect(trackBIArray('CLASSIFIED_DISPLAYED', [{ n: 2 }])).resolves.toBeUndefined();
-    expect(console.warn).toHaveBeenCalledWith('Error in trackBIArray:', expect.anything());
+    expect(console.warn).toHaveBeenCalledWith(
+      '[tracking] Error in trackBIArray:',
+      expect.anything(),
+    );
     await direct.post('/__test/collector', { fail: false });
     await trackBI('CLASSIFIED_CLICKED', { n: 3 });
     await collected(3);

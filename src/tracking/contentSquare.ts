@@ -1,12 +1,10 @@
-import { readString } from '../core/storage';
+import { readKeyOrFailure } from '../core/storageKeys';
 import { contentsquare, type ContentsquareCustomVar } from '../platform/contentsquare';
 import { logTrackingFailure } from './log';
 import { getIsConnected } from '../core/auth/tokens';
 import { TrackingInfoSingleton } from './state';
 
 export type { ContentsquareCustomVar } from '../platform/contentsquare';
-
-const CMP_MODE_KEY = 'atPrivacyCmp';
 
 type VarValue = string | null | undefined;
 
@@ -46,7 +44,7 @@ export async function sendPageContentSquare(
   customVars?: ContentsquareCustomVar[] | null,
 ): Promise<void> {
   try {
-    const mode = await readString(CMP_MODE_KEY);
+    const mode = await readKeyOrFailure('atPrivacyCmp');
     if (mode === undefined) return;
     if (mode === 'optin') contentsquare.optIn();
     contentsquare.sendScreenName(screenName, customVars ?? []);

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { WebViewUrlsHelpers } from '../core/config';
-import { firebaseAnalytics, firebaseCrashlytics } from '../platform/firebase';
+import { firebase } from '../platform/firebase';
 import { clearJournal, getJournal } from '../platform/recorder';
 import { TagCommanderModule } from '../platform/tag-commander';
 import {
@@ -204,8 +204,8 @@ describe('sendTagCommanderTracking page views and completion', () => {
 
 describe('sendTagCommanderTracking keeps the event when a side channel fails', () => {
   it('still sends when the screen view or the crash-report line fails', async () => {
-    jest.spyOn(firebaseAnalytics, 'logScreenView').mockRejectedValue(new Error('analytics'));
-    jest.spyOn(firebaseCrashlytics, 'log').mockImplementation(() => {
+    jest.spyOn(firebase.analytics, 'logScreenView').mockRejectedValue(new Error('analytics'));
+    jest.spyOn(firebase.crashlytics, 'log').mockImplementation(() => {
       throw new Error('crashlytics');
     });
     await sendTagCommanderTracking('page.display', { page_full_name: 'listingPA' });

@@ -1,7 +1,7 @@
 import { WebViewUrlsHelpers } from '../core/config';
 import { globals } from '../core/globals';
-import { readString, setString } from '../core/storage';
-import { firebaseAnalytics, firebaseCrashlytics } from '../platform/firebase';
+import { readKeyOrFailure, writeKey } from '../core/storageKeys';
+import { firebase } from '../platform/firebase';
 import { TagCommanderModule } from '../platform/tag-commander';
 import { logTrackingFailure, logTrackingNote } from './log';
 import {
@@ -13,7 +13,6 @@ import {
 } from './state';
 import { AppVisitorIdStorage } from './tagCommander';
 
-const FIRST_SESSION_DATE_KEY = 'FIRST_SESSION_DATE';
 /** Page views of these pages also leave a line in the crash reporter's log. */
 const LOGGED_PAGES: readonly string[] = ['listingPA', tagDetail];
 /** How long the URL of a deep link stays the current event URL. */
@@ -53,12 +52,12 @@ function localDateYYYYMMDD(date: Date): string {
 
 /** The first-session date, stored on the first event; undefined when the store can't be read. */
 async function firstSessionDate(): Promise<string | undefined> {
-  const stored = await readString(FIRST_SESSION_DATE_KEY);
+  const stored = await readKeyOrFailure('FIRST_SESSION_DATE');
   // A failed read must not overwrite a first date that may be stored.
   if (stored === undefined) return undefined;
   if (stored) return stored;
   const today = localDateYYYYMMDD(new Date());
-  await setString(FIRST_SESSION_DATE_KEY, today);
+  await writeKey('FIRST_SESSION_DATE', today);
   return today;
 }
 
@@ -76,13 +75,13 @@ async function logPageView(record: TrackingData): Promise<void> {
   if (typeof page !== 'string' || page === '') return;
   if (LOGGED_PAGES.includes(page)) {
     try {
-      firebaseCrashlytics.log(`${page} page displayed: ${JSON.stringify(record)}`);
+      firebase.crashlytics.log(`${page} page displayed: ${JSON.stringify(record)}`);
     } catch (error) {
       logTrackingFailure('crash-report log line', error);
     }
   }
   try {
-    await firebaseAnalytics.logScreenView({ screen_name: page, screen_class: page });
+    await firebase.analytics.logScreenView({ screen_name: page, screen_class: page });
   } catch (error) {
     // The screen view is a side channel: the event still goes to the tag manager.
     logTrackingFailure('screen view', error);

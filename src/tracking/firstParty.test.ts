@@ -136,7 +136,7 @@ describe('trackBI', () => {
     jest.spyOn(VisitorIdBIStorage, 'getVisitorIdBI').mockRejectedValue(failure);
     await expect(trackBI('CLASSIFIED_CLICKED', {})).resolves.toBeUndefined();
     expect(posted()).toHaveLength(0);
-    expect(console.warn).toHaveBeenCalledWith('Error in trackBI:', failure);
+    expect(console.warn).toHaveBeenCalledWith('[tracking] Error in trackBI:', failure);
   });
 });
 
@@ -184,7 +184,7 @@ describe('trackBIArray', () => {
     const failure = new Error('500');
     post.mockRejectedValue(failure);
     await expect(trackBIArray('CLASSIFIED_DISPLAYED', items)).resolves.toBeUndefined();
-    expect(console.warn).toHaveBeenCalledWith('Error in trackBIArray:', failure);
+    expect(console.warn).toHaveBeenCalledWith('[tracking] Error in trackBIArray:', failure);
   });
 });
 
@@ -293,7 +293,7 @@ describe('trackBIPhone', () => {
     jest.spyOn(VisitorIdBIStorage, 'getVisitorIdBI').mockRejectedValue(failure);
     await expect(trackBIPhone(card)).resolves.toBeUndefined();
     expect(posted()).toHaveLength(0);
-    expect(console.warn).toHaveBeenCalledWith('Error in trackBI:', failure);
+    expect(console.warn).toHaveBeenCalledWith('[tracking] Error in trackBI:', failure);
   });
 });
 

@@ -2,10 +2,13 @@ import { getCorrelationId } from '../core/auth/tokens';
 import { WebViewUrlsHelpers } from '../core/config';
 import { globals } from '../core/globals';
 import { postCallLight } from '../core/http';
+import { Log } from '../core/log';
 import generateUserAgent from '../core/userAgent';
 import { trackEventAdjust } from './adjust';
 import { getSearchID } from './searchId';
 import { VisitorIdBIStorage } from './tagCommander';
+
+const log = Log.tag('tracking');
 
 /*
  * The first-party event channel: records posted to the marketplace's own collector, alone or,
@@ -154,7 +157,7 @@ export async function trackBI(
     }
     postAndForget(record);
   } catch (error) {
-    console.warn('Error in trackBI:', error);
+    log.warn('Error in trackBI:', error);
   }
 }
 
@@ -179,7 +182,7 @@ export async function trackBIArray(
     }
     await post(records);
   } catch (error) {
-    console.warn('Error in trackBIArray:', error);
+    log.warn('Error in trackBIArray:', error);
   }
 }
 
@@ -240,6 +243,6 @@ export async function trackBIPhone(event: PhoneEvent): Promise<void> {
       adjust_id: globals.adjustAdid || '',
     });
   } catch (error) {
-    console.warn('Error in trackBI:', error);
+    log.warn('Error in trackBI:', error);
   }
 }

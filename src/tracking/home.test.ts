@@ -49,7 +49,7 @@ describe('sendPageHome gate', () => {
     sendPageHome(1);
     await settle();
     expect(getJournal()).toEqual([]);
-    expect(console.log).toHaveBeenCalledWith('++block sendPageHome');
+    expect(console.log).toHaveBeenCalledWith('[tracking] ++block sendPageHome');
     expect(globals.openingWithDepplink).toBe(false);
     expect(state.trackingData).toBeUndefined();
     expect(state.previousEventPage).toBe('');
@@ -105,7 +105,7 @@ describe('sendPageHome lock and state', () => {
 
     expect(sentEvents()).toHaveLength(1);
     expect(surveyScreens()).toEqual(['HOME_SCREEN']);
-    expect(console.log).toHaveBeenCalledWith('sendPageHome call blocked due to lock');
+    expect(console.log).toHaveBeenCalledWith('[tracking] sendPageHome call blocked due to lock');
     expect(screenViews().map(([name]) => name)).toEqual(['home', 'home']);
     expect(state.trackingData).not.toBe(first);
     expect(state.trackingData).toMatchObject({ event_page: 'home', has_mail_notification: false });

@@ -1,3 +1,4 @@
+import { Log } from '../core/log';
 import { globals } from '../core/globals';
 import { cVar1, cVar2, cVar3, cVar4, sendPageContentSquare } from './contentSquare';
 import { ownerCategoryOf } from './detail';
@@ -6,6 +7,8 @@ import { logTrackingFailure } from './log';
 import { clickNames, previousPageFields } from './records';
 import { sendScreebScreen } from './screeb';
 import { TrackingInfoSingleton, type TrackingData } from './state';
+
+const log = Log.tag('tracking');
 
 /*
  * The home screen's page view and clicks. The home screen gains focus in many situations that
@@ -53,7 +56,7 @@ export function sendPageHome(
 ): void {
   try {
     if (!passesGate(forceReference)) {
-      console.log('++block sendPageHome');
+      log.info('++block sendPageHome');
       globals.openingWithDepplink = false;
       return;
     }
@@ -76,7 +79,7 @@ export function sendPageHome(
     state.trackingData = record;
 
     if (locked) {
-      console.log('sendPageHome call blocked due to lock');
+      log.info('sendPageHome call blocked due to lock');
     } else {
       void sendTagCommanderTracking('page.display', record);
       locked = true;

@@ -1,8 +1,10 @@
 import { record } from '../platform/recorder';
 
 /*
- * Builders that other screens already call but whose events are not sent yet: each call is
- * kept in the journal under "tracking" so that its callers can be checked. None of them throws.
+ * NOT BUILT YET: the tracking builders that other screens already call but whose events the
+ * tracking subsystem has not built. Each call is only kept in the journal under "tracking"
+ * (nothing is sent); the tracking work replaces these under the same names. None of them
+ * throws. Tests must not rely on what they record.
  */
 
 const VENDOR = 'tracking';

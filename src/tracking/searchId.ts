@@ -1,7 +1,7 @@
 import { WebViewUrlsHelpers } from '../core/config';
 import { emitEvent } from '../core/events';
 import { readQueryPairs } from '../core/helpers';
-import { expireCookieScript } from '../core/pageScript';
+import { expireCookieScript } from '../core/pageScripts';
 import type { WebViewHandle } from '../platform/webview/types';
 import { logTrackingFailure } from './log';
 import { TrackingBISingleton } from './state';

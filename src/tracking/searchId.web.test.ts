@@ -2,7 +2,7 @@
  * @jest-environment-options {"url": "http://www.mervane.localhost/listing"}
  */
 import { WebViewUrlsHelpers } from '../core/config';
-import { expireCookieScript } from '../core/pageScript';
+import { expireCookieScript } from '../core/pageScripts';
 import { searchIdCookieExpiryScript } from './searchId';
 
 /** Runs a script in the page as a web view injects it. */

@@ -195,7 +195,7 @@ describe('sendTrackingFromWebView state', () => {
     };
     expect(() => sendTrackingFromWebView('page.display', record)).not.toThrow();
     await settle();
-    expect(warn).toHaveBeenCalledWith('++error sendTrackingFromWebView ', failure);
+    expect(warn).toHaveBeenCalledWith('[tracking] ++error sendTrackingFromWebView ', failure);
     expect(sentEvents()).toEqual([]);
     expect(state.trackingData).toBeUndefined();
   });

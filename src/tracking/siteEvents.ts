@@ -1,6 +1,9 @@
+import { Log } from '../core/log';
 import { campaignIsSet, copyCampaignFields, sendTagCommanderTracking } from './exit';
 import { logTrackingNote } from './log';
 import { tagDetail, tagDetailPDLP, TrackingInfoSingleton, type TrackingData } from './state';
+
+const log = Log.tag('tracking');
 
 /*
  * Site pages shown in the web-view host post their tag-manager events to the app instead of
@@ -149,6 +152,6 @@ export function sendTrackingFromWebView(
     void sendTagCommanderTracking(eventName, record);
     if (isPageView) updatePreviousTracking(record);
   } catch (error) {
-    console.warn('++error sendTrackingFromWebView ', error);
+    log.warn('++error sendTrackingFromWebView ', error);
   }
 }

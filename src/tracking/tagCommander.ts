@@ -1,6 +1,6 @@
 import { globals } from '../core/globals';
 import { getPianoSiteIDForTracking, getSystemVersionForTracking } from '../core/helpers';
-import { getString, readString, setString } from '../core/storage';
+import { readKey, readKeyOrFailure, writeKey } from '../core/storageKeys';
 import { adjust } from '../platform/adjust';
 import { crashReporter } from '../platform/crash-reporter';
 import { deviceInfo } from '../platform/device';
@@ -8,10 +8,7 @@ import { TagCommanderModule } from '../platform/tag-commander';
 import { logTrackingFailure } from './log';
 import { getIsConnected } from '../core/auth/tokens';
 
-const APP_VISITOR_ID_KEY = 'app_visitor_id';
-const VISITOR_ID_BI_KEY = 'visitorIdBI';
 const SIGNED_IN_CATEGORY = 'particulier';
-const CMP_MODE_KEY = 'atPrivacyCmp';
 export const VISITOR_ID_FAILURE_MESSAGE =
   'failed to generate AppVisitorId on [initTagCoAndSetUserId]';
 
@@ -19,20 +16,20 @@ export const VISITOR_ID_FAILURE_MESSAGE =
 export const AppVisitorIdStorage = {
   /** The stored id; null when none is stored; undefined when the store can't be read. */
   getUserId(): Promise<string | null | undefined> {
-    return readString(APP_VISITOR_ID_KEY);
+    return readKeyOrFailure('app_visitor_id');
   },
   async createUserId(id: string): Promise<void> {
-    await setString(APP_VISITOR_ID_KEY, id);
+    await writeKey('app_visitor_id', id);
   },
 };
 
 /** The first-party visitor id kept on the device and mirrored in `globals.visitorIdBI`. */
 export const VisitorIdBIStorage = {
   getVisitorIdBI(): Promise<string | null | undefined> {
-    return readString(VISITOR_ID_BI_KEY);
+    return readKeyOrFailure('visitorIdBI');
   },
   async createVisitorIdBI(id: string): Promise<void> {
-    if (await setString(VISITOR_ID_BI_KEY, id)) globals.visitorIdBI = id;
+    if (await writeKey('visitorIdBI', id)) globals.visitorIdBI = id;
   },
 };
 
@@ -108,7 +105,7 @@ export async function initTagCoAndSetUserId(): Promise<string | null> {
     globals.myUserId = visitorId;
     forwardAdjustAdid();
   }
-  await addAppCmpMode(await getString(CMP_MODE_KEY));
+  await addAppCmpMode(await readKey('atPrivacyCmp'));
   if (getIsConnected()) await addUserCategory(SIGNED_IN_CATEGORY);
   return visitorId;
 }
@@ -121,7 +118,7 @@ export async function refreshTagCoSetUp(): Promise<void> {
   await initTCServerSide();
   const visitorId = await ensureAppVisitorId();
   if (visitorId !== null) await addAppVisitorId(visitorId);
-  await addAppCmpMode(await getString(CMP_MODE_KEY));
+  await addAppCmpMode(await readKey('atPrivacyCmp'));
   forwardAdjustAdid();
   if (getIsConnected()) await addUserCategory(SIGNED_IN_CATEGORY);
 }

@@ -1,4 +1,7 @@
 import { Platform, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
+import { Log } from '../core/log';
+
+const log = Log.tag('ui');
 
 /**
  * Utility class names (`className`). Each module registers, at load, the meaning of the classes
@@ -20,7 +23,7 @@ export function registerClasses(classes: Record<string, ClassStyle>): void {
     const known = registry.get(name);
     if (known && !sameMeaning(known, style)) {
       // One meaning per class: the first registration stays.
-      console.warn(`class "${name}" is already registered with another meaning`);
+      log.warn(`class "${name}" is already registered with another meaning`);
       continue;
     }
     registry.set(name, Object.freeze({ ...style }));

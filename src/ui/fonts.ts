@@ -3,6 +3,9 @@ import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
 import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
 import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
+import { Log } from '../core/log';
+
+const log = Log.tag('ui');
 
 /** The three Inter faces, under the family names the text styles use. */
 export const FontFamily = {
@@ -24,7 +27,7 @@ export const fontFiles = {
 export function useAppFonts(): boolean {
   const [loaded, error] = useFonts(fontFiles);
   useEffect(() => {
-    if (error) console.warn('fonts could not be loaded:', error.message);
+    if (error) log.warn('fonts could not be loaded:', error.message);
   }, [error]);
   return loaded || error != null;
 }

@@ -1,3 +1,5 @@
+import type { StorageKey } from '../core/storageKeys';
+
 /**
  * French texts shared by several screens. Screens read them by table and key and show them
  * exactly as written here: typographic apostrophes (’), accents and blanks are part of the text.
@@ -79,4 +81,4 @@ export const parameters = {
 export const sharingDefaultAtValues = 'at_medium=direct&at_campaign=partage';
 
 /** Device-storage key under which the notification-permission prompt records its first ask. */
-export const FIRST_REQUEST_KEY = 'NOTIF_FIRST_REQUEST_DONE';
+export const FIRST_REQUEST_KEY = 'NOTIF_FIRST_REQUEST_DONE' satisfies StorageKey;

@@ -4,7 +4,7 @@ import { onEvent, emitEvent } from '../core/events';
 import { globals, resetGlobals } from '../core/globals';
 import type { WebViewHandle, WebViewProps } from '../platform/webview';
 import { clearJournal, getJournal } from '../platform/recorder';
-import { NO_WEBVIEW_ERROR, useErrorStore } from './pending';
+import { NO_WEBVIEW_ERROR, useErrorStore } from '../core/stores/errorStore';
 import { VXWebView } from './VXWebView';
 
 const mockPage: { props: WebViewProps | null; handle: jest.Mocked<Required<WebViewHandle>> } = {
@@ -17,8 +17,8 @@ const mockPage: { props: WebViewProps | null; handle: jest.Mocked<Required<WebVi
   },
 };
 
-jest.mock('../account/login', () => ({
-  ...jest.requireActual<object>('../account/login'),
+jest.mock('../core/auth/login', () => ({
+  ...jest.requireActual<object>('../core/auth/login'),
   goToLoginInApp: jest.fn(),
 }));
 

@@ -4,14 +4,12 @@ import {
   useEffect,
   useMemo,
   useRef,
-  useState,
   type ForwardedRef,
   type Ref,
 } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { WebViewUrlsHelpers } from '../core/config';
-import { emitEvent, onEvent } from '../core/events';
 import { globals } from '../core/globals';
 import { getUrl } from '../core/helpers';
 import generateUserAgent from '../core/userAgent';
@@ -21,7 +19,6 @@ import type {
   WebViewErrorEvent,
   WebViewEvent,
   WebViewHandle,
-  WebViewHttpErrorEvent,
   WebViewMessageEvent,
   WebViewNativeEvent,
   WebViewNavigation,
@@ -30,50 +27,36 @@ import type {
   WebViewProps,
   WebViewRequest,
 } from '../platform/webview';
-import {
-  sendPageError,
-  trackEventAdjust,
-  TrackingBISingleton,
-  TrackingInfoSingleton,
-} from '../tracking';
-import {
-  botProtectionCookieScript,
-  cookieHeaderText,
-  reLoginCookieScript,
-  signedInCookieScript,
-  signedOutCookieScript,
-} from './cookieScripts';
+import { trackEventAdjust, TrackingBISingleton, TrackingInfoSingleton } from '../tracking';
+import { cookieHeaderText, signedInCookieScript, signedOutCookieScript } from './cookieScripts';
 import {
   attributionEventsFor,
-  debounce,
-  httpErrorAction,
   injectsConsentScript,
-  loadErrorAction,
   navigationShowsBar,
-  PROGRESS_DEBOUNCE_MS,
   reloadsOnFocus,
   webViewInsets,
 } from './hostRules';
 import { LOCAL_STORAGE_CHECK_SCRIPT } from './messageHandlers';
 import { handleOpenWindow, shouldStartLoad, type RuleContext } from './navigationRules';
-import { handlePageMessage, parsePageMessage } from './pageMessages';
 import {
-  captureError,
-  ConnectivityStatus,
-  dataDome,
-  didomi,
-  ErrorScreen,
-  NO_WEBVIEW_ERROR,
-  startInactiveSpan,
-  useConnectivity,
-  useErrorActions,
-  useErrorStore,
-  useLiquidGlassWebViewInsets,
-  WebViewProgressBar,
-  type Span,
-} from './pending';
+  useBotProtectionCookie,
+  useLoadRetries,
+  useLoadSpans,
+  useProgressBar,
+  useReLoginCookies,
+} from './hostHooks';
+import { handlePageMessage, parsePageMessage } from './pageMessages';
+import { useConnectivity } from '../core/connectivity';
+import { NO_WEBVIEW_ERROR, useErrorActions, useErrorStore } from '../core/stores/errorStore';
+import { Didomi as didomi } from '../platform/didomi';
+import { useLiquidGlassWebViewInsets } from '../ui/tabBar';
+import { ConnectivityStatus, WebViewProgressBar } from '../ui/views';
+import { ErrorScreen } from './views/ErrorScreen';
 import { isEmptyPage, isSiteUrl } from './site';
 import type { NavigationLike } from './types';
+import { Log } from '../core/log';
+
+const log = Log.tag('VXWebView');
 
 type PassedOn = Omit<
   WebViewProps,
@@ -116,14 +99,6 @@ function assignRef<T>(ref: Ref<T> | undefined, value: T | null): void {
   else if (ref) (ref as { current: T | null }).current = value;
 }
 
-function logged(what: string, step: () => void): void {
-  try {
-    step();
-  } catch (error) {
-    console.warn(`[VXWebView] ${what} failed`, error);
-  }
-}
-
 /** The host of every site page: token cookies, progress, bounded reloads, messages, navigation rules. */
 export function VXWebViewHost(props: VXWebViewProps) {
   const {
@@ -159,15 +134,8 @@ export function VXWebViewHost(props: VXWebViewProps) {
   const { setError } = useErrorActions();
   const glassInsets = useLiquidGlassWebViewInsets();
 
-  const [progress, setProgress] = useState(0);
-  const [barRequested, setBarRequested] = useState(false);
-  const [display, setDisplay] = useState<'flex' | 'none'>('flex');
-
   const pageRef = useRef<WebViewHandle | null>(null);
-  const retries = useRef(0);
-  const backUrl = useRef<string | null>(null);
   const sent = useRef({ quotationSent: false, appointmentSent: false });
-  const spans = useRef<{ transaction?: Span; load?: Span }>({});
 
   const attachPage = useCallback(
     (handle: WebViewHandle | null) => {
@@ -178,22 +146,17 @@ export function VXWebViewHost(props: VXWebViewProps) {
   );
   const inject = useCallback((script: string) => pageRef.current?.injectJavaScript(script), []);
 
-  // The progress bar: shown after 250 ms without news, hidden 250 ms after the page settles.
-  const [bar] = useState(() => ({
-    show: debounce(() => setBarRequested(true), PROGRESS_DEBOUNCE_MS),
-    hide: debounce(() => setBarRequested(false), PROGRESS_DEBOUNCE_MS),
-  }));
-  const settle = useCallback(() => {
-    bar.show.cancel();
-    bar.hide.run();
-  }, [bar]);
-  useEffect(
-    () => () => {
-      bar.show.cancel();
-      bar.hide.cancel();
-    },
-    [bar],
+  const bar = useProgressBar();
+  const { settle } = bar;
+  const backUrl = useReLoginCookies(inject, isFocused);
+  useBotProtectionCookie(inject);
+  const { display, setDisplay, onHttpError, onError } = useLoadRetries(
+    pageRef,
+    url,
+    screen,
+    setError,
   );
+  const spans = useLoadSpans();
 
   // Read on every render; the cookie script and header follow the two tokens only.
   const { refreshToken, accessToken } = globals;
@@ -241,37 +204,6 @@ export function VXWebViewHost(props: VXWebViewProps) {
     signedInCookieScript: signedInScript,
   });
 
-  // Re-login: a login finished elsewhere hands this page the new cookies.
-  useEffect(() => {
-    const unsubscribe = onEvent('loggingSucces', (tokens) => {
-      if (!tokens?.newAccessToken || !tokens.newRefreshToken) return;
-      inject(
-        reLoginCookieScript(tokens, TrackingBISingleton.searchId, WebViewUrlsHelpers.baseUrlLight),
-      );
-      if (backUrl.current && isFocused) {
-        emitEvent('reloadPage', {
-          urlPage: backUrl.current,
-          newRefreshToken: tokens.newRefreshToken,
-          newAccessToken: tokens.newAccessToken,
-        });
-      }
-    });
-    return () => {
-      unsubscribe();
-      backUrl.current = null;
-    };
-  }, [isFocused, inject]);
-
-  // The bot-protection cookie the app holds, once per mount.
-  useEffect(() => {
-    dataDome
-      .getStoredCookie()
-      .then((stored) => {
-        if (typeof stored === 'string' && stored !== '') inject(botProtectionCookieScript(stored));
-      })
-      .catch((error: unknown) => console.warn('[VXWebView] bot-protection cookie failed', error));
-  }, [inject]);
-
   useEffect(() => {
     if (isFocused && reloadsOnFocus(url)) pageRef.current?.reload();
   }, [isFocused, url]);
@@ -290,24 +222,19 @@ export function VXWebViewHost(props: VXWebViewProps) {
       .then((script) => {
         if (script) inject(script);
       })
-      .catch((error: unknown) => console.warn('[VXWebView] consent script failed', error));
+      .catch((error: unknown) => log.warn('consent script failed', error));
   };
 
   const onLoadStart = () => {
-    bar.show.run();
-    setProgress(0.05);
-    logged('starting the load spans', () => {
-      spans.current = {
-        transaction: startInactiveSpan('webview-transaction'),
-        load: startInactiveSpan('loadWebview', { 'webview.op': 'loadWebview' }),
-      };
-    });
+    bar.show();
+    bar.setProgress(0.05);
+    spans.start();
   };
 
   const onLoadProgress = ({ nativeEvent }: WebViewEvent<WebViewProgressEvent>) => {
-    bar.show.run();
+    bar.show();
     const value = nativeEvent.progress ?? 0;
-    setProgress(value);
+    bar.setProgress(value);
     if (!nativeEvent.url) return;
     if (value > 0.25) {
       setDisplay('flex');
@@ -318,7 +245,7 @@ export function VXWebViewHost(props: VXWebViewProps) {
   };
 
   const onHostLoadEnd = (event: WebViewEvent<WebViewNativeEvent | WebViewErrorEvent>) => {
-    setProgress(1);
+    bar.setProgress(1);
     settle();
     setDisplay('flex');
     inject(LOCAL_STORAGE_CHECK_SCRIPT);
@@ -328,49 +255,8 @@ export function VXWebViewHost(props: VXWebViewProps) {
       if (key === 'QVN_QUOTATIONS') sent.current.quotationSent = true;
       else sent.current.appointmentSent = true;
     }
-    logged('ending the load spans', () => {
-      spans.current.load?.setAttribute('http.url', loaded);
-      spans.current.load?.end();
-      spans.current.transaction?.end();
-      spans.current = {};
-    });
+    spans.end(loaded);
     onLoadEnd?.(event);
-  };
-
-  const onHttpError = ({ nativeEvent }: WebViewEvent<WebViewHttpErrorEvent>) => {
-    const action = httpErrorAction(nativeEvent.statusCode, retries.current);
-    if (action === 'report403') {
-      captureError(nativeEvent, url, 'VXWebView.onHttpError 403', 'WEBVIEW 403');
-      return;
-    }
-    if (action === 'reload') {
-      retries.current += 1;
-      pageRef.current?.reload();
-      return;
-    }
-    captureError(nativeEvent, url, 'VXWebView.onHttpError', 'WEBVIEW');
-    pageRef.current?.clearCache?.(true);
-    setError({ error: nativeEvent, url, screen: screen ?? '' });
-    sendPageError(url);
-    TrackingInfoSingleton.isErrorPageDisplayed = true;
-  };
-
-  const onError = ({ nativeEvent }: WebViewEvent<WebViewErrorEvent>) => {
-    if (loadErrorAction(retries.current) === 'retry') {
-      setDisplay('none');
-      retries.current += 1;
-      pageRef.current?.reload();
-      return;
-    }
-    setDisplay('flex');
-    captureError(nativeEvent, url, 'VXWebView.onError', 'WEBVIEW');
-    TrackingInfoSingleton.isErrorPageDisplayed = true;
-    sendPageError(url);
-    setError((previous) => ({
-      error: nativeEvent,
-      url: '',
-      screen: previous.screen || screen || '',
-    }));
   };
 
   const onPageMessage = (event: WebViewEvent<WebViewMessageEvent>) => {
@@ -379,7 +265,7 @@ export function VXWebViewHost(props: VXWebViewProps) {
     handlePageMessage(message, postedFrom ?? '', {
       ...ruleContext(),
       onMessage: onMessage ? () => onMessage(event) : undefined,
-    }).catch((error: unknown) => console.warn('[VXWebView] a page message failed', error));
+    }).catch((error: unknown) => log.warn('a page message failed', error));
   };
 
   const onOpenWindow = ({ nativeEvent }: WebViewEvent<WebViewOpenWindowEvent>) =>
@@ -387,7 +273,7 @@ export function VXWebViewHost(props: VXWebViewProps) {
 
   const onStateChange = (state: WebViewNavigation) => {
     onNavigationStateChange?.(state);
-    if (navigationShowsBar(state)) bar.show.run();
+    if (navigationShowsBar(state)) bar.show();
   };
 
   if (!connected && isEmptyPage(pageUrl)) return null;
@@ -444,8 +330,8 @@ export function VXWebViewHost(props: VXWebViewProps) {
         scrollIndicatorInsets={indicatorInsets}
       />
       <WebViewProgressBar
-        progress={progress}
-        visible={barRequested && hasLoadingSpinner && !hiddenLoader}
+        progress={bar.progress}
+        visible={bar.requested && hasLoadingSpinner && !hiddenLoader}
       />
     </View>
   );

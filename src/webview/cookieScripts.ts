@@ -1,21 +1,22 @@
-import { scriptLiteral } from './pageScripts';
+import {
+  cookieStatement as setCookie,
+  domainScope,
+  EPOCH_GMT,
+  expiredCookieText,
+  tokenCookiesExpiryStatements,
+} from '../core/pageScripts';
 
 /*
  * Page scripts that hand the login state to a site page as cookies, and the "Cookie" header of
  * the messaging page. Every outside value goes into a script through `scriptLiteral`.
  */
 
-export const EPOCH_GMT = 'Thu, 01 Jan 1970 00:00:00 GMT';
-export const EPOCH_UTC = 'Thu, 01 Jan 1970 00:00:00 UTC';
+export { EPOCH_GMT, EPOCH_UTC } from '../core/pageScripts';
 
 export interface CookieValues {
   refreshToken?: string | null;
   accessToken?: string | null;
   searchId?: string | null;
-}
-
-function setCookie(text: string): string {
-  return `document.cookie = ${scriptLiteral(text)};`;
 }
 
 function tokenCookie(name: string, value: string, domain: string): string {
@@ -41,7 +42,7 @@ export function signedOutCookieScript(searchId: string | null | undefined, domai
   const lines: string[] = [];
   for (const name of ['refresh-token', 'access-token']) {
     lines.push(setCookie(`search_id=${searchId ?? ''}; path=/`));
-    lines.push(setCookie(`${name}=; expires=${EPOCH_GMT}; path=/; domain=${domain}; secure`));
+    lines.push(setCookie(expiredCookieText(name, domainScope(domain), { epoch: EPOCH_GMT })));
   }
   lines.push('true;');
   return lines.join('\n');
@@ -63,11 +64,7 @@ export function reLoginCookieScript(
 
 /** Expires both token cookies on the cookie domain (value "false"). */
 export function clearAuthCookies(domain: string): string {
-  return [
-    setCookie(`access-token=false; expires=${EPOCH_UTC}; path=/; domain=${domain}; secure`),
-    setCookie(`refresh-token=false; expires=${EPOCH_UTC}; path=/; domain=${domain}; secure`),
-    'true;',
-  ].join('\n');
+  return [...tokenCookiesExpiryStatements(domain), 'true;'].join('\n');
 }
 
 /**

@@ -1,12 +1,6 @@
-import {
-  createTransaction,
-  handleErrorPostMessage,
-  handleErrorTransaction,
-  purchaseSku,
-} from '../account';
 import { BRAZE_EVENT, WEB_VIEW_SCREENS } from '../core/config';
 import { globals } from '../core/globals';
-import { ensureHttps, mapWebSelectionToSku } from '../core/helpers';
+import { ensureHttps } from '../core/helpers';
 import generateUserAgent from '../core/userAgent';
 import { systemAlert } from '../platform/alert';
 import { calendar } from '../platform/calendar';
@@ -18,9 +12,14 @@ import {
   sendTrackingFromWebView,
   TrackingInfoSingleton,
 } from '../tracking';
-import { addBrazeEvent, captureError, logToEFK } from './pending';
+import { addBrazeEvent } from '../core/auth';
+import { captureError, logToEFK } from '../core/http';
 import { scriptLiteral } from './pageScripts';
+import { purchaseHandler } from './purchaseHandler';
 import type { HostContext, NavigationLike } from './types';
+import { Log } from '../core/log';
+
+const log = Log.tag('VXWebView');
 
 /** Reads a message text as a JSON object; null when it is not one. */
 export function readJsonObject(text: string): Record<string, unknown> | null {
@@ -52,20 +51,22 @@ export async function handleSendToPayment(
 ): Promise<void> {
   const selection = readJsonObject(text);
   if (!selection) return;
+  const purchase = purchaseHandler();
+  if (!purchase) return;
   logToEFK('SendToPayment postMessage', 'postMessage', selection, 'info');
-  const sku = mapWebSelectionToSku(selection);
+  const sku = purchase.skuOf(selection);
   if (!sku) {
     logToEFK('error postMessage sku', 'postMessage', selection, 'error');
-    handleErrorPostMessage('SKU_NOT_FOUND', navigation, true);
+    purchase.handleErrorPostMessage('SKU_NOT_FOUND', navigation, true);
     return;
   }
-  const transactionId = await createTransaction(selection);
+  const transactionId = await purchase.createTransaction(selection);
   if (transactionId) {
-    await purchaseSku(sku, navigation, selection, !isAdsScreen);
+    await purchase.purchaseSku(sku, navigation, selection, !isAdsScreen);
     return;
   }
   systemAlert.alert('Erreur', 'Erreur lors de la création de la transaction');
-  handleErrorTransaction(navigation);
+  purchase.handleErrorTransaction(navigation);
 }
 
 /* ------------------------------------------------------------------ calendar */
@@ -110,7 +111,7 @@ export async function handleCalendarLink(message: Record<string, unknown>): Prom
     }
     await calendar.openEventDialog(event);
   } catch (error) {
-    console.error("Erreur lors de l'ajout au calendrier :", error);
+    log.error("Erreur lors de l'ajout au calendrier :", error);
     systemAlert.alert('Erreur', "Impossible d'ajouter l'événement au calendrier.");
   }
 }
@@ -141,7 +142,7 @@ export function handleTagCommandersTracking(
 ): void {
   const message = parseTagManagerMessage(text);
   if (message.kind === 'invalid') {
-    console.warn(`[VXWebView] tag-manager message dropped: ${message.reason}`);
+    log.warn(`tag-manager message dropped: ${message.reason}`);
     return;
   }
   const deepLinkUrl = TrackingInfoSingleton.currentEventUrl ?? undefined;

@@ -2,13 +2,15 @@ import { globals, resetGlobals } from '../core/globals';
 import { onEvent } from '../core/events';
 import { linking } from '../platform/linking';
 import { clearJournal, getJournal } from '../platform/recorder';
-import { goToLoginInApp } from '../account/login';
+import { goToLoginInApp } from '../core/auth/login';
 import { handleOpenWindow, shouldStartLoad, type RuleContext } from './navigationRules';
 import { openInAppBrowser } from './openInAppBrowser';
+import { purchaseHandling } from '../account';
+import { registerPurchaseHandler } from './purchaseHandler';
 
 jest.mock('./openInAppBrowser', () => ({ openInAppBrowser: jest.fn(async () => undefined) }));
-jest.mock('../account/login', () => ({
-  ...jest.requireActual<object>('../account/login'),
+jest.mock('../core/auth/login', () => ({
+  ...jest.requireActual<object>('../core/auth/login'),
   goToLoginInApp: jest.fn(),
 }));
 
@@ -33,6 +35,7 @@ function host(overrides: Partial<RuleContext> = {}) {
 const journalOf = (vendor: string) =>
   getJournal(vendor).map((entry) => [entry.method, ...entry.args]);
 
+beforeAll(() => registerPurchaseHandler(purchaseHandling));
 beforeEach(() => {
   resetGlobals();
   clearJournal();

@@ -1,4 +1,3 @@
-import { goToAds, goToPostAchatScreen } from '../account';
 import { PagesToOpenInInAppBrowser, WebViewUrlsHelpers } from '../core/config';
 import { emitEvent } from '../core/events';
 import { globals } from '../core/globals';
@@ -6,10 +5,16 @@ import { getDetailsFromUrl } from '../core/helpers';
 import { linking } from '../platform/linking';
 import type { WebViewRequest } from '../platform/webview/types';
 import { clearAuthCookies } from './cookieScripts';
-import { deconnexion, goToLoginInApp, logToEFK, openInAppBrowser } from './pending';
+import { deconnexion, goToLoginInApp } from '../core/auth';
+import { logToEFK } from '../core/http';
+import { openInAppBrowser } from './openInAppBrowser';
 import { scriptLiteral } from './pageScripts';
+import { purchaseHandler } from './purchaseHandler';
 import { isSiteUrl } from './site';
 import type { HostContext, NavigationLike } from './types';
+import { Log } from '../core/log';
+
+const log = Log.tag('VXWebView');
 
 export { clearAuthCookies } from './cookieScripts';
 
@@ -92,7 +97,7 @@ export function getURLBack(url: string): string | null {
     const back = new URL(url).searchParams.get('back');
     return back === null ? null : decodeURIComponent(back);
   } catch {
-    console.warn('[getURLBack] Invalid URL:', url);
+    log.warn('getURLBack: invalid URL', url);
     return null;
   }
 }
@@ -108,7 +113,7 @@ export function handleQuorrin(url: string, host: RuleContext): RuleAnswer {
 export function handleDepositConfirmation(url: string, host: RuleContext): RuleAnswer {
   if (!isDepositConfirmation(url)) return null;
   if (host.isAdsScreen) {
-    goToAds(host.navigation);
+    purchaseHandler()?.goToAds(host.navigation);
     return REFUSE;
   }
   const classifiedRef = queryParameter(url, 'classifiedRef');
@@ -119,7 +124,9 @@ export function handleDepositConfirmation(url: string, host: RuleContext): RuleA
     { url },
     'info',
   );
-  goToPostAchatScreen(true, host.navigation, { type: [{ classifiedRef, vehicleFamily }] });
+  purchaseHandler()?.goToPostAchatScreen(true, host.navigation, {
+    type: [{ classifiedRef, vehicleFamily }],
+  });
   return REFUSE;
 }
 
@@ -251,7 +258,7 @@ export function handleOpenWindow(
   }
   if (target.trim() !== '') {
     linking.openURL(target).catch((error: unknown) => {
-      console.warn('[VXWebView] the system could not open a new window', error);
+      log.warn('the system could not open a new window', error);
     });
   }
 }

@@ -4,6 +4,10 @@ import { globals } from '../core/globals';
 import generateUserAgent from '../core/userAgent';
 import { inAppBrowser } from '../platform/in-app-browser';
 import { linking } from '../platform/linking';
+import { EPOCH_GMT } from '../core/pageScripts';
+import { Log } from '../core/log';
+
+const log = Log.tag('in-app-browser');
 
 /** The app's own scheme, where the site's login and disconnect pages return. */
 export const APP_RETURN_URL = 'mervane://';
@@ -11,8 +15,7 @@ export const AUTH_SESSION_SUFFIX = `&redirect_uri=${APP_RETURN_URL}`;
 export const SUCCESS_LOGIN_DELAY_MS = 500;
 
 /** Blanks both token cookies for the auth session's first request. */
-export const AUTH_SESSION_COOKIE =
-  'refresh-token=; access-token=; expires=Thu, 01 Jan 1970 00:00:00 GMT; path=/;';
+export const AUTH_SESSION_COOKIE = `refresh-token=; access-token=; expires=${EPOCH_GMT}; path=/;`;
 
 const isLoginPage = (url: string) => url.includes('app-authentification');
 const isAuthSessionPage = (url: string) => isLoginPage(url) || url.includes('deconnexion');
@@ -78,6 +81,6 @@ export async function openInAppBrowser(url: string): Promise<void> {
       headers: { 'user-agent': `#${generateUserAgent()}` },
     });
   } catch (error) {
-    console.warn('[in-app-browser] failed; ignored', error);
+    log.warn('failed; ignored', error);
   }
 }

@@ -10,6 +10,9 @@ import {
 } from './messageHandlers';
 import { isSiteUrl } from './site';
 import type { HostContext } from './types';
+import { Log } from '../core/log';
+
+const log = Log.tag('VXWebView');
 
 /** A page message as the host reads it: which branch takes it, or why it is dropped. */
 export type PageMessage =
@@ -70,7 +73,7 @@ export async function handlePageMessage(
   host: MessageTarget,
 ): Promise<void> {
   if (PRIVILEGED.has(message.kind) && !isSiteUrl(pageUrl)) {
-    console.warn(`[VXWebView] ${message.kind} message from ${pageUrl} dropped: not a site page`);
+    log.warn(`${message.kind} message from ${pageUrl} dropped: not a site page`);
     return;
   }
   switch (message.kind) {

@@ -1,16 +1,9 @@
+import { INJECT_BOOKMARKS_ONLY } from '../core/pageScripts';
+
 /**
- * Scripts that screens inject into site pages. Each posts one message to the app through the
- * web view's message bridge (`window.ReactNativeWebView.postMessage`).
- *
- * A script that has to carry an outside value (a token, an address, a cookie) must write it
- * with `scriptLiteral`, never by pasting the raw text into the script.
+ * Scripts that screens inject into site pages; their builders live in `core/pageScripts.ts`.
  */
-
-export { scriptLiteral } from '../core/pageScript';
-
-/** Posts the page's favourites: `{"data": <localStorage "bookmarks" or null>, "type": "Favoris"}`. */
-export const INJECT_BOOKMARKS_ONLY =
-  'window.ReactNativeWebView.postMessage(JSON.stringify({ data: window.localStorage.getItem("bookmarks"), type: "Favoris" }));';
+export { INJECT_BOOKMARKS_ONLY, scriptLiteral } from '../core/pageScripts';
 
 /**
  * The favourites message, injected by the ad page after each load; it then leaves a page

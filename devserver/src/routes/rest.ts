@@ -1,8 +1,12 @@
-import { randomUUID } from 'node:crypto';
-
 import type { FastifyInstance } from 'fastify';
 
-import { ACCESS_TOKEN_TTL_S, REFRESH_TOKEN_TTL_S, signJwt, verifyJwt } from '../jwt';
+import {
+  ACCESS_TOKEN_TTL_S,
+  issueTokenPair,
+  REFRESH_TOKEN_TTL_S,
+  verifyJwt,
+  type TestUser,
+} from '../jwt';
 import type { ServerState } from '../state';
 
 export const TOKEN_PATH = '/api/token/authenticate/user';
@@ -45,32 +49,12 @@ const DEFAULT_FEATURE_FLIPPING = {
   ],
 };
 
-interface Identity {
-  email: string;
-  correlationId: string;
-  firstName: string;
-}
+type Identity = TestUser;
 
-/** A pair with the claims of the login's tokens; lifetimes in seconds, negative ones expired. */
+/** The token service's pair: the login's tokens, the access one under "token". */
 function issuePair(identity: Identity, accessTtlS: number, refreshTtlS: number) {
-  const now = Math.floor(Date.now() / 1000);
-  const common = { sub: identity.correlationId, iat: now, jti: randomUUID() };
-  const refreshToken = signJwt({
-    ...common,
-    type: 'refresh',
-    loggedUser: { username: identity.email },
-    user_correlation_id: identity.correlationId,
-    userCorrelationId: identity.correlationId,
-    exp: now + refreshTtlS,
-  });
-  const token = signJwt({
-    ...common,
-    type: 'access',
-    email: identity.email,
-    firstName: identity.firstName,
-    exp: now + accessTtlS,
-  });
-  return { refreshToken, token };
+  const { accessToken, refreshToken } = issueTokenPair(identity, { accessTtlS, refreshTtlS });
+  return { refreshToken, token: accessToken };
 }
 
 function identityOf(claims: Claims): Identity {

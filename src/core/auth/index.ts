@@ -30,4 +30,23 @@ export {
   loginSessionReturned,
 } from './loginSession';
 export { SIGNED_OUT_TOAST, deconnexion } from './signOut';
+export {
+  buildLoginUrl,
+  checkAuthAndRedirect,
+  goToLoginInApp,
+  LOGIN_DEFAULT_DELAY_MS,
+} from './login';
+export {
+  clearCookiesAndRedirect,
+  cookieExpiryScript,
+  disconnectSimple,
+  disconnectWithSideEffects,
+  removeBookmarksFromLocalStorage,
+  removeRefreshTokenFromStore,
+  removeUnreadMessageFromTabBar,
+  resetFavorites,
+} from './logout';
+export type { FavoritesUpdater, LogoutPage, WebViewHolder } from './logout';
+export { registerSessionHandlers, sessionHandlers } from './sessionHandlers';
+export type { SessionHandlers } from './sessionHandlers';
 export { Log } from '../log';

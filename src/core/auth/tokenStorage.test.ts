@@ -61,6 +61,19 @@ describe('restoring and saving the pair', () => {
     expect(order).toEqual(['refreshToken:before', 'accessToken:before']);
     expect([globals.refreshToken, globals.accessToken]).toEqual(['r.r.r', 'a.a.a']);
   });
+
+  it('without waiting for storage sets the variables at once and still stores the pair', async () => {
+    let finishWrite: () => void = () => {};
+    jest
+      .mocked(SecureStore.setItemAsync)
+      .mockImplementationOnce(() => new Promise<void>((resolve) => (finishWrite = resolve)));
+    await saveTokens('r.r.r', 'a.a.a', { waitForStorage: false });
+    expect([globals.refreshToken, globals.accessToken]).toEqual(['r.r.r', 'a.a.a']);
+    expect(await SecureStore.getItemAsync('accessToken')).toBeNull();
+    finishWrite();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(await SecureStore.getItemAsync('accessToken')).toBe('a.a.a');
+  });
 });
 
 describe('removing the pair', () => {

@@ -1,18 +1,22 @@
 import { secureStore } from '../../platform/secure-store';
 import { globals } from '../globals';
 import { getString, removeKey } from '../storage';
+import { SECURE_KEYS, type SecureKey } from '../storageKeys';
 import { addBrazeInfoFromRefreshToken } from './braze';
+import { Log } from '../log';
+
+const log = Log.tag('auth');
 
 /**
  * The two login tokens live in the protected storage for credentials under these keys. Values
  * that an earlier version left under the same keys in the plain key-value store are taken over.
  */
-export const REFRESH_TOKEN_KEY = 'refreshToken';
-export const ACCESS_TOKEN_KEY = 'accessToken';
-export type TokenKey = typeof REFRESH_TOKEN_KEY | typeof ACCESS_TOKEN_KEY;
+export const REFRESH_TOKEN_KEY = SECURE_KEYS.refreshToken;
+export const ACCESS_TOKEN_KEY = SECURE_KEYS.accessToken;
+export type TokenKey = SecureKey;
 
 function warn(action: string, key: TokenKey, error: unknown): void {
-  console.warn(`[auth] ${action} "${key}" in protected storage failed`, error);
+  log.warn(`${action} "${key}" in protected storage failed`, error);
 }
 
 async function readProtected(key: TokenKey): Promise<{ value: string | null; ok: boolean }> {
@@ -83,13 +87,29 @@ export async function removeStoredTokens(): Promise<boolean> {
   return refreshRemoved && accessRemoved;
 }
 
+export interface SaveTokensOptions {
+  /**
+   * False: the variables change at once and the storage writes finish later (a token refresh
+   * must not hold the requests waiting for it). True by default.
+   */
+  waitForStorage?: boolean;
+}
+
 /**
- * Stores a new token pair by the login-state contract: "refreshToken" then "accessToken" in
- * storage, both variables, then the user's identity to the customer-engagement service.
+ * The one writer of the token pair: "refreshToken" then "accessToken" in storage, both
+ * variables, then the user's identity to the customer-engagement service.
  */
-export async function saveTokens(refreshToken: string, accessToken: string): Promise<void> {
-  await setStoredToken(REFRESH_TOKEN_KEY, refreshToken);
-  await setStoredToken(ACCESS_TOKEN_KEY, accessToken);
+export async function saveTokens(
+  refreshToken: string,
+  accessToken: string,
+  { waitForStorage = true }: SaveTokensOptions = {},
+): Promise<void> {
+  const writes = (async () => {
+    await setStoredToken(REFRESH_TOKEN_KEY, refreshToken);
+    await setStoredToken(ACCESS_TOKEN_KEY, accessToken);
+  })();
+  if (waitForStorage) await writes;
+  else writes.catch((error: unknown) => log.warn('storing the token pair failed', error));
   globals.refreshToken = refreshToken;
   globals.accessToken = accessToken;
   addBrazeInfoFromRefreshToken(refreshToken);

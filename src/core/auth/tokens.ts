@@ -14,21 +14,41 @@ export interface TokenClaims {
   firstName?: unknown;
 }
 
+function claimsOf(token: string | null | undefined): TokenClaims {
+  if (typeof token !== 'string' || token.split('.').length !== 3) {
+    throw new Error('not a token of three dot-separated parts');
+  }
+  const claims: unknown = jwtDecode(token);
+  if (typeof claims !== 'object' || claims === null || Array.isArray(claims)) {
+    throw new Error('the payload is not a record');
+  }
+  return claims as TokenClaims;
+}
+
 /** The claims of a JWT's payload (its signature is not checked), or undefined. */
 export function decodeToken(token: string | null | undefined): TokenClaims | undefined {
   try {
-    if (typeof token !== 'string' || token.split('.').length !== 3) {
-      throw new Error('not a token of three dot-separated parts');
-    }
-    const claims: unknown = jwtDecode(token);
-    if (typeof claims !== 'object' || claims === null || Array.isArray(claims)) {
-      throw new Error('the payload is not a record');
-    }
-    return claims as TokenClaims;
+    return claimsOf(token);
   } catch (error) {
     Log.error('Token::decodeToken', error);
     return undefined;
   }
+}
+
+/** Like `decodeToken`, without a log line for a token that can't be read. */
+export function readTokenClaims(token: string | null | undefined): TokenClaims | undefined {
+  try {
+    return claimsOf(token);
+  } catch {
+    return undefined;
+  }
+}
+
+/** The moment of a token's "exp" claim as ISO text; null when absent or undecodable. */
+export function expirationOf(token: string | null | undefined): string | null {
+  const exp = readTokenClaims(token)?.exp;
+  if (typeof exp !== 'number' || !Number.isFinite(exp)) return null;
+  return new Date(exp * 1000).toISOString();
 }
 
 /** An undecodable token counts as not expired; one without expiry as expired. */

@@ -149,7 +149,7 @@ describe('settlement', () => {
   it('postCallLight writes its console line on a failure', async () => {
     answer(() => ({ status: 502 }));
     await expect(postCallLight(BASE, 'events', {})).rejects.toBeDefined();
-    expect(console.log).toHaveBeenCalledWith(`++error BI ${BASE}events`);
+    expect(console.log).toHaveBeenCalledWith(`[http] ++error BI ${BASE}events`);
   });
 
   it('a saved-search POST sends and keeps the joined criteria', async () => {

@@ -1,4 +1,7 @@
 import { crashReporter } from '../../platform/crash-reporter';
+import { Log } from '../log';
+
+const log = Log.tag('capture');
 
 /** What a capture reads of an error: a failure record, a web-view error or a plain text. */
 interface CapturedFields {
@@ -36,7 +39,7 @@ export function captureError(
     if (errorType?.includes('WS')) return;
     crashReporter.captureException(error, { tags: { url, errorStatus, source, errorType } });
   } catch (failure) {
-    console.warn('[capture] report failed', failure);
+    log.warn('report failed', failure);
   }
 }
 
@@ -59,6 +62,6 @@ export function captureErrorDeeplink(
     if (ws !== '') tags.wsCalled = { ws };
     crashReporter.captureException(error, { tags });
   } catch (failure) {
-    console.warn('[capture] deep-link report failed', failure);
+    log.warn('deep-link report failed', failure);
   }
 }

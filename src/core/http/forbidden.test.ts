@@ -114,11 +114,9 @@ describe('403 answers', () => {
     expect(refreshes[0].headers['x-client-source']).toBe('classified:android:rivev');
     expect(globals.refreshToken).not.toBe(old.refreshToken);
     expect(globals.accessToken).not.toBe(old.accessToken);
-    expect(auth.setStoredToken.mock.calls).toEqual([
-      ['refreshToken', globals.refreshToken],
-      ['accessToken', globals.accessToken],
+    expect(auth.saveTokens.mock.calls).toEqual([
+      [globals.refreshToken, globals.accessToken, { waitForStorage: false }],
     ]);
-    expect(auth.addBrazeInfoFromRefreshToken).toHaveBeenCalledWith(globals.refreshToken);
     const calls = seen(`/api/bff${PROTECTED}`);
     expect(calls.map((r) => r.headers.authorization)).toEqual([
       `Bearer ${old.accessToken}`,

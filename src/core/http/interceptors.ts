@@ -1,25 +1,25 @@
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { jwtDecode } from 'jwt-decode';
 
 import { botProtection, type BotProtectionInterceptor } from '../../platform/bot-protection';
 import { crashReporter } from '../../platform/crash-reporter';
-import { performanceMonitoring, type HttpMetric } from '../../platform/performance';
+import { firebase, type HttpMetric } from '../../platform/firebase';
 import {
-  ACCESS_TOKEN_KEY,
-  REFRESH_TOKEN_KEY,
-  addBrazeInfoFromRefreshToken,
   deconnexion,
   getIsConnected,
   getRefreshToken,
   getToken,
   getUserMail,
-  setStoredToken,
+  saveTokens,
 } from '../auth';
+import { expirationOf } from '../auth/tokens';
 import { ApiBaseUrl } from '../config';
 import { globals } from '../globals';
 import { httpInstance, tokenClient } from './instance';
 import { isRemoteLogUrl, logToEFK } from './remoteLog';
 import { CLIENT_SOURCE } from './requests';
+import { Log } from '../log';
+
+const log = Log.tag('http');
 
 /** What the hooks keep on a request's configuration; both go with it when it is sent again. */
 export interface TrackedRequestConfig extends InternalAxiosRequestConfig {
@@ -34,7 +34,7 @@ function report(error: unknown, errorType: string): void {
   try {
     crashReporter.captureException(error, { tags: { errorType } });
   } catch (failure) {
-    console.warn('[http] report failed', failure);
+    log.warn('report failed', failure);
   }
 }
 
@@ -43,11 +43,11 @@ export const firebasePerfInterceptor = {
   async requestInterceptor(config: TrackedRequestConfig): Promise<TrackedRequestConfig> {
     try {
       const method = (config.method ?? 'get').toUpperCase();
-      const metric = performanceMonitoring.newHttpMetric(config.url ?? '', method);
+      const metric = firebase.performance.newHttpMetric(config.url ?? '', method);
       config.metadata = { ...config.metadata, firebasePerfMetric: metric };
       await metric.start();
     } catch (error) {
-      console.warn('Firebase Perf interceptor error:', error);
+      log.warn('Firebase Perf interceptor error:', error);
     }
     return config;
   },
@@ -65,7 +65,7 @@ export const firebasePerfInterceptor = {
         await metric.stop();
       }
     } catch (error) {
-      console.warn('Firebase Perf response handling error:', error);
+      log.warn('Firebase Perf response handling error:', error);
     }
     return response;
   },
@@ -79,7 +79,7 @@ export const firebasePerfInterceptor = {
         await metric.stop();
       }
     } catch (failure) {
-      console.warn('Firebase Perf error handling error:', failure);
+      log.warn('Firebase Perf error handling error:', failure);
     }
     return Promise.reject(error);
   },
@@ -100,17 +100,7 @@ function authorizationOf(config: TrackedRequestConfig): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
-/** The moment of a token's "exp" claim as ISO text; null when absent or undecodable. */
-export function expirationOf(token: string | null | undefined): string | null {
-  if (!token) return null;
-  try {
-    const { exp } = jwtDecode<{ exp?: unknown }>(token);
-    if (typeof exp !== 'number' || !Number.isFinite(exp)) return null;
-    return new Date(exp * 1000).toISOString();
-  } catch {
-    return null;
-  }
-}
+export { expirationOf } from '../auth/tokens';
 
 interface TokenPair {
   refreshToken: string;
@@ -161,15 +151,7 @@ function startTokenRefresh(): Promise<string> {
       }
       const { refreshToken, token } = response.data;
       // The variables change at once; the storage writes finish later.
-      const stored = (key: typeof REFRESH_TOKEN_KEY | typeof ACCESS_TOKEN_KEY, value: string) =>
-        setStoredToken(key, value).catch((error: unknown) => {
-          console.warn(`[http] storing "${key}" failed`, error);
-        });
-      void stored(REFRESH_TOKEN_KEY, refreshToken);
-      void stored(ACCESS_TOKEN_KEY, token);
-      globals.refreshToken = refreshToken;
-      globals.accessToken = token;
-      addBrazeInfoFromRefreshToken(refreshToken);
+      await saveTokens(refreshToken, token, { waitForStorage: false });
       return token;
     } catch (error) {
       const failure = error as AxiosError;
@@ -288,7 +270,7 @@ export function setupHttpInterceptors(): void {
       try {
         bot.eventHandler(response);
       } catch (error) {
-        console.warn('[http] bot-protection event handler failed', error);
+        log.warn('bot-protection event handler failed', error);
       }
       return response;
     },

@@ -1,6 +1,9 @@
 import { getUserMail } from '../auth';
 import { ApiBaseUrl, device } from '../config';
 import { postCall } from './requests';
+import { Log } from '../log';
+
+const log = Log.tag('remote log');
 
 export const REMOTE_LOG_PATH = '/in-app-purchase-logging';
 
@@ -30,6 +33,6 @@ export function logToEFK(
     };
     postCall(ApiBaseUrl.bffBaseUrl ?? '', REMOTE_LOG_PATH, body).catch(() => undefined);
   } catch (error) {
-    console.warn('[remote log] record dropped', error);
+    log.warn('record dropped', error);
   }
 }

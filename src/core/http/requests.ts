@@ -12,6 +12,9 @@ import { globals } from '../globals';
 import { captureError, captureErrorDeeplink } from './capture';
 import { httpInstance } from './instance';
 import { normaliseNotifsSearchBody, rewriteGetUrl } from './url';
+import { Log } from '../log';
+
+const log = Log.tag('http');
 
 /** The time-out of POST, PUT and DELETE; PATCH has none. */
 export const WRITE_TIMEOUT = 10000;
@@ -180,7 +183,7 @@ export async function postCallLight<T = unknown>(
       WRITE_TIMEOUT,
     );
   } catch (error) {
-    console.log(`++error BI ${url}`);
+    log.info(`++error BI ${url}`);
     throw error;
   }
 }

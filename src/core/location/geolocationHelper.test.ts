@@ -68,7 +68,7 @@ describe('permission', () => {
     device.requestFinePermission.mockRejectedValue(new Error('no activity'));
     getGeolocationPermission();
     await jest.advanceTimersByTimeAsync(0);
-    expect(warn).toHaveBeenCalledWith('Android Error:', expect.any(Error));
+    expect(warn).toHaveBeenCalledWith('[location] Android Error:', expect.any(Error));
     expect((await locate()).failure).toMatchObject({
       message: 'Location permission not granted yet',
     });

@@ -1,5 +1,8 @@
 import { location, type Coordinates } from '../../platform/location';
 import { globals } from '../globals';
+import { Log } from '../log';
+
+const log = Log.tag('location');
 
 export interface LocationFailure {
   code: number;
@@ -49,7 +52,7 @@ function getGeolocationPermission(onGranted?: () => void): void {
     },
     (error: unknown) => {
       state.permission = false;
-      console.warn('Android Error:', error);
+      log.warn('Android Error:', error);
     },
   );
 }

@@ -1,14 +1,9 @@
 import { create } from 'zustand';
 
-import type { FavoriteSortOption, GuestBookmark, ServerBookmark } from '../../favourites/types';
 import { createSelectors } from './createSelectors';
+import type { FavoriteRecord, FavoriteSortOption } from './types';
 
-export interface FavoriteRecord {
-  favoriteConnected: ServerBookmark[];
-  /** Newest first. */
-  favoriteNotConnected: GuestBookmark[];
-  changeState: boolean;
-}
+export type { FavoriteRecord } from './types';
 
 type WebViewSlot = 'listingRef' | 'detailsRef' | 'loginRef' | 'logoutRef' | 'messageRef';
 

@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import type { SortOption } from '../../listing/types';
+import type { SortOption } from './types';
 import type {
   FiltersParam,
   FiltersQueryString,

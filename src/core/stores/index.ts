@@ -6,3 +6,4 @@ export type { AccountTabPage } from './userStore';
 export { useAnnounceActions, useAnnounceStore } from './announceStore';
 export { applyUpdate, createSelectors } from './createSelectors';
 export type { Update } from './createSelectors';
+export type { FavoriteSortOption, GuestBookmark, ServerBookmark, SortOption } from './types';

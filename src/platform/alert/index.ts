@@ -1,9 +1,9 @@
 import { Alert } from 'react-native';
 
-import type { SystemAlert } from './types';
+import type { SystemAlertContract } from './types';
 
 export type * from './types';
 
-export const systemAlert: SystemAlert = {
+export const systemAlert: SystemAlertContract = {
   alert: (title, message) => Alert.alert(title, message),
 };

@@ -1,9 +1,9 @@
 import { record } from '../recorder';
-import type { SystemAlert } from './types';
+import type { SystemAlertContract } from './types';
 
 export type * from './types';
 
 /** The browser build shows no system dialogs: alerts are journaled. */
-export const systemAlert: SystemAlert = {
+export const systemAlert: SystemAlertContract = {
   alert: (title, message) => record('alert', 'alert', title, message),
 };

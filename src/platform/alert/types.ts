@@ -1,4 +1,4 @@
 /** The system alert: a title, an optional message and its OK button. */
-export interface SystemAlert {
+export interface SystemAlertContract {
   alert(title: string, message?: string): void;
 }

@@ -1,10 +1,10 @@
 import { BackHandler } from 'react-native';
 
-import type { BackButton } from './types';
+import type { BackButtonContract } from './types';
 
-export type { BackButton, BackPressHandler } from './types';
+export type { BackButtonContract, BackPressHandler } from './types';
 
-export const backButton: BackButton = {
+export const backButton: BackButtonContract = {
   addListener(handler) {
     const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
     return () => subscription.remove();

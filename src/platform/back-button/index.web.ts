@@ -1,7 +1,7 @@
 import { onVendorEvent, record } from '../recorder';
-import type { BackButton, BackPressHandler } from './types';
+import type { BackButtonContract, BackPressHandler } from './types';
 
-export type { BackButton, BackPressHandler } from './types';
+export type { BackButtonContract, BackPressHandler } from './types';
 
 const VENDOR = 'backButton';
 const handlers: BackPressHandler[] = [];
@@ -11,7 +11,7 @@ const handlers: BackPressHandler[] = [];
  * "backButton" "press". Listeners are asked newest first; the outcome is journaled as
  * "swallowed" or "notSwallowed".
  */
-export const backButton: BackButton = {
+export const backButton: BackButtonContract = {
   addListener(handler) {
     handlers.push(handler);
     return () => {

@@ -2,7 +2,7 @@
 export type BackPressHandler = () => boolean;
 
 /** The device's hardware back button. */
-export interface BackButton {
+export interface BackButtonContract {
   /** Adds a listener (the newest is asked first); returns its remover. */
   addListener(handler: BackPressHandler): () => void;
 }

@@ -1,35 +1,8 @@
-import { record } from '../recorder';
+import { recordingBotProtection } from './recording';
 import type { BotProtectionContract } from './types';
 
 export type { BotProtectionContract, BotProtectionInterceptor } from './types';
+export { BOT_PROTECTION_VENDOR } from './recording';
 
-export const BOT_PROTECTION_VENDOR = 'datadome';
-
-/**
- * Our layer for the bot-protection SDK, which this build does not ship. It never shows a
- * challenge, so every failure it is handed comes back as it was; each call is journalled.
- */
-export const botProtection: BotProtectionContract = {
-  createInterceptor() {
-    record(BOT_PROTECTION_VENDOR, 'createInterceptor');
-    return {
-      async requestAdapter(config) {
-        record(BOT_PROTECTION_VENDOR, 'requestAdapter', { url: config.url });
-        return config;
-      },
-      eventHandler(response) {
-        record(BOT_PROTECTION_VENDOR, 'eventHandler', {
-          url: response.config?.url,
-          status: response.status,
-        });
-      },
-      async responseAdapter(error) {
-        record(BOT_PROTECTION_VENDOR, 'responseAdapter', {
-          url: error.config?.url,
-          status: error.response?.status,
-        });
-        throw error;
-      },
-    };
-  },
-};
+/** This build ships no SDK for it: the app's recording layer stands in on both platforms. */
+export const botProtection: BotProtectionContract = recordingBotProtection;

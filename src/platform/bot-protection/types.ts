@@ -14,5 +14,9 @@ export interface BotProtectionInterceptor {
 }
 
 export interface BotProtectionContract {
+  /** The SDK's key, set once at start. */
+  setSdkKey(key: string): void;
   createInterceptor(client: AxiosInstance): BotProtectionInterceptor;
+  /** The bot-protection cookie the SDK has kept for the site pages, or null. */
+  getStoredCookie(): Promise<string | null>;
 }

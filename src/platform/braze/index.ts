@@ -1,18 +1,8 @@
-import { record } from '../recorder';
-import type { Braze } from './types';
+import { recordingBraze } from './recording';
+import type { BrazeContract } from './types';
 
-export type { Braze } from './types';
+export type { BrazeContract } from './types';
+export { BRAZE_VENDOR } from './recording';
 
-const standInDeviceId = `braze-${Math.random().toString(36).slice(2, 12)}`;
-
-/** The service's SDK is not part of this build: every call goes to the journal. */
-export const braze: Braze = {
-  changeUser: (userId) => record('braze', 'changeUser', userId),
-  setEmail: (email) => record('braze', 'setEmail', email),
-  registerPushToken: (token) => record('braze', 'registerPushToken', token),
-  logCustomEvent: (name, properties) => record('braze', 'logCustomEvent', name, properties),
-  getDeviceId: async () => {
-    record('braze', 'getDeviceId');
-    return standInDeviceId;
-  },
-};
+/** This build ships no SDK for it: the app's recording layer stands in on both platforms. */
+export const braze: BrazeContract = recordingBraze;

@@ -1,5 +1,5 @@
 /** What the app asks of the customer-engagement service. */
-export interface Braze {
+export interface BrazeContract {
   changeUser(userId: string): void;
   setEmail(email: string): void;
   registerPushToken(token: string): void;

@@ -1,6 +1,6 @@
 import * as ExpoCalendar from 'expo-calendar/legacy';
 
-import type { Calendar, CalendarPermission } from './types';
+import type { CalendarContract, CalendarPermission } from './types';
 
 export type * from './types';
 
@@ -9,7 +9,7 @@ function toPermission(status: string): CalendarPermission {
   return status === 'denied' ? 'denied' : 'undetermined';
 }
 
-export const calendar: Calendar = {
+export const calendar: CalendarContract = {
   getPermission: async () =>
     toPermission((await ExpoCalendar.getCalendarPermissionsAsync()).status),
   requestPermission: async () =>

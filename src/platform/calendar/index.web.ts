@@ -1,5 +1,5 @@
 import { onVendorEvent, record } from '../recorder';
-import type { Calendar, CalendarPermission } from './types';
+import type { CalendarContract, CalendarPermission } from './types';
 
 export type * from './types';
 
@@ -14,7 +14,7 @@ onVendorEvent(CALENDAR_VENDOR, 'permission', (payload) => {
 });
 
 /** A browser has no device calendar: the dialog is journaled. */
-export const calendar: Calendar = {
+export const calendar: CalendarContract = {
   getPermission: async () => permission,
   requestPermission: async () => {
     record(CALENDAR_VENDOR, 'requestPermission');

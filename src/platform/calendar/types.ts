@@ -10,7 +10,7 @@ export interface CalendarEvent {
 }
 
 /** What the app uses of the device calendar. */
-export interface Calendar {
+export interface CalendarContract {
   getPermission(): Promise<CalendarPermission>;
   requestPermission(): Promise<CalendarPermission>;
   /** Opens the calendar's event-creation dialog; resolves when it closes. */

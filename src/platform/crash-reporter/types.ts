@@ -31,8 +31,16 @@ export interface CaptureContext {
   tags?: Record<string, unknown>;
 }
 
+/** A timed span of the tracing side of the crash reporter. */
+export interface Span {
+  setAttribute(name: string, value: string): void;
+  end(): void;
+}
+
 /** What the app uses of the crash reporter. */
 export interface CrashReporterContract {
+  /** Starts a span that no other span parents; it ends when `end` is called. */
+  startInactiveSpan(name: string, attributes?: Record<string, string>): Span;
   init(options: CrashReporterOptions): void;
   createNavigationIntegration(): NavigationIntegration;
   /** Reports an error (a failure record or a plain text) with the report's tags. */

@@ -2,11 +2,11 @@ import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
-import type { DeviceInfo } from './types';
+import type { DeviceInfoContract } from './types';
 
-export type { DeviceInfo } from './types';
+export type { DeviceInfoContract } from './types';
 
-export const deviceInfo: DeviceInfo = {
+export const deviceInfo: DeviceInfoContract = {
   isTablet: () => Device.deviceType === Device.DeviceType.TABLET,
   getOsRelease: () => Device.osVersion ?? String(Platform.Version),
   getOsVersion: () =>

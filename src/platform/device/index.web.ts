@@ -1,15 +1,15 @@
 import Constants from 'expo-constants';
 
-import type { DeviceInfo } from './types';
+import type { DeviceInfoContract } from './types';
 
-export type { DeviceInfo } from './types';
+export type { DeviceInfoContract } from './types';
 
 /** The browser build plays an Android 14 device; the window width decides phone or tablet. */
 const OS_RELEASE = '14';
 const OS_API_LEVEL = 34;
 const TABLET_MIN_WIDTH = 600;
 
-export const deviceInfo: DeviceInfo = {
+export const deviceInfo: DeviceInfoContract = {
   isTablet: () =>
     typeof window !== 'undefined' &&
     Math.min(window.screen?.width ?? 0, window.screen?.height ?? 0) >= TABLET_MIN_WIDTH,

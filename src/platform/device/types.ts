@@ -1,4 +1,4 @@
-export interface DeviceInfo {
+export interface DeviceInfoContract {
   /** True on a tablet. */
   isTablet(): boolean;
   /** The OS release, e.g. "14". */

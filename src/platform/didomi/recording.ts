@@ -5,6 +5,9 @@ import type {
   DidomiEventType,
   DidomiUserStatus,
 } from './types';
+import { logger } from '../../platform/log';
+
+const log = logger('didomi');
 
 export const DIDOMI_VENDOR = 'didomi';
 
@@ -75,7 +78,7 @@ function keep(): void {
       consentString: state.consentString,
     });
   } catch (error) {
-    console.warn('[didomi] keeping the answer failed', error);
+    log.warn('keeping the answer failed', error);
   }
 }
 
@@ -84,7 +87,7 @@ function emit(type: DidomiEventType, data?: unknown): void {
     try {
       listener(data);
     } catch (error) {
-      console.warn(`[didomi] listener of ${type} failed`, error);
+      log.warn(`listener of ${type} failed`, error);
     }
   }
 }

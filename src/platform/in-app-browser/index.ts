@@ -1,6 +1,9 @@
 import * as WebBrowser from 'expo-web-browser';
 
-import type { AuthSessionResult, InAppBrowser } from './types';
+import type { AuthSessionResult, InAppBrowserContract } from './types';
+import { logger } from '../../platform/log';
+
+const log = logger('in-app-browser');
 
 export type * from './types';
 
@@ -9,7 +12,7 @@ export type * from './types';
  * first load nor drop the referrer, so those settings go unused here; a private session is
  * asked for with `preferEphemeralSession`.
  */
-export const inAppBrowser: InAppBrowser = {
+export const inAppBrowser: InAppBrowserContract = {
   async isAvailable() {
     const browsers = await WebBrowser.getCustomTabsSupportingBrowsersAsync();
     return browsers.browserPackages.length > 0 || Boolean(browsers.defaultBrowserPackage);
@@ -40,7 +43,7 @@ export const inAppBrowser: InAppBrowser = {
     try {
       WebBrowser.dismissAuthSession();
     } catch (error) {
-      console.warn('[in-app-browser] close failed', error);
+      log.warn('close failed', error);
     }
   },
 };

@@ -1,5 +1,5 @@
 import { record } from '../recorder';
-import type { AuthSessionResult, InAppBrowser } from './types';
+import type { AuthSessionResult, InAppBrowserContract } from './types';
 
 export type * from './types';
 
@@ -115,7 +115,7 @@ function sameOrigin(url: string): boolean {
   }
 }
 
-export const inAppBrowser: InAppBrowser = {
+export const inAppBrowser: InAppBrowserContract = {
   async isAvailable() {
     return typeof document !== 'undefined' && document.body !== null;
   },

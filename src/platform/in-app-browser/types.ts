@@ -31,7 +31,7 @@ export interface BrowserOptions {
   headers: Record<string, string>;
 }
 
-export interface InAppBrowser {
+export interface InAppBrowserContract {
   /** Whether the device offers an in-app browser. */
   isAvailable(): Promise<boolean>;
   /** Opens an auth session that ends on a return to `returnUrl` or when the user closes it. */

@@ -1,10 +1,10 @@
 import { Linking as NativeLinking } from 'react-native';
 
-import type { Linking } from './types';
+import type { LinkingContract } from './types';
 
-export type { Linking, UrlListener } from './types';
+export type { LinkingContract, UrlListener } from './types';
 
-export const linking: Linking = {
+export const linking: LinkingContract = {
   canOpenURL: (url) => NativeLinking.canOpenURL(url),
   openURL: async (url) => {
     await NativeLinking.openURL(url);

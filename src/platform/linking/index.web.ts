@@ -1,7 +1,10 @@
 import { record } from '../recorder';
-import type { Linking, UrlListener } from './types';
+import type { LinkingContract, UrlListener } from './types';
+import { logger } from '../../platform/log';
 
-export type { Linking, UrlListener } from './types';
+const log = logger('linking');
+
+export type { LinkingContract, UrlListener } from './types';
 
 /** The app's own scheme: the system would hand such a link straight back to the app. */
 const APP_SCHEME = 'mervane://';
@@ -13,7 +16,7 @@ function deliver(url: string): void {
     try {
       listener({ url });
     } catch (error) {
-      console.warn('[linking] a link listener failed', error);
+      log.warn('a link listener failed', error);
     }
   }
 }
@@ -23,7 +26,7 @@ function deliver(url: string): void {
  * app's own scheme the browser build plays the system and hands the link to the app's link
  * listeners (the journal notes the scheme only: such links may carry tokens).
  */
-export const linking: Linking = {
+export const linking: LinkingContract = {
   canOpenURL: async (url) => {
     record('linking', 'canOpenURL', url);
     return true;

@@ -1,6 +1,6 @@
 export type UrlListener = (event: { url: string }) => void;
 
-export interface Linking {
+export interface LinkingContract {
   /** Whether the system has an app for the address (a "tel:" address opens the dialler). */
   canOpenURL(url: string): Promise<boolean>;
   /** Hands the address to the system (a browser, another app, or this app for its own scheme). */

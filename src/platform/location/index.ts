@@ -1,11 +1,11 @@
 import * as Location from 'expo-location';
 
-import type { Coordinates, LocationFacility } from './types';
+import type { Coordinates, LocationContract } from './types';
 
-export type { Coordinates, LocationFacility, PositionRequest } from './types';
+export type { Coordinates, LocationContract, PositionRequest } from './types';
 
 /** Android: the system's fine-location permission and one fix from the fused provider. */
-export const location: LocationFacility = {
+export const location: LocationContract = {
   async requestFinePermission() {
     const answer = await Location.requestForegroundPermissionsAsync();
     return answer.granted;

@@ -1,6 +1,6 @@
-import type { Coordinates, LocationFacility, PositionRequest } from './types';
+import type { Coordinates, LocationContract, PositionRequest } from './types';
 
-export type { Coordinates, LocationFacility, PositionRequest } from './types';
+export type { Coordinates, LocationContract, PositionRequest } from './types';
 
 const PERMISSION_DENIED = 1;
 
@@ -28,7 +28,7 @@ function fix(request: PositionRequest & { enableHighAccuracy?: boolean }): Promi
  * The browser's geolocation. A page has no separate permission request: asking for a position
  * shows the prompt, and only a refusal means the permission is not held.
  */
-export const location: LocationFacility = {
+export const location: LocationContract = {
   async requestFinePermission() {
     try {
       await fix({ timeout: 30000, maximumAge: Infinity });

@@ -11,7 +11,7 @@ export interface PositionRequest {
 }
 
 /** The device position service, as the app uses it. */
-export interface LocationFacility {
+export interface LocationContract {
   /** Asks the user for the fine-location permission; true when granted. */
   requestFinePermission(): Promise<boolean>;
   /** Whether the fine-location permission is held now. */

@@ -1,13 +1,13 @@
-import type { Network, NetworkState } from './types';
+import type { NetworkContract, NetworkState } from './types';
 
-export type { Network, NetworkState } from './types';
+export type { NetworkContract, NetworkState } from './types';
 
 const current = (): NetworkState => ({
   connected: typeof navigator === 'undefined' ? null : navigator.onLine,
 });
 
 /** The browser's view of the network: `navigator.onLine` and its online/offline events. */
-export const network: Network = {
+export const network: NetworkContract = {
   getState: async () => current(),
   subscribe(listener) {
     if (typeof window === 'undefined') return () => {};

@@ -4,7 +4,7 @@ export interface NetworkState {
 }
 
 /** What the app uses of the network state. */
-export interface Network {
+export interface NetworkContract {
   /** The current state, asked once. */
   getState(): Promise<NetworkState>;
   /** Calls `listener` on every change; answers the unsubscriber. */

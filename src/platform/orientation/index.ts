@@ -1,22 +1,25 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 
-import type { Orientation } from './types';
+import type { OrientationContract } from './types';
+import { logger } from '../../platform/log';
 
-export type { Orientation } from './types';
+const log = logger('orientation');
 
-export const orientation: Orientation = {
+export type { OrientationContract } from './types';
+
+export const orientation: OrientationContract = {
   lockPortrait: async () => {
     try {
       await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP);
     } catch (error) {
-      console.warn('[orientation] lock failed', error);
+      log.warn('lock failed', error);
     }
   },
   unlock: async () => {
     try {
       await ScreenOrientation.unlockAsync();
     } catch (error) {
-      console.warn('[orientation] unlock failed', error);
+      log.warn('unlock failed', error);
     }
   },
 };

@@ -25,7 +25,7 @@ export interface PushHandlers {
 }
 
 /** What the app uses of the push platform. */
-export interface PushPlatform {
+export interface PushContract {
   /** The notification that launched the app, or null. */
   getInitialNotification(): Promise<PushNotification | null>;
   /** Installs the handlers for the life of the process; a second call replaces them. */

@@ -1,3 +1,6 @@
+import { logger } from '../../platform/log';
+
+const log = logger('recorder');
 /**
  * The journal that the app's own layers for absent vendor SDKs and device services write to.
  * Each call is kept in order; a test (or, in dev and test web builds, the page through
@@ -20,8 +23,12 @@ function eventKey(vendor: string, event: string): string {
   return `${vendor}:${event}`;
 }
 
-/** Records one call to a vendor layer. */
+/**
+ * Records one call to a vendor layer. A production build keeps no journal: the calls carry
+ * addresses, e-mail addresses and page texts, and only tests read them.
+ */
 export function record(vendor: string, method: string, ...args: unknown[]): void {
+  if (process.env.EXPO_PUBLIC_DEV_SURFACES === 'off') return;
   journal.push({ vendor, method, args, at: Date.now() });
   if (journal.length > MAX_ENTRIES) journal.splice(0, journal.length - MAX_ENTRIES);
 }
@@ -57,7 +64,7 @@ export function fireVendorEvent(vendor: string, event: string, payload?: unknown
     try {
       handler(payload);
     } catch (error) {
-      console.warn(`[recorder] listener of ${vendor}:${event} failed`, error);
+      log.warn(`listener of ${vendor}:${event} failed`, error);
     }
   }
   return set.size;

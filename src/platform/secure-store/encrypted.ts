@@ -1,4 +1,7 @@
-import type { SecureStore } from './types';
+import type { SecureStoreContract } from './types';
+import { logger } from '../../platform/log';
+
+const log = logger('secure-store');
 
 /** Where the encrypted values are kept (the page's local storage in the browser). */
 export interface CipherTextBackend {
@@ -36,7 +39,7 @@ function fromBase64(text: string): Uint8Array<ArrayBuffer> {
  * entry's name is bound to its cipher text, so a value moved to another name does not decrypt.
  * A value that no longer decrypts (tampered, or written under a lost key) reads as missing.
  */
-export function createEncryptedStore(deps: EncryptedStoreDeps): SecureStore {
+export function createEncryptedStore(deps: EncryptedStoreDeps): SecureStoreContract {
   const { subtle, backend } = deps;
   let keyPromise: Promise<CryptoKey> | null = null;
   const key = () => {
@@ -65,7 +68,7 @@ export function createEncryptedStore(deps: EncryptedStoreDeps): SecureStore {
         );
         return new TextDecoder().decode(plain);
       } catch (error) {
-        console.warn(`[secure-store] "${name}" cannot be decrypted; read as missing`, error);
+        log.warn(`"${name}" cannot be decrypted; read as missing`, error);
         return null;
       }
     },

@@ -1,8 +1,11 @@
 import { record } from '../recorder';
 import { createEncryptedStore, type CipherTextBackend } from './encrypted';
-import type { SecureStore } from './types';
+import type { SecureStoreContract } from './types';
+import { logger } from '../../platform/log';
 
-export type { SecureStore } from './types';
+const log = logger('secure-store');
+
+export type { SecureStoreContract } from './types';
 
 const DATABASE = 'mervane-secure-store';
 const KEYS = 'keys';
@@ -51,7 +54,7 @@ const localBackend: CipherTextBackend = {
 };
 
 /** Without Web Crypto or IndexedDB nothing is written to disk: values last as long as the page. */
-function memoryStore(): SecureStore {
+function memoryStore(): SecureStoreContract {
   const values = new Map<string, string>();
   return {
     getItem: async (key) => values.get(key) ?? null,
@@ -64,14 +67,14 @@ function memoryStore(): SecureStore {
   };
 }
 
-function browserStore(): SecureStore {
+function browserStore(): SecureStoreContract {
   const usable =
     typeof window !== 'undefined' &&
     typeof indexedDB !== 'undefined' &&
     typeof crypto !== 'undefined' &&
     crypto.subtle !== undefined;
   if (!usable) {
-    console.warn('[secure-store] no Web Crypto or IndexedDB here; credentials kept in memory only');
+    log.warn('no Web Crypto or IndexedDB here; credentials kept in memory only');
     return memoryStore();
   }
   return createEncryptedStore({
@@ -85,7 +88,7 @@ function browserStore(): SecureStore {
 const inner = browserStore();
 
 /** The browser's protected storage; the journal names the keys touched, never their values. */
-export const secureStore: SecureStore = {
+export const secureStore: SecureStoreContract = {
   getItem: (key) => inner.getItem(key),
   setItem: (key, value) => {
     record('secure-store', 'setItem', key);

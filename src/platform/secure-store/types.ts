@@ -1,5 +1,5 @@
 /** Protected storage for credentials: encrypted at rest and readable by the app alone. */
-export interface SecureStore {
+export interface SecureStoreContract {
   /** The value under the key, or null when there is none. Rejects when the store fails. */
   getItem(key: string): Promise<string | null>;
   /** Rejects when the store fails. */

@@ -1,22 +1,25 @@
 import * as ExpoSplashScreen from 'expo-splash-screen';
 
-import type { SplashScreen } from './types';
+import type { SplashScreenContract } from './types';
+import { logger } from '../../platform/log';
 
-export type { SplashScreen } from './types';
+const log = logger('splash-screen');
 
-export const splashScreen: SplashScreen = {
+export type { SplashScreenContract } from './types';
+
+export const splashScreen: SplashScreenContract = {
   hold: async () => {
     try {
       await ExpoSplashScreen.preventAutoHideAsync();
     } catch (error) {
-      console.warn('[splash-screen] hold failed', error);
+      log.warn('hold failed', error);
     }
   },
   hide: async () => {
     try {
       await ExpoSplashScreen.hideAsync();
     } catch (error) {
-      console.warn('[splash-screen] hide failed', error);
+      log.warn('hide failed', error);
     }
   },
 };

@@ -1,4 +1,4 @@
-export interface SplashScreen {
+export interface SplashScreenContract {
   /** Keeps the splash screen up until `hide`; never fails. */
   hold(): Promise<void>;
   /** Hides the splash screen held since load; never fails. */

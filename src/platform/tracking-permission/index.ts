@@ -1,17 +1,8 @@
-import { record } from '../recorder';
-import type { TrackingPermissionStatus } from './types';
+import { recordingTrackingPermission } from './recording';
+import type { TrackingPermissionContract } from './types';
 
-export type { TrackingPermissionStatus } from './types';
+export type { TrackingPermissionContract, TrackingPermissionStatus } from './types';
+export { TRACKING_PERMISSION_VENDOR } from './recording';
 
-const VENDOR = 'trackingPermission';
-
-/** Asks for the app-tracking permission; this platform has none, so the answer is "unavailable". */
-export async function requestTrackingPermission(): Promise<TrackingPermissionStatus> {
-  record(VENDOR, 'requestTrackingPermission');
-  return 'unavailable';
-}
-
-export async function getTrackingStatus(): Promise<TrackingPermissionStatus> {
-  record(VENDOR, 'getTrackingStatus');
-  return 'unavailable';
-}
+/** Android asks for no app-tracking permission: the recording layer answers on both platforms. */
+export const trackingPermission: TrackingPermissionContract = recordingTrackingPermission;

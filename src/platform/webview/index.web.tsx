@@ -5,6 +5,9 @@ import { record } from '../recorder';
 import { formBody, isSameDocument, navigationTypeOf, pageUserAgent } from './frame';
 import type { FrameNavigationType } from './frame';
 import type { WebViewHandle, WebViewProps, WebViewSource } from './types';
+import { logger } from '../../platform/log';
+
+const log = logger('webview');
 
 export type * from './types';
 
@@ -42,7 +45,7 @@ function runScript(win: PageWindow, script: string): void {
   try {
     win.eval(script);
   } catch (error) {
-    console.warn('[webview] a page script failed', error);
+    log.warn('a page script failed', error);
   }
 }
 
@@ -216,7 +219,7 @@ class FrameSession {
     try {
       win.history.replaceState(null, '', url);
     } catch (error) {
-      console.warn('[webview] the page address could not be set', error);
+      log.warn('the page address could not be set', error);
     }
     this.prepare(generation, win, userAgent);
     win.addEventListener(

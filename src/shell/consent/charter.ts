@@ -1,6 +1,9 @@
 import { didomiApikey, didomiNoticeId } from '../../core/config';
 import { Didomi, type DidomiEventType, type DidomiUserStatus } from '../../platform/didomi';
 import { updateAtPrivacy, type ConsentMode } from './storage';
+import { Log } from '../../core/log';
+
+const log = Log.tag('consent');
 
 /** What a message of the cookie-charter page asks for. */
 export type CharterMessage = 'optout' | 'openPreferences' | 'ignored';
@@ -33,7 +36,7 @@ async function updateModeFromStatus(): Promise<void> {
   try {
     await updateAtPrivacy(modeFromPurposes(await Didomi.getUserStatus()));
   } catch (error) {
-    console.warn('[consent] reading the consent status failed', error);
+    log.warn('reading the consent status failed', error);
   }
 }
 
@@ -56,7 +59,7 @@ export async function openConsentPreferences(): Promise<void> {
     await Didomi.setupUI();
     Didomi.showPreferences();
   } catch (error) {
-    console.warn('[consent] opening the consent preferences failed', error);
+    log.warn('opening the consent preferences failed', error);
   }
 }
 

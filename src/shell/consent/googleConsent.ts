@@ -1,5 +1,8 @@
 import { adjust, type AdjustThirdPartySharing } from '../../platform/adjust';
 import type { DidomiUserStatus } from '../../platform/didomi';
+import { Log } from '../../core/log';
+
+const log = Log.tag('consent');
 
 /** The consent-service purposes that both Google flags require. */
 export const GOOGLE_CONSENT_PURPOSES = [
@@ -51,6 +54,6 @@ export function applyGoogleDMAConsentToAdjust(
   try {
     adjust.trackThirdPartySharing(sharing);
   } catch (error) {
-    console.warn('[consent] sending the Google consent flags failed', error);
+    log.warn('sending the Google consent flags failed', error);
   }
 }

@@ -1,23 +1,26 @@
-import { getString, readString, setString } from '../../core/storage';
+import { readKey, readKeyOrFailure, writeKey } from '../../core/storageKeys';
 import { addAppCmpMode } from '../../tracking';
+import { Log } from '../../core/log';
+
+const log = Log.tag('consent');
 
 /** The stored privacy choice. */
 export type ConsentMode = 'optin' | 'exempt' | 'optout';
 
-export const CONSENT_MODE_KEY = 'atPrivacyCmp';
+export const CONSENT_MODE_KEY = 'atPrivacyCmp' as const;
 
 /** The stored consent mode, as stored (any text); null when none or unreadable. */
 export function readConsentMode(): Promise<string | null> {
-  return getString(CONSENT_MODE_KEY);
+  return readKey(CONSENT_MODE_KEY);
 }
 
 /** Writes the mode, then tells the tag manager. Never fails; a failed write tells nobody. */
 export async function storeAtPrivacy(mode: ConsentMode): Promise<void> {
   try {
-    if (!(await setString(CONSENT_MODE_KEY, mode))) return;
+    if (!(await writeKey(CONSENT_MODE_KEY, mode))) return;
     await addAppCmpMode(mode);
   } catch (error) {
-    console.warn('[consent] storing the consent mode failed', error);
+    log.warn('storing the consent mode failed', error);
   }
 }
 
@@ -26,7 +29,7 @@ export async function storeAtPrivacy(mode: ConsentMode): Promise<void> {
  * read writes nothing. Never fails.
  */
 export async function updateAtPrivacy(mode: ConsentMode): Promise<void> {
-  const stored = await readString(CONSENT_MODE_KEY);
+  const stored = await readKeyOrFailure(CONSENT_MODE_KEY);
   if (stored === undefined) return;
   if (stored === null || stored !== mode) void storeAtPrivacy(mode);
 }

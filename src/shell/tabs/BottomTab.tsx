@@ -7,7 +7,7 @@ import { MyAccountAndParameters } from '../../account';
 import { Favorites } from '../../favourites';
 import { SavedSearchs } from '../../saved-searches';
 import { SellAndDepositAndQuotation } from '../../sell';
-import { withCrashSwitch } from '../crashSwitch';
+import { devSurfaces } from '../../dev';
 import { colors } from '../../ui/colors';
 import { nativeBottomTabsConfig } from '../../ui/tabBar';
 import { textStyles } from '../../ui/textStyles';
@@ -19,12 +19,17 @@ import { TABS } from './tabs';
 
 const Tab = createBottomTabNavigator();
 
+/** A tab's screen, which dev and test builds can make throw on request. */
+function guarded(name: string, Screen: React.ComponentType): React.ComponentType {
+  return devSurfaces ? devSurfaces.guardScreen(name, Screen) : Screen;
+}
+
 const TAB_SCREENS: Record<TabName, React.ComponentType> = {
-  SearchAndListing: withCrashSwitch('SearchAndListing', FiltersAndListing),
-  favorite: withCrashSwitch('favorite', Favorites),
-  SavedSearchs: withCrashSwitch('SavedSearchs', SavedSearchs),
-  SellMenu: withCrashSwitch('SellMenu', SellAndDepositAndQuotation),
-  myAccount: withCrashSwitch('myAccount', MyAccountAndParameters),
+  SearchAndListing: guarded('SearchAndListing', FiltersAndListing),
+  favorite: guarded('favorite', Favorites),
+  SavedSearchs: guarded('SavedSearchs', SavedSearchs),
+  SellMenu: guarded('SellMenu', SellAndDepositAndQuotation),
+  myAccount: guarded('myAccount', MyAccountAndParameters),
 };
 
 const hiddenTabBar = () => null;
@@ -101,7 +106,9 @@ export function BottomTab() {
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  label: { fontWeight: '500' },
+  // The longest label ("Mes recherches") is wider than a fifth of a 360-wide screen: the label
+  // takes the item's side padding and the few pixels beside it, so the text shows whole.
+  label: { fontWeight: '500', marginHorizontal: -8, maxWidth: 96 },
   icon: { width: 24, height: 24 },
   opaqueBar: { position: 'relative' },
 });

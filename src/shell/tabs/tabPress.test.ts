@@ -1,4 +1,4 @@
-import { checkAuthAndRedirect } from '../../account/login';
+import { checkAuthAndRedirect } from '../../core/auth/login';
 import { isUserAuthenticated } from '../../core/auth';
 import { globals, resetGlobals } from '../../core/globals';
 import { clearJournal, getJournal } from '../../platform/recorder';
@@ -11,7 +11,7 @@ import {
 } from './tabPress';
 
 // The login gate itself is tested with the login flows; here it only answers and records.
-jest.mock('../../account/login', () => ({
+jest.mock('../../core/auth/login', () => ({
   checkAuthAndRedirect: jest.fn((backTo?: string, _source?: string, beforeLogin?: () => void) => {
     const { isUserAuthenticated: authenticated } = jest.requireActual('../../core/auth');
     if (authenticated()) return true;

@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 
 import { globals } from '../../core/globals';
 import { sendTabBarActionClick } from '../../tracking';
-import { checkAuthAndRedirect } from '../../account/login';
+import { checkAuthAndRedirect } from '../../core/auth/login';
 
 /** Presses on the account tab this soon after the bar was hidden or shown are spurious. */
 export const SPURIOUS_TAB_PRESS_WINDOW_MS = 500;

@@ -1,6 +1,6 @@
 import type { ColorValue } from 'react-native';
 import Svg, { G, Path } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+import type { SvgProps } from './svgProps';
 
 import { colors } from '../colors';
 

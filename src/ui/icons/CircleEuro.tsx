@@ -1,5 +1,5 @@
 import Svg, { Circle, Path } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+import type { SvgProps } from './svgProps';
 
 export default function CircleEuro(props: SvgProps) {
   return (

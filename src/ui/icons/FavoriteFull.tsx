@@ -1,6 +1,6 @@
 import type { ColorValue } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+import type { SvgProps } from './svgProps';
 
 export default function FavoriteFull({ color, ...props }: SvgProps & { color?: ColorValue }) {
   return (

@@ -1,5 +1,5 @@
 import Svg, { Circle, Path } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+import type { SvgProps } from './svgProps';
 
 import { colors } from '../colors';
 

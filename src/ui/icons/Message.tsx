@@ -1,5 +1,5 @@
 import Svg, { Path } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+import type { SvgProps } from './svgProps';
 
 export default function Message(props: SvgProps) {
   return (

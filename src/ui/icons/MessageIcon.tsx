@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import Svg, { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
+import Svg, { ClipPath, G, Path, Rect } from 'react-native-svg';
 
 import { CounterView } from './CounterView';
 
@@ -15,11 +15,9 @@ export default function MessageIcon({
   return (
     <View style={{ width: size, height: size }}>
       <Svg width={size} height={size} viewBox="0 0 20 20" fill="none">
-        <Defs>
-          <ClipPath id="message-icon-box">
-            <Rect width={20} height={20} />
-          </ClipPath>
-        </Defs>
+        <ClipPath id="message-icon-box">
+          <Rect width={20} height={20} />
+        </ClipPath>
         <G clipPath="url(#message-icon-box)">
           <Path
             d="M2.5 4.5h15v11h-15zM2.5 5l7.5 6 7.5-6"

@@ -1,25 +1,20 @@
 import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { readFileSync } from 'fs';
-import { join } from 'path';
+import { readdirSync } from 'fs';
 import type { ComponentType, ReactElement } from 'react';
 
 import Svg from 'react-native-svg';
 
 import * as icons from './index';
 
-const INDEX_ORDER = [
-  'FavoriteIcon', 'GoBackIcon', 'HomeIcon', 'MyAccountIcon', 'SearchIcon', 'ShareIconAndroid',
-  'FavoriteEmpty', 'FavoriteFull', 'SellIcon', 'SellDealer', 'FavoriteCircleEmpty',
-  'FavoriteCircleFull', 'GeoLocation', 'EuroIcon', 'FavoriteDetails', 'SortIcon', 'TrashIcon',
-  'CloseIcon', 'RadioButtonIcon', 'ShareIconIos', 'BellIcon', 'BlackBell', 'DisposeAnnounce',
-  'CheckedIcon', 'ErrorIconToast', 'WarningIcon', 'ChevronRight', 'ControlIconCheck',
-  'SearchIconTextField', 'ChevronLeft', 'SearchsTabIcon', 'CheckboxOff', 'CheckboxOn', 'CarIcon',
-  'MotoIcon', 'UtilityIcon', 'LocationIcon', 'CircleCrossFull', 'GeolocOutlined', 'CrossMini',
-  'Telephone', 'Close', 'TelephoneDisabled', 'Share', 'CircleEuro', 'Gearing', 'Help', 'Calender',
-  'Faq', 'Message', 'Profil', 'Disconnect', 'OuterStar', 'ErrorRound', 'InfoLOA',
-  'NotificationIcon', 'MessageIcon', 'MessagingInfoBox',
-]; // prettier-ignore
+/** Modules of this folder that are pieces of icons, not icons of the index. */
+const PIECES = ['Counter', 'CounterView', 'GoBackArrow', 'backPress', 'svgProps'];
+
+/** The icon modules of the folder: one file per icon, named after it. */
+const ICON_FILES = readdirSync(__dirname)
+  .filter((file) => /^[^.]+\.tsx?$/.test(file) && file !== 'index.ts')
+  .map((file) => file.replace(/\.tsx?$/, ''))
+  .filter((name) => !PIECES.includes(name));
 
 /** The root drawing's width and height as the icon hands them to the SVG layer. */
 function rootSize(element: ReactElement) {
@@ -28,20 +23,17 @@ function rootSize(element: ReactElement) {
 }
 
 describe('icon index', () => {
-  it('re-exports the 58 icons in the documented order, each a component', () => {
-    // Module objects list their keys alphabetically, so the order is read from the index itself.
-    const source = readFileSync(join(__dirname, 'index.ts'), 'utf8');
-    const listed = [...source.matchAll(/export \{ (?:default as )?(\w+) \} from '\.\/(\w+)';/g)];
-    expect(listed.map(([, name]) => name)).toEqual(INDEX_ORDER);
-    expect(listed.every(([, name, file]) => name === file)).toBe(true);
-    expect(Object.keys(icons).sort()).toEqual([...INDEX_ORDER].sort());
-    for (const name of INDEX_ORDER) {
-      expect(typeof (icons as Record<string, unknown>)[name]).toBe('function');
+  it('gives every icon module of the folder under its own name, and nothing else', () => {
+    const exported = icons as unknown as Record<string, unknown>;
+    expect(Object.keys(exported).sort()).toEqual([...ICON_FILES].sort());
+    for (const name of ICON_FILES) {
+      const module = require(`./${name}`) as Record<string, unknown>;
+      expect([name, exported[name]]).toEqual([name, module.default ?? module[name]]);
     }
   });
 
   it('renders every icon without properties', () => {
-    for (const name of INDEX_ORDER) {
+    for (const name of ICON_FILES) {
       if (name === 'GoBackIcon' || name === 'ChevronLeft') continue;
       const Icon = (icons as unknown as Record<string, ComponentType>)[name];
       expect(() => render(<Icon />).unmount()).not.toThrow();

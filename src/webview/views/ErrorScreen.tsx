@@ -3,7 +3,7 @@ import { useContext, useEffect } from 'react';
 
 import { titleButtons } from '../../ui/texts';
 import { reloadPageError, sendPageContentSquare } from '../../tracking';
-import { ErrorScreenUI } from './ErrorScreenUI';
+import { ErrorScreenUI } from '../../ui/views';
 
 export interface ErrorScreenProps {
   displayPicture?: boolean;

@@ -1,9 +1,10 @@
-export { ConnectivityStatus } from './ConnectivityStatus';
+// The pure views live in the design system; the error screen, which tracks, lives here.
+export {
+  ConnectivityStatus,
+  ErrorScreenUI,
+  LostInternetImage,
+  WebViewProgressBar,
+} from '../../ui/views';
+export type { ErrorScreenUIProps, WebViewProgressBarProps } from '../../ui/views';
 export { ErrorScreen } from './ErrorScreen';
 export type { ErrorScreenProps } from './ErrorScreen';
-export { ErrorScreenUI } from './ErrorScreenUI';
-export type { ErrorScreenUIProps } from './ErrorScreenUI';
-export { LostInternetImage } from './LostInternetImage';
-export { clampProgress } from './progress';
-export { WebViewProgressBar } from './WebViewProgressBar';
-export type { WebViewProgressBarProps } from './WebViewProgressBar';

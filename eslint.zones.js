@@ -1,0 +1,93 @@
+/**
+ * The app's layers, bottom up, and the import zones that keep their directions:
+ * platform (libraries only) < domain (the search vocabulary and criteria, plain TypeScript)
+ * < core < ui and tracking < features (another feature only through its index.ts) < shell.
+ */
+const DOMAIN = ['src/search/vocabulary', 'src/search/criteria'];
+const FEATURES = [
+  'webview',
+  'search',
+  'listing',
+  'detail',
+  'home',
+  'favourites',
+  'saved-searches',
+  'links',
+  'notifications',
+  'account',
+  'sell',
+  'kit',
+].map((name) => `src/${name}`);
+/** The search feature's own files: its vocabulary and criteria are the domain layer. */
+const SEARCH_FEATURE = ['src/search/screens', 'src/search/index.ts'];
+const FEATURE_PATHS = FEATURES.flatMap((folder) =>
+  folder === 'src/search' ? SEARCH_FEATURE : [folder],
+);
+const ALL_APP = ['src/platform', ...DOMAIN, 'src/core', 'src/ui', 'src/tracking', ...FEATURE_PATHS];
+
+/** Every app folder but the allowed ones, as `from` paths of a zone. */
+function allBut(allowed) {
+  return [...ALL_APP, 'src/shell', 'src/dev', 'src/testing', 'src/fuzz'].filter(
+    (folder) => !allowed.some((ok) => folder === ok || folder.startsWith(`${ok}/`)),
+  );
+}
+
+function layer(target, allowed, message) {
+  return { target, from: allBut([target, ...allowed]), message };
+}
+
+const zones = [
+  layer('src/platform', [], 'platform imports libraries only'),
+  ...DOMAIN.map((folder) => layer(folder, DOMAIN, 'the domain layer imports nothing of the app')),
+  layer('src/core', ['src/platform', ...DOMAIN], 'core imports only platform and the domain'),
+  layer(
+    'src/ui',
+    ['src/core', 'src/platform', ...DOMAIN],
+    'ui imports only core, platform, domain',
+  ),
+  layer(
+    'src/tracking',
+    ['src/core', 'src/platform', ...DOMAIN],
+    'tracking imports only core, platform, domain',
+  ),
+];
+
+// A feature imports no shell and no test helper, and another feature only through its index.ts
+// (the search feature's vocabulary and criteria are the domain layer, open to all).
+for (const feature of FEATURES) {
+  zones.push({
+    target: feature === 'src/search' ? SEARCH_FEATURE : feature,
+    from: ['src/shell', 'src/dev', 'src/testing', 'src/fuzz'],
+    message: 'a feature never imports the shell or the dev surfaces',
+  });
+  for (const other of FEATURES) {
+    if (other === feature) continue;
+    zones.push({
+      target: feature === 'src/search' ? SEARCH_FEATURE : feature,
+      from: other === 'src/search' ? 'src/search/screens' : other,
+      except: other === 'src/search' ? [] : ['./index.ts'],
+      message: 'another feature is reached through its index.ts',
+    });
+  }
+}
+
+// Dev and test surfaces: the shell reaches them through `devSurfaces` (src/dev/index.ts) only,
+// and the page-handle modules of core and platform are installed by src/dev alone, so that a
+// production build, where `devSurfaces` is null, carries none of them.
+const DEV_SURFACE_MODULES = [
+  'src/dev/surfaces.tsx',
+  'src/dev/crashSwitch.tsx',
+  'src/dev/uiDemo.ts',
+  'src/dev/demos',
+  'src/platform/recorder/expose.ts',
+  'src/platform/recorder/expose.web.ts',
+  'src/core/auth/expose.ts',
+  'src/core/auth/expose.web.ts',
+];
+zones.push({
+  target: [...ALL_APP, 'src/shell'],
+  from: DEV_SURFACE_MODULES,
+  message: 'dev surfaces are reached only through devSurfaces (src/dev/index.ts)',
+});
+
+module.exports = { importZones: zones, FEATURES, DOMAIN };

@@ -1,0 +1,4 @@
+// src/core/auth/fixture.ts
+import { showToast } from '../../ui/toast';
+
+export const notify = () => showToast('x');

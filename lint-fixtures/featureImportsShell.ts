@@ -1,0 +1,4 @@
+// src/home/fixture.ts
+import { startApp } from '../shell/entry';
+
+export const start = startApp;

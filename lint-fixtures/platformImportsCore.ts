@@ -1,0 +1,4 @@
+// src/platform/network/fixture.ts
+import { globals } from '../../core/globals';
+
+export const held = () => globals.accessToken;

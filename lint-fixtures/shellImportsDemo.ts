@@ -1,0 +1,4 @@
+// src/shell/fixture.ts
+import { armScreenCrash } from '../dev/crashSwitch';
+
+export const arm = armScreenCrash;

@@ -1,0 +1,4 @@
+// src/ui/views/fixture.ts
+import { VXWebView } from '../../webview';
+
+export const host = VXWebView;

@@ -1,0 +1,10 @@
+export {
+  APP_LINK,
+  appUpdateHelper,
+  compareVersions,
+  DEFAULT_MESSAGE,
+  DEFAULT_TITLE,
+  decideUpdatePrompt,
+} from './appUpdate';
+export type { AppUpdateRouteParams, UpdateNavigation } from './appUpdate';
+export { useAppUpdateCheck } from './useAppUpdateCheck';

@@ -1,0 +1,5 @@
+export * from './format';
+export * from './ids';
+export * from './phone';
+export * from './trackingIds';
+export * from './url';

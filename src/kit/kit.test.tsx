@@ -1,0 +1,85 @@
+import { render } from '@testing-library/react-native';
+import type { ComponentType, ReactNode } from 'react';
+import { Text as RNText } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { BottomModal, ConnectivityStatus, LabelEtiquette } from '../ui';
+import { ErrorScreen, VXWebView } from '../webview';
+import { components } from './index';
+import { isKitPlaceholder } from './placeholders';
+
+// The sheet library's native side is absent under Jest; its own stand-in is enough here.
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('../platform/webview', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { WebView: () => <View testID="page" /> };
+});
+
+/** The kit's entries that later features build; each stands as a placeholder until then. */
+const STILL_TO_BUILD = [
+  'MenuItem', 'LoginUser', 'SellViewButton', 'RightComponent', 'RightComponentConnected',
+  'SortModal', 'SearchParamsModalContent', 'LoginModalContent', 'SearchSuggestions',
+  'HeaderShortcuts', 'HomeHeader', 'HomeStickyHeader', 'SpotlynCardListing', 'NativeAd',
+  'Vantrel',
+]; // prettier-ignore
+
+const noop = () => {};
+const label = <RNText>libellé</RNText>;
+/** What each built entry needs to show itself. */
+const PROPS: Record<string, object> = {
+  Box: { children: label },
+  Container: { children: label },
+  Header: { title: 'Titre' },
+  Text: { children: 'libellé' },
+  VXWebView: { url: 'http://www.mervane.localhost:8090/app-empty' },
+  ErrorScreen: { reload: noop },
+  ConfirmationModal: { visible: true, onClose: noop, onConfirm: noop, title: 'Titre' },
+  EmptyResult: {},
+  IconButton: { icon: label },
+  BottomModal: { onClose: noop, children: label },
+  BottomConnexionModal: { onClose: noop, onPress: noop },
+  GenericModal: { visible: true, onClose: noop, body: label },
+  ListIformationsModal: {},
+  BookMarksSychroModal: { onClose: noop, onPress: noop },
+  DoubleClick: { children: label },
+  ConnectivityStatus: {},
+  LabelEtiquetteContainer: { labels: ['Garantie'], maxWidth: 300 },
+  LabelEtiquette: { text: 'Garantie' },
+  SecondaryButton: { title: 'Valider' },
+};
+
+const entries = Object.entries(components) as [string, ComponentType<object>][];
+
+describe('UI kit index', () => {
+  it('holds placeholders only for the widgets later features build', () => {
+    const placeholders = entries.filter(([, widget]) => isKitPlaceholder(widget));
+    expect(placeholders.map(([name]) => name)).toEqual(STILL_TO_BUILD);
+  });
+
+  it('gives the real widgets of the design system and of the web-view host', () => {
+    expect(components.VXWebView).toBe(VXWebView);
+    expect(components.ErrorScreen).toBe(ErrorScreen);
+    expect(components.ConnectivityStatus).toBe(ConnectivityStatus);
+    expect(components.BottomModal).toBe(BottomModal);
+    expect(components.LabelEtiquette).toBe(LabelEtiquette);
+  });
+
+  it.each(entries.filter(([, widget]) => !isKitPlaceholder(widget)))(
+    '%s draws something',
+    (name, Widget) => {
+      const wrap = ({ children }: { children: ReactNode }) => (
+        <SafeAreaProvider
+          initialMetrics={{
+            frame: { x: 0, y: 0, width: 412, height: 892 },
+            insets: { top: 0, left: 0, right: 0, bottom: 0 },
+          }}
+        >
+          {children}
+        </SafeAreaProvider>
+      );
+      expect(PROPS[name]).toBeDefined();
+      const { toJSON } = render(<Widget {...PROPS[name]} />, { wrapper: wrap });
+      expect(toJSON()).not.toBeNull();
+    },
+  );
+});

@@ -1,0 +1,34 @@
+/**
+ * Widgets of the feature folders that the kit lists before those folders build them. Each draws
+ * nothing and carries `kitPlaceholder`; the kit index points at the real widget as it lands.
+ */
+export interface KitPlaceholder {
+  (props: { [property: string]: unknown }): null;
+  displayName: string;
+  kitPlaceholder: true;
+}
+
+function placeholder(name: string): KitPlaceholder {
+  const Placeholder = (_props: { [property: string]: unknown }) => null;
+  return Object.assign(Placeholder, { displayName: name, kitPlaceholder: true as const });
+}
+
+export function isKitPlaceholder(value: unknown): value is KitPlaceholder {
+  return typeof value === 'function' && (value as Partial<KitPlaceholder>).kitPlaceholder === true;
+}
+
+export const MenuItem = placeholder('MenuItem');
+export const LoginUser = placeholder('LoginUser');
+export const SellViewButton = placeholder('SellViewButton');
+export const RightComponent = placeholder('RightComponent');
+export const RightComponentConnected = placeholder('RightComponentConnected');
+export const SortModal = placeholder('SortModal');
+export const SearchParamsModalContent = placeholder('SearchParamsModalContent');
+export const LoginModalContent = placeholder('LoginModalContent');
+export const SearchSuggestions = placeholder('SearchSuggestions');
+export const HeaderShortcuts = placeholder('HeaderShortcuts');
+export const HomeHeader = placeholder('HomeHeader');
+export const HomeStickyHeader = placeholder('HomeStickyHeader');
+export const SpotlynCardListing = placeholder('SpotlynCardListing');
+export const NativeAd = placeholder('NativeAd');
+export const Vantrel = placeholder('Vantrel');
