@@ -1,4 +1,4 @@
-import type { FiltersParam } from '../../criteria';
+import { parseFiltersQueryString, type FiltersParam } from '../../criteria';
 import {
   COLORS,
   CONSUMPTION,
@@ -94,7 +94,13 @@ describe('criterion row counts', () => {
     ['three options', OPTIONS, 'Équipements & options', { options: 'GPS,CLIM,RADAR' }, 3],
     ['an empty list', OPTIONS, 'Équipements & options', { options: '' }, undefined],
     ['colours', COLORS, 'Couleurs intérieur', { internalColors: 'noir,beige' }, 2],
-    ['a repeated query key', SEATS_DOORS, 'Nombre de places', { seats: ['5', '7'] }, 2],
+    [
+      'a repeated query key',
+      SEATS_DOORS,
+      'Nombre de places',
+      parseFiltersQueryString('seats=5&seats=7'),
+      2,
+    ],
   ])('%s', (_name, table, label, record, count) => {
     expect(countOf(table, label, record)).toBe(count);
   });

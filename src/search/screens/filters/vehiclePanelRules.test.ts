@@ -1,4 +1,4 @@
-import type { FiltersParam } from '../../criteria';
+import { parseFiltersQueryString, type FiltersParam } from '../../criteria';
 import {
   generationCount,
   hasModelOrVersion,
@@ -40,7 +40,7 @@ describe('vehicle panel counts', () => {
     [{ version: 'GT Line' }, 'version', 1],
     [{ categories: 'CITADINE,BREAK,COUPE' }, 'categories', 3],
     // A key repeated in a listing query holds a list: its items count.
-    [{ truckDimensions: ['L1H1', 'L2H2'] }, 'truckDimensions', 2],
+    [parseFiltersQueryString('truckDimensions=L1H1&truckDimensions=L2H2'), 'truckDimensions', 2],
   ])('list count of %j under %s is %p', (record, key, total) => {
     expect(listCount(record, key)).toBe(total);
   });
