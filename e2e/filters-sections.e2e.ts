@@ -20,8 +20,7 @@ const countLabel = (total: number) =>
   `${String(total).replace(/\B(?=(\d{3})+$)/g, ' ')} ${total > 1 ? 'annonces' : 'annonce'}`;
 
 const section = (page: Page, name: string) => page.getByLabel(name, { exact: true });
-const button = (scope: Locator, name: string) =>
-  scope.getByRole('button', { name, exact: true });
+const button = (scope: Locator, name: string) => scope.getByRole('button', { name, exact: true });
 const criterionOf = async (page: Page, key: string) =>
   ((await readFiltersParam(page)) as Record<string, unknown>)[key];
 

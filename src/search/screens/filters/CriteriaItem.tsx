@@ -21,7 +21,7 @@ export function CriteriaItem({ label, navigateTo, selectedCount }: CriteriaItemP
   return (
     <Pressable
       accessibilityRole="button"
-      style={styles.row}
+      style={cardRow.row}
       onPress={() => navigation.navigate(navigateTo)}
     >
       <Text style={[textStyles.r14b, styles.label]}>{label}</Text>
@@ -33,13 +33,17 @@ export function CriteriaItem({ label, navigateTo, selectedCount }: CriteriaItemP
   );
 }
 
-const styles = StyleSheet.create({
+/** A row of a section card: its label on the left, what it holds on the right. */
+export const cardRow = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     minHeight: 44,
   },
+});
+
+const styles = StyleSheet.create({
   label: { flex: 1 },
   end: { flexDirection: 'row', alignItems: 'center' },
 });

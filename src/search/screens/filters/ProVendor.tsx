@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { Checkbox } from '../../../ui/forms/Checkbox';
 import { Text } from '../../../ui/Text';
 import { textStyles } from '../../../ui/textStyles';
+import { cardRow } from './CriteriaItem';
 
 export interface ProVendorProps {
   label: string;
@@ -16,7 +17,7 @@ export function ProVendor({ label, selected, onPress }: ProVendorProps) {
     <Pressable
       accessibilityRole="checkbox"
       aria-checked={selected}
-      style={styles.row}
+      style={cardRow.row}
       onPress={onPress}
     >
       <Text style={textStyles.r14b}>{label}</Text>
@@ -24,12 +25,3 @@ export function ProVendor({ label, selected, onPress }: ProVendorProps) {
     </Pressable>
   );
 }
-
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    minHeight: 44,
-  },
-});
