@@ -5,6 +5,7 @@ import {
   jsonList,
   readKey,
   readKeyOrFailure,
+  readKeyReading,
   removeStoredKey,
   writeKey,
 } from './storageKeys';
@@ -32,6 +33,21 @@ describe('value codecs', () => {
   it('write what they read back', () => {
     const codec = jsonList(isNumberRecord);
     expect(codec.read(codec.write([{ n: 1 }, { n: 2 }]))).toEqual([{ n: 1 }, { n: 2 }]);
+  });
+});
+
+describe('readKeyReading', () => {
+  it('tells a value, nothing, an unreadable value and a failed read apart', async () => {
+    expect(await readKeyReading('userSearchSorting')).toEqual({ found: 'nothing' });
+    await AsyncStorage.setItem('userSearchSorting', '{"sorting":7}');
+    expect(await readKeyReading('userSearchSorting')).toEqual({ found: 'unreadable' });
+    await AsyncStorage.setItem('userSearchSorting', '{"sorting":{"order":"price"}}');
+    expect(await readKeyReading('userSearchSorting')).toEqual({
+      found: 'value',
+      value: { sorting: { order: 'price' } },
+    });
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
+    expect(await readKeyReading('userSearchSorting')).toEqual({ found: 'failure' });
   });
 });
 

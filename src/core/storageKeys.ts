@@ -1,5 +1,7 @@
+import type { SavedSearchCriteria } from '../search/vocabulary/verticals';
 import { Log } from './log';
 import { getString, readString, removeKey, setString } from './storage';
+import type { SortOption } from './stores/types';
 
 const log = Log.tag('storage');
 
@@ -47,6 +49,39 @@ export function jsonList<T>(accept: (value: unknown) => value is T): Codec<T[]> 
   };
 }
 
+/** The user's last listing search that named a main criterion (`item` null once cleared). */
+export interface StoredSearch {
+  alreadyHave: boolean;
+  item: { criteria: SavedSearchCriteria } | null;
+  /** The search's chip texts in display order; absent once cleared. */
+  labels?: string[];
+}
+
+/** The sort last chosen while a last search was stored. */
+export interface StoredSorting {
+  sorting: SortOption;
+}
+
+const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function isStoredSearch(value: unknown): value is StoredSearch {
+  if (!isPlainRecord(value)) return false;
+  const { item, labels } = value;
+  if (item !== null && !(isPlainRecord(item) && isPlainRecord(item.criteria))) return false;
+  return (
+    labels === undefined || (Array.isArray(labels) && labels.every((l) => typeof l === 'string'))
+  );
+}
+
+function isStoredSorting(value: unknown): value is StoredSorting {
+  if (!isPlainRecord(value) || !isPlainRecord(value.sorting)) return false;
+  const { label, order, sort, trackingLabel } = value.sorting;
+  return [label, order, sort, trackingLabel].every(
+    (field) => field === undefined || typeof field === 'string',
+  );
+}
+
 export const STORAGE_KEYS = {
   /** The consent mode the user chose ("optin", "exempt", "optout"), as stored. */
   atPrivacyCmp: text,
@@ -64,6 +99,10 @@ export const STORAGE_KEYS = {
   notifySellerSkipForSession: text,
   /** Set once the notification permission was asked. */
   NOTIF_FIRST_REQUEST_DONE: text,
+  /** The last listing search, read by the home's last-search card and the links that reopen it. */
+  userSearch: json(isStoredSearch),
+  /** The sort kept with the last search. */
+  userSearchSorting: json(isStoredSorting),
   /** Login tokens an earlier version left in the plain store; moved to protected storage. */
   refreshToken: text,
   accessToken: text,
@@ -103,6 +142,27 @@ export async function readKeyOrFailure<K extends StorageKey>(
 /** Stores a value; false (after a log line) when the store refused it. */
 export function writeKey<K extends StorageKey>(key: K, value: StoredValue<K>): Promise<boolean> {
   return setString(key, (STORAGE_KEYS[key] as Codec<StoredValue<K>>).write(value));
+}
+
+/** What one read of a key found. */
+export type KeyReading<T> =
+  | { found: 'value'; value: T }
+  | { found: 'nothing' }
+  | { found: 'unreadable' }
+  | { found: 'failure' };
+
+/**
+ * Like `readKeyOrFailure`, for a reader that reports each outcome itself: a value, nothing
+ * stored, a value that can't be read as the key's type, or a store that could not be read.
+ */
+export async function readKeyReading<K extends StorageKey>(
+  key: K,
+): Promise<KeyReading<StoredValue<K>>> {
+  const raw = await readString(key);
+  if (raw === undefined) return { found: 'failure' };
+  if (raw === null) return { found: 'nothing' };
+  const value = (STORAGE_KEYS[key] as Codec<StoredValue<K>>).read(raw);
+  return value === null ? { found: 'unreadable' } : { found: 'value', value };
 }
 
 export function removeStoredKey(key: StorageKey): Promise<boolean> {

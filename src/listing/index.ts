@@ -6,6 +6,15 @@ export interface ListingRouteParams {
   [param: string]: unknown;
 }
 
-export type { SortOption } from './types';
+export type { SavedSearchValue, SortOption } from './types';
+// The last search kept on the device, for the home's card and the links that reopen it.
+export {
+  deleteSearch,
+  getSortingStoredSearch,
+  getStoredSearch,
+  saveOrUpdateSearch,
+  updateSorting,
+} from './storedSearch';
+export type { StoredSearch, StoredSearchItem, StoredSorting } from './storedSearch';
 
 export const Listing = lazyScreen(async () => (await import('./Listing')).default, 'Listing');

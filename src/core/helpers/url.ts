@@ -72,6 +72,14 @@ export function readQueryPairs(address: string): [string, string][] {
   let query = address.substring(start + 1);
   const hash = query.indexOf('#');
   if (hash !== -1) query = query.substring(0, hash);
+  return readQueryText(query);
+}
+
+/**
+ * The pairs of a query text (what follows the "?"), in order, decoded as forms are: "+" is a
+ * blank and a malformed percent escape stays as written. A repeated key gives one pair each time.
+ */
+export function readQueryText(query: string): [string, string][] {
   const decode = (text: string) => percentDecode(text.replace(/\+/g, ' '));
   return query
     .split('&')

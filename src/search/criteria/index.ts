@@ -7,6 +7,7 @@ export type {
 } from './types';
 export {
   isEmptyValue,
+  metresToMillimetres,
   parseFiltersQueryString,
   readFiltersParam,
   removeEmptyKeys,

@@ -81,17 +81,24 @@ export function readFiltersParam(stored: unknown): FiltersParam | null {
 const DIMENSION_KEYS = ['heightMax', 'lengthMax', 'widthMax'] as const;
 
 /**
- * Metres to whole millimetres on the copy, for the count request. Rounding
- * keeps 2.01 at 2010 (2.01 * 1000 is 2009.9999999999998 in floating point).
- * A value that does not read as a number is left as it stands.
+ * A length in metres written as whole millimetres. Rounding keeps 2.01 at 2010 (2.01 * 1000 is
+ * 2009.9999999999998 in floating point). A text that does not read as a number is given back
+ * as it stands.
  */
+export function metresToMillimetres(metres: string): string {
+  const trimmed = metres.trim();
+  const value = Number(trimmed);
+  if (trimmed === '' || !Number.isFinite(value)) return metres;
+  return String(Math.round(value * 1000));
+}
+
+/** Metres to whole millimetres on the copy, for the count request. */
 export function convertDimensions(copy: FiltersParam, convert: boolean): void {
   if (!convert) return;
   for (const key of DIMENSION_KEYS) {
     const value = copy[key];
     if (isEmptyValue(value) || Array.isArray(value) || typeof value === 'boolean') continue;
-    const metres = typeof value === 'number' ? value : Number(String(value).trim());
-    if (String(value).trim() === '' || !Number.isFinite(metres)) continue;
-    copy[key] = String(Math.round(metres * 1000));
+    const converted = metresToMillimetres(String(value));
+    if (converted !== String(value)) copy[key] = converted;
   }
 }
