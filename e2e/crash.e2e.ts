@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
-import { crashScreen, readJournal } from './journal';
+import { crashScreen, readJournal, tagEventsNamed } from './journal';
+import { ORIGIN } from './port';
 
 test('a screen that throws shows the fallback page, reports, and the button brings the app back', async ({
   page,
@@ -13,6 +14,16 @@ test('a screen that throws shows the fallback page, reports, and the button brin
   await expect(page.getByRole('heading', { name: 'Oups !' })).toBeVisible();
   await expect(page.getByText('Il semblerait que nous ayons un problème')).toBeVisible();
   await expect(page.getByRole('tab')).toHaveCount(0);
+  // The page view of the technical-error page comes from the tab bar press that led there.
+  await expect
+    .poll(async () =>
+      (await tagEventsNamed(page, 'erreurTechnique')).map(({ name, record }) => [
+        name,
+        record.event_page_zone,
+        record.site_level2,
+      ]),
+    )
+    .toEqual([['page.display', 'tabBar', 'autres']]);
 
   const journal = await readJournal(page);
   const sent = journal.filter(
@@ -26,6 +37,16 @@ test('a screen that throws shows the fallback page, reports, and the button brin
   await page.getByRole('button', { name: "Retour à l'accueil" }).click();
   await expect(page.getByRole('heading', { name: 'Accueil' })).toBeVisible();
   await expect(page.getByRole('tab')).toHaveCount(5);
+  await expect
+    .poll(async () =>
+      (await tagEventsNamed(page, 'retour')).map(({ name, record }) => [
+        name,
+        record.event_page,
+        record.event_page_zone,
+        record.event_url,
+      ]),
+    )
+    .toEqual([['click.navigation', 'erreurTechnique', 'body', `${ORIGIN}/`]]);
 
   // React reports the caught render error on the console; only that one is expected.
   const unexpected = consoleErrors.filter((line) => !line.includes('crashed on request'));

@@ -57,3 +57,24 @@ export function fireVendorEvent(page: Page, vendor: string, event: string): Prom
     [vendor, event] as const,
   );
 }
+
+/** One event as the tag-manager module received it. */
+export interface TagEvent {
+  name: string;
+  record: Record<string, unknown>;
+  pageVars: Record<string, unknown> | null;
+}
+
+/** The tag-manager events the page has sent, in order. */
+export async function tagEvents(page: Page): Promise<TagEvent[]> {
+  return (await readJournal(page, 'tagCommander'))
+    .filter((entry) => entry.method === 'sendTagCommanderTracking')
+    .map(({ args: [name, record, pageVars] }) => ({ name, record, pageVars }) as TagEvent);
+}
+
+/** The tag-manager events of one page or click name (`page_full_name` or `click_page_name`). */
+export async function tagEventsNamed(page: Page, name: string): Promise<TagEvent[]> {
+  return (await tagEvents(page)).filter(
+    ({ record }) => record.page_full_name === name || record.click_page_name === name,
+  );
+}

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { readJournal, readSecureStore as stored } from './journal';
+import { readJournal, readSecureStore as stored, tagEventsNamed } from './journal';
+import { ORIGIN } from './port';
 
 async function appEvents(page: Page): Promise<string[]> {
   return (await readJournal(page, 'app-event')).map((entry) => entry.method);
@@ -48,6 +49,17 @@ test('a user signs in on the stand-in login page, then logs out', async ({ page 
   await expect.poll(() => stored(page, 'refreshToken')).toBeNull();
   expect(await stored(page, 'accessToken')).toBeNull();
   expect(await appEvents(page)).toEqual(['loggingSucces', 'successLogin', 'loggoutSucces']);
+  await expect
+    .poll(async () =>
+      (await tagEventsNamed(page, 'seDeconnecter')).map(({ name, record }) => [
+        name,
+        record.event_page,
+        record.event_page_zone,
+        record.site_level2,
+        record.event_url,
+      ]),
+    )
+    .toEqual([['click.action', 'homeCompte', 'body', 'compte', `${ORIGIN}/compte`]]);
 });
 
 test('cancelling on the login page leaves the user signed out', async ({ page }) => {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { fireVendorEvent, readJournal } from './journal';
+import { fireVendorEvent, readJournal, tagEvents } from './journal';
 import { SERVER } from './port';
 
 const NOTICE = { name: 'Vos choix en matière de cookies' } as const;
@@ -55,6 +55,18 @@ test.describe('start-up and consent', () => {
     );
     const ads = await journal(page, 'appNexus');
     expect(ads.map((entry) => entry.args[0])).toEqual([stored.consentString]);
+    // Every vendor accepted: the tracking pop-in's display, then its answer (the browser has no
+    // tracking permission, which counts as allowed).
+    await expect
+      .poll(async () =>
+        (await tagEvents(page))
+          .filter(({ record }) => record.event_page_zone === 'popinAppTracker')
+          .map(({ name, record }) => [name, record.click_page_name]),
+      )
+      .toEqual([
+        ['publisher.display', 'affichagePopinAppTracker'],
+        ['click.action', 'accepter'],
+      ]);
   });
 
   test('a second start reuses the stored choice and shows no notice', async ({ page }) => {

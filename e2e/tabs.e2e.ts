@@ -1,4 +1,6 @@
 import { expect, test } from './fixtures';
+import { tagEvents } from './journal';
+import { ORIGIN } from './port';
 
 const TAB_LABELS = ['Recherche', 'Favoris', 'Mes recherches', 'Vendre', 'Compte'];
 
@@ -62,4 +64,51 @@ test('a guest who signs in from the favourites tab lands on the favourites', asy
   await expect(page.getByRole('dialog', { name: 'Navigateur intégré' })).toBeHidden();
   await expect(page.getByRole('heading', { name: 'Mes favoris' })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Favoris' })).toHaveAttribute('aria-selected', 'true');
+});
+
+test("signed in, the tab bar sends each tab's click, the search tab none", async ({ page }) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('refreshToken', 'stored-refresh-token');
+    localStorage.setItem('accessToken', 'stored-access-token');
+  });
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Accueil' })).toBeVisible();
+  const search = page.getByRole('tab', { name: 'Recherche', exact: true });
+  await search.click();
+  for (const [tab, heading] of [
+    ['Favoris', 'Mes favoris'],
+    ['Mes recherches', 'Mes recherches enregistrées'],
+    ['Vendre', 'Vendre'],
+    ['Compte', 'Mon compte'],
+  ]) {
+    await page.getByRole('tab', { name: tab }).click();
+    await expect(page.getByRole('heading', { name: heading })).toBeVisible();
+  }
+  await search.click();
+  await expect(page.getByRole('heading', { name: 'Accueil' })).toBeVisible();
+
+  const tabClicks = async () =>
+    (await tagEvents(page))
+      .filter(({ name, record }) => name !== 'page.display' && record.event_page_zone === 'tabBar')
+      .map(({ name, record }) => [
+        name,
+        record.click_page_name,
+        record.site_level2,
+        record.event_url,
+      ]);
+  const expected = [
+    ['click.navigation', 'mesFavoris', 'compte', `${ORIGIN}/compte/mes-favoris`],
+    [
+      'click.navigation',
+      'mesRecherchesEnregistrees',
+      'compte',
+      `${ORIGIN}/compte/notification/recherche`,
+    ],
+    ['intention_depot.click', 'vendre', 'depot', `${ORIGIN}/vendre-professionnel-particulier`],
+    ['click.navigation', 'monCompte', 'compte', `${ORIGIN}/compte`],
+  ];
+  await expect.poll(tabClicks).toEqual(expected);
+  // A later click arrives after any the last search press could have sent: there was none.
+  await page.getByRole('tab', { name: 'Vendre' }).click();
+  await expect.poll(tabClicks).toEqual([...expected, expected[2]]);
 });

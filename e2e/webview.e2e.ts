@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { readJournal, type Entry } from './journal';
+import { readJournal, tagEventsNamed, type Entry } from './journal';
 import { SERVER } from './port';
 
 /*
@@ -109,10 +109,29 @@ test.describe('failed loads', () => {
     expect((await journal(page, 'webview')).filter((e) => e.method === 'clearCache')).toHaveLength(
       1,
     );
+    const failed = expect.stringMatching(/\/site\/page$/);
+    await expect
+      .poll(async () =>
+        (await tagEventsNamed(page, 'erreurAutres')).map(({ name, record }) => [
+          name,
+          record.site_level2,
+          record.event_url,
+        ]),
+      )
+      .toEqual([['page.display', 'autres', failed]]);
 
     await page.getByRole('button', { name: 'Réessayer' }).click();
     await expect(frame(page).getByRole('heading', { name: 'Page du site' })).toBeVisible();
     await expect(page.getByText('Oups !')).toHaveCount(0);
+    await expect
+      .poll(async () =>
+        (await tagEventsNamed(page, 'reessayer')).map(({ name, record }) => [
+          name,
+          record.event_page,
+          record.event_url,
+        ]),
+      )
+      .toEqual([['click.navigation', 'erreurAutres', failed]]);
     dropExpectedLoadFailures(consoleErrors, '/site/page');
   });
 

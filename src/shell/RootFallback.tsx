@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { ErrorScreenUI } from '../ui/views';
-import { resetErrorBoundary, sendErrorBoundary } from '../tracking';
+import { resetErrorBoundary, sendErrorBoundary } from '../tracking/common';
 
 /** The page shown after a crash, with the way back into the app. */
 export function RootFallback({ resetError }: { resetError: () => void }) {

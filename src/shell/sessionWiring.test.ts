@@ -1,6 +1,12 @@
-import { checkAuthAndRedirect, deconnexion, disconnectSimple } from '../core/auth';
+import {
+  checkAuthAndRedirect,
+  deconnexion,
+  disconnectSimple,
+  disconnectWithSideEffects,
+} from '../core/auth';
 import { globals, resetGlobals } from '../core/globals';
-import { removeUserCategory, sendClickOnDisconnectMyAccountPage } from '../tracking';
+import { removeUserCategory } from '../tracking';
+import { sendClickOnDisconnectMyAccountPage } from '../tracking/trackingIndex';
 import { showToast } from '../ui/toast';
 import { purchaseHandling } from '../account';
 import { openInAppBrowser, purchaseHandler } from '../webview';
@@ -11,10 +17,8 @@ jest.mock('../webview', () => ({
   ...jest.requireActual<object>('../webview/purchaseHandler'),
   openInAppBrowser: jest.fn(async () => undefined),
 }));
-jest.mock('../tracking', () => ({
-  sendClickOnDisconnectMyAccountPage: jest.fn(),
-  removeUserCategory: jest.fn(async () => undefined),
-}));
+jest.mock('../tracking', () => ({ removeUserCategory: jest.fn(async () => undefined) }));
+jest.mock('../tracking/trackingIndex', () => ({ sendClickOnDisconnectMyAccountPage: jest.fn() }));
 
 beforeAll(wireSession);
 beforeEach(() => {
@@ -46,6 +50,8 @@ describe('the session wiring of the shell', () => {
     disconnectSimple(null, [], jest.fn());
     expect(removeUserCategory).toHaveBeenCalledTimes(1);
     expect(sendClickOnDisconnectMyAccountPage).not.toHaveBeenCalled();
+    disconnectWithSideEffects(null, null, [], jest.fn());
+    expect(sendClickOnDisconnectMyAccountPage).toHaveBeenCalledTimes(1);
   });
 
   it('gives the host the purchase handling of the account folder', () => {

@@ -41,6 +41,11 @@ const unsubscribe: (() => void)[] = [];
 const stored = (key: string) => AsyncStorage.getItem(key);
 /** Runs the pending promise work without moving the clock. */
 const flush = () => jest.advanceTimersByTimeAsync(0);
+/** The click names of the tag-manager events sent, in order. */
+const tagClicks = () =>
+  calls('tagCommander', 'sendTagCommanderTracking').map(
+    ([, record]) => (record as { click_page_name?: string }).click_page_name,
+  );
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -101,10 +106,10 @@ describe('hand-over to the tabs', () => {
       expect(attHandled).toHaveBeenCalledTimes(1);
       if (mode === 'optin') {
         expect(methods('trackingPermission')).toEqual(['requestTrackingPermission']);
-        expect(methods('tracking')).toContain('sendAgreeAttPopin');
+        expect(tagClicks()).toEqual(['affichagePopinAppTracker', 'accepter']);
       } else {
         expect(methods('trackingPermission')).toEqual([]);
-        expect(methods('tracking')).not.toContain('sendAgreeAttPopin');
+        expect(tagClicks()).toEqual([]);
       }
 
       await jest.advanceTimersByTimeAsync(1999);
@@ -154,7 +159,16 @@ describe('hand-over to the tabs', () => {
       'WEBVIEW',
     );
     expect(TrackingInfoSingleton.isErrorPageDisplayed).toBe(true);
-    expect(calls('tracking', 'sendPageError')).toEqual([[expect.stringContaining('/app-empty')]]);
+    expect(calls('tagCommander', 'sendTagCommanderTracking')).toEqual([
+      [
+        'page.display',
+        expect.objectContaining({
+          page_full_name: 'erreurAutres',
+          event_url: expect.stringContaining('/app-empty'),
+        }),
+        null,
+      ],
+    ]);
 
     fireVendorEvent(DIDOMI_VENDOR, 'acceptAll');
     await jest.advanceTimersByTimeAsync(3000);

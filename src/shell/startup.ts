@@ -5,13 +5,9 @@ import { readKey, writeKey } from '../core/storageKeys';
 import { AppNexusModule } from '../platform/appnexus';
 import { Didomi, type DidomiUserStatus } from '../platform/didomi';
 import { trackingPermission } from '../platform/tracking-permission';
-import {
-  initTagCoAndSetUserId,
-  sendAgreeAttPopin,
-  sendDisagreeAttPopin,
-  sendPageError,
-  TrackingInfoSingleton,
-} from '../tracking';
+import { initTagCoAndSetUserId, TrackingInfoSingleton } from '../tracking';
+import { sendAgreeAttPopin, sendDisagreeAttPopin } from '../tracking/common';
+import { sendPageError } from '../tracking/trackingIndex';
 import { applyGoogleDMAConsentToAdjust } from './consent/googleConsent';
 import { readConsentMode, updateAtPrivacy } from './consent/storage';
 import { Log } from '../core/log';

@@ -49,16 +49,6 @@ export {
 export type { ContentsquareCustomVar } from './contentSquare';
 export { resendPage } from './resend';
 export {
-  reloadPageError,
-  resetErrorBoundary,
-  sendAgreeAttPopin,
-  sendClickOnDisconnectMyAccountPage,
-  sendDisagreeAttPopin,
-  sendErrorBoundary,
-  sendPageError,
-  sendTabBarActionClick,
-} from './placeholders';
-export {
   sendAddDeliveryClick,
   sendCancelEraseFiltersClick,
   sendClickPicto,

@@ -1,4 +1,3 @@
-import { clearJournal, getJournal } from '../platform/recorder';
 import * as tracking from './index';
 import { TrackingBISingleton, TrackingInfoSingleton } from './state';
 
@@ -7,7 +6,6 @@ const state = TrackingInfoSingleton;
 beforeEach(() => {
   state.reset();
   TrackingBISingleton.reset();
-  clearJournal();
 });
 
 describe('shared tracking state', () => {
@@ -50,28 +48,6 @@ describe('shared tracking state', () => {
     expect([tracking.getEventPageDetail(true), tracking.getEventPageDetail(false)]).toEqual([
       'detailLP',
       'detailPA',
-    ]);
-  });
-});
-
-describe('builders not sent yet', () => {
-  it.each<[string, () => void, unknown[]]>([
-    ['sendPageError', () => tracking.sendPageError('https://x'), ['https://x']],
-    ['sendErrorBoundary', () => tracking.sendErrorBoundary(), []],
-    ['resetErrorBoundary', () => tracking.resetErrorBoundary(), []],
-    ['reloadPageError', () => tracking.reloadPageError(undefined, 'home'), [undefined, 'home']],
-    [
-      'sendTabBarActionClick',
-      () => tracking.sendTabBarActionClick('vendre', 'intention_depot.click', 'depot'),
-      ['vendre', 'intention_depot.click', 'depot'],
-    ],
-    ['sendAgreeAttPopin', () => tracking.sendAgreeAttPopin(), []],
-    ['sendDisagreeAttPopin', () => tracking.sendDisagreeAttPopin(), []],
-    ['sendClickOnDisconnectMyAccountPage', () => tracking.sendClickOnDisconnectMyAccountPage(), []],
-  ])('%s records its call and sends nothing', (name, call, args) => {
-    call();
-    expect(getJournal()).toEqual([
-      expect.objectContaining({ vendor: 'tracking', method: name, args }),
     ]);
   });
 });

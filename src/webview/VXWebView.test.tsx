@@ -5,6 +5,7 @@ import { globals, resetGlobals } from '../core/globals';
 import type { WebViewHandle, WebViewProps } from '../platform/webview';
 import { clearJournal, getJournal } from '../platform/recorder';
 import { NO_WEBVIEW_ERROR, useErrorStore } from '../core/stores/errorStore';
+import { sendPageError } from '../tracking/trackingIndex';
 import { VXWebView } from './VXWebView';
 
 const mockPage: { props: WebViewProps | null; handle: jest.Mocked<Required<WebViewHandle>> } = {
@@ -16,6 +17,13 @@ const mockPage: { props: WebViewProps | null; handle: jest.Mocked<Required<WebVi
     clearCache: jest.fn(),
   },
 };
+
+jest.mock('../tracking/trackingIndex', () => {
+  const actual = jest.requireActual<typeof import('../tracking/trackingIndex')>(
+    '../tracking/trackingIndex',
+  );
+  return { ...actual, sendPageError: jest.fn(actual.sendPageError) };
+});
 
 jest.mock('../core/auth/login', () => ({
   ...jest.requireActual<object>('../core/auth/login'),
@@ -81,7 +89,7 @@ describe('failed loads', () => {
     httpError(500);
     expect(mockPage.handle.reload).toHaveBeenCalledTimes(5);
     expect(screen.getByText('Oups !')).toBeTruthy();
-    expect(getJournal('tracking').filter((e) => e.method === 'sendPageError')).toHaveLength(2);
+    expect(sendPageError).toHaveBeenCalledTimes(2);
   });
 
   it('403 is reported and nothing else happens', () => {

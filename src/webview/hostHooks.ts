@@ -14,7 +14,8 @@ import type {
   WebViewHandle,
   WebViewHttpErrorEvent,
 } from '../platform/webview';
-import { sendPageError, TrackingBISingleton, TrackingInfoSingleton } from '../tracking';
+import { TrackingBISingleton, TrackingInfoSingleton } from '../tracking';
+import { sendPageError } from '../tracking/trackingIndex';
 import { botProtectionCookieScript, reLoginCookieScript } from './cookieScripts';
 import { debounce, httpErrorAction, loadErrorAction, PROGRESS_DEBOUNCE_MS } from './hostRules';
 

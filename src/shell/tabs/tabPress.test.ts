@@ -1,7 +1,7 @@
 import { checkAuthAndRedirect } from '../../core/auth/login';
 import { isUserAuthenticated } from '../../core/auth';
 import { globals, resetGlobals } from '../../core/globals';
-import { clearJournal, getJournal } from '../../platform/recorder';
+import { sendTabBarActionClick } from '../../tracking/trackingIndex';
 import {
   getActiveNestedRouteName,
   handleTabPress,
@@ -20,6 +20,8 @@ jest.mock('../../core/auth/login', () => ({
     return false;
   }),
 }));
+
+jest.mock('../../tracking/trackingIndex', () => ({ sendTabBarActionClick: jest.fn() }));
 
 const TAB_NAMES = ['SearchAndListing', 'favorite', 'SavedSearchs', 'SellMenu', 'myAccount'];
 
@@ -50,14 +52,11 @@ function press(
   return context;
 }
 
-const clicks = () =>
-  getJournal('tracking')
-    .filter((entry) => entry.method === 'sendTabBarActionClick')
-    .map((entry) => entry.args[0]);
+const clicks = () => jest.mocked(sendTabBarActionClick).mock.calls.map(([clickName]) => clickName);
 
 beforeEach(() => {
   resetGlobals();
-  clearJournal();
+  jest.mocked(sendTabBarActionClick).mockClear();
 });
 
 describe('isSpuriousTabPress', () => {

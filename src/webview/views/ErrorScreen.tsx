@@ -2,7 +2,8 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
 
 import { titleButtons } from '../../ui/texts';
-import { reloadPageError, sendPageContentSquare } from '../../tracking';
+import { sendPageContentSquare } from '../../tracking';
+import { reloadPageError } from '../../tracking/trackingIndex';
 import { ErrorScreenUI } from '../../ui/views';
 
 export interface ErrorScreenProps {

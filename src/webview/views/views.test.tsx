@@ -1,13 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { reloadPageError, sendPageContentSquare } from '../../tracking';
+import { sendPageContentSquare } from '../../tracking';
+import { reloadPageError } from '../../tracking/trackingIndex';
 import { ErrorScreen } from './ErrorScreen';
 
 jest.mock('../../tracking', () => ({
   ...jest.requireActual('../../tracking'),
-  reloadPageError: jest.fn(),
   sendPageContentSquare: jest.fn(async () => {}),
 }));
+jest.mock('../../tracking/trackingIndex', () => ({ reloadPageError: jest.fn() }));
 
 describe('ErrorScreen', () => {
   beforeEach(() => jest.clearAllMocks());
