@@ -6,6 +6,7 @@ import { resolve } from 'path';
 import { authRoutes } from './routes/auth';
 import { collectorRoutes } from './routes/collector';
 import { restRoutes } from './routes/rest';
+import { searchRoutes } from './routes/search';
 import { pagesRoutes } from './routes/pages';
 import { siteRoutes } from './routes/site';
 import { startupRoutes } from './routes/startup';
@@ -56,6 +57,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<DevServe
   await app.register(siteRoutes);
   await app.register(authRoutes);
   await app.register(restRoutes, { state });
+  await app.register(searchRoutes, { state });
   await app.register(pagesRoutes);
   await app.register(startupRoutes, { state });
   await app.register(collectorRoutes, { state });

@@ -15,6 +15,19 @@ export interface ServerState {
   failures: Map<string, { remaining: number; status: number }>;
   /** The first-party collector's switches: an error status to answer, a delay before answering. */
   collector: { failStatus: number | null; delayMs: number };
+  /** Switches of the search services (aggregations, autocomplete). */
+  search: SearchSwitches;
+}
+
+export interface SearchSwitches {
+  /** Aggregation answers leave out `hits`. */
+  noHits: boolean;
+  /** Aggregation answers wait this long first, in milliseconds. */
+  slowMs: number;
+}
+
+function searchSwitches(): SearchSwitches {
+  return { noHits: false, slowMs: 0 };
 }
 
 const MAX_REQUESTS = 5000;
@@ -25,6 +38,7 @@ export function createState(): ServerState {
     documents: new Map(),
     failures: new Map(),
     collector: { failStatus: null, delayMs: 0 },
+    search: searchSwitches(),
   };
 }
 
@@ -33,6 +47,7 @@ export function resetState(state: ServerState): void {
   state.documents.clear();
   state.failures.clear();
   state.collector = { failStatus: null, delayMs: 0 };
+  state.search = searchSwitches();
 }
 
 export function recordRequest(state: ServerState, request: RecordedRequest): void {
