@@ -94,7 +94,8 @@ test('"Professionnel" ticks the three professional codes; unticking the last hid
   await vendors.getByRole('checkbox', { name: 'Agence automobile' }).click();
   await expect(boxes).toHaveCount(0);
   await expect(professional).toHaveAttribute('aria-selected', 'false');
-  expect(await criterionOf(page, 'customerFamilyCodes')).toBe('');
+  // Written as the empty text, which the count request then drops from the held record.
+  expect(await criterionOf(page, 'customerFamilyCodes')).toBeFalsy();
 });
 
 test('a criterion row opens its screen', async ({ page }) => {

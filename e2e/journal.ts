@@ -18,6 +18,7 @@ interface Handle {
   secureStore: { getItem: (key: string) => Promise<string | null> };
   setFiltersParam: (record: unknown) => void;
   getFiltersParamListing: () => string;
+  getFiltersParam: () => Record<string, unknown> | string;
 }
 
 /** The vendor journal of the page, optionally for one vendor. */
@@ -68,6 +69,13 @@ export function setFiltersParam(
   return page.evaluate(
     (next) => (window as unknown as { __mervane: Handle }).__mervane.setFiltersParam(next),
     record,
+  );
+}
+
+/** The criteria record the filters store holds (the empty text before it is first set). */
+export function readFiltersParam(page: Page): Promise<Record<string, unknown> | string> {
+  return page.evaluate(() =>
+    (window as unknown as { __mervane: Handle }).__mervane.getFiltersParam(),
   );
 }
 
