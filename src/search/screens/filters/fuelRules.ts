@@ -19,7 +19,11 @@ export const shownEnergies = (showAll: boolean) =>
 export const energyPadding = (windowWidth: number): number => (windowWidth >= 387 ? 20 : 10);
 
 /** The battery criteria only apply to an electric search; any energy tap drops them. */
-export const BATTERY_KEYS = ['autonomyMin', 'batteryCapacityMin', 'batteryConsumptionMax'];
+export const BATTERY_KEYS: readonly string[] = [
+  'autonomyMin',
+  'batteryCapacityMin',
+  'batteryConsumptionMax',
+];
 
 /** A tap on an energy: toggled in the list, which keeps its tap order and any other code. */
 export function energyTapPatch(latest: FiltersParam, code: string): RecordPatch {
