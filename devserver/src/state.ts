@@ -17,6 +17,8 @@ export interface ServerState {
   collector: { failStatus: number | null; delayMs: number };
   /** Switches of the search services (aggregations, autocomplete). */
   search: SearchSwitches;
+  /** Switches of the listing service. */
+  listing: ListingSwitches;
 }
 
 export interface SearchSwitches {
@@ -30,6 +32,18 @@ function searchSwitches(): SearchSwitches {
   return { noHits: false, slowMs: 0 };
 }
 
+/** Pages of the listing service that fail, come without `hits` or answer late. */
+export interface ListingSwitches {
+  failPage: number | null;
+  noHitsPage: number | null;
+  slowPage: number | null;
+  slowMs: number;
+}
+
+export function listingSwitches(): ListingSwitches {
+  return { failPage: null, noHitsPage: null, slowPage: null, slowMs: 0 };
+}
+
 const MAX_REQUESTS = 5000;
 
 export function createState(): ServerState {
@@ -39,6 +53,7 @@ export function createState(): ServerState {
     failures: new Map(),
     collector: { failStatus: null, delayMs: 0 },
     search: searchSwitches(),
+    listing: listingSwitches(),
   };
 }
 
@@ -48,6 +63,7 @@ export function resetState(state: ServerState): void {
   state.failures.clear();
   state.collector = { failStatus: null, delayMs: 0 };
   state.search = searchSwitches();
+  state.listing = listingSwitches();
 }
 
 export function recordRequest(state: ServerState, request: RecordedRequest): void {
