@@ -47,7 +47,7 @@ test('energies in tap order with the count after each, all nine, the battery car
   expect(new Set([cars, essence, both]).size).toBe(3);
   await page.goto('/?ui-demo=filters');
   const bar = page.getByRole('button', { name: /annonce|erreurs/ });
-  const fuel = section(page, 'FuelFilter');
+  const fuel = section(page, 'Carburant');
   await expect(bar).toHaveText(countLabel(cars));
 
   await button(fuel, 'Essence').click();
@@ -78,7 +78,7 @@ test('"Professionnel" ticks the three professional codes; unticking the last hid
   page,
 }) => {
   await page.goto('/?ui-demo=filters');
-  const vendors = section(page, 'VendorType');
+  const vendors = section(page, 'Type de vendeur');
   const professional = button(vendors, 'Professionnel');
   await professional.click();
   const boxes = vendors.getByRole('checkbox');
@@ -100,7 +100,7 @@ test('"Professionnel" ticks the three professional codes; unticking the last hid
 
 test('a criterion row opens its screen', async ({ page }) => {
   await page.goto('/?ui-demo=filters');
-  await section(page, 'ColorsFilter')
+  await section(page, 'Couleurs')
     .getByRole('button', { name: /^Couleurs extérieur/ })
     .click();
   await expect(page.getByRole('heading', { name: 'ExteriorColor' })).toBeVisible();

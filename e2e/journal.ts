@@ -17,8 +17,8 @@ interface Handle {
   crashScreen: (name: string) => void;
   secureStore: { getItem: (key: string) => Promise<string | null> };
   setFiltersParam: (record: unknown) => void;
+  getFiltersParam: () => unknown;
   getFiltersParamListing: () => string;
-  getFiltersParam: () => Record<string, unknown> | string;
 }
 
 /** The vendor journal of the page, optionally for one vendor. */
@@ -72,8 +72,8 @@ export function setFiltersParam(
   );
 }
 
-/** The criteria record the filters store holds (the empty text before it is first set). */
-export function readFiltersParam(page: Page): Promise<Record<string, unknown> | string> {
+/** The criteria record the filters store holds (a record, or a text the store was given). */
+export function readFiltersParam(page: Page): Promise<unknown> {
   return page.evaluate(() =>
     (window as unknown as { __mervane: Handle }).__mervane.getFiltersParam(),
   );
