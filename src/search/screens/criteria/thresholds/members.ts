@@ -18,6 +18,7 @@ import {
   type StoredFiltersParam,
 } from '../../../criteria';
 import { FILTER_INFO_CARDS } from '../../../vocabulary/criterionTables';
+import { FILTERS_FLAT_LIST_CONTENT_PADDING_BOTTOM } from '../styles';
 import type { RowLook } from './thresholdRules';
 
 export type ThresholdRoute =
@@ -56,7 +57,7 @@ export const THRESHOLD_MEMBERS: Readonly<Record<ThresholdRoute, ThresholdMember>
     showCounts: false,
     info: FILTER_INFO_CARDS.AutonomieMin,
     paddingTop: 20,
-    paddingBottom: 20,
+    paddingBottom: FILTERS_FLAT_LIST_CONTENT_PADDING_BOTTOM,
     countQuery: getQueryStringAutonomy,
   },
   CapacityMin: {
@@ -69,7 +70,7 @@ export const THRESHOLD_MEMBERS: Readonly<Record<ThresholdRoute, ThresholdMember>
     showCounts: false,
     info: FILTER_INFO_CARDS.CapacityMin,
     paddingTop: 20,
-    paddingBottom: 20,
+    paddingBottom: FILTERS_FLAT_LIST_CONTENT_PADDING_BOTTOM,
     countQuery: getQueryStringCapacityMin,
   },
   ConsumptionMax: {
