@@ -5,6 +5,7 @@ import { resolve } from 'path';
 
 import { authRoutes } from './routes/auth';
 import { collectorRoutes } from './routes/collector';
+import { messagingRoutes } from './routes/messaging';
 import { restRoutes } from './routes/rest';
 import { pagesRoutes } from './routes/pages';
 import { siteRoutes } from './routes/site';
@@ -54,11 +55,12 @@ export async function buildServer(options: ServerOptions = {}): Promise<DevServe
 
   await app.register(testRoutes, { state });
   await app.register(siteRoutes);
-  await app.register(authRoutes);
+  await app.register(authRoutes, { state });
   await app.register(restRoutes, { state });
   await app.register(pagesRoutes);
   await app.register(startupRoutes, { state });
   await app.register(collectorRoutes, { state });
+  await app.register(messagingRoutes, { state });
 
   const webRoot = options.webRoot ? resolve(options.webRoot) : undefined;
   if (webRoot && existsSync(webRoot)) {

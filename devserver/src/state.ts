@@ -7,6 +7,22 @@ export interface RecordedRequest {
   at: number;
 }
 
+/** The messaging service's unread counts and its switches. */
+export interface UnreadState {
+  /** Unread messages by user correlation id; a user not listed has none. */
+  counts: Map<string, number>;
+  /** Answer the count as a text ("3") rather than a number. */
+  asText: boolean;
+  /** "error": answer 500; "no-count": answer success without a count. */
+  failure: 'error' | 'no-count' | null;
+}
+
+/** A visit of the site's disconnect page, with the names of the cookies it carried. */
+export interface DisconnectVisit {
+  at: number;
+  cookies: string[];
+}
+
 export interface ServerState {
   requests: RecordedRequest[];
   /** Remote documents that a test replaced, by name. */
@@ -15,6 +31,12 @@ export interface ServerState {
   failures: Map<string, { remaining: number; status: number }>;
   /** The first-party collector's switches: an error status to answer, a delay before answering. */
   collector: { failStatus: number | null; delayMs: number };
+  unread: UnreadState;
+  disconnectVisits: DisconnectVisit[];
+}
+
+function freshUnread(): UnreadState {
+  return { counts: new Map(), asText: false, failure: null };
 }
 
 const MAX_REQUESTS = 5000;
@@ -25,6 +47,8 @@ export function createState(): ServerState {
     documents: new Map(),
     failures: new Map(),
     collector: { failStatus: null, delayMs: 0 },
+    unread: freshUnread(),
+    disconnectVisits: [],
   };
 }
 
@@ -33,6 +57,8 @@ export function resetState(state: ServerState): void {
   state.documents.clear();
   state.failures.clear();
   state.collector = { failStatus: null, delayMs: 0 };
+  state.unread = freshUnread();
+  state.disconnectVisits.length = 0;
 }
 
 export function recordRequest(state: ServerState, request: RecordedRequest): void {

@@ -15,6 +15,7 @@ const mockPage: { props: WebViewProps | null; handle: jest.Mocked<Required<WebVi
     reload: jest.fn(),
     stopLoading: jest.fn(),
     clearCache: jest.fn(),
+    goBack: jest.fn(),
   },
 };
 
