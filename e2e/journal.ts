@@ -16,6 +16,8 @@ interface Handle {
   journal: () => Entry[];
   crashScreen: (name: string) => void;
   secureStore: { getItem: (key: string) => Promise<string | null> };
+  setFiltersParam: (record: unknown) => void;
+  getFiltersParamListing: () => string;
 }
 
 /** The vendor journal of the page, optionally for one vendor. */
@@ -55,6 +57,24 @@ export function fireVendorEvent(page: Page, vendor: string, event: string): Prom
   return page.evaluate(
     ([name, what]) => (window as unknown as { __mervane: Handle }).__mervane.fire(name, what),
     [vendor, event] as const,
+  );
+}
+
+/** Replaces the filters store's criteria record, as a Filters section does. */
+export function setFiltersParam(
+  page: Page,
+  record: Record<string, unknown> | string,
+): Promise<void> {
+  return page.evaluate(
+    (next) => (window as unknown as { __mervane: Handle }).__mervane.setFiltersParam(next),
+    record,
+  );
+}
+
+/** The listing filter the filters store holds. */
+export function readFiltersParamListing(page: Page): Promise<string> {
+  return page.evaluate(() =>
+    (window as unknown as { __mervane: Handle }).__mervane.getFiltersParamListing(),
   );
 }
 

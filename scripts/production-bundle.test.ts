@@ -12,6 +12,7 @@ const root = join(__dirname, '..');
 
 /** One marker string for each demo module: a new demo adds its own. */
 const DEMO_MARKERS: Record<string, string> = {
+  'FiltersDemo.tsx': 'Démo des filtres',
   'SessionControl.tsx': 'Non connecté',
   'SessionDemo.tsx': 'Non connecté',
   'SheetsDemo.tsx': 'sheet-events',

@@ -5,8 +5,10 @@ import { resolve } from 'path';
 
 import { authRoutes } from './routes/auth';
 import { collectorRoutes } from './routes/collector';
+import { listingRoutes } from './routes/listing';
 import { messagingRoutes } from './routes/messaging';
 import { restRoutes } from './routes/rest';
+import { searchRoutes } from './routes/search';
 import { pagesRoutes } from './routes/pages';
 import { siteRoutes } from './routes/site';
 import { startupRoutes } from './routes/startup';
@@ -57,9 +59,11 @@ export async function buildServer(options: ServerOptions = {}): Promise<DevServe
   await app.register(siteRoutes);
   await app.register(authRoutes, { state });
   await app.register(restRoutes, { state });
+  await app.register(searchRoutes, { state });
   await app.register(pagesRoutes);
   await app.register(startupRoutes, { state });
   await app.register(collectorRoutes, { state });
+  await app.register(listingRoutes, { state });
   await app.register(messagingRoutes, { state });
 
   const webRoot = options.webRoot ? resolve(options.webRoot) : undefined;

@@ -33,6 +33,33 @@ export interface ServerState {
   collector: { failStatus: number | null; delayMs: number };
   unread: UnreadState;
   disconnectVisits: DisconnectVisit[];
+  /** Switches of the search services (aggregations, autocomplete). */
+  search: SearchSwitches;
+  /** Switches of the listing service. */
+  listing: ListingSwitches;
+}
+
+export interface SearchSwitches {
+  /** Aggregation answers leave out `hits`. */
+  noHits: boolean;
+  /** Aggregation answers wait this long first, in milliseconds. */
+  slowMs: number;
+}
+
+function searchSwitches(): SearchSwitches {
+  return { noHits: false, slowMs: 0 };
+}
+
+/** Pages of the listing service that fail, come without `hits` or answer late. */
+export interface ListingSwitches {
+  failPage: number | null;
+  noHitsPage: number | null;
+  slowPage: number | null;
+  slowMs: number;
+}
+
+export function listingSwitches(): ListingSwitches {
+  return { failPage: null, noHitsPage: null, slowPage: null, slowMs: 0 };
 }
 
 function freshUnread(): UnreadState {
@@ -47,6 +74,8 @@ export function createState(): ServerState {
     documents: new Map(),
     failures: new Map(),
     collector: { failStatus: null, delayMs: 0 },
+    search: searchSwitches(),
+    listing: listingSwitches(),
     unread: freshUnread(),
     disconnectVisits: [],
   };
@@ -57,6 +86,8 @@ export function resetState(state: ServerState): void {
   state.documents.clear();
   state.failures.clear();
   state.collector = { failStatus: null, delayMs: 0 };
+  state.search = searchSwitches();
+  state.listing = listingSwitches();
   state.unread = freshUnread();
   state.disconnectVisits.length = 0;
 }

@@ -37,7 +37,7 @@ describe('devserver REST services around the login', () => {
     const call = (token?: string) =>
       app.inject({
         method: 'GET',
-        url: '/api/bff/protected',
+        url: '/api/v1/protected',
         headers: token ? { authorization: `Bearer ${token}` } : {},
       });
     assert.equal((await call(fresh.accessToken)).statusCode, 200);
@@ -80,7 +80,7 @@ describe('devserver REST services around the login', () => {
   it('records the remote-log bodies and serves a document a test set', async () => {
     const { app } = await buildServer();
     const record = { contextName: '', message: 'm', data: { userOs: 'android' }, level: 'info' };
-    await app.inject({ method: 'POST', url: '/api/bff/in-app-purchase-logging', payload: record });
+    await app.inject({ method: 'POST', url: '/api/v1/in-app-purchase-logging', payload: record });
     assert.deepEqual((await app.inject({ method: 'GET', url: '/__test/remote-logs' })).json(), [
       record,
     ]);

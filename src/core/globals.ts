@@ -41,6 +41,8 @@ export interface Globals {
   /** Phone events already sent; emptied by the home's start-up and the result list's loads. */
   trackedEvents: TrackedEvent[];
   closeFilter: boolean;
+  /** The listing's closed guard; the Filters screen's validate button makes it absent. */
+  closedLisiting: boolean | undefined;
   LFFScreen: string | null;
   notifySellerContactInfo: unknown;
   // Login routing and tabs
@@ -80,6 +82,7 @@ function initialValues(): Omit<Globals, 'token'> {
     bigViewPortVantrelWidth: 0,
     trackedEvents: [],
     closeFilter: false,
+    closedLisiting: undefined,
     LFFScreen: null,
     notifySellerContactInfo: null,
     loginBackTo: null,

@@ -82,6 +82,10 @@ function isStoredSorting(value: unknown): value is StoredSorting {
   );
 }
 
+function isText(value: unknown): value is string {
+  return typeof value === 'string';
+}
+
 export const STORAGE_KEYS = {
   /** The consent mode the user chose ("optin", "exempt", "optout"), as stored. */
   atPrivacyCmp: text,
@@ -103,6 +107,8 @@ export const STORAGE_KEYS = {
   userSearch: json(isStoredSearch),
   /** The sort kept with the last search. */
   userSearchSorting: json(isStoredSorting),
+  /** References of the ads opened from the result list, oldest first, at most 150. */
+  AnnouncesRef: jsonList(isText),
   /** Login tokens an earlier version left in the plain store; moved to protected storage. */
   refreshToken: text,
   accessToken: text,

@@ -3,6 +3,7 @@ import { lazy, type ComponentType } from 'react';
 import { exposeLoginState } from '../core/auth/expose';
 import { exposeRecorder } from '../platform/recorder/expose';
 import { disarmScreenCrashes, exposeCrashSwitch, withCrashSwitch } from './crashSwitch';
+import { exposeFiltersTriggers } from './filtersTriggers';
 import { requestedUiDemo } from './uiDemo';
 
 // Widget demos opened with `?ui-demo=NAME`; any other name opens the gallery.
@@ -10,16 +11,18 @@ const demos = {
   sheets: lazy(() => import('./demos/SheetsDemo')),
   session: lazy(() => import('./demos/SessionDemo')),
   webview: lazy(() => import('./demos/WebViewDemo')),
+  filters: lazy(() => import('./demos/FiltersDemo')),
   gallery: lazy(() => import('./demos/UiDemoScreen')),
 };
 
 /** The dev and test surfaces of the app; reached only through `./index.ts`. */
 export const surfaces = {
-  /** The journal, the login state and the crash switch on `window.__mervane`. */
+  /** The journal, the login state, the crash switch and the filters triggers on `window.__mervane`. */
   install(): void {
     exposeRecorder();
     exposeCrashSwitch();
     exposeLoginState();
+    exposeFiltersTriggers();
   },
   /** The demo the page address asks for, or null. */
   requestedDemo(): ComponentType | null {

@@ -6,7 +6,34 @@ export interface ListingRouteParams {
   [param: string]: unknown;
 }
 
-export type { SavedSearchValue, SortOption } from './types';
+export type {
+  ClassifiedHit,
+  ListingHit,
+  ListingHitRow,
+  ListingResponse,
+  PictureRecord,
+  SavedSearchValue,
+  ShowroomHit,
+  SimilarHit,
+  SortOption,
+} from './types';
+// The rows of the listing and search services, and the image batch that other ad lists share.
+// (The result list's data factory stays inside the lazily loaded screen.)
+export { extractVehiclesFromHits, normalizeVehiculeWrapper } from './hits';
+export {
+  ENABLE_RESIZED_IMAGES_FAVORIS,
+  ENABLE_RESIZED_IMAGES_HOME,
+  ENABLE_RESIZED_IMAGES_LISTING,
+  IMAGE_RESIZE_BATCH_ENDPOINT,
+  getNewImagesURLForHits,
+} from './imageBatch';
+// The ads opened from the result list, for its seen tags and the home's rail.
+export {
+  fetchAnnouncesByReferences,
+  getAnnounceReferences,
+  getLastVisitedAnnounces,
+  setAnnounceReference,
+} from './recentlyViewed';
 // The last search kept on the device, for the home's card and the links that reopen it.
 export {
   deleteSearch,

@@ -62,7 +62,7 @@ export function leadingWholeNumber(text: string): number {
 }
 
 /** Millimetres as metres in the shortest decimal form (3500 gives 3.5); other texts as they are. */
-function metresLabel(millimetres: string): string {
+export function metresLabel(millimetres: string): string {
   const whole = leadingWholeNumber(millimetres);
   return Number.isNaN(whole) ? millimetres : String(whole / 1000);
 }

@@ -10,8 +10,8 @@ import {
 import type { ServerState } from '../state';
 
 export const TOKEN_PATH = '/api/token/authenticate/user';
-export const PROTECTED_PATH = '/api/bff/protected';
-export const REMOTE_LOG_PATH = '/api/bff/in-app-purchase-logging';
+export const PROTECTED_PATH = '/api/v1/protected';
+export const REMOTE_LOG_PATH = '/api/v1/in-app-purchase-logging';
 export const FEATURE_FLIPPING_PATH = '/documents/feature-flipping.json';
 
 type Claims = Record<string, unknown>;

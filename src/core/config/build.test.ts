@@ -108,7 +108,7 @@ describe('configuration from a complete build', () => {
       [`${O}/api/search`]: 30000,
       [`${O}/api/showroom`]: 30000,
       [`${O}/api/showroom-images`]: 30000,
-      [`${O}/api/bff`]: 30000,
+      [`${O}/api/v1`]: 30000,
       [`${O}/api/favourite-pictures`]: 30000,
       [`${O}/api/financing/v1`]: 30000,
     });
@@ -187,7 +187,7 @@ describe('configuration from a build that lacks keys', () => {
 
 describe('time-out of a GET', () => {
   const shared = buildConfiguration(
-    { ...devKeys, VALIDATION_BASE_URL: `${O}/api/bff`, MESSAGING_BASE_URL: '' },
+    { ...devKeys, VALIDATION_BASE_URL: `${O}/api/v1`, MESSAGING_BASE_URL: '' },
     defaults,
     () => '1',
   );
@@ -205,10 +205,10 @@ describe('time-out of a GET', () => {
       `${O}/documents/feature-flipping.json?ts=17`,
       15000,
     ],
-    ['a whole back-end listing URL', full, `${O}/api/bff/listing?page=2`, 30000],
+    ['a whole back-end listing URL', full, `${O}/api/v1/listing?page=2`, 30000],
     ['an unknown host', full, 'https://elsewhere.example/x', 15000],
     ['the bookmark base itself', full, `${O}/api/bookmarks/`, 15000],
-    ['a base that two roles share: the later class wins', shared, `${O}/api/bff`, 30000],
+    ['a base that two roles share: the later class wins', shared, `${O}/api/v1`, 30000],
     ['an empty base never matches', shared, '', 15000],
   ])('%s', (_label, config, base, expected) => {
     expect(timeoutForBase(config, base)).toBe(expected);

@@ -117,7 +117,7 @@ describe('403 answers', () => {
     expect(auth.saveTokens.mock.calls).toEqual([
       [globals.refreshToken, globals.accessToken, { waitForStorage: false }],
     ]);
-    const calls = seen(`/api/bff${PROTECTED}`);
+    const calls = seen(`/api/v1${PROTECTED}`);
     expect(calls.map((r) => r.headers.authorization)).toEqual([
       `Bearer ${old.accessToken}`,
       `Bearer ${globals.accessToken}`,
@@ -147,7 +147,7 @@ describe('403 answers', () => {
       'refreshToken_failed',
       'dataDome_responseAdapter_failed',
     ]);
-    expect(seen(`/api/bff${PROTECTED}`)).toHaveLength(1);
+    expect(seen(`/api/v1${PROTECTED}`)).toHaveLength(1);
   });
 
   it('a refresh that gets no answer fails the call and keeps the user signed in', async () => {
@@ -175,7 +175,7 @@ describe('403 answers', () => {
     await quiet();
     expect(outcomes.map((o) => o.status)).toEqual(Array(10).fill(200));
     expect(seen('/api/token/authenticate/user')).toHaveLength(1);
-    expect(seen(`/api/bff${PROTECTED}`)).toHaveLength(20);
+    expect(seen(`/api/v1${PROTECTED}`)).toHaveLength(20);
     expect(auth.deconnexion).not.toHaveBeenCalled();
   });
 
@@ -210,7 +210,7 @@ describe('403 answers', () => {
 
   it('a 404, a 500 or a network failure passes untouched: no log record, no refresh', async () => {
     await signInExpired();
-    await devserver('POST', '/__test/fail', { path: `/api/bff${PROTECTED}`, status: 500 });
+    await devserver('POST', '/__test/fail', { path: `/api/v1${PROTECTED}`, status: 500 });
     expect((await protectedCall()).status).toBe(500);
     expect((await getCall(null, ApiBaseUrl.bffBaseUrl ?? '', '/nothing-here')).status).toBe(404);
     const offline = await getCall(null, 'http://127.0.0.1:9/', 'x');

@@ -26,7 +26,7 @@ export {
   getQueryStringVehicleBrand,
   getQueryStringVehicleType,
 } from './queryString';
-export { updateQueryString } from './formEncoding';
+export { parseFormEncoded, serializeFormEncoded, updateQueryString } from './formEncoding';
 export { ALL_OPTION_LABEL, prepareFilterDataWithAll } from './options';
 export type { AllOptionRow } from './options';
 export {

@@ -1,0 +1,71 @@
+import type { FastifyInstance } from 'fastify';
+
+import { answerAggregations, getCatalogue, OPTION_CODES, readCriteria } from '../catalogue';
+import type { ServerState } from '../state';
+
+export const AGGREGATIONS_PATH = '/api/search/aggregations';
+export const AUTOCOMPLETE_PATH = '/api/search/v4/options';
+const MAX_SUGGESTIONS = 10;
+
+/** Option names as the autocomplete suggests them: codes with blanks for "_". */
+const OPTION_NAMES = OPTION_CODES.map((code) => code.replace(/_/g, ' '));
+
+function rawQuery(url: string): string {
+  const at = url.indexOf('?');
+  return at < 0 ? '' : url.slice(at + 1);
+}
+
+/**
+ * The search services: the aggregation endpoint (counts and criterion lists from the catalogue)
+ * and the option autocomplete; `POST /__test/search` switches `hits` off or slows the answers.
+ * Failures go through `POST /__test/fail` on the aggregation path.
+ */
+export async function searchRoutes(
+  app: FastifyInstance,
+  opts: { state: ServerState },
+): Promise<void> {
+  const { state } = opts;
+  // Generated once per process, before the first request rather than during it.
+  getCatalogue();
+
+  app.get(AGGREGATIONS_PATH, async (request, reply) => {
+    const { slowMs, noHits } = state.search;
+    if (slowMs > 0) await new Promise((resolve) => setTimeout(resolve, slowMs));
+    const started = performance.now();
+    const answer = answerAggregations(getCatalogue(), readCriteria(rawQuery(request.url)));
+    // The service's own time, for the benchmarks (same origin, so the page can read it).
+    reply.header('server-timing', `catalogue;dur=${(performance.now() - started).toFixed(2)}`);
+    if (noHits) {
+      const { hits: _hits, ...rest } = answer;
+      return rest;
+    }
+    return answer;
+  });
+
+  app.get(`${AUTOCOMPLETE_PATH}/:text`, async (request) => {
+    const { text } = request.params as { text: string };
+    const wanted = text.trim().toLowerCase();
+    const autocompleteOptions =
+      wanted === ''
+        ? []
+        : OPTION_NAMES.filter((name) => name.toLowerCase().includes(wanted)).slice(
+            0,
+            MAX_SUGGESTIONS,
+          );
+    return { autocompleteOptions };
+  });
+
+  app.post('/__test/search', async (request, reply) => {
+    const body = (request.body ?? {}) as { noHits?: unknown; slowMs?: unknown };
+    if (body.slowMs !== undefined) {
+      if (typeof body.slowMs !== 'number' || !(body.slowMs >= 0) || body.slowMs > 60000) {
+        return reply
+          .code(400)
+          .send({ error: 'slowMs must be a number of milliseconds up to 60000' });
+      }
+      state.search.slowMs = body.slowMs;
+    }
+    if (body.noHits !== undefined) state.search.noHits = body.noHits === true;
+    return { ok: true, ...state.search };
+  });
+}

@@ -1,0 +1,133 @@
+import { dataHelper, type DataHelperArgs } from '../dataHelper';
+import type { ListingHit, SortOption } from '../types';
+
+export const DEFAULT_SORT: SortOption = {
+  label: 'Pertinence',
+  order: '',
+  sort: '',
+  trackingLabel: '',
+};
+
+export interface ScreenState {
+  vehicules: ListingHit[];
+  page: number;
+  fetchingMore: boolean;
+  noMoreData: boolean;
+  seed: number;
+  sort: SortOption;
+  sortChangedByUser: boolean;
+  isConnected: boolean;
+  isConnectedToNet: boolean;
+  cardWidth: number;
+  numberOfColumns: number;
+  fromRecentSearch: boolean;
+  isFocused: boolean;
+  filtersParam: unknown;
+  [other: string]: unknown;
+}
+
+/**
+ * The listing screen's state as the factory sees it: every setter writes the state, and
+ * `helper()` is one render's factory, built from the state as it stands.
+ */
+export function listingScreen(initial: Partial<ScreenState> = {}) {
+  const state: ScreenState = {
+    vehicules: [],
+    page: 0,
+    fetchingMore: false,
+    noMoreData: false,
+    seed: 0,
+    sort: DEFAULT_SORT,
+    sortChangedByUser: false,
+    isConnected: false,
+    isConnectedToNet: true,
+    cardWidth: 393,
+    numberOfColumns: 1,
+    fromRecentSearch: false,
+    isFocused: true,
+    filtersParam: '',
+    ...initial,
+  };
+  const setter = (key: string) => jest.fn((value: unknown) => (state[key] = value));
+  const set = {
+    vehicules: setter('vehicules'),
+    title: setter('title'),
+    isLoading: setter('isLoading'),
+    page: setter('page'),
+    fetchingMore: setter('fetchingMore'),
+    noMoreData: setter('noMoreData'),
+    seed: setter('seed'),
+    sortChangedByUser: setter('sortChangedByUser'),
+    saveSearchArmed: setter('saveSearchArmed'),
+    loadError: setter('loadError'),
+    filtersParam: setter('filtersParam'),
+    makesVantrels: setter('makesVantrels'),
+    families: setter('families'),
+    hasLocalisation: setter('hasLocalisation'),
+    trackingSearchResult: setter('trackingSearchResult'),
+    visitedCars: setter('visitedCars'),
+    infoBI: jest.fn(),
+    infoBITypes: jest.fn(),
+    keepPlain: jest.fn(),
+    keepSponsored: jest.fn(),
+    keepShowroom: jest.fn(),
+  };
+  const refreshFavorie = jest.fn();
+  const refs = { lastRank: { current: -1 }, saveSearchArmed: { current: false } };
+  const guestFavourites = [{ classifiedReference: 'E2', addDate: '2025-01-01' }];
+  const helper = () => {
+    const args: DataHelperArgs = [
+      set.vehicules,
+      state.vehicules,
+      set.title,
+      set.isLoading,
+      set.page,
+      state.page,
+      refs.lastRank,
+      state.fetchingMore,
+      set.fetchingMore,
+      state.noMoreData,
+      set.noMoreData,
+      refs.saveSearchArmed,
+      jest.fn(),
+      jest.fn(),
+      393,
+      jest.fn(),
+      refreshFavorie,
+      state.isConnected,
+      guestFavourites,
+      set.seed,
+      state.seed,
+      set.keepPlain,
+      set.keepSponsored,
+      set.keepShowroom,
+      jest.fn(),
+      state.sort,
+      set.makesVantrels,
+      set.families,
+      set.infoBI,
+      set.infoBITypes,
+      set.trackingSearchResult,
+      set.filtersParam,
+      state.filtersParam,
+      state.sortChangedByUser,
+      set.sortChangedByUser,
+      set.saveSearchArmed,
+      state.isConnectedToNet,
+      set.loadError,
+      set.hasLocalisation,
+      set.visitedCars,
+      state.cardWidth,
+      state.numberOfColumns,
+      state.fromRecentSearch,
+      state.isFocused,
+    ];
+    return dataHelper(...args);
+  };
+  return { state, set, refs, refreshFavorie, guestFavourites, helper };
+}
+
+/** Lets the position, the answer and the image batch run. */
+export const settle = async () => {
+  for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+};

@@ -1,0 +1,407 @@
+/**
+ * The result list's data factory: the screen keeps all its state and, at every render, hands
+ * 44 of its values to `dataHelper`, which gives back the operations that load the list (a
+ * page of the listing service, the next page, the query transforms, the display tracking and
+ * the recently viewed ads). It keeps no state of the list itself; every operation works with
+ * the values of the render that made it.
+ */
+import type { CancelToken } from 'axios';
+
+import { ApiBaseUrl, bffApiKey } from '../core/config';
+import { globals } from '../core/globals';
+import { formatNumber } from '../core/helpers';
+import { getCall, type GetOutcome } from '../core/http';
+import { geolocationHelper } from '../core/location';
+import { Log } from '../core/log';
+import type { GuestBookmark, ServerBookmark } from '../core/stores/types';
+import type { FiltersParam } from '../search/criteria';
+import { getSearchID, sendLoadPagination } from '../tracking';
+import { transformURLtoPub as buildAdKeyValuesOf, type AdKeyValues } from './adKeyValues';
+import { transformURLtoSavedSearch as buildSavedSearchOf } from './chipLabels';
+import { transformUrl } from './filterString';
+import { extractVehiclesFromHits, readListingAnswer } from './hits';
+import { ENABLE_RESIZED_IMAGES_LISTING, getNewImagesURLForHits } from './imageBatch';
+import {
+  PROXIMITY,
+  composeListingUrl,
+  filterFactsOf,
+  pictureWidths,
+  rebuildCriteria,
+  sortFieldsOf,
+  type Position,
+  type SortFields,
+} from './listingRequest';
+import { getFavoriteBookmarks, handleTrackingBIDisplayOfClassifieds } from './placeholders';
+import { getAnnounceReferences } from './recentlyViewed';
+import { getSortingStoredSearch } from './storedSearch';
+import type { ListingHit, ListingHitRow, SavedSearchValue, SortOption } from './types';
+
+const log = Log.tag('listing');
+
+type Ref<T> = { current: T };
+type Setter<T> = (value: T) => void;
+type Rows = ListingHit | readonly ListingHit[] | null | undefined;
+
+/** The 44 values, in the order the screen hands them. */
+export type DataHelperArgs = [
+  setVehicules: Setter<ListingHit[]>,
+  vehicules: readonly ListingHit[],
+  setHeaderTitle: Setter<string>,
+  setIsLoading: Setter<boolean>,
+  setPage: Setter<number>,
+  page: number,
+  lastRankRef: Ref<number>,
+  fetchingMore: boolean,
+  setFetchingMore: Setter<boolean>,
+  noMoreData: boolean,
+  setNoMoreData: Setter<boolean>,
+  saveSearchArmed: Ref<boolean>,
+  setSavedSearchValue: Setter<SavedSearchValue>,
+  setSavedSearchLabels: Setter<string[]>,
+  width: number,
+  setRequestPub: Setter<AdKeyValues>,
+  refreshFavorie: (
+    isConnected: boolean,
+    rows: ListingHit[],
+    source: readonly (ServerBookmark | GuestBookmark)[],
+    publish: boolean,
+  ) => unknown,
+  isConnected: boolean,
+  favoriteNotConnected: readonly GuestBookmark[],
+  setSeed: Setter<number>,
+  seed: number,
+  keepPlainRows: Setter<ListingHit[]>,
+  keepSponsoredRows: Setter<ListingHitRow[]>,
+  keepShowroomRows: Setter<ListingHitRow[]>,
+  setSavedAllSearchLabels: Setter<string[]>,
+  sort: SortOption | null | undefined | '',
+  setMakesVantrels: Setter<string>,
+  setFamilies: Setter<string>,
+  setInfoBI: (records: unknown[]) => void,
+  setInfoBITypes: (types: unknown[]) => void,
+  setTrackingSearchResult: Setter<boolean>,
+  setFiltersParam: Setter<FiltersParam>,
+  getFiltersParam: unknown,
+  sortChangedByUser: boolean,
+  setSortChangedByUser: Setter<boolean>,
+  setSaveSearchArmed: Setter<boolean>,
+  isConnectedToNet: boolean,
+  setLoadError: Setter<boolean>,
+  setHasLocalisation: Setter<boolean>,
+  setVisitedCars: Setter<string[]>,
+  cardWidth: number,
+  numberOfColumns: number,
+  fromRecentSearch: boolean | undefined,
+  isFocused: boolean,
+];
+
+export interface DataHelper {
+  transformUrl: typeof transformUrl;
+  getListVehicules: (cancelToken: CancelToken | null, filterString: string) => void;
+  loadMoreData: (cancelToken: CancelToken | null, filterString: string) => void;
+  transformURLtoPub: (filterString: string) => Promise<void>;
+  transformURLtoSavedSearch: (filterString: string) => void;
+  handleTrackingBIDisplayOfClassifieds: (
+    plainRows: Rows,
+    sponsored: Rows,
+    showroom: Rows,
+    extra?: unknown,
+  ) => void;
+  syncVisitedCars: () => Promise<void>;
+  fetchListingPage: (
+    cancelToken: CancelToken | null,
+    filterString: string,
+    latitude?: number | null,
+    longitude?: number | null,
+  ) => Promise<void>;
+}
+
+/*
+ * Searches of one screen. Each search (a page-0 load: a new filter, sort or position) takes a
+ * new generation; a request remembers the generation it was sent for, and its answer is
+ * dropped once a later search has started, whether it was cancelled or not. The screen's
+ * `lastRankRef` (one object for the screen's life) names the screen.
+ */
+const searches = new WeakMap<object, { generation: number }>();
+
+function searchesOf(screen: object): { generation: number } {
+  let held = searches.get(screen);
+  if (!held) {
+    held = { generation: 0 };
+    searches.set(screen, held);
+  }
+  return held;
+}
+
+/** The title of a first page: the total with its digits grouped, and "annonce(s)". */
+export function listingTitle(total: number): string {
+  return `${formatNumber(total)} annonce${total > 1 ? 's' : ''}`;
+}
+
+/** The row at index (page mod n) of a bucket of n rows, or none. */
+function rowForPage<T>(rows: readonly T[], page: number): T | undefined {
+  return rows.length === 0 ? undefined : rows[page % rows.length];
+}
+
+function positionOf(latitude?: number | null, longitude?: number | null): Position | null {
+  return typeof latitude === 'number' && typeof longitude === 'number'
+    ? { latitude, longitude }
+    : null;
+}
+
+export function dataHelper(...args: DataHelperArgs): DataHelper {
+  const [
+    setVehicules,
+    vehicules,
+    setHeaderTitle,
+    setIsLoading,
+    setPage,
+    page,
+    lastRankRef,
+    fetchingMore,
+    setFetchingMore,
+    noMoreData,
+    setNoMoreData,
+    saveSearchArmed,
+    setSavedSearchValue,
+    setSavedSearchLabels,
+    width,
+    setRequestPub,
+    refreshFavorie,
+    isConnected,
+    favoriteNotConnected,
+    setSeed,
+    seed,
+    keepPlainRows,
+    keepSponsoredRows,
+    keepShowroomRows,
+    setSavedAllSearchLabels,
+    sort,
+    setMakesVantrels,
+    setFamilies,
+    setInfoBI,
+    setInfoBITypes,
+    setTrackingSearchResult,
+    setFiltersParam,
+    getFiltersParam,
+    sortChangedByUser,
+    setSortChangedByUser,
+    setSaveSearchArmed,
+    isConnectedToNet,
+    setLoadError,
+    setHasLocalisation,
+    setVisitedCars,
+    cardWidth,
+    numberOfColumns,
+    fromRecentSearch,
+    isFocused,
+  ] = args;
+
+  const screen = searchesOf(lastRankRef);
+  const sortFields = sortFieldsOf(sort);
+
+  const handleTracking: DataHelper['handleTrackingBIDisplayOfClassifieds'] = (
+    plainRows,
+    sponsored,
+    showroom,
+  ) =>
+    handleTrackingBIDisplayOfClassifieds(
+      { lastRankRef, page, sort, setInfoBI, setInfoBITypes },
+      plainRows,
+      sponsored,
+      showroom,
+    );
+
+  /** The sort the request names: the last search's stored one when reopened from its card. */
+  async function requestSort(): Promise<SortFields> {
+    if (!fromRecentSearch) return sortFields;
+    const stored = sortFieldsOf((await getSortingStoredSearch())?.sorting);
+    return stored.field !== '' || stored.direction !== '' ? stored : { field: '', direction: '' };
+  }
+
+  function failedPage(): void {
+    setIsLoading(false);
+    setLoadError(true);
+    setFetchingMore(false);
+  }
+
+  async function handleAnswer(
+    outcome: GetOutcome,
+    generation: number,
+    cancelToken: CancelToken | null,
+  ): Promise<void> {
+    const superseded = () => screen.generation !== generation;
+    if (superseded()) return;
+    try {
+      if (page === 0 && !sortChangedByUser) {
+        saveSearchArmed.current = true;
+        setSaveSearchArmed(true);
+      }
+      setSortChangedByUser(false);
+      const answer = readListingAnswer(outcome);
+      if (answer.kind === 'failed') {
+        failedPage();
+        return;
+      }
+      if (answer.kind === 'noHits') {
+        setIsLoading(false);
+        setFetchingMore(false);
+        setTrackingSearchResult(false);
+        return;
+      }
+      const hits = ENABLE_RESIZED_IMAGES_LISTING
+        ? await getNewImagesURLForHits(answer.hits)
+        : answer.hits;
+      if (superseded()) return;
+      const buckets = extractVehiclesFromHits(hits);
+      setSeed(answer.seed);
+      keepPlainRows(buckets.other);
+      keepSponsoredRows(buckets.fallbackSpl);
+      keepShowroomRows(buckets.vantrel);
+      if (isFocused) {
+        handleTracking(
+          buckets.other,
+          rowForPage(buckets.fallbackSpl, page),
+          page <= 1 ? rowForPage(buckets.vantrel, page) : undefined,
+        );
+      }
+      if (page > 0 && isConnectedToNet) {
+        const source = isConnected
+          ? ((await getFavoriteBookmarks(cancelToken))?.data ?? [])
+          : favoriteNotConnected;
+        if (superseded()) return;
+        refreshFavorie(isConnected, hits, source, false);
+      }
+      setVehicules([...vehicules, ...hits]);
+      setNoMoreData(page > 0 && hits.length === 0);
+      if (hits.length > 0) setPage(page + 1);
+      setFetchingMore(false);
+      if (page === 0) {
+        setHeaderTitle(listingTitle(answer.total));
+        // The rows show as soon as they are in the list.
+        setIsLoading(false);
+      }
+      setTrackingSearchResult(false);
+    } catch (error) {
+      log.error('Error handling a listing page', error);
+      if (page === 0) setIsLoading(false);
+      setFetchingMore(false);
+    }
+  }
+
+  async function requestPage(
+    generation: number,
+    cancelToken: CancelToken | null,
+    filterString: string,
+    position: Position | null,
+  ): Promise<void> {
+    if (screen.generation !== generation) return;
+    setLoadError(false);
+    setInfoBI([]);
+    setInfoBITypes([]);
+    const base = ApiBaseUrl.bffBaseUrl;
+    if (!base) {
+      log.error('no back end in the configuration: the listing cannot be requested', base);
+      failedPage();
+      return;
+    }
+    setFiltersParam(
+      rebuildCriteria({
+        searchBaseUrl: ApiBaseUrl.searchBaseUrl ?? '',
+        filterString,
+        page,
+        seed,
+        sort: sortFields,
+        position,
+        current: getFiltersParam,
+      }),
+    );
+    const facts = filterFactsOf(filterString);
+    if (facts.makes !== null) setMakesVantrels(facts.makes);
+    setFamilies(facts.familyWord);
+    const widths = pictureWidths(cardWidth, numberOfColumns);
+    if (widths) Object.assign(globals, widths);
+    const url = composeListingUrl({
+      base,
+      sort: await requestSort(),
+      position,
+      facts,
+      page,
+      filterString,
+      widths,
+    });
+    getSearchID(url);
+    const headers = bffApiKey !== undefined ? { 'x-api-key': bffApiKey } : undefined;
+    const outcome = await getCall(cancelToken, url, '', {}, headers);
+    await handleAnswer(outcome, generation, cancelToken);
+  }
+
+  /**
+   * Asks for a position, then runs `then` with it or without one; nothing more once the
+   * listing was closed meanwhile.
+   */
+  function withPosition(fresh: boolean, then: (position: Position | null) => void): void {
+    geolocationHelper().getCurrentPosition(
+      (latitude, longitude) => {
+        if (globals.closedLisiting) return;
+        setHasLocalisation(true);
+        then({ latitude, longitude });
+      },
+      (failure) => {
+        if (globals.closedLisiting) return;
+        log.info('listing without a position', failure);
+        setHasLocalisation(false);
+        then(null);
+      },
+      { forceRealLocation: fresh },
+    );
+  }
+
+  const fail = (error: unknown) => {
+    log.error('Error requesting a listing page', error);
+    failedPage();
+  };
+
+  return {
+    transformUrl,
+    transformURLtoPub: (filterString) => buildAdKeyValuesOf(filterString, { page, setRequestPub }),
+    transformURLtoSavedSearch: (filterString) =>
+      buildSavedSearchOf(filterString, {
+        width,
+        setSavedSearchValue,
+        setSavedSearchLabels,
+        setSavedAllSearchLabels,
+      }),
+    handleTrackingBIDisplayOfClassifieds: handleTracking,
+    syncVisitedCars: async () => {
+      setVisitedCars((await getAnnounceReferences()) ?? []);
+    },
+
+    getListVehicules(cancelToken, filterString) {
+      globals.trackedEvents = [];
+      // A first page starts a search: any answer still due for an earlier one is dropped.
+      const generation = page === 0 ? ++screen.generation : screen.generation;
+      withPosition(sortFields.field === PROXIMITY && page === 0, (position) => {
+        requestPage(generation, cancelToken, filterString, position).catch(fail);
+      });
+    },
+
+    loadMoreData(cancelToken, filterString) {
+      const generation = screen.generation;
+      withPosition(false, (position) => {
+        // A search started while the position came: this page belongs to none.
+        if (fetchingMore || noMoreData || screen.generation !== generation) return;
+        setInfoBI([]);
+        setInfoBITypes([]);
+        void sendLoadPagination(page + 1);
+        setFetchingMore(true);
+        requestPage(generation, cancelToken, filterString, position).catch(fail);
+      });
+    },
+
+    fetchListingPage(cancelToken, filterString, latitude, longitude) {
+      const generation = page === 0 ? ++screen.generation : screen.generation;
+      return requestPage(generation, cancelToken, filterString, positionOf(latitude, longitude));
+    },
+  };
+}

@@ -1,0 +1,52 @@
+// Aggregation requests: the criterion lists and the live count.
+export type {
+  AggregationAggs,
+  AggregationBucket,
+  AggregationResponse,
+  CountItem,
+  CriterionSection,
+  EquipmentLevelItem,
+  KeyItem,
+  ModelItem,
+  OptionItem,
+  TopViews,
+} from './types';
+export {
+  useAutoComplete,
+  useAutonomyMin,
+  useBatteryCapacity,
+  useCritAirMax,
+  useCubicMax,
+  useCubicMin,
+  useDoors,
+  useEquipmentLevel,
+  useExternalColor,
+  useInternalColor,
+  useMaxConsumption,
+  useOptions,
+  useRegions,
+  useSeats,
+  useTruckCategories,
+  useTruckDimensions,
+  useVehicleBrands,
+  useVehicleFinition,
+  useVehicleGenerations,
+  useVehicleModels,
+  useVehicleTypes,
+} from './hooks';
+export {
+  COUNT_AGGREGATIONS,
+  ERROR_FLAGS,
+  countUrl,
+  hasErrorFlag,
+  liveCountTotal,
+  useFetchFilterResults,
+  type LiveCount,
+} from './liveCount';
+export {
+  bucketsAt,
+  readAggregationResponse,
+  readAutocompleteOptions,
+  topViewsOf,
+  type AggregationReading,
+} from './readers';

@@ -1,0 +1,1 @@
+export { ValidationComponent, type ValidationComponentProps } from './ValidationComponent';
