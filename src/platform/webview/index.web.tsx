@@ -44,6 +44,17 @@ interface NavigateEvent extends Event {
   sourceElement?: Element | null;
 }
 
+/** Where a link leads when it loads another web page (not a jump inside this one), else null. */
+function linkDestination(href: string, pageUrl: string): string | null {
+  try {
+    const destination = new URL(href, pageUrl);
+    if (destination.protocol !== 'http:' && destination.protocol !== 'https:') return null;
+    return isSameDocument(pageUrl, destination.href) ? null : destination.href;
+  } catch {
+    return null;
+  }
+}
+
 function runScript(win: PageWindow, script: string): void {
   try {
     win.eval(script);
@@ -301,6 +312,20 @@ class FrameSession {
       },
       true,
     );
+    // A link the page leaves to the browser is vetted and loaded here, like every navigation
+    // on the device: the browser fires no navigate event in a frame the app wrote itself.
+    win.addEventListener('click', (event) => {
+      if (event.defaultPrevented || event.button !== 0 || !this.live(generation)) return;
+      if (event.metaKey || event.ctrlKey || event.shiftKey || event.altKey) return;
+      const link = (event.target as Element | null)?.closest?.('a[href]') as
+        HTMLAnchorElement | null | undefined;
+      if (!link || link.hasAttribute('download') || (link.target && link.target !== '_self'))
+        return;
+      const destination = linkDestination(link.href, win.location.href);
+      if (!destination) return;
+      event.preventDefault();
+      this.vetAndLoad({ url: destination, navigationType: 'click' });
+    });
     win.navigation?.addEventListener('navigate', (raw) => {
       const event = raw as NavigateEvent;
       if (!this.live(generation) || event.hashChange || event.downloadRequest !== null) return;
@@ -316,26 +341,29 @@ class FrameSession {
         userInitiated: event.userInitiated,
         sourceElement: event.sourceElement,
       });
-      const method = event.formData ? 'POST' : 'GET';
-      const vet = this.props().onShouldStartLoadWithRequest;
-      const allowed = vet
-        ? vet({
-            url: event.destination.url,
-            navigationType,
-            method,
-            isTopFrame: true,
-            loading: true,
-          })
-        : true;
-      if (!allowed) return;
-      this.load({
+      this.vetAndLoad({
         url: event.destination.url,
         navigationType,
-        method,
+        method: event.formData ? 'POST' : 'GET',
         body: event.formData ? formBody(event.formData.entries()) : undefined,
         contentType: event.formData ? 'application/x-www-form-urlencoded' : undefined,
       });
     });
+  }
+
+  /** Asks the app whether a navigation the page started may load, and loads it if so. */
+  private vetAndLoad(request: LoadRequest): void {
+    const vet = this.props().onShouldStartLoadWithRequest;
+    const allowed = vet
+      ? vet({
+          url: request.url,
+          navigationType: request.navigationType,
+          method: request.method ?? 'GET',
+          isTopFrame: true,
+          loading: true,
+        })
+      : true;
+    if (allowed) this.load(request);
   }
 }
 
