@@ -35,24 +35,38 @@ function firstNameOf(email: string): string {
 
 const SHOWN_KEYS = ['app_visitor_id', 'isTablet', 'appVersion', 'os', 'source'] as const;
 
-const loginScript = `
+/**
+ * The login form's script: it posts the e-mail (with `body`, a script expression over `form`) to
+ * `endpoint`, then goes where `next` (a script expression over the answer's `body`) says.
+ */
+function formScript(endpoint: string, body: string, next: string): string {
+  return `
 var form = document.getElementById('login');
 var statusLine = document.getElementById('status');
 form.addEventListener('submit', function (event) {
   event.preventDefault();
   statusLine.textContent = 'Connexion en cours…';
-  fetch('/app-authentification/session', {
+  fetch('${endpoint}', {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: form.email.value, redirect_uri: form.dataset.return }),
+    body: JSON.stringify(${body}),
   })
     .then(function (res) { return res.json().then(function (body) { return { ok: res.ok, body: body }; }); })
     .then(function (answer) {
       if (!answer.ok) { statusLine.textContent = answer.body.error || 'Connexion impossible'; return; }
-      window.location.href = answer.body.returnUrl;
+      var body = answer.body;
+      window.location.href = ${next};
     })
     .catch(function () { statusLine.textContent = 'Connexion impossible'; });
 });
+`;
+}
+
+const loginScript = `${formScript(
+  '/app-authentification/session',
+  '{ email: form.email.value, redirect_uri: form.dataset.return }',
+  'body.returnUrl',
+)}
 document.getElementById('cancel').addEventListener('click', function () { window.close(); });
 `;
 
@@ -60,25 +74,11 @@ document.getElementById('cancel').addEventListener('click', function () { window
  * In a web view (no return address) the login keeps the session in two cookies that the page's
  * scripts can read, then loads itself again: the app reads them from the page's cookie text.
  */
-const webViewLoginScript = `
-var form = document.getElementById('login');
-var statusLine = document.getElementById('status');
-form.addEventListener('submit', function (event) {
-  event.preventDefault();
-  statusLine.textContent = 'Connexion en cours…';
-  fetch('/app-authentification/web-session', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: form.email.value }),
-  })
-    .then(function (res) { return res.json().then(function (body) { return { ok: res.ok, body: body }; }); })
-    .then(function (answer) {
-      if (!answer.ok) { statusLine.textContent = answer.body.error || 'Connexion impossible'; return; }
-      window.location.href = window.location.pathname + '?connecte=1';
-    })
-    .catch(function () { statusLine.textContent = 'Connexion impossible'; });
-});
-`;
+const webViewLoginScript = formScript(
+  '/app-authentification/web-session',
+  '{ email: form.email.value }',
+  "window.location.pathname + '?connecte=1'",
+);
 
 /** The session cookies of the web-view login: for this host only, readable by the page. */
 function sessionCookies(pair: { accessToken: string; refreshToken: string }): string[] {
