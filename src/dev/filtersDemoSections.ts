@@ -1,4 +1,11 @@
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
+
+import { HistoriqueFilter } from '../search/screens/filters/HistoriqueFilter';
+import { MileageFilter } from '../search/screens/filters/MileageFilter';
+import { PriceFilter } from '../search/screens/filters/PriceFilter';
+import { PublicationDateFilter } from '../search/screens/filters/PublicationDateFilter';
+import type { FilterSectionProps } from '../search/screens/filters/sectionProps';
+import { YearFilter } from '../search/screens/filters/YearFilter';
 
 /**
  * The Filters sections shown by the dev surface `?ui-demo=filters`, top to bottom. A section
@@ -11,4 +18,26 @@ export interface FiltersDemoSection {
   Component: ComponentType;
 }
 
-export const filtersDemoSections: FiltersDemoSection[] = [];
+/** A section drawn with the row a vertical's section table gives it. */
+function row(Section: ComponentType<FilterSectionProps>, props: FilterSectionProps): ComponentType {
+  const Row = () => createElement(Section, props);
+  Row.displayName = Section.name;
+  return Row;
+}
+
+export const filtersDemoSections: FiltersDemoSection[] = [
+  { name: 'Année', Component: row(YearFilter, { label: 'Année' }) },
+  { name: 'Kilométrage', Component: row(MileageFilter, { label: 'Kilométrage' }) },
+  {
+    // As the utilities table has it, with "TVA récupérable".
+    name: 'Prix et mensualités',
+    Component: row(PriceFilter, {
+      label: 'Prix et mensualités',
+      withToggle: true,
+      fieldToggle: 'reclaimVAT',
+      labelToggle: 'TVA récupérable',
+    }),
+  },
+  { name: 'Historique', Component: row(HistoriqueFilter, { label: '' }) },
+  { name: 'Autres critères', Component: row(PublicationDateFilter, { label: 'Autres critères' }) },
+];

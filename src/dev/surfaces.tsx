@@ -6,13 +6,17 @@ import { disarmScreenCrashes, exposeCrashSwitch, withCrashSwitch } from './crash
 import { exposeFiltersTriggers } from './filtersTriggers';
 import { requestedUiDemo } from './uiDemo';
 
+type DemoName = keyof typeof import('./demoScreens');
+
 // Widget demos opened with `?ui-demo=NAME`; any other name opens the gallery.
-const demos = {
-  sheets: lazy(() => import('./demos/SheetsDemo')),
-  session: lazy(() => import('./demos/SessionDemo')),
-  webview: lazy(() => import('./demos/WebViewDemo')),
-  filters: lazy(() => import('./demos/FiltersDemo')),
-  gallery: lazy(() => import('./demos/UiDemoScreen')),
+const demo = (name: DemoName) =>
+  lazy(async () => ({ default: (await import('./demoScreens'))[name] }));
+const demos: Record<DemoName, ComponentType> = {
+  sheets: demo('sheets'),
+  session: demo('session'),
+  webview: demo('webview'),
+  filters: demo('filters'),
+  gallery: demo('gallery'),
 };
 
 /** The dev and test surfaces of the app; reached only through `./index.ts`. */

@@ -4,46 +4,21 @@ import {
   BottomSheetView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import {
-  useCallback,
-  useContext,
-  useImperativeHandle,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-  type Ref,
-} from 'react';
+import { useCallback, useContext, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { deviceInfo } from '../../platform/device';
-import CloseIcon from '../icons/CloseIcon';
-import { Text } from '../Text';
-import { IconButton } from '../buttons';
-import { commonStyles } from '../styles';
-import { LiquidGlassBottomSheetContainer } from '../tabBar';
-import { textStyles } from '../textStyles';
-import { sheetSettings, type BottomModalHandle } from './bottomModalRules';
-
-export type { BottomModalHandle } from './bottomModalRules';
-
-export interface BottomModalProps {
-  /** Called when the sheet closes; it may run twice for one close (button, then the sheet). */
-  onClose: () => void;
-  /** Called when the sheet opens; it may run twice for one opening (handle, then the sheet). */
-  onOpen?: () => void;
-  actionSheetRef?: Ref<BottomModalHandle | null>;
-  title?: string;
-  children?: ReactNode;
-  closeOnTouchBackdrop?: boolean;
-  /** Fixed height; without it the sheet fits its content. */
-  height?: number;
-  icon?: ReactNode;
-}
+import { deviceInfo } from '../../../platform/device';
+import { IconButton } from '../../buttons/IconButton';
+import CloseIcon from '../../icons/CloseIcon';
+import { sheetSettings, type BottomModalProps } from '../../sheets/bottomModalRules';
+import { commonStyles } from '../../styles';
+import { LiquidGlassBottomSheetContainer } from '../../tabBar';
+import { Text } from '../../Text';
+import { textStyles } from '../../textStyles';
 
 /** A sheet rising from the bottom with a title row and a close button, driven by its handle. */
-export function BottomModal({
+export function BottomModalSheet({
   onClose,
   onOpen,
   actionSheetRef,

@@ -1,10 +1,8 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import {
-  AnimatedToggleIconButton,
-  type AnimatedToggleIconButtonProps,
-} from './AnimatedToggleIconButton';
+import type { AnimatedToggleIconButtonProps } from '../../buttons/toggleRules';
+import { AnimatedToggleIconButton } from './AnimatedToggleIconButton';
 import * as pulse from './pulse';
 
 const base: AnimatedToggleIconButtonProps = {

@@ -1,4 +1,4 @@
-import { PULSE_PEAK, shouldPulseOnChange } from './pulse';
+import { PULSE_PEAK, shouldPulseOnChange } from './toggleRules';
 
 describe('pulse on a change of isOn', () => {
   // hasDrawn, lastIsOn, isOn, animateOnToggle, animateOnEnableOnly, pulses
