@@ -10,18 +10,12 @@ import { useUserStore } from '../core/stores';
 import { mergeGuestFavorites } from '../favourites';
 import { clearJournal, getJournal } from '../platform/recorder';
 import { CloseIcon } from '../ui/icons';
-import type { WebViewProps } from '../platform/webview';
+import { fakePage as mockPage } from '../testing/fakeWebView';
 import { Login } from './Login';
 
 jest.mock('../favourites', () => ({ mergeGuestFavorites: jest.fn(async () => 'merged') }));
 
-const mockPage: { props: WebViewProps | null } = { props: null };
-jest.mock('../platform/webview', () => ({
-  WebView: function FakeWebView(props: WebViewProps) {
-    mockPage.props = props;
-    return null;
-  },
-}));
+jest.mock('../platform/webview', () => require('../testing/fakeWebView'));
 
 const secure = SecureStore as unknown as typeof SecureStore & { __reset: () => void };
 const SITE = 'http://www.mervane.localhost:8090';

@@ -10,30 +10,14 @@ import { makeToken } from '../core/auth/testTokens';
 import { emitEvent, onEvent } from '../core/events';
 import { globals, resetGlobals } from '../core/globals';
 import { clearJournal } from '../platform/recorder';
-import type { WebViewHandle, WebViewProps } from '../platform/webview';
+import { fakePage as mockPage } from '../testing/fakeWebView';
 import { sentEvents, settle } from '../testing/trackingJournal';
 import { showToast } from '../ui/toast';
 import { MyAccountAndParameters } from './AccountStack';
 
 jest.mock('../ui/toast', () => ({ showToast: jest.fn() }));
 
-const mockPage: { props: WebViewProps | null; handle: jest.Mocked<WebViewHandle> } = {
-  props: null,
-  handle: { injectJavaScript: jest.fn(), reload: jest.fn(), stopLoading: jest.fn() },
-};
-function mockCapture(props: WebViewProps): void {
-  mockPage.props = props;
-}
-jest.mock('../platform/webview', () => {
-  const { forwardRef, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
-  return {
-    WebView: forwardRef(function FakeWebView(props: WebViewProps, ref) {
-      mockCapture(props);
-      useImperativeHandle(ref, () => mockPage.handle);
-      return null;
-    }),
-  };
-});
+jest.mock('../platform/webview', () => require('../testing/fakeWebView'));
 
 const secure = SecureStore as unknown as typeof SecureStore & { __reset: () => void };
 const nowSeconds = () => Math.floor(Date.now() / 1000);

@@ -5,5 +5,6 @@
 export { default as sheets } from './demos/SheetsDemo';
 export { default as session } from './demos/SessionDemo';
 export { default as webview } from './demos/WebViewDemo';
+export { default as charter } from './demos/CharterDemo';
 export { default as filters } from './demos/FiltersDemo';
 export { default as gallery } from './demos/UiDemoScreen';

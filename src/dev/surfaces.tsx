@@ -2,6 +2,7 @@ import { lazy, type ComponentType } from 'react';
 
 import { exposeLoginState } from '../core/auth/expose';
 import { exposeRecorder } from '../platform/recorder/expose';
+import { exposeReviewResult } from '../platform/review/expose';
 import { disarmScreenCrashes, exposeCrashSwitch, withCrashSwitch } from './crashSwitch';
 import { exposeFiltersTriggers } from './filtersTriggers';
 import { requestedUiDemo } from './uiDemo';
@@ -15,18 +16,23 @@ const demos: Record<DemoName, ComponentType> = {
   sheets: demo('sheets'),
   session: demo('session'),
   webview: demo('webview'),
+  charter: demo('charter'),
   filters: demo('filters'),
   gallery: demo('gallery'),
 };
 
 /** The dev and test surfaces of the app; reached only through `./index.ts`. */
 export const surfaces = {
-  /** The journal, the login state, the crash switch and the filters triggers on `window.__mervane`. */
+  /**
+   * The journal, the login state, the crash switch, the filters triggers and the store review's
+   * answer on `window.__mervane`.
+   */
   install(): void {
     exposeRecorder();
     exposeCrashSwitch();
     exposeLoginState();
     exposeFiltersTriggers();
+    exposeReviewResult();
   },
   /** The demo the page address asks for, or null. */
   requestedDemo(): ComponentType | null {

@@ -6,6 +6,7 @@ export {
   getToken,
   getUserCorrelationId,
   getUserMail,
+  isJwtShaped,
   isTokenExpired,
   isUserAuthenticated,
 } from './tokens';

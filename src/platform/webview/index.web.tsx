@@ -2,7 +2,14 @@ import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
 import { record } from '../recorder';
-import { formBody, isSameDocument, navigationTypeOf, PageHistory, pageUserAgent } from './frame';
+import {
+  formBody,
+  isSameDocument,
+  linkDestination,
+  navigationTypeOf,
+  PageHistory,
+  pageUserAgent,
+} from './frame';
 import type { FrameNavigationType } from './frame';
 import type { WebViewHandle, WebViewProps, WebViewSource } from './types';
 import { logger } from '../../platform/log';
@@ -42,17 +49,6 @@ interface NavigateEvent extends Event {
   formData: FormData | null;
   userInitiated?: boolean;
   sourceElement?: Element | null;
-}
-
-/** Where a link leads when it loads another web page (not a jump inside this one), else null. */
-function linkDestination(href: string, pageUrl: string): string | null {
-  try {
-    const destination = new URL(href, pageUrl);
-    if (destination.protocol !== 'http:' && destination.protocol !== 'https:') return null;
-    return isSameDocument(pageUrl, destination.href) ? null : destination.href;
-  } catch {
-    return null;
-  }
 }
 
 function runScript(win: PageWindow, script: string): void {
@@ -302,30 +298,51 @@ class FrameSession {
       if (target !== undefined) openWindow(String(target));
       return null;
     }) as typeof win.open;
+    const vetAndLoad = (request: LoadRequest & { navigationType: FrameNavigationType }) => {
+      const method = request.method ?? 'GET';
+      const vet = this.props().onShouldStartLoadWithRequest;
+      const allowed = vet
+        ? vet({
+            url: request.url,
+            navigationType: request.navigationType,
+            method,
+            isTopFrame: true,
+            loading: true,
+          })
+        : true;
+      if (allowed) this.load({ ...request, method });
+    };
+    // Links are vetted on their click: the browser raises no navigate event for a page written
+    // into the frame, so a plain link would otherwise load without the app's rules.
     win.document.addEventListener(
       'click',
       (event) => {
-        const anchor = (event.target as Element | null)?.closest?.('a[target="_blank"]');
+        const anchor = (event.target as Element | null)?.closest?.('a[href]');
         if (!anchor) return;
+        if (anchor.getAttribute('target') === '_blank') {
+          event.preventDefault();
+          openWindow(anchor.getAttribute('href') ?? '');
+          return;
+        }
+        const destination = linkDestination(
+          {
+            button: event.button,
+            ctrlKey: event.ctrlKey,
+            metaKey: event.metaKey,
+            shiftKey: event.shiftKey,
+            altKey: event.altKey,
+            defaultPrevented: event.defaultPrevented,
+            href: anchor.getAttribute('href'),
+            download: anchor.hasAttribute('download'),
+          },
+          win.location.href,
+        );
+        if (destination === null) return;
         event.preventDefault();
-        openWindow(anchor.getAttribute('href') ?? '');
+        if (this.live(generation)) vetAndLoad({ url: destination, navigationType: 'click' });
       },
       true,
     );
-    // A link the page leaves to the browser is vetted and loaded here, like every navigation
-    // on the device: the browser fires no navigate event in a frame the app wrote itself.
-    win.addEventListener('click', (event) => {
-      if (event.defaultPrevented || event.button !== 0 || !this.live(generation)) return;
-      if (event.metaKey || event.ctrlKey || event.shiftKey || event.altKey) return;
-      const link = (event.target as Element | null)?.closest?.('a[href]') as
-        HTMLAnchorElement | null | undefined;
-      if (!link || link.hasAttribute('download') || (link.target && link.target !== '_self'))
-        return;
-      const destination = linkDestination(link.href, win.location.href);
-      if (!destination) return;
-      event.preventDefault();
-      this.vetAndLoad({ url: destination, navigationType: 'click' });
-    });
     win.navigation?.addEventListener('navigate', (raw) => {
       const event = raw as NavigateEvent;
       if (!this.live(generation) || event.hashChange || event.downloadRequest !== null) return;
@@ -341,7 +358,7 @@ class FrameSession {
         userInitiated: event.userInitiated,
         sourceElement: event.sourceElement,
       });
-      this.vetAndLoad({
+      vetAndLoad({
         url: event.destination.url,
         navigationType,
         method: event.formData ? 'POST' : 'GET',
@@ -349,21 +366,6 @@ class FrameSession {
         contentType: event.formData ? 'application/x-www-form-urlencoded' : undefined,
       });
     });
-  }
-
-  /** Asks the app whether a navigation the page started may load, and loads it if so. */
-  private vetAndLoad(request: LoadRequest): void {
-    const vet = this.props().onShouldStartLoadWithRequest;
-    const allowed = vet
-      ? vet({
-          url: request.url,
-          navigationType: request.navigationType,
-          method: request.method ?? 'GET',
-          isTopFrame: true,
-          loading: true,
-        })
-      : true;
-    if (allowed) this.load(request);
   }
 }
 

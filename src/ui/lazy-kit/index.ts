@@ -6,6 +6,8 @@
  *
  * - Widgets that stand in while the kit loads: `BottomModal` and `BottomSheetHost` (the first
  *   sheet fetches the kit), `AnimatedToggleIconButton` (the still icon meanwhile), `GestureRoot`.
+ * - A component whose own hooks come from the kit (a form): `withHeavyKit(Component)`, which
+ *   draws it with `kit` once loaded.
  * - Anything else: `useHeavyKit()` in a component (null until loaded, then the kit), or
  *   `loadHeavyKit()` before a lazy screen renders and `heavyKitIfLoaded()` inside it.
  */
@@ -14,3 +16,4 @@ export { AnimatedToggleIconButton } from './AnimatedToggleIconButton';
 export { BottomModal } from './BottomModal';
 export { BottomSheetHost } from './BottomSheetHost';
 export { GestureRoot } from './GestureRoot';
+export { withHeavyKit } from './withHeavyKit';

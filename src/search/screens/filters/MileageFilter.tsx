@@ -1,3 +1,4 @@
+import { withHeavyKit, type HeavyKit } from '../../../ui/lazy-kit';
 import { textOf } from '../../criteria';
 import { isSet, useFiltersRecord } from './filtersRecord';
 import { RangeInput } from './RangeInput';
@@ -17,10 +18,11 @@ const decide = (side: Side, text: string, before: Bounds) =>
 const messagesFor = (bounds: Bounds) => rangeBoundsMessages(bounds, MILEAGE_RULE);
 
 /** The mileage range, with the "Neuf uniquement" switch that empties and locks it. */
-export function MileageFilter({ label }: FilterSectionProps) {
+function MileageFilterSection({ label, kit }: FilterSectionProps & { kit: HeavyKit }) {
   const { record, update } = useFiltersRecord();
   const neuf = isSet(record.neuf);
   const { messages, change } = useRangeSection({
+    kit,
     record,
     update,
     names: NAMES,
@@ -51,3 +53,5 @@ export function MileageFilter({ label }: FilterSectionProps) {
     />
   );
 }
+
+export const MileageFilter = withHeavyKit(MileageFilterSection);

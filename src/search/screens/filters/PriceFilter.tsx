@@ -1,3 +1,4 @@
+import { withHeavyKit, type HeavyKit } from '../../../ui/lazy-kit';
 import { useCallback } from 'react';
 
 import { textOf } from '../../criteria';
@@ -21,7 +22,13 @@ const NAMES = ['priceMin', 'priceMax'] as const;
  * A total price or a monthly leasing payment, chosen by the tabs above the fields; the section's
  * row may add a switch (the utilities' "TVA récupérable").
  */
-export function PriceFilter({ label, withToggle, fieldToggle, labelToggle }: FilterSectionProps) {
+function PriceFilterSection({
+  label,
+  withToggle,
+  fieldToggle,
+  labelToggle,
+  kit,
+}: FilterSectionProps & { kit: HeavyKit }) {
   const { record, update } = useFiltersRecord();
   const mode = PRICE_MODES[priceMode(record)];
   const { rule, keys, placeholders } = mode;
@@ -31,6 +38,7 @@ export function PriceFilter({ label, withToggle, fieldToggle, labelToggle }: Fil
   );
   const messagesFor = useCallback((bounds: Bounds) => rangeBoundsMessages(bounds, rule), [rule]);
   const { messages, change, clearForm } = useRangeSection({
+    kit,
     record,
     update,
     names: NAMES,
@@ -67,3 +75,5 @@ export function PriceFilter({ label, withToggle, fieldToggle, labelToggle }: Fil
     />
   );
 }
+
+export const PriceFilter = withHeavyKit(PriceFilterSection);

@@ -1,3 +1,4 @@
+import { withHeavyKit, type HeavyKit } from '../../../ui/lazy-kit';
 import { textOf } from '../../criteria';
 import { isSet, useFiltersRecord } from './filtersRecord';
 import { RangeInput } from './RangeInput';
@@ -15,10 +16,11 @@ const decide = (side: Side, text: string, before: Bounds) =>
 const messagesFor = (bounds: Bounds) => yearBoundsMessages(bounds, currentYear());
 
 /** The year range. "Neuf uniquement" (the mileage section's switch) empties and locks it. */
-export function YearFilter({ label }: FilterSectionProps) {
+function YearFilterSection({ label, kit }: FilterSectionProps & { kit: HeavyKit }) {
   const { record, update } = useFiltersRecord();
   const neuf = isSet(record.neuf);
   const { messages, change } = useRangeSection({
+    kit,
     record,
     update,
     names: NAMES,
@@ -46,3 +48,5 @@ export function YearFilter({ label }: FilterSectionProps) {
     />
   );
 }
+
+export const YearFilter = withHeavyKit(YearFilterSection);

@@ -1,7 +1,7 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { useForm } from 'react-hook-form';
 import { z } from 'zod';
+
+import type { HeavyKit } from '../../../ui/lazy-kit';
 
 import { textOf } from '../../criteria';
 import type { FiltersParam } from '../../criteria';
@@ -16,7 +16,12 @@ import {
 
 type BoundsFormValues = Record<string, string | undefined>;
 
+/** The form library, as the lazy kit hands it over. */
+export type FormKit = Pick<HeavyKit, 'useForm' | 'zodResolver'>;
+
 export interface RangeSectionOptions {
+  /** The form library (from the lazy kit: sections render once it has loaded). */
+  kit: FormKit;
   /** The criteria as last read from the store. */
   record: FiltersParam;
   update: (patch: RecordPatch) => void;
@@ -56,7 +61,8 @@ export interface RangeSection {
  * section is first shown on such a record).
  */
 export function useRangeSection(options: RangeSectionOptions): RangeSection {
-  const { record, update, names, keys, flag, decide, messagesFor, emptiedWhile = false } = options;
+  const { kit, record, update, names, keys, flag, decide, messagesFor } = options;
+  const emptiedWhile = options.emptiedWhile ?? false;
   const [minName, maxName] = names;
   const recordMin = textOf(record, keys[0]);
   const recordMax = textOf(record, keys[1]);
@@ -66,8 +72,8 @@ export function useRangeSection(options: RangeSectionOptions): RangeSection {
     () => z.object({ [minName]: z.string().optional(), [maxName]: z.string().optional() }),
     [minName, maxName],
   );
-  const { getValues, setValue, setError, clearErrors, formState } = useForm<BoundsFormValues>({
-    resolver: zodResolver(schema),
+  const { getValues, setValue, setError, clearErrors, formState } = kit.useForm<BoundsFormValues>({
+    resolver: kit.zodResolver(schema),
     defaultValues: { [minName]: recordMin, [maxName]: recordMax },
   });
   const errors = formState.errors;

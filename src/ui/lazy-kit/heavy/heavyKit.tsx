@@ -4,7 +4,8 @@
  * on first need; on Android it is imported directly. Nothing outside `src/ui/lazy-kit/` imports
  * from here, nor imports these libraries: a second importer would put them in the web build's
  * common chunk, which loads at start. A heavy library the app starts to use (the form
- * libraries, FlashList, render-html, expo-image) is imported here and joins this object.
+ * libraries are here; FlashList, render-html, expo-image when first used) is imported here and
+ * joins this object.
  */
 import {
   BottomSheetBackdrop,
@@ -14,6 +15,8 @@ import {
   BottomSheetTextInput,
   BottomSheetView,
 } from '@gorhom/bottom-sheet';
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useForm } from 'react-hook-form';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, {
   useAnimatedStyle,
@@ -37,6 +40,9 @@ export const heavyKit = {
   BottomSheetScrollView,
   BottomSheetTextInput,
   BottomSheetView,
+  // The form libraries.
+  useForm,
+  zodResolver,
   // The gesture handler.
   Gesture,
   GestureDetector,
