@@ -15,8 +15,9 @@ export const AnnounceDetail = lazyScreen(
   'AnnounceDetail',
 );
 
-// The actions that wait for a login, the price alert and the long-stay trigger, for the ad page
-// and the result list.
+// The actions that wait for a login and the long-stay trigger, for the ad page and the result
+// list. The price alert itself (`./priceAlert`) is the ad page's own: exported from here, the
+// bookmark client's list reader it uses would stay in the start-up bundle.
 export { useBackgroundTrigger } from './backgroundTrigger';
 export {
   ACTION_REQUIRED,
@@ -36,11 +37,4 @@ export type {
   PendingActionCallbacks,
   PendingActionType,
 } from './pendingActions';
-export {
-  PRICE_ALERT_SOURCE,
-  PRICE_ALERT_TEXTS,
-  executePendingPriceAlert,
-  runPriceAlert,
-  usePriceAlert,
-} from './priceAlert';
 export type { BoundPriceAlertSettings, PriceAlertRequest } from './priceAlert';
