@@ -9,6 +9,9 @@ import {
   filterGenerations,
   getNewGenerations,
   getQueryString,
+  getQueryStringCO2,
+  getQueryStringOptions,
+  getQueryStringPF,
   getQueryStringVehicleBrand,
   getQueryStringVehicleGeneration,
   getQueryStringVehicleType,
@@ -58,6 +61,9 @@ describe('criteria record and query strings under hostile input', () => {
         expect(typeof getQueryStringVehicleBrand(convert, copy(), makes.split(';'))).toBe('string');
         expect(typeof getQueryStringVehicleGeneration(convert, copy(), [])).toBe('string');
         expect(typeof updateQueryString(copy(), makes)).toBe('string');
+        expect(typeof getQueryStringCO2(convert, copy(), makes, '')).toBe('string');
+        expect(typeof getQueryStringPF(convert, copy(), '', makes)).toBe('string');
+        expect(typeof getQueryStringOptions(convert, copy(), makes.split(';'))).toBe('string');
       }),
     );
   });
