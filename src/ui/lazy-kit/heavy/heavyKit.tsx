@@ -18,6 +18,7 @@ import {
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useForm } from 'react-hook-form';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import { z } from 'zod';
 import Animated, {
   useAnimatedStyle,
   useSharedValue,
@@ -44,6 +45,7 @@ export const heavyKit = {
   // The form libraries.
   useForm,
   zodResolver,
+  z,
   // The gesture handler.
   Gesture,
   GestureDetector,
