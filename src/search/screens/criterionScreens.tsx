@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { PlaceholderScreen } from '../../ui/PlaceholderScreen';
 import { CRITERION_ROUTES, TRUCK_CRITERION_ROUTES, type CriterionRoute } from './criterionRoutes';
 import { CritAir } from './criteria/critAir/CritAir';
+import { Emissions, HorsePower, PuissanceFiscale } from './criteria/ranges/screens';
 import {
   AutonomieMin,
   CapacityMin,
@@ -27,6 +28,9 @@ const BUILT: Partial<Record<CriterionRoute, ComponentType>> = {
   CylinderMin,
   CylinderMax,
   CritAir,
+  Emissions,
+  HorsePower,
+  PuissanceFiscale,
 };
 
 export const criterionScreens = Object.fromEntries(
