@@ -3,6 +3,13 @@ import type { ComponentType } from 'react';
 import { PlaceholderScreen } from '../../ui/PlaceholderScreen';
 import { CRITERION_ROUTES, TRUCK_CRITERION_ROUTES, type CriterionRoute } from './criterionRoutes';
 import { CritAir } from './criteria/critAir/CritAir';
+import {
+  DoorsNumber,
+  ExteriorColor,
+  InteriorColor,
+  OptionStateVehicle,
+  PlacesNumber,
+} from './criteria/multiSelect/screens';
 import { Emissions, HorsePower, PuissanceFiscale } from './criteria/ranges/screens';
 import {
   AutonomieMin,
@@ -31,6 +38,11 @@ const BUILT: Partial<Record<CriterionRoute, ComponentType>> = {
   Emissions,
   HorsePower,
   PuissanceFiscale,
+  DoorsNumber,
+  PlacesNumber,
+  ExteriorColor,
+  InteriorColor,
+  OptionStateVehicle,
 };
 
 export const criterionScreens = Object.fromEntries(
