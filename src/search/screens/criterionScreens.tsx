@@ -10,6 +10,7 @@ import {
   OptionStateVehicle,
   PlacesNumber,
 } from './criteria/multiSelect/screens';
+import { OptionsVehicle } from './criteria/options/OptionsVehicle';
 import { Emissions, HorsePower, PuissanceFiscale } from './criteria/ranges/screens';
 import {
   AutonomieMin,
@@ -43,6 +44,7 @@ const BUILT: Partial<Record<CriterionRoute, ComponentType>> = {
   ExteriorColor,
   InteriorColor,
   OptionStateVehicle,
+  OptionsVehicle,
 };
 
 export const criterionScreens = Object.fromEntries(

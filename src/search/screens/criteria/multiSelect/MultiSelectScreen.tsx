@@ -25,8 +25,8 @@ const keyOfRow = (row: MultiSelectRow) => String(row.key);
 export function MultiSelectScreen({ member }: { member: MultiSelectMember }) {
   const navigation = useNavigation();
   const stored = useGetFiltersParam();
-  const { selection, latest, change } = useSeededSelection(stored, member.field, member.seeding);
-  useWriteOnLeave(member.field, latest);
+  const { selection, update, read } = useSeededSelection(stored, member.field, member.seeding);
+  useWriteOnLeave(member.field, read);
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   useCriterionHeader(member.title, goBack);
@@ -42,9 +42,9 @@ export function MultiSelectScreen({ member }: { member: MultiSelectMember }) {
 
   const onSelectItem = useCallback(
     (key: string) => {
-      if (key !== '') change(toggled(latest.current, key));
+      if (key !== '') update((held) => toggled(held, key));
     },
-    [change, latest],
+    [update],
   );
   const renderItem: ListRenderItem<MultiSelectRow> = useCallback(
     ({ item }) => {

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { StoredFiltersParam } from '../../../criteria';
 import { useCriterionRecord } from '../record';
@@ -19,9 +19,9 @@ import {
 export type Seeding = 'atCreation' | 'afterFirstFrame';
 
 /**
- * A multi-choice screen's selection, seeded once from the record's `field`, with a reference
- * that follows every new selection at once, so that a tick made just before the screen leaves
- * is the one written.
+ * A multi-choice screen's selection, seeded once from the record's `field`. `update` and `read`
+ * work on the latest selection at once, so that a tick made just before the screen leaves is
+ * the one written.
  */
 export function useSeededSelection(stored: StoredFiltersParam, field: string, seeding: Seeding) {
   const [textAtMount] = useState(() => storedText(stored, field));
@@ -29,16 +29,17 @@ export function useSeededSelection(stored: StoredFiltersParam, field: string, se
     seeding === 'atCreation' ? selectionTrimmed(textAtMount) : NO_SELECTION,
   );
   const latest = useRef(selection);
-  const change = useCallback((next: Selection) => {
-    latest.current = next;
-    setSelection(next);
+  const update = useCallback((change: (selection: Selection) => Selection) => {
+    latest.current = change(latest.current);
+    setSelection(latest.current);
   }, []);
+  const read = useCallback(() => latest.current, []);
   useEffect(() => {
     if (seeding !== 'afterFirstFrame' || textAtMount === '') return;
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- taken once the first frame is drawn
-    change(selectionAsStored(textAtMount));
-  }, [seeding, textAtMount, change]);
-  return { selection, latest, change };
+    // Taken once the first frame is drawn.
+    update(() => selectionAsStored(textAtMount));
+  }, [seeding, textAtMount, update]);
+  return { selection, update, read };
 }
 
 /**
@@ -46,11 +47,11 @@ export function useSeededSelection(stored: StoredFiltersParam, field: string, se
  * way it leaves ("OK", the back arrow, the back key, the swipe, a reset of the stack): one copy
  * of the record of the latest render with the field set, the empty text for nothing ticked.
  */
-export function useWriteOnLeave(field: string, latest: RefObject<Selection>): void {
+export function useWriteOnLeave(field: string, read: () => Selection): void {
   const navigation = useNavigation();
   const { write } = useCriterionRecord(field);
   useEffect(
-    () => navigation.addListener('beforeRemove', () => write(selectionText(latest.current))),
-    [navigation, write, latest],
+    () => navigation.addListener('beforeRemove', () => write(selectionText(read()))),
+    [navigation, write, read],
   );
 }
