@@ -83,6 +83,8 @@ const DEV_SURFACE_MODULES = [
   'src/platform/recorder/expose.web.ts',
   'src/core/auth/expose.ts',
   'src/core/auth/expose.web.ts',
+  'src/platform/notification-permission/expose.ts',
+  'src/platform/notification-permission/expose.web.ts',
 ];
 zones.push({
   target: [...ALL_APP, 'src/shell'],

@@ -5,6 +5,7 @@ import { resolve } from 'path';
 
 import { authRoutes } from './routes/auth';
 import { collectorRoutes } from './routes/collector';
+import { geolocRoutes } from './routes/geoloc';
 import { listingRoutes } from './routes/listing';
 import { restRoutes } from './routes/rest';
 import { searchRoutes } from './routes/search';
@@ -63,6 +64,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<DevServe
   await app.register(startupRoutes, { state });
   await app.register(collectorRoutes, { state });
   await app.register(listingRoutes, { state });
+  await app.register(geolocRoutes, { state });
 
   const webRoot = options.webRoot ? resolve(options.webRoot) : undefined;
   if (webRoot && existsSync(webRoot)) {

@@ -19,6 +19,8 @@ export interface ServerState {
   search: SearchSwitches;
   /** Switches of the listing service. */
   listing: ListingSwitches;
+  /** Switches of the reverse geocoding. */
+  geoloc: GeolocSwitches;
 }
 
 export interface SearchSwitches {
@@ -44,6 +46,21 @@ export function listingSwitches(): ListingSwitches {
   return { failPage: null, noHitsPage: null, slowPage: null, slowMs: 0 };
 }
 
+/**
+ * What the reverse geocoding answers: the nearest town's postcode, its department, or a code
+ * of another length (the postcode's first three characters); or an error status with
+ * `{message}`, after an optional delay.
+ */
+export interface GeolocSwitches {
+  answer: 'postcode' | 'department' | 'otherLength';
+  failStatus: number | null;
+  delayMs: number;
+}
+
+export function geolocSwitches(): GeolocSwitches {
+  return { answer: 'postcode', failStatus: null, delayMs: 0 };
+}
+
 const MAX_REQUESTS = 5000;
 
 export function createState(): ServerState {
@@ -54,6 +71,7 @@ export function createState(): ServerState {
     collector: { failStatus: null, delayMs: 0 },
     search: searchSwitches(),
     listing: listingSwitches(),
+    geoloc: geolocSwitches(),
   };
 }
 
@@ -64,6 +82,7 @@ export function resetState(state: ServerState): void {
   state.collector = { failStatus: null, delayMs: 0 };
   state.search = searchSwitches();
   state.listing = listingSwitches();
+  state.geoloc = geolocSwitches();
 }
 
 export function recordRequest(state: ServerState, request: RecordedRequest): void {

@@ -1,6 +1,7 @@
 import { lazy, type ComponentType } from 'react';
 
 import { exposeLoginState } from '../core/auth/expose';
+import { exposeNotificationPermission } from '../platform/notification-permission/expose';
 import { exposeRecorder } from '../platform/recorder/expose';
 import { disarmScreenCrashes, exposeCrashSwitch, withCrashSwitch } from './crashSwitch';
 import { exposeFiltersTriggers } from './filtersTriggers';
@@ -17,12 +18,16 @@ const demos = {
 
 /** The dev and test surfaces of the app; reached only through `./index.ts`. */
 export const surfaces = {
-  /** The journal, the login state, the crash switch and the filters triggers on `window.__mervane`. */
+  /**
+   * The journal, the login state, the crash switch, the filters triggers and the notification
+   * permission's answers on `window.__mervane`.
+   */
   install(): void {
     exposeRecorder();
     exposeCrashSwitch();
     exposeLoginState();
     exposeFiltersTriggers();
+    exposeNotificationPermission();
   },
   /** The demo the page address asks for, or null. */
   requestedDemo(): ComponentType | null {
