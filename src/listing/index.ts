@@ -44,4 +44,23 @@ export {
 } from './storedSearch';
 export type { StoredSearch, StoredSearchItem, StoredSorting } from './storedSearch';
 
+/*
+ * The ad cards (`./cards`) load on first need, with the pictures' and lists' libraries they
+ * draw with: other ad lists take the card below, or the whole module through `loadAdCards`.
+ * A screen never imports `./cards` itself, so that the cards stay one chunk of their own.
+ */
+export type {
+  AnnounceCardListingProps,
+  CardLayoutDimensions,
+  CardLayoutInput,
+  CardOrigin,
+  CardRow,
+  CarouselCardData,
+} from './cards';
+export const loadAdCards = () => import('./cards');
+export const AnnounceCardListing = lazyScreen(
+  async () => (await loadAdCards()).AnnounceCardListing,
+  'AnnounceCardListing',
+);
+
 export const Listing = lazyScreen(async () => (await import('./Listing')).default, 'Listing');
