@@ -44,7 +44,7 @@ function FavoriteButtonBase({
   onPress,
 }: FavoriteButtonProps) {
   return (
-    <View style={[styles.box, cusTomButtonStyle]}>
+    <View testID="card-heart-place" style={[styles.box, cusTomButtonStyle]}>
       <View style={styles.frame} pointerEvents="none" />
       <AnimatedToggleIconButton
         testID="card-heart"

@@ -5,7 +5,7 @@
 import { globals } from '../../core/globals';
 import { onSelectPhone } from '../../core/helpers';
 import type { CancelToken } from '../../core/http';
-import { reverseGeocode } from '../../core/location';
+import { reverseGeocode } from '../../core/location/reverseGeocoding';
 import { Log } from '../../core/log';
 import { trackClickSharedFavoris } from '../../detail';
 import { handleNotificationPermission, type NotificationStatus } from '../../favourites';

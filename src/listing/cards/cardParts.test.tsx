@@ -155,7 +155,7 @@ describe('CarCarousel', () => {
     image: `http://www.mervane.localhost:8090/api/favourite-pictures/140x105/${id}_STANDARD_0.jpg`,
   });
 
-  it('shows its title and the entries in order, a press giving the entry id', () => {
+  it('shows its title and the entries in order, a press giving the entry id', async () => {
     const onCardPress = jest.fn();
     render(
       <CarCarousel
@@ -164,6 +164,8 @@ describe('CarCarousel', () => {
         onCardPress={onCardPress}
       />,
     );
+    // The recycling list lays its cells out over the next frames.
+    await act(() => new Promise((done) => setTimeout(done, 100)));
     expect(screen.getByText('Les autres annonces du vendeur')).toBeTruthy();
     const titles = screen.getAllByText(/RENAULT Clio|DACIA Sandero/).map((t) => t.props.children);
     expect(titles).toEqual(['RENAULT Clio', 'DACIA Sandero']);
