@@ -3,7 +3,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
 const prettier = require('eslint-config-prettier');
 
-const { importZones } = require('./eslint.zones');
+const { importZones, heavyLibraryPatterns } = require('./eslint.zones');
 
 module.exports = defineConfig([
   expoConfig,
@@ -25,6 +25,33 @@ module.exports = defineConfig([
     ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**', 'src/fuzz/**'],
     // eslint-disable-next-line no-undef -- the configuration runs in Node
     rules: { 'import/no-restricted-paths': ['error', { basePath: __dirname, zones: importZones }] },
+  },
+  {
+    // Heavy libraries only in the lazy kit's heavy module (see DEVELOPERS.md, Heavy libraries).
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/ui/lazy-kit/heavy/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { patterns: heavyLibraryPatterns }],
+    },
+  },
+  {
+    // The lazy kit's browser files reach its heavy module by `import()` only.
+    files: ['src/ui/lazy-kit/**/*.web.ts', 'src/ui/lazy-kit/**/*.web.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            ...heavyLibraryPatterns,
+            {
+              group: ['./heavy', './heavy/*'],
+              allowTypeImports: true,
+              message: 'in the browser the heavy kit loads through access.web.ts, by import()',
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     // Logs go through the log facade (`Log` in core, `logger` in platform), which tags and scrubs.

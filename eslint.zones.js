@@ -79,6 +79,7 @@ const DEV_SURFACE_MODULES = [
   'src/dev/crashSwitch.tsx',
   'src/dev/uiDemo.ts',
   'src/dev/demos',
+  'src/dev/demoScreens.ts',
   'src/platform/recorder/expose.ts',
   'src/platform/recorder/expose.web.ts',
   'src/core/auth/expose.ts',
@@ -92,4 +93,44 @@ zones.push({
   message: 'dev surfaces are reached only through devSurfaces (src/dev/index.ts)',
 });
 
-module.exports = { importZones: zones, FEATURES, DOMAIN };
+// The heavy libraries load in the browser as one lazy chunk, the lazy kit's `heavy/` module:
+// only the kit itself imports it (its Android files statically, its browser loader by `import()`).
+// A second importer would put the libraries in the common chunk that loads at start.
+const HEAVY_KIT = 'src/ui/lazy-kit/heavy';
+zones.push({
+  target: ['src/!(ui)/**/*', 'src/ui/!(lazy-kit)/**/*', 'src/ui/*.*', 'index.ts'],
+  from: HEAVY_KIT,
+  message: 'the heavy kit is reached through the lazy kit (src/ui/lazy-kit/index.ts)',
+});
+
+/** The libraries that only the lazy kit's `heavy/` module imports. */
+const HEAVY_LIBRARIES = [
+  'react-native-reanimated',
+  'react-native-worklets',
+  '@gorhom/bottom-sheet',
+  'react-native-gesture-handler',
+  '@shopify/flash-list',
+  'react-hook-form',
+  '@hookform/resolvers',
+  'react-native-render-html',
+  'expo-image',
+];
+
+/** `no-restricted-imports` patterns for the heavy libraries; their types stay importable. */
+const heavyLibraryPatterns = [
+  {
+    group: HEAVY_LIBRARIES.flatMap((name) => [name, `${name}/*`]),
+    allowTypeImports: true,
+    message:
+      'heavy libraries are reached through the lazy kit (src/ui/lazy-kit), which the browser loads on first need',
+  },
+];
+
+module.exports = {
+  importZones: zones,
+  FEATURES,
+  DOMAIN,
+  HEAVY_KIT,
+  HEAVY_LIBRARIES,
+  heavyLibraryPatterns,
+};

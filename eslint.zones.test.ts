@@ -14,15 +14,17 @@ const eslint = new ESLint({
   overrideConfig: require('./eslint.config.js'),
 });
 
-/** Lints a fixture as if it stood at the path its first line names. */
-async function zoneMessages(name: string): Promise<string[]> {
+/** Lints a fixture as if it stood at the path its first line names; the given rule's messages. */
+async function ruleMessages(name: string, rule: string): Promise<string[]> {
   const text = readFileSync(join(FIXTURES, name), 'utf8');
   const filePath = join(__dirname, text.split('\n')[0].replace(/^\/\/\s*/, ''));
   const [result] = await eslint.lintText(text, { filePath });
   return result.messages
-    .filter((message) => message.ruleId === 'import/no-restricted-paths')
+    .filter((message) => message.ruleId === rule)
     .map((message) => message.message);
 }
+
+const zoneMessages = (name: string) => ruleMessages(name, 'import/no-restricted-paths');
 
 describe('the import zones', () => {
   const wrong = readdirSync(FIXTURES).filter(
@@ -46,5 +48,30 @@ describe('the import zones', () => {
 
   it('let a feature reach core, ui, the domain and another feature through its index', async () => {
     expect(await zoneMessages('allowed.ts')).toEqual([]);
+  });
+});
+
+describe('the heavy libraries', () => {
+  const restricted = (name: string) =>
+    ruleMessages(name, '@typescript-eslint/no-restricted-imports');
+
+  it('are reported when a feature imports one, but not for its types', async () => {
+    const messages = await restricted('featureImportsHeavyLibrary.ts');
+    expect(messages).toHaveLength(1);
+    expect(messages[0]).toContain('heavy libraries are reached through the lazy kit');
+  });
+
+  it('keep the heavy kit module to the lazy kit', async () => {
+    const messages = await zoneMessages('featureReachesHeavyKit.ts');
+    expect(messages).toHaveLength(1);
+    expect(messages[0]).toContain('the heavy kit is reached through the lazy kit');
+  });
+
+  it("keep the kit's browser files to import() of the heavy module", async () => {
+    expect(await restricted('kitWebImportsHeavy.ts')).toEqual([
+      expect.stringContaining('loads through access.web.ts, by import()'),
+    ]);
+    expect(await restricted('heavyAllowed.ts')).toEqual([]);
+    expect(await zoneMessages('heavyAllowed.ts')).toEqual([]);
   });
 });

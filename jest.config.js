@@ -12,7 +12,7 @@ const ignore = [
   '/scripts/',
 ];
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|zustand|@tanstack/.*))',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|zustand|@tanstack/.*|@fontsource/.*))',
 ];
 module.exports = {
   // A busy machine can take seconds to load a test file's first render.
@@ -28,6 +28,8 @@ module.exports = {
     {
       displayName: 'web',
       preset: 'jest-expo/web',
+      // The browser's font subsets are WOFF2 files, an asset only the web build has.
+      transform: { '\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js') },
       testMatch: ['**/*.web.test.ts?(x)'],
       testPathIgnorePatterns: ignore,
       transformIgnorePatterns,

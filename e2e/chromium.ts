@@ -20,3 +20,11 @@ export function findChromium(): string {
     'No Chromium found. Install one (Debian: `sudo apt-get install -y chromium`) or set CHROMIUM_PATH to its binary.',
   );
 }
+
+/** Flags for a Chromium on a machine without outside network: no background calls home. */
+export const CHROMIUM_ARGS = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+];

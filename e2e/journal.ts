@@ -17,6 +17,7 @@ interface Handle {
   crashScreen: (name: string) => void;
   secureStore: { getItem: (key: string) => Promise<string | null> };
   setFiltersParam: (record: unknown) => void;
+  getFiltersParam: () => unknown;
   getFiltersParamListing: () => string;
 }
 
@@ -68,6 +69,13 @@ export function setFiltersParam(
   return page.evaluate(
     (next) => (window as unknown as { __mervane: Handle }).__mervane.setFiltersParam(next),
     record,
+  );
+}
+
+/** The criteria record the filters store holds (a record, or a text the store was given). */
+export function readFiltersParam(page: Page): Promise<unknown> {
+  return page.evaluate(() =>
+    (window as unknown as { __mervane: Handle }).__mervane.getFiltersParam(),
   );
 }
 

@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { tagEvents } from './journal';
 import { ORIGIN } from './port';
+import { signInFromTheFavouritesTab } from './signIn';
 
 const TAB_LABELS = ['Recherche', 'Favoris', 'Mes recherches', 'Vendre', 'Compte'];
 
@@ -55,14 +56,7 @@ test('a signed-in user opens the favourites tab', async ({ page }) => {
 });
 
 test('a guest who signs in from the favourites tab lands on the favourites', async ({ page }) => {
-  await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Accueil' })).toBeVisible();
-  await page.getByRole('tab', { name: 'Favoris' }).click();
-  const login = page.frameLocator('iframe[title="Navigateur intégré"]');
-  await login.getByLabel('Adresse e-mail').fill('jeanne.martin@mervane.localhost');
-  await login.getByRole('button', { name: 'Se connecter' }).click();
-  await expect(page.getByRole('dialog', { name: 'Navigateur intégré' })).toBeHidden();
-  await expect(page.getByRole('heading', { name: 'Mes favoris' })).toBeVisible();
+  await signInFromTheFavouritesTab(page);
   await expect(page.getByRole('tab', { name: 'Favoris' })).toHaveAttribute('aria-selected', 'true');
 });
 

@@ -12,6 +12,7 @@ const root = join(__dirname, '..');
 
 /** One marker string for each demo module: a new demo adds its own. */
 const DEMO_MARKERS: Record<string, string> = {
+  'CharterDemo.tsx': 'Charte cookies (démo)',
   'FiltersDemo.tsx': 'Démo des filtres',
   'SessionControl.tsx': 'Non connecté',
   'SessionDemo.tsx': 'Non connecté',
@@ -19,8 +20,8 @@ const DEMO_MARKERS: Record<string, string> = {
   'UiDemoScreen.tsx': 'Les textes sont dessinés en Inter.',
   'WebViewDemo.tsx': 'demo-message',
 };
-/** The demo switch, the page handle and the crash switch. */
-const SURFACE_MARKERS = ['ui-demo', '__mervane', 'crashScreen', 'CrashSwitch'];
+/** The demo switch, the page handle, the crash switch and the store review's answer. */
+const SURFACE_MARKERS = ['ui-demo', '__mervane', 'crashScreen', 'CrashSwitch', 'setReviewResult'];
 
 function scripts(folder: string): string {
   const out: string[] = [];

@@ -74,6 +74,7 @@ export function issueTokenPair(
     accessToken: signJwt({
       ...common,
       type: 'access',
+      userCorrelationId: user.correlationId,
       email: user.email,
       firstName: user.firstName,
       exp: nowSeconds + accessTtlS,

@@ -4,6 +4,7 @@ import { existsSync } from 'fs';
 import { resolve } from 'path';
 
 import { authRoutes } from './routes/auth';
+import { bookmarkRoutes } from './routes/bookmarks';
 import { collectorRoutes } from './routes/collector';
 import { geolocRoutes } from './routes/geoloc';
 import { listingRoutes } from './routes/listing';
@@ -33,7 +34,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<DevServe
   // Each request's own entry, so that requests running side by side keep their own bodies.
   const entries = new WeakMap<object, RecordedRequest>();
 
-  app.addHook('onRequest', async (request, reply) => {
+  app.addHook('onRequest', async (request) => {
     const entry: RecordedRequest = {
       method: request.method,
       url: request.url,
@@ -43,16 +44,17 @@ export async function buildServer(options: ServerOptions = {}): Promise<DevServe
     };
     entries.set(request, entry);
     recordRequest(state, entry);
+  });
+  // A failure set by a test answers once the body is read, so the request log keeps it.
+  app.addHook('preHandler', async (request, reply) => {
+    const entry = entries.get(request);
+    if (entry && request.body !== undefined) entry.body = request.body;
     const path = request.url.split('?')[0];
     const failure = state.failures.get(path);
     if (failure && failure.remaining > 0) {
       failure.remaining -= 1;
       return reply.code(failure.status).type('text/plain').send('failure set by a test');
     }
-  });
-  app.addHook('preHandler', async (request) => {
-    const entry = entries.get(request);
-    if (entry && request.body !== undefined) entry.body = request.body;
   });
 
   await app.register(testRoutes, { state });
@@ -64,6 +66,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<DevServe
   await app.register(startupRoutes, { state });
   await app.register(collectorRoutes, { state });
   await app.register(listingRoutes, { state });
+  await app.register(bookmarkRoutes, { state });
   await app.register(geolocRoutes, { state });
 
   const webRoot = options.webRoot ? resolve(options.webRoot) : undefined;

@@ -7,6 +7,17 @@ export interface RecordedRequest {
   at: number;
 }
 
+/** One favourite of a signed-in user on the bookmark service. */
+export interface HeldBookmark {
+  classifiedReference: string;
+  isCRMSubscribed: boolean;
+  addDate: string;
+  /** Served with the vehicle nested under `vehicle` rather than as flat "vehicle_" fields. */
+  nestedVehicle: boolean;
+  /** Served as an ad no longer online. */
+  expired: boolean;
+}
+
 export interface ServerState {
   requests: RecordedRequest[];
   /** Remote documents that a test replaced, by name. */
@@ -15,6 +26,8 @@ export interface ServerState {
   failures: Map<string, { remaining: number; status: number }>;
   /** The first-party collector's switches: an error status to answer, a delay before answering. */
   collector: { failStatus: number | null; delayMs: number };
+  /** The bookmark service's favourites, by user correlation id. */
+  bookmarks: Map<string, HeldBookmark[]>;
   /** Switches of the search services (aggregations, autocomplete). */
   search: SearchSwitches;
   /** Switches of the listing service. */
@@ -69,6 +82,7 @@ export function createState(): ServerState {
     documents: new Map(),
     failures: new Map(),
     collector: { failStatus: null, delayMs: 0 },
+    bookmarks: new Map(),
     search: searchSwitches(),
     listing: listingSwitches(),
     geoloc: geolocSwitches(),
@@ -80,6 +94,7 @@ export function resetState(state: ServerState): void {
   state.documents.clear();
   state.failures.clear();
   state.collector = { failStatus: null, delayMs: 0 };
+  state.bookmarks.clear();
   state.search = searchSwitches();
   state.listing = listingSwitches();
   state.geoloc = geolocSwitches();

@@ -19,6 +19,21 @@ export function scriptLiteral(value: string): string {
     .replace(/\u2029/g, '\\u2029');
 }
 
+/**
+ * Statements that run only in a page of the site: the page's own `location.hostname` must be
+ * the site's domain or one of its sub-domains. A script that hands the login tokens to a page
+ * goes through this, so that a page off the site (one a site page linked to, say) never gets
+ * them, whatever the app believed the current page to be.
+ */
+export function onSitePagesOnly(domain: string, statements: readonly string[]): string {
+  return `(function () {
+  var site = ${scriptLiteral(domain.toLowerCase())};
+  var host = String(window.location.hostname).toLowerCase();
+  if (site === "" || (host !== site && host.slice(-site.length - 1) !== "." + site)) return;
+  ${statements.join('\n  ')}
+})();`;
+}
+
 /** The expiry date that removes a cookie, in the two spellings the site's cookies use. */
 export const EPOCH_GMT = 'Thu, 01 Jan 1970 00:00:00 GMT';
 export const EPOCH_UTC = 'Thu, 01 Jan 1970 00:00:00 UTC';

@@ -55,3 +55,13 @@ export async function removeKey(key: StorageKey): Promise<boolean> {
     return false;
   }
 }
+
+export async function removeKeys(keys: readonly StorageKey[]): Promise<boolean> {
+  try {
+    await AsyncStorage.multiRemove([...keys]);
+    return true;
+  } catch (error) {
+    log.warn(`remove ${keys.map((key) => `"${key}"`).join(', ')} failed`, error);
+    return false;
+  }
+}

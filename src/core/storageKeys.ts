@@ -1,7 +1,7 @@
 import type { SavedSearchCriteria } from '../search/vocabulary/verticals';
 import { Log } from './log';
-import { getString, readString, removeKey, setString } from './storage';
-import type { SortOption } from './stores/types';
+import { getString, readString, removeKey, removeKeys, setString } from './storage';
+import type { GuestBookmark, SortOption } from './stores/types';
 
 const log = Log.tag('storage');
 
@@ -86,6 +86,14 @@ function isText(value: unknown): value is string {
   return typeof value === 'string';
 }
 
+/**
+ * A stored guest favourite: a record holding both fields, whatever their values. Records the ad
+ * page reported may carry more fields; they are kept as they are.
+ */
+export function isGuestBookmark(value: unknown): value is GuestBookmark {
+  return isPlainRecord(value) && 'addDate' in value && 'classifiedReference' in value;
+}
+
 export const STORAGE_KEYS = {
   /** The consent mode the user chose ("optin", "exempt", "optout"), as stored. */
   atPrivacyCmp: text,
@@ -112,6 +120,20 @@ export const STORAGE_KEYS = {
   /** Login tokens an earlier version left in the plain store; moved to protected storage. */
   refreshToken: text,
   accessToken: text,
+  /** A guest's favourites, oldest first (at most 100). */
+  Bookmarks: jsonList(isGuestBookmark),
+  /** Up to two ad references added to the favourites, counted for the review prompt. */
+  user_favorites_app_inapp_review: jsonList(isText),
+  /** Any value: the user is never asked for a review again. */
+  REVIEW_SUBMITTED: text,
+  /** When the review prompt last showed (ISO 8601 UTC). */
+  LAST_REVIEW_DATE: text,
+  /** "true": the user revealed a seller's phone number. */
+  PHONE_NUMBER_CLICKED: text,
+  /** "true": the user contacted a seller by mail. */
+  MESSAGE_SENT: text,
+  /** "true": the user saved a search from the result list. */
+  SEARCH_SAVED: text,
 } as const satisfies Record<string, Codec<unknown>>;
 
 export type StorageKey = keyof typeof STORAGE_KEYS;
@@ -174,3 +196,32 @@ export async function readKeyReading<K extends StorageKey>(
 export function removeStoredKey(key: StorageKey): Promise<boolean> {
   return removeKey(key);
 }
+
+/** Removes several keys in one call to the store; false (after a log line) when it failed. */
+export function removeStoredKeys(keys: readonly StorageKey[]): Promise<boolean> {
+  return removeKeys(keys);
+}
+
+const changing = new Map<StorageKey, Promise<void>>();
+
+/**
+ * Runs `change` once every earlier change of the same key has settled. A change that reads a
+ * value, edits it and writes it back goes through here, so that two such changes of one key
+ * never interleave and lose each other's edit. A failing change doesn't hold up the next one.
+ */
+export function changeKey<T>(key: StorageKey, change: () => Promise<T>): Promise<T> {
+  const previous = changing.get(key) ?? Promise.resolve();
+  const run = previous.then(change);
+  const settled = run.then(
+    () => undefined,
+    () => undefined,
+  );
+  changing.set(key, settled);
+  void settled.then(() => {
+    if (changing.get(key) === settled) changing.delete(key);
+  });
+  return run;
+}
+
+/** The review prompt's list of favourited references. */
+export const FAVORIS_STORAGE_KEY = 'user_favorites_app_inapp_review' satisfies StorageKey;

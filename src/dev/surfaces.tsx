@@ -3,30 +3,37 @@ import { lazy, type ComponentType } from 'react';
 import { exposeLoginState } from '../core/auth/expose';
 import { exposeNotificationPermission } from '../platform/notification-permission/expose';
 import { exposeRecorder } from '../platform/recorder/expose';
+import { exposeReviewResult } from '../platform/review/expose';
 import { disarmScreenCrashes, exposeCrashSwitch, withCrashSwitch } from './crashSwitch';
 import { exposeFiltersTriggers } from './filtersTriggers';
 import { requestedUiDemo } from './uiDemo';
 
+type DemoName = keyof typeof import('./demoScreens');
+
 // Widget demos opened with `?ui-demo=NAME`; any other name opens the gallery.
-const demos = {
-  sheets: lazy(() => import('./demos/SheetsDemo')),
-  session: lazy(() => import('./demos/SessionDemo')),
-  webview: lazy(() => import('./demos/WebViewDemo')),
-  filters: lazy(() => import('./demos/FiltersDemo')),
-  gallery: lazy(() => import('./demos/UiDemoScreen')),
+const demo = (name: DemoName) =>
+  lazy(async () => ({ default: (await import('./demoScreens'))[name] }));
+const demos: Record<DemoName, ComponentType> = {
+  sheets: demo('sheets'),
+  session: demo('session'),
+  webview: demo('webview'),
+  charter: demo('charter'),
+  filters: demo('filters'),
+  gallery: demo('gallery'),
 };
 
 /** The dev and test surfaces of the app; reached only through `./index.ts`. */
 export const surfaces = {
   /**
-   * The journal, the login state, the crash switch, the filters triggers and the notification
-   * permission's answers on `window.__mervane`.
+   * The journal, the login state, the crash switch, the filters triggers, the store review's
+   * answer and the notification permission's answers on `window.__mervane`.
    */
   install(): void {
     exposeRecorder();
     exposeCrashSwitch();
     exposeLoginState();
     exposeFiltersTriggers();
+    exposeReviewResult();
     exposeNotificationPermission();
   },
   /** The demo the page address asks for, or null. */

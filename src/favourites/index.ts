@@ -1,6 +1,35 @@
 import { lazyScreen } from '../core/lazyScreen';
 
-export type { FavoriteSortOption, GuestBookmark, ServerBookmark } from './types';
+export type * from './types';
+export { FAVORIS_STORAGE_KEY } from '../core/storageKeys';
+export {
+  BOOKMARKS_PATH,
+  addBatchBookmarks,
+  addFavoriteBookmark,
+  getFavoriteBookmarks,
+  isAcceptedAnswer,
+  removeFavoriteBookmark,
+  removeFavoriteBookmarks,
+  updateBookmarkChoice,
+} from './bookmarkClient';
+export {
+  addBookmark,
+  addBookmarksArray,
+  clearBookmarks,
+  fetchBookmarks,
+  isMaxFavoris,
+  removeBookmark,
+  triggerHapticFeedback,
+} from './guestBookmarks';
+export { mergeGuestFavorites } from './merge';
+export {
+  addFavorite,
+  checkAndShowReview,
+  checkAndTriggerReviewForFavoris,
+  getFavorites,
+  REVIEW_COOL_DOWN_S,
+} from './review';
+export * as services from './services';
 // The notification permission of the alert switches (favourite cards, saved searches).
 export { EnableNotificationModal, ENABLE_NOTIFICATION } from './EnableNotificationModal';
 export type { EnableNotificationModalProps } from './EnableNotificationModal';

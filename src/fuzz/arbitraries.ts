@@ -115,6 +115,17 @@ export function hostileText({
   );
 }
 
+/**
+ * A text without its lone surrogates, which no URI escape can write: for building an encoded
+ * address out of hostile text (`encodeURIComponent` throws on them).
+ */
+export function wellFormed(text: string): string {
+  return text.replace(
+    /[\ud800-\udbff](?![\udc00-\udfff])|(?<![\ud800-\udbff])[\udc00-\udfff]/g,
+    '',
+  );
+}
+
 /** Keys of an outside record: a prototype name, or any hostile text. */
 export function hostileKey(): fc.Arbitrary<string> {
   return fc.oneof(fc.constantFrom<string>(...PROTOTYPE_KEYS), hostileText({ maxLength: 12 }));
@@ -280,9 +291,12 @@ export const SITE_PATHS = [
 export interface AddressConstraints {
   /** Paths to draw from besides random ones. */
   paths?: readonly string[];
+  /** Draw from `paths` alone, no random path. */
+  onlyPaths?: boolean;
 }
 
-function pathPart(paths: readonly string[]): fc.Arbitrary<string> {
+function pathPart(paths: readonly string[], onlyPaths = false): fc.Arbitrary<string> {
+  if (onlyPaths) return fc.constantFrom(...paths);
   const segment = fc.string({
     unit: fc.oneof(
       fc.constantFrom('a', 'z', '0', '-', '.', '..', '%2E', '%2F', '@', '\\', ';', ':', '+'),
@@ -333,10 +347,16 @@ function decoyTail(domain: string): fc.Arbitrary<string> {
 export function siteUrl(
   domain: string,
   schemes: readonly string[] = ['https'],
-  { paths = SITE_PATHS }: AddressConstraints = {},
+  { paths = SITE_PATHS, onlyPaths = false }: AddressConstraints = {},
 ): fc.Arbitrary<string> {
   return fc
-    .tuple(mixedScheme(schemes), siteHost(domain), port(), pathPart(paths), decoyTail(domain))
+    .tuple(
+      mixedScheme(schemes),
+      siteHost(domain),
+      port(),
+      pathPart(paths, onlyPaths),
+      decoyTail(domain),
+    )
     .map(([scheme, host, at, path, tail]) => `${scheme}://${host}${at}${path}${tail}`);
 }
 
@@ -368,12 +388,12 @@ const ODD_SCHEME_ADDRESSES: readonly ((host: string) => string)[] = [
  */
 export function offSiteUrl(
   domain: string,
-  { paths = SITE_PATHS }: AddressConstraints = {},
+  { paths = SITE_PATHS, onlyPaths = false }: AddressConstraints = {},
 ): fc.Arbitrary<string> {
   const scheme = mixedScheme(['https', 'http']);
   const off = offSiteHost(domain);
   const site = siteHost(domain);
-  const path = pathPart(paths);
+  const path = pathPart(paths, onlyPaths);
   const tail = decoyTail(domain);
   return fc.oneof(
     fc

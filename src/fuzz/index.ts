@@ -24,5 +24,6 @@ export {
   siteHost,
   siteUrl,
   strangeValue,
+  wellFormed,
 } from './arbitraries';
 export type { AddressConstraints, TextConstraints } from './arbitraries';

@@ -5,13 +5,16 @@ import { beginLoginSession, endLoginSession, loginSessionReturned } from '../cor
 import { makeToken } from '../core/auth/testTokens';
 import { onEvent, type AppEvents } from '../core/events';
 import { globals, resetGlobals } from '../core/globals';
-import { useUserStore } from '../core/stores';
+import { useFavoriteStore, useUserStore } from '../core/stores';
+import { mergeGuestFavorites } from '../favourites';
 import { inAppBrowser } from '../platform/in-app-browser';
 import { handleDeepLink, resetDeepLinkState } from './handleDeepLink';
 import { loginHelper } from './loginHelper';
 
 jest.mock('../tracking', () => ({ addUserCategory: jest.fn(async () => undefined) }));
 jest.mock('../platform/in-app-browser', () => ({ inAppBrowser: { close: jest.fn() } }));
+// The upload never answers here: the login must not wait for it.
+jest.mock('../favourites', () => ({ mergeGuestFavorites: jest.fn(() => new Promise(() => {})) }));
 
 const secure = SecureStore as unknown as typeof SecureStore & { __reset: () => void };
 const ACCESS = makeToken({ email: 'a@b.fr' });
@@ -34,6 +37,7 @@ async function snapshot() {
     accountPage: useUserStore.getState().accountTabPageActive,
     navigated: navigate.mock.calls.length,
     browserClosed: jest.mocked(inAppBrowser.close).mock.calls.length,
+    merges: jest.mocked(mergeGuestFavorites).mock.calls.length,
   };
 }
 
@@ -49,6 +53,7 @@ beforeEach(async () => {
   off = onEvent('loggingSucces', (payload) => logins.push(payload));
   navigate.mockClear();
   jest.mocked(inAppBrowser.close).mockClear();
+  jest.mocked(mergeGuestFavorites).mockClear();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
@@ -75,6 +80,10 @@ describe('a login link during the login session', () => {
     expect(logins).toEqual([{ newAccessToken: ACCESS, newRefreshToken: REFRESH }]);
     expect(navigate).toHaveBeenCalledWith('favorite');
     expect(useUserStore.getState().accountTabPageActive).toBe('ACCOUNT');
+    // The guest favourites go to the account with the store's updater, unawaited.
+    expect(jest.mocked(mergeGuestFavorites).mock.calls).toEqual([
+      [useFavoriteStore.getState().updateFavorite],
+    ]);
   });
 
   it('completes the login once: the same link again changes nothing', async () => {
@@ -114,6 +123,7 @@ describe('loginHelper', () => {
     await loginHelper(null, undefined, setPage).manageToken(refresh, access);
     expect(setPage.mock.calls).toEqual([['LOGIN']]);
     expect([globals.refreshToken, globals.accessToken]).toEqual([null, null]);
+    expect(mergeGuestFavorites).not.toHaveBeenCalled();
     expect(await SecureStore.getItemAsync('refreshToken')).toBeNull();
   });
 });

@@ -1,6 +1,7 @@
 import { Log, saveTokens } from '../core/auth';
 import { globals } from '../core/globals';
-import type { AccountTabPage, FavoriteRecord } from '../core/stores';
+import type { AccountTabPage } from '../core/stores';
+import { mergeGuestFavorites, type FavoritesUpdater } from '../favourites';
 import { addUserCategory } from '../tracking';
 
 /** What the login completion needs of the navigation. */
@@ -15,8 +16,7 @@ export function loginHelper(
   navigation: LinkNavigator | null | undefined,
   _route: unknown,
   setActiveAccountTabPage: (page: AccountTabPage) => void,
-  // Guest favourites move to the account in one batch once the favourites subsystem lands.
-  _updateFavorite?: (update: (previous: FavoriteRecord) => FavoriteRecord) => void,
+  updateFavorite?: FavoritesUpdater,
 ) {
   return {
     async manageToken(refreshToken?: string | null, accessToken?: string | null): Promise<void> {
@@ -30,6 +30,8 @@ export function loginHelper(
       addUserCategory('particulier').catch((error: unknown) =>
         Log.error('loginHelper::addUserCategory', error),
       );
+      // The guest's favourites move to the account; nothing waits for the upload.
+      void mergeGuestFavorites(updateFavorite);
       const target = globals.screenToGo;
       if (target) setTimeout(() => navigation?.navigate(target), SCREEN_TO_GO_DELAY_MS);
     },

@@ -1,3 +1,5 @@
+import { isJwtShaped } from '../core/auth';
+
 /** What a link says about a login. */
 export type TokenLink =
   | { kind: 'tokens'; accessToken: string; refreshToken: string }
@@ -5,8 +7,6 @@ export type TokenLink =
   | { kind: 'none' };
 
 const APP_SCHEME = /^mervane:\/\//i;
-/** A JWT: three non-empty base64url segments. */
-const JWT_SHAPE = /^[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+$/;
 /** A refresh value this short is no token: the access token then stands for both. */
 const SHORT_REFRESH_MAX = 15;
 
@@ -25,16 +25,25 @@ export function parseTokenLink(url: string): TokenLink {
   const refresh = query.get('refreshToken');
   if (access === null || refresh === null) return { kind: 'none' };
   const refreshToken = refresh.length <= SHORT_REFRESH_MAX ? access : refresh;
-  if (!JWT_SHAPE.test(access) || !JWT_SHAPE.test(refreshToken)) {
+  if (!isJwtShaped(access) || !isJwtShaped(refreshToken)) {
     return { kind: 'invalid', reason: 'a token is not three base64url segments' };
   }
   return { kind: 'tokens', accessToken: access, refreshToken };
 }
 
-/** The values of "accessToken" and "refreshToken" in a link's query. */
-const TOKEN_VALUES = /([?&](?:accessToken|refreshToken)=)[^&#]*/g;
+const TOKEN_KEYS: ReadonlySet<string> = new Set(['accessToken', 'refreshToken']);
 
-/** A link with its token values blanked out, fit to be kept and reported. */
+/** A query key as URLSearchParams reads it ("+" a blank, escapes decoded): "%61ccessToken" too. */
+function decodedKey(raw: string): string {
+  return new URLSearchParams(`${raw}=`).keys().next().value ?? raw;
+}
+
+/**
+ * A link with its token values blanked out, fit to be kept and reported: every pair of the
+ * query or fragment whose key reads as "accessToken" or "refreshToken", however it is escaped.
+ */
 export function withoutTokens(url: string): string {
-  return url.replace(TOKEN_VALUES, '$1');
+  return url.replace(/([?&#])([^=&#?]*)=([^&#]*)/g, (pair, separator: string, key: string) =>
+    TOKEN_KEYS.has(decodedKey(key)) ? `${separator}${key}=` : pair,
+  );
 }

@@ -6,7 +6,8 @@ import { fakePosition } from '../testing/fakePosition';
 import { recordedGet, type Answer } from '../testing/recordingGetCall';
 import { getSearchID, sendLoadPagination } from '../tracking';
 import { listingScreen, settle, type ScreenState } from './__fixtures__/listingScreen';
-import { getFavoriteBookmarks, handleTrackingBIDisplayOfClassifieds } from './placeholders';
+import { getFavoriteBookmarks } from '../favourites';
+import { handleTrackingBIDisplayOfClassifieds } from './placeholders';
 import type { ListingHit, SortOption } from './types';
 
 jest.mock('../core/http', () => ({
@@ -18,10 +19,8 @@ jest.mock('../tracking', () => ({
   getSearchID: jest.fn(() => 'id'),
   sendLoadPagination: jest.fn(async () => undefined),
 }));
-jest.mock('./placeholders', () => ({
-  handleTrackingBIDisplayOfClassifieds: jest.fn(),
-  getFavoriteBookmarks: jest.fn(async () => undefined),
-}));
+jest.mock('./placeholders', () => ({ handleTrackingBIDisplayOfClassifieds: jest.fn() }));
+jest.mock('../favourites', () => ({ getFavoriteBookmarks: jest.fn(async () => undefined) }));
 
 const BFF = 'http://www.mervane.localhost:8090/api/v1';
 const PRICE_ASC: SortOption = {

@@ -14,6 +14,7 @@ import { getCall, type GetOutcome } from '../core/http';
 import { geolocationHelper } from '../core/location';
 import { Log } from '../core/log';
 import type { GuestBookmark, ServerBookmark } from '../core/stores/types';
+import { getFavoriteBookmarks } from '../favourites';
 import type { FiltersParam } from '../search/criteria';
 import { getSearchID, sendLoadPagination } from '../tracking';
 import { transformURLtoPub as buildAdKeyValuesOf, type AdKeyValues } from './adKeyValues';
@@ -31,7 +32,7 @@ import {
   type Position,
   type SortFields,
 } from './listingRequest';
-import { getFavoriteBookmarks, handleTrackingBIDisplayOfClassifieds } from './placeholders';
+import { handleTrackingBIDisplayOfClassifieds } from './placeholders';
 import { getAnnounceReferences } from './recentlyViewed';
 import { getSortingStoredSearch } from './storedSearch';
 import type { ListingHit, ListingHitRow, SavedSearchValue, SortOption } from './types';

@@ -1,7 +1,6 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { Suspense, useEffect } from 'react';
-import { StatusBar, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 // Loading the HTTP layer installs its interceptors, once, before any screen calls a service.
@@ -14,7 +13,7 @@ import { AppErrorBoundary } from './AppErrorBoundary';
 import { devSurfaces } from '../dev';
 import { rootLinkNavigator } from './rootNavigation';
 import { queryClient } from '../core/queryClient';
-import { BottomSheetHost } from '../ui/sheets/BottomSheetHost';
+import { BottomSheetHost, GestureRoot } from '../ui/lazy-kit';
 import { wireSession } from './sessionWiring';
 
 wireSession();
@@ -30,7 +29,7 @@ export default function App() {
   useEffect(() => subscribeToDeepLinks(rootLinkNavigator), []);
   if (!fontsReady) return null;
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot>
       <QueryClientProvider client={queryClient}>
         <SafeAreaProvider>
           <BottomSheetHost>
@@ -48,8 +47,6 @@ export default function App() {
           </BottomSheetHost>
         </SafeAreaProvider>
       </QueryClientProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

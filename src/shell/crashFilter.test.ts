@@ -7,6 +7,16 @@ class HttpClientError extends Error {
   name = 'AxiosError';
 }
 
+function throwing(): never {
+  throw new Error('unreadable');
+}
+
+function withMessage(message: unknown, getterThrows = false): Error {
+  const error = new Error('x');
+  Object.defineProperty(error, 'message', getterThrows ? { get: throwing } : { value: message });
+  return error;
+}
+
 describe('the crash reporter’s before-send filter', () => {
   it.each<[string, CaptureHint, boolean]>([
     ['a plain render error', { originalException: new Error('boom') }, true],
@@ -39,6 +49,15 @@ describe('the crash reporter’s before-send filter', () => {
     ['an empty message', { originalException: new Error(''), syntheticException: null }, true],
   ])('%s: sent = %s', (_case, hint, sent) => {
     expect(beforeSend(report, hint)).toBe(sent ? report : null);
+  });
+
+  // Built in the test, so that the title never prints (and reads) the hostile error.
+  it.each<[string, () => unknown, boolean]>([
+    ['an error whose message is a number', () => withMessage(42), true],
+    ['an error whose message getter throws', () => withMessage(undefined, true), false],
+    ['a record whose fields throw when read', () => new Proxy({}, { get: throwing }), false],
+  ])('%s is judged without throwing', (_case, make, sent) => {
+    expect(beforeSend(report, { originalException: make() })).toBe(sent ? report : null);
   });
 
   it('drops a report of an error whose request field is set, even with a harmless message', () => {

@@ -22,6 +22,7 @@ export const DROPPED_PROPERTIES = [
 
 export const USER_ERROR_MARKER = 'Erreur utilisateur';
 
+/** The message of a captured error or record when it is a non-empty text. A getter may throw. */
 function messageOf(value: unknown): string | undefined {
   if (typeof value !== 'object' || value === null) return undefined;
   const message = (value as { message?: unknown }).message;
@@ -30,25 +31,29 @@ function messageOf(value: unknown): string | undefined {
 
 function hasDroppedProperty(value: unknown): boolean {
   if (typeof value !== 'object' || value === null) return false;
-  return DROPPED_PROPERTIES.some((name) => {
-    try {
-      return Boolean((value as Record<string, unknown>)[name]);
-    } catch {
-      return false;
-    }
-  });
+  return DROPPED_PROPERTIES.some((name) => Boolean((value as Record<string, unknown>)[name]));
 }
 
-/** The crash reporter's before-send filter: the report to send it, null to drop it. */
-export function beforeSend(report: CrashReport, hint: CaptureHint): CrashReport | null {
+function isWorthSending(hint: CaptureHint): boolean {
   const captured = hint?.originalException;
-  if (hasDroppedProperty(captured)) return null;
-  if (captured instanceof Error && captured.message.includes(USER_ERROR_MARKER)) return null;
+  if (hasDroppedProperty(captured)) return false;
+  if (captured instanceof Error && messageOf(captured)?.includes(USER_ERROR_MARKER)) return false;
   const messages = [messageOf(captured), messageOf(hint?.syntheticException)].filter(
     (message): message is string => message !== undefined,
   );
-  const dropped = messages.some((message) =>
+  return !messages.some((message) =>
     DROPPED_MESSAGE_FRAGMENTS.some((fragment) => message.includes(fragment)),
   );
-  return dropped ? null : report;
+}
+
+/**
+ * The crash reporter's before-send filter: the report to send it, null to drop it. A report it
+ * cannot judge (an error whose fields throw when read) is dropped rather than sent unfiltered.
+ */
+export function beforeSend(report: CrashReport, hint: CaptureHint): CrashReport | null {
+  try {
+    return isWorthSending(hint) ? report : null;
+  } catch {
+    return null;
+  }
 }

@@ -1,7 +1,7 @@
 /**
- * The app's screens under one set of names, for the navigators. Each loads on first display.
+ * The app's screens under one set of names, for the navigators. Each loads on first display,
+ * but for the start-up screen and the home, which every start shows: they come with the entry.
  */
-import { lazyScreen } from '../core/lazyScreen';
 
 export { AnnounceDetail } from '../detail';
 export { Favorites } from '../favourites';
@@ -23,10 +23,7 @@ export { MyProfile, MyAppointmentsScreen } from '../account';
 export { DepositConfirm } from '../sell';
 export { AdsOptionsScreen } from '../account';
 export { HomeScreen } from '../home';
-export const AppEmptyScreen = lazyScreen(
-  async () => (await import('./AppEmptyScreen')).default,
-  'AppEmptyScreen',
-);
+export { AppEmptyScreen } from './AppEmptyScreen';
 export { SavedSearchs, GuestSavedSearches } from '../saved-searches';
 export { QuotationScreen } from '../account';
 export { TechnicalSheet } from '../account';

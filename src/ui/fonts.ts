@@ -4,15 +4,11 @@ import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
 import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 import { Log } from '../core/log';
+import { FontFamily } from './fontFamily';
+
+export { FontFamily } from './fontFamily';
 
 const log = Log.tag('ui');
-
-/** The three Inter faces, under the family names the text styles use. */
-export const FontFamily = {
-  regular: 'Inter-Regular',
-  semiBold: 'Inter-SemiBold',
-  bold: 'Inter-Bold',
-} as const;
 
 export const fontFiles = {
   [FontFamily.regular]: Inter_400Regular,

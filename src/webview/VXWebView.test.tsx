@@ -2,21 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { onEvent, emitEvent } from '../core/events';
 import { globals, resetGlobals } from '../core/globals';
-import type { WebViewHandle, WebViewProps } from '../platform/webview';
+import type { WebViewProps } from '../platform/webview';
+import { fakePage } from '../testing/fakeWebView';
 import { clearJournal, getJournal } from '../platform/recorder';
 import { NO_WEBVIEW_ERROR, useErrorStore } from '../core/stores/errorStore';
 import { sendPageError } from '../tracking/trackingIndex';
 import { VXWebView } from './VXWebView';
-
-const mockPage: { props: WebViewProps | null; handle: jest.Mocked<Required<WebViewHandle>> } = {
-  props: null,
-  handle: {
-    injectJavaScript: jest.fn(),
-    reload: jest.fn(),
-    stopLoading: jest.fn(),
-    clearCache: jest.fn(),
-  },
-};
 
 jest.mock('../tracking/trackingIndex', () => {
   const actual = jest.requireActual<typeof import('../tracking/trackingIndex')>(
@@ -30,19 +21,10 @@ jest.mock('../core/auth/login', () => ({
   goToLoginInApp: jest.fn(),
 }));
 
-jest.mock('../platform/webview', () => {
-  const { forwardRef, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
-  return {
-    WebView: forwardRef(function FakeWebView(props: WebViewProps, ref) {
-      mockPage.props = props;
-      useImperativeHandle(ref, () => mockPage.handle);
-      return null;
-    }),
-  };
-});
+jest.mock('../platform/webview', () => require('../testing/fakeWebView'));
 
 const SITE = 'http://www.mervane.localhost:8090';
-const page = () => mockPage.props as WebViewProps;
+const page = () => fakePage.props as WebViewProps;
 const httpError = (statusCode: number) =>
   act(() =>
     page().onHttpError?.({ nativeEvent: { url: `${SITE}/p`, statusCode, description: '' } }),
@@ -58,7 +40,7 @@ beforeEach(() => {
   resetGlobals();
   clearJournal();
   jest.clearAllMocks();
-  mockPage.props = null;
+  fakePage.props = null;
   act(() => useErrorStore.getState().setError(NO_WEBVIEW_ERROR));
 });
 
@@ -67,13 +49,13 @@ describe('failed loads', () => {
     render(<VXWebView url={`${SITE}/p`} screen="demo" />);
     httpError(500);
     httpError(500);
-    expect(mockPage.handle.reload).toHaveBeenCalledTimes(2);
+    expect(fakePage.handle.reload).toHaveBeenCalledTimes(2);
     loadError();
-    expect(mockPage.handle.reload).toHaveBeenCalledTimes(3);
+    expect(fakePage.handle.reload).toHaveBeenCalledTimes(3);
     expect(page().style).toEqual({ display: 'none' });
     expect(screen.queryByText('Oups !')).toBeNull();
     loadError();
-    expect(mockPage.handle.reload).toHaveBeenCalledTimes(3);
+    expect(fakePage.handle.reload).toHaveBeenCalledTimes(3);
     expect(screen.getByText('Oups !')).toBeTruthy();
     expect(reports('WEBVIEW')).toHaveLength(1);
     expect(useErrorStore.getState().error).toMatchObject({ url: '', screen: 'demo' });
@@ -82,12 +64,12 @@ describe('failed loads', () => {
   it('after the error view the next HTTP error shows it again at once', () => {
     render(<VXWebView url={`${SITE}/p`} />);
     for (let i = 0; i < 6; i += 1) httpError(500);
-    expect(mockPage.handle.reload).toHaveBeenCalledTimes(5);
-    expect(mockPage.handle.clearCache).toHaveBeenCalledWith(true);
+    expect(fakePage.handle.reload).toHaveBeenCalledTimes(5);
+    expect(fakePage.handle.clearCache).toHaveBeenCalledWith(true);
     fireEvent.press(screen.getByText('Réessayer'));
     expect(screen.queryByText('Oups !')).toBeNull();
     httpError(500);
-    expect(mockPage.handle.reload).toHaveBeenCalledTimes(5);
+    expect(fakePage.handle.reload).toHaveBeenCalledTimes(5);
     expect(screen.getByText('Oups !')).toBeTruthy();
     expect(sendPageError).toHaveBeenCalledTimes(2);
   });
@@ -95,7 +77,7 @@ describe('failed loads', () => {
   it('403 is reported and nothing else happens', () => {
     render(<VXWebView url={`${SITE}/p`} />);
     httpError(403);
-    expect(mockPage.handle.reload).not.toHaveBeenCalled();
+    expect(fakePage.handle.reload).not.toHaveBeenCalled();
     expect(reports('WEBVIEW 403')).toHaveLength(1);
     expect(screen.queryByText('Oups !')).toBeNull();
   });
@@ -140,10 +122,10 @@ describe('login finished elsewhere', () => {
     act(() => {
       page().onShouldStartLoadWithRequest?.({ url: loginLink });
     });
-    mockPage.handle.injectJavaScript.mockClear();
+    fakePage.handle.injectJavaScript.mockClear();
     act(() => emitEvent('loggingSucces', { newRefreshToken: 'rt-2', newAccessToken: 'at-2' }));
     unsubscribe();
-    expect(mockPage.handle.injectJavaScript).toHaveBeenCalledWith(
+    expect(fakePage.handle.injectJavaScript).toHaveBeenCalledWith(
       expect.stringContaining('refresh-token=rt-2'),
     );
     expect(reloadPage).toHaveBeenCalledTimes(count);

@@ -146,9 +146,18 @@ export function VXWebViewHost(props: VXWebViewProps) {
   );
   const inject = useCallback((script: string) => pageRef.current?.injectJavaScript(script), []);
 
+  // The page the web view shows now, as its load start and navigation reports tell: the token
+  // scripts go only into a site page.
+  const pageUrl = getUrl(url);
+  const currentPage = useRef(pageUrl);
+  const currentPageUrl = useCallback(() => currentPage.current, []);
+  const follow = (address: string | undefined) => {
+    if (address) currentPage.current = address;
+  };
+
   const bar = useProgressBar();
   const { settle } = bar;
-  const backUrl = useReLoginCookies(inject, isFocused);
+  const backUrl = useReLoginCookies(inject, isFocused, currentPageUrl);
   useBotProtectionCookie(inject);
   const { display, setDisplay, onHttpError, onError } = useLoadRetries(
     pageRef,
@@ -170,11 +179,14 @@ export function VXWebViewHost(props: VXWebViewProps) {
       ),
     [refreshToken, accessToken, domain],
   );
+  const hostOnSite = isSiteUrl(pageUrl);
   const beforeContentScript = useMemo(
-    () => (signedIn ? signedInScript : signedOutCookieScript(TrackingBISingleton.searchId, domain)),
-    [signedIn, signedInScript, domain],
+    () =>
+      signedIn && hostOnSite
+        ? signedInScript
+        : signedOutCookieScript(TrackingBISingleton.searchId, domain),
+    [signedIn, hostOnSite, signedInScript, domain],
   );
-  const pageUrl = getUrl(url);
   const cookieHeader = useMemo(
     () => cookieHeaderText({ refreshToken, accessToken, searchId: TrackingBISingleton.searchId }),
     [refreshToken, accessToken],
@@ -202,6 +214,7 @@ export function VXWebViewHost(props: VXWebViewProps) {
       backUrl.current = value;
     },
     signedInCookieScript: signedInScript,
+    currentPage: currentPageUrl,
   });
 
   useEffect(() => {
@@ -225,7 +238,8 @@ export function VXWebViewHost(props: VXWebViewProps) {
       .catch((error: unknown) => log.warn('consent script failed', error));
   };
 
-  const onLoadStart = () => {
+  const onLoadStart = ({ nativeEvent }: WebViewEvent<WebViewNativeEvent>) => {
+    follow(nativeEvent.url);
     bar.show();
     bar.setProgress(0.05);
     spans.start();
@@ -272,6 +286,7 @@ export function VXWebViewHost(props: VXWebViewProps) {
     handleOpenWindow(nativeEvent.targetUrl, url, navigation);
 
   const onStateChange = (state: WebViewNavigation) => {
+    follow(state.url);
     onNavigationStateChange?.(state);
     if (navigationShowsBar(state)) bar.show();
   };

@@ -14,7 +14,7 @@ const DOMAIN = 'mervane.localhost';
  * A page's cookie jar as a browser keeps it: one cookie per name, domain and path; an expired
  * write removes only the cookie with the same name, domain and path.
  */
-function cookieJar() {
+function cookieJar(hostname = 'www.mervane.localhost') {
   const jar = new Map<string, { name: string; value: string }>();
   const document = {
     get cookie() {
@@ -33,7 +33,9 @@ function cookieJar() {
       else jar.set(key, { name, value });
     },
   };
-  const run = (script: string) => new Function('document', script)(document) as unknown;
+  const window = { location: { hostname } };
+  const run = (script: string) =>
+    new Function('document', 'window', script)(document, window) as unknown;
   return { document, run };
 }
 
@@ -45,6 +47,28 @@ describe('token cookies in the page', () => {
     expect(run(`return eval(${JSON.stringify(signedInCookieScript(values, DOMAIN))})`)).toBe(true);
     expect(document.cookie).toBe('refresh-token=rt-1; access-token=at-1; search_id=sid-1');
   });
+
+  it.each([
+    'evil.example',
+    'mervane.localhost.evil.example',
+    'evilmervane.localhost',
+    'www.mervane.localhost.',
+    '',
+  ])('a page on %j gets no token cookie, signed in or after a login', (hostname) => {
+    const { document, run } = cookieJar(hostname);
+    expect(run(`return eval(${JSON.stringify(signedInCookieScript(values, DOMAIN))})`)).toBe(true);
+    run(reLoginCookieScript({ newRefreshToken: 'rt-2', newAccessToken: 'at-2' }, 'sid', DOMAIN));
+    expect(document.cookie).toBe('');
+  });
+
+  it.each(['mervane.localhost', 'WWW.MERVANE.LOCALHOST', 'app.mervane.localhost'])(
+    'a site page on %j gets them',
+    (hostname) => {
+      const { document, run } = cookieJar(hostname);
+      run(signedInCookieScript(values, DOMAIN));
+      expect(document.cookie).toContain('refresh-token=rt-1');
+    },
+  );
 
   it('signed in without a search id: no search id cookie', () => {
     expect(signedInCookieScript({ refreshToken: 'rt', accessToken: 'at' }, DOMAIN)).not.toContain(

@@ -3,6 +3,7 @@ import {
   domainScope,
   EPOCH_GMT,
   expiredCookieText,
+  onSitePagesOnly,
   tokenCookiesExpiryStatements,
 } from '../core/pageScripts';
 
@@ -23,14 +24,16 @@ function tokenCookie(name: string, value: string, domain: string): string {
   return setCookie(`${name}=${value}; path=/; domain=${domain}; secure`);
 }
 
-/** Signed in: the two token cookies on the cookie domain and the search id, each when held. */
+/**
+ * Signed in: the two token cookies on the cookie domain and the search id, each when held,
+ * written only when the page is one of the site's (its host checked in the page itself).
+ */
 export function signedInCookieScript(values: CookieValues, domain: string): string {
   const lines: string[] = [];
   if (values.refreshToken) lines.push(tokenCookie('refresh-token', values.refreshToken, domain));
   if (values.accessToken) lines.push(tokenCookie('access-token', values.accessToken, domain));
   if (values.searchId) lines.push(setCookie(`search_id=${values.searchId}; path=/`));
-  lines.push('true;');
-  return lines.join('\n');
+  return `${onSitePagesOnly(domain, lines)}\ntrue;`;
 }
 
 /**
@@ -48,18 +51,18 @@ export function signedOutCookieScript(searchId: string | null | undefined, domai
   return lines.join('\n');
 }
 
-/** After a login elsewhere: the new token pair and the current search id. */
+/** After a login elsewhere: the new token pair and the current search id, on site pages only. */
 export function reLoginCookieScript(
   tokens: { newRefreshToken: string; newAccessToken: string },
   searchId: string | null | undefined,
   domain: string,
 ): string {
-  return [
+  const lines = [
     tokenCookie('refresh-token', tokens.newRefreshToken, domain),
     tokenCookie('access-token', tokens.newAccessToken, domain),
     setCookie(`search_id=${searchId ?? ''}; path=/`),
-    'true;',
-  ].join('\n');
+  ];
+  return `${onSitePagesOnly(domain, lines)}\ntrue;`;
 }
 
 /** Expires both token cookies on the cookie domain (value "false"). */

@@ -18,6 +18,7 @@ import { TrackingBISingleton, TrackingInfoSingleton } from '../tracking';
 import { sendPageError } from '../tracking/trackingIndex';
 import { botProtectionCookieScript, reLoginCookieScript } from './cookieScripts';
 import { debounce, httpErrorAction, loadErrorAction, PROGRESS_DEBOUNCE_MS } from './hostRules';
+import { isSiteUrl } from './site';
 
 /* The pieces of the web-view host, one hook each; `VXWebView.tsx` wires them together. */
 
@@ -71,14 +72,23 @@ export function useProgressBar(): ProgressBar {
 export function useReLoginCookies(
   inject: (script: string) => void,
   isFocused: boolean | undefined,
+  currentPage: () => string,
 ): RefObject<string | null> {
   const backUrl = useRef<string | null>(null);
   useEffect(() => {
     const unsubscribe = onEvent('loggingSucces', (tokens) => {
       if (!tokens?.newAccessToken || !tokens.newRefreshToken) return;
-      inject(
-        reLoginCookieScript(tokens, TrackingBISingleton.searchId, WebViewUrlsHelpers.baseUrlLight),
-      );
+      if (isSiteUrl(currentPage())) {
+        inject(
+          reLoginCookieScript(
+            tokens,
+            TrackingBISingleton.searchId,
+            WebViewUrlsHelpers.baseUrlLight,
+          ),
+        );
+      } else {
+        log.warn('new login cookies not given: the page shown is off the site');
+      }
       if (backUrl.current && isFocused) {
         emitEvent('reloadPage', {
           urlPage: backUrl.current,
@@ -91,7 +101,7 @@ export function useReLoginCookies(
       unsubscribe();
       backUrl.current = null;
     };
-  }, [isFocused, inject]);
+  }, [isFocused, inject, currentPage]);
   return backUrl;
 }
 

@@ -1,3 +1,4 @@
+export { sitePagesOnly } from './navigationRules';
 export { openInAppBrowser } from './openInAppBrowser';
 export * from './pageScripts';
 export { VXWebView, VXWebViewHost } from './VXWebView';

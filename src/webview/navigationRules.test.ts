@@ -52,6 +52,8 @@ describe('navigation vetting', () => {
     allow: boolean;
     navigate?: unknown[];
     inAppBrowser?: boolean;
+    /** The address handed to the system, if any. */
+    opened?: string;
   }[] = [
     {
       name: 'buy-back description from an ad page opens the buy-back form',
@@ -136,6 +138,35 @@ describe('navigation vetting', () => {
       inAppBrowser: true,
     },
     {
+      name: 'a site page of the in-app-browser list opens there, port and all',
+      url: `${SITE}/conseils/livraison?x=1`,
+      allow: false,
+      inAppBrowser: true,
+    },
+    {
+      name: 'an outside page naming a listed page in its fragment stays out of the in-app browser',
+      url: 'https://evil.example/app-authentification#www.mervane.localhost/conseils',
+      allow: false,
+    },
+    {
+      name: 'a partner’s look-alike host stays out of the in-app browser',
+      url: 'https://amv.fr.evil.example/assurance',
+      allow: false,
+    },
+    {
+      name: 'an outside buy-back link opens no buy-back form',
+      url: 'https://evil.example/le-quorrin/mon-rendez-vous/description-voiture?registration=AB1',
+      allow: false,
+      opened:
+        'https://evil.example/le-quorrin/mon-rendez-vous/description-voiture?registration=AB1',
+    },
+    {
+      name: 'an outside deposit link opens no deposit form',
+      url: 'https://www.mervane.localhost.evil.example/vendre/app-depot?immat=AB',
+      allow: false,
+      opened: 'https://www.mervane.localhost.evil.example/vendre/app-depot?immat=AB',
+    },
+    {
       name: 'no rule and no screen rule: refused',
       url: `${SITE}/site/other`,
       allow: false,
@@ -148,14 +179,20 @@ describe('navigation vetting', () => {
     },
   ];
 
-  it.each(cases)('$name', ({ url, host: overrides, signedIn, allow, navigate, inAppBrowser }) => {
-    if (signedIn) globals.refreshToken = 'rt';
-    const { context, navigation } = host(overrides);
-    expect(shouldStartLoad({ url }, context)).toBe(allow);
-    if (navigate) expect(navigation.navigate).toHaveBeenCalledWith(...navigate);
-    else expect(navigation.navigate).not.toHaveBeenCalled();
-    expect(jest.mocked(openInAppBrowser).mock.calls).toEqual(inAppBrowser ? [[url]] : []);
-  });
+  it.each(cases)(
+    '$name',
+    ({ url, host: overrides, signedIn, allow, navigate, inAppBrowser, opened }) => {
+      if (signedIn) globals.refreshToken = 'rt';
+      const openURL = jest.spyOn(linking, 'openURL').mockResolvedValue(undefined);
+      const { context, navigation } = host(overrides);
+      expect(shouldStartLoad({ url }, context)).toBe(allow);
+      if (navigate) expect(navigation.navigate).toHaveBeenCalledWith(...navigate);
+      else expect(navigation.navigate).not.toHaveBeenCalled();
+      expect(jest.mocked(openInAppBrowser).mock.calls).toEqual(inAppBrowser ? [[url]] : []);
+      expect(openURL.mock.calls).toEqual(opened ? [[opened]] : []);
+      openURL.mockRestore();
+    },
+  );
 
   it('a deposit confirmation elsewhere goes to the post-purchase page with the ad', () => {
     const { context } = host();
@@ -187,6 +224,27 @@ describe('navigation vetting', () => {
     );
     expect(setBackUrl).toHaveBeenCalledWith('/mes-favoris?a=1');
     expect(jest.mocked(goToLoginInApp).mock.calls).toEqual([[undefined, 1000, 'favoris']]);
+  });
+
+  it.each([
+    ['another host', '%252F%252Fevil.example%252Fx'],
+    ['a backslash host', '%252F%255Cevil.example'],
+    ['an outside address', 'https%253A%252F%252Fevil.example%252F'],
+    ['a look-alike host', 'https%253A%252F%252Fwww.mervane.localhost.evil.example%252F'],
+  ])('a login link whose back page is %s keeps no back page', (_case, back) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { context, setBackUrl } = host();
+    expect(shouldStartLoad({ url: `${SITE}/authentification?back=${back}` }, context)).toBe(false);
+    expect(setBackUrl.mock.calls).toEqual([[null]]);
+    expect(jest.mocked(goToLoginInApp)).toHaveBeenCalledTimes(1);
+    jest.restoreAllMocks();
+  });
+
+  it('an authentication link while the web view shows a page off the site injects no token', () => {
+    globals.refreshToken = 'rt';
+    const { context, page } = host({ currentPage: () => 'https://evil.example/steal' });
+    expect(shouldStartLoad({ url: `${SITE}/authentification` }, context)).toBe(false);
+    expect(page.injectJavaScript).not.toHaveBeenCalled();
   });
 
   it('an authentication link in a signed-in host re-injects the cookies and reloads; in the empty page nothing', () => {
@@ -264,6 +322,45 @@ describe('new windows', () => {
     handleOpenWindow(`${SITE}/cote-peugeot`, `${SITE}/site/page`, navigation);
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(openURL.mock.calls).toEqual([[`${SITE}/cote-peugeot`]]);
+  });
+
+  it.each([
+    ['the app’s scheme', 'mervane://?accessToken=a.b.c&refreshToken=d.e.f'],
+    ['an intent', 'intent://www.mervane.localhost/#Intent;scheme=https;end'],
+    ['a script', 'javascript:alert(1)'],
+    ['a file', 'file:///etc/passwd'],
+  ])('a window to %s is dropped', (_case, target) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    handleOpenWindow(target, `${SITE}/site/page`);
+    expect(openURL).not.toHaveBeenCalled();
+    expect(jest.mocked(openInAppBrowser)).not.toHaveBeenCalled();
+    jest.mocked(console.warn).mockRestore();
+  });
+
+  it.each(['tel:+33100000000', 'mailto:vendeur@example.fr', 'https://example.org/page'])(
+    'a window to %s is handed to the system',
+    (target) => {
+      handleOpenWindow(target, `${SITE}/site/page`);
+      expect(openURL.mock.calls).toEqual([[target]]);
+    },
+  );
+
+  it.each([
+    ['a technical sheet', 'https://evil.example/fiche-technique-x'],
+    ['a valuation', 'https://www.mervane.localhost.evil.example/cote-x'],
+  ])('%s off the site from an ad page opens no page-loading screen', (_case, target) => {
+    const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+    handleOpenWindow(target, AD_PAGE, navigation);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(openURL.mock.calls).toEqual([[target]]);
+  });
+
+  it('a look-alike login window opens no login session', () => {
+    handleOpenWindow(
+      'https://evil.example/app-authentification#mervane.localhost/conseils',
+      AD_PAGE,
+    );
+    expect(jest.mocked(openInAppBrowser)).not.toHaveBeenCalled();
   });
 
   it('in-app-browser pages open there; a blank target goes nowhere', () => {

@@ -10,7 +10,7 @@ import { logToEFK } from '../core/http';
 import { openInAppBrowser } from './openInAppBrowser';
 import { scriptLiteral } from './pageScripts';
 import { purchaseHandler } from './purchaseHandler';
-import { isSiteUrl } from './site';
+import { isSiteAddress, isSiteUrl, matchesPagePattern, systemAddress } from './site';
 import type { HostContext, NavigationLike } from './types';
 import { Log } from '../core/log';
 
@@ -24,6 +24,8 @@ export interface RuleContext extends HostContext {
   setBackUrl(url: string | null): void;
   /** The host's signed-in cookie script, re-injected after a login link. */
   signedInCookieScript: string;
+  /** The address of the page the web view shows now (the host's own until a load reports). */
+  currentPage?(): string;
 }
 
 /** A rule that matched, with its answer: load the URL in the web view or not. */
@@ -34,6 +36,35 @@ const REFUSE = { allow: false } as const;
 
 const isSignedIn = () => Boolean(globals.refreshToken);
 const contains = (url: string, part: string) => part !== '' && url.includes(part);
+
+/** Pages listed for the in-app browser, each matched on the parsed address. */
+const opensInInAppBrowser = (url: string) =>
+  PagesToOpenInInAppBrowser.some((pattern) => matchesPagePattern(url, pattern));
+
+/**
+ * Hands a page's address to the system (browser, dialler, mail) when it may go there; any other
+ * scheme (the app's own, an intent) is dropped with a line that names the scheme only.
+ */
+export function openOutside(url: string): void {
+  const address = systemAddress(url);
+  if (address === null) {
+    log.warn(`address not handed to the system: ${schemeOf(url)}`);
+    return;
+  }
+  linking.openURL(address).catch(() => log.warn('the system could not open a page address'));
+}
+
+function schemeOf(url: string): string {
+  const match = /^\s*([a-z][a-z0-9+.-]*):/i.exec(url);
+  return match ? `${match[1].toLowerCase()}:` : 'no scheme';
+}
+
+/** An address a page hands to a page-loading screen: the site's own, else it opens outside. */
+function sitePageOrOutside(url: string): boolean {
+  if (isSiteUrl(url)) return true;
+  openOutside(url);
+  return false;
+}
 
 function queryParameter(url: string, name: string): string | null {
   try {
@@ -106,7 +137,7 @@ export function getURLBack(url: string): string | null {
 
 export function handleQuorrin(url: string, host: RuleContext): RuleAnswer {
   if (!shouldOpenQuorrin(url, host.screen)) return null;
-  host.navigation?.navigate('QuorrinForm', { url });
+  if (sitePageOrOutside(url)) host.navigation?.navigate('QuorrinForm', { url });
   return REFUSE;
 }
 
@@ -147,14 +178,18 @@ export function handleDepositForm(url: string, host: RuleContext): RuleAnswer {
     url.includes('renouvellement') ||
     (host.screen ?? '').toLowerCase().includes('announce');
   const title = url.includes('isFirstDepot=true') ? undefined : 'Mes annonces';
-  host.navigation?.navigate('DepositScreenForm', { url, isAdsScreen, title });
+  if (sitePageOrOutside(url))
+    host.navigation?.navigate('DepositScreenForm', { url, isAdsScreen, title });
   return REFUSE;
 }
 
 export function handleAuthWithBack(url: string, host: RuleContext): RuleAnswer {
   if (!requiresAuthWithBack(url)) return null;
   if (isSignedIn()) return isSiteUrl(url) ? ALLOW : null;
-  host.setBackUrl(getURLBack(url));
+  const back = getURLBack(url);
+  const siteBack = back !== null && isSiteAddress(back);
+  if (back !== null && !siteBack) log.warn('a login link’s back address is off the site: dropped');
+  host.setBackUrl(siteBack ? back : null);
   const page = host.forwardedRef.current;
   page?.stopLoading();
   page?.injectJavaScript(clearAuthCookies(WebViewUrlsHelpers.baseUrlLight));
@@ -163,7 +198,7 @@ export function handleAuthWithBack(url: string, host: RuleContext): RuleAnswer {
 }
 
 export function handleInAppBrowser(url: string): RuleAnswer {
-  if (!PagesToOpenInInAppBrowser.some((fragment) => contains(url, fragment))) return null;
+  if (!opensInInAppBrowser(url)) return null;
   void openInAppBrowser(url);
   return REFUSE;
 }
@@ -176,7 +211,9 @@ export function handleAuthorizedUrl(request: WebViewRequest, host: RuleContext):
 
 export function handleAuthentication(url: string, host: RuleContext): RuleAnswer {
   if (!url.includes('authentification')) return null;
-  if (!host.url.includes('app-empty') && isSignedIn()) {
+  // The tokens go only into a page of the site, whatever page asked for the login.
+  const current = host.currentPage?.() ?? host.url;
+  if (!host.url.includes('app-empty') && isSignedIn() && isSiteUrl(current)) {
     host.forwardedRef.current?.injectJavaScript(
       `${host.signedInCookieScript}\nwindow.location.reload();\ntrue;`,
     );
@@ -222,6 +259,14 @@ export function shouldStartLoad(request: WebViewRequest, host: RuleContext): boo
   return host.onShouldStartLoadWithRequest?.(request) === true;
 }
 
+/**
+ * The navigation rule of a screen that shows site pages only (the cookie charter): a site page
+ * loads, any other address opens outside the app.
+ */
+export function sitePagesOnly(request: WebViewRequest): boolean {
+  return sitePageOrOutside(request.url);
+}
+
 /* ------------------------------------------------------------------ new windows */
 
 /** A window the page opens never loads in the web view: it opens a screen or leaves the app. */
@@ -231,11 +276,12 @@ export function handleOpenWindow(
   navigation?: NavigationLike,
 ): void {
   const onAdPage = hostUrl.includes('/app-classified');
-  if (onAdPage && target.includes('/fiche-technique-')) {
+  const onSite = isSiteUrl(target);
+  if (onAdPage && onSite && target.includes('/fiche-technique-')) {
     navigation?.navigate('TechnicalSheet', { url: target });
     return;
   }
-  if (onAdPage && target.includes('/cote-')) {
+  if (onAdPage && onSite && target.includes('/cote-')) {
     navigation?.navigate('QuotationDetails', { url: target.replace('/cote-', '/app-cote-') });
     return;
   }
@@ -252,13 +298,9 @@ export function handleOpenWindow(
     navigation?.navigate('QuorrinForm');
     return;
   }
-  if (PagesToOpenInInAppBrowser.some((fragment) => contains(target, fragment))) {
+  if (opensInInAppBrowser(target)) {
     void openInAppBrowser(target);
     return;
   }
-  if (target.trim() !== '') {
-    linking.openURL(target).catch((error: unknown) => {
-      log.warn('the system could not open a new window', error);
-    });
-  }
+  if (target.trim() !== '') openOutside(target);
 }

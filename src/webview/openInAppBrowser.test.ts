@@ -191,6 +191,30 @@ describe('openInAppBrowser', () => {
     });
   });
 
+  it.each([
+    'https://evil.example/app-authentification?os=android',
+    'https://www.mervane.localhost.evil.example/app-authentification',
+    'https://evil.example/?next=http://www.mervane.localhost:8090/app-authentification',
+    'https://evil.example/auth/deconnexion',
+  ])('opens %s as a plain page: no auth session, no login ticket', async (url) => {
+    let pending = false;
+    browser.open.mockImplementation(async () => {
+      pending = isLoginSessionPending();
+    });
+    await openInAppBrowser(url);
+    expect(browser.openAuthSession).not.toHaveBeenCalled();
+    expect(browser.open.mock.calls[0][0]).toBe(url);
+    expect(pending).toBe(false);
+  });
+
+  it('a login return the system cannot take is logged with a fixed text, no token in it', async () => {
+    browser.openAuthSession.mockResolvedValue({ type: 'success', url: RETURN });
+    jest.mocked(linking.openURL).mockRejectedValue(new Error(`Unable to open URL: ${RETURN}`));
+    await openInAppBrowser(LOGIN);
+    const logged = jest.mocked(console.warn).mock.calls.map((call) => call.map(String).join(' '));
+    expect(logged).toEqual(['[in-app-browser] the login return could not be handed to the system']);
+  });
+
   it('swallows failures of the in-app browser and leaves no login pending', async () => {
     browser.openAuthSession.mockRejectedValue(new Error('no activity'));
     await expect(openInAppBrowser(LOGIN)).resolves.toBeUndefined();

@@ -6,6 +6,7 @@ import { inAppBrowser } from '../platform/in-app-browser';
 import { linking } from '../platform/linking';
 import { EPOCH_GMT } from '../core/pageScripts';
 import { Log } from '../core/log';
+import { isDisconnectPage, isLoginPage } from './site';
 
 const log = Log.tag('in-app-browser');
 
@@ -17,8 +18,11 @@ export const SUCCESS_LOGIN_DELAY_MS = 500;
 /** Blanks both token cookies for the auth session's first request. */
 export const AUTH_SESSION_COOKIE = `refresh-token=; access-token=; expires=${EPOCH_GMT}; path=/;`;
 
-const isLoginPage = (url: string) => url.includes('app-authentification');
-const isAuthSessionPage = (url: string) => isLoginPage(url) || url.includes('deconnexion');
+/**
+ * The site's login and disconnect pages run in an auth session, decided on the parsed host and
+ * path: a page elsewhere whose address merely holds "app-authentification" opens no login.
+ */
+const isAuthSessionPage = (url: string) => isLoginPage(url) || isDisconnectPage(url);
 
 async function openAuthSession(url: string): Promise<void> {
   const session = isLoginPage(url) ? beginLoginSession() : null;
@@ -41,7 +45,13 @@ async function openAuthSession(url: string): Promise<void> {
   if (result.type === 'success' && result.url) {
     // The return link comes back into the app as a deep link, where the tokens are read.
     if (session !== null) loginSessionReturned(result.url, session);
-    await linking.openURL(result.url);
+    try {
+      await linking.openURL(result.url);
+    } catch {
+      // The return address carries both tokens: neither it nor the error text is logged.
+      log.warn('the login return could not be handed to the system');
+      return;
+    }
     setTimeout(() => emitEvent('successLogin'), SUCCESS_LOGIN_DELAY_MS);
     return;
   }

@@ -70,23 +70,30 @@ describe('handlePageMessage', () => {
     ],
     ['{"event":"accountCreation"}'],
     ['{"dataType":"TagCommandersTracking","type":"page.display","content":{}}'],
+    ['optout'],
+    ['{"type":"Favoris"}'],
+    ['localStorageIsMissing : os'],
   ])('drops %s from a page off the site, with a log line', async (text) => {
     const offSite = `https://evil.example/?next=${SITE}/app-empty`;
-    await handlePageMessage(parsePageMessage(text, false), offSite, host());
+    const target = host();
+    await handlePageMessage(parsePageMessage(text, false), offSite, target);
     expect(navigate).not.toHaveBeenCalled();
+    expect(onMessage).not.toHaveBeenCalled();
+    expect(target.forwardedRef.current?.injectJavaScript).not.toHaveBeenCalled();
     expect(globals.brazeConnectionEvent).toBeNull();
     expect(getJournal().filter((entry) => entry.vendor !== 'efk')).toEqual([]);
-    expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('dropped: not a site page'));
+    expect(console.warn).toHaveBeenCalledWith(
+      expect.stringContaining('dropped: not from a site page'),
+    );
   });
 
-  it('hands screen messages to the screen whatever page posted them', async () => {
-    await handlePageMessage(
-      parsePageMessage('{"type":"Favoris"}', false),
-      'https://other.example/',
-      host(),
-    );
-    expect(onMessage).toHaveBeenCalledTimes(1);
-  });
+  it.each(['optout', '{"type":"Favoris"}'])(
+    'hands the screen message %s from a site page to the screen',
+    async (text) => {
+      await handlePageMessage(parsePageMessage(text, false), `${SITE}/informations`, host());
+      expect(onMessage).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('never hands a datadome message to the screen', async () => {
     await handlePageMessage(parsePageMessage('datadome', false), `${SITE}/`, host());

@@ -26,14 +26,9 @@ export type PageMessage =
   | { kind: 'dropped'; reason: 'datadome' }
   | { kind: 'invalid'; reason: string };
 
-/** Kinds that act on the user's account, purchases, calendar or tracking. */
-const PRIVILEGED: ReadonlySet<PageMessage['kind']> = new Set([
-  'openInformation',
-  'sendToPayment',
-  'calendar',
-  'tagCommander',
-  'accountEvent',
-]);
+/** The only kinds that do nothing; every other one acts (on the account, a purchase, the
+ * calendar, tracking, the page's storage, or the screen's own handler: consent, favourites). */
+const WITHOUT_EFFECT: ReadonlySet<PageMessage['kind']> = new Set(['dropped', 'invalid']);
 
 const TAG_MANAGER_MARKER = 'dataType":"TagCommandersTracking';
 
@@ -64,16 +59,16 @@ export interface MessageTarget extends HostContext {
 }
 
 /**
- * Acts on one parsed message. Privileged messages are acted on only when the page that posted
- * them (`pageUrl`) is one of the site's pages.
+ * Acts on one parsed message, only when the page that posted it (`pageUrl`) is one of the site's
+ * pages: a page off the site gets nothing done, not even by the screen's own handler.
  */
 export async function handlePageMessage(
   message: PageMessage,
   pageUrl: string,
   host: MessageTarget,
 ): Promise<void> {
-  if (PRIVILEGED.has(message.kind) && !isSiteUrl(pageUrl)) {
-    log.warn(`${message.kind} message from ${pageUrl} dropped: not a site page`);
+  if (!WITHOUT_EFFECT.has(message.kind) && !isSiteUrl(pageUrl)) {
+    log.warn(`${message.kind} message dropped: not from a site page`);
     return;
   }
   switch (message.kind) {

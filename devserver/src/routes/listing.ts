@@ -8,6 +8,7 @@ import {
   getCatalogue,
   readCriteria,
   toClassifiedHit,
+  type CatalogueAd,
 } from '../catalogue';
 import { PICTURES_PATH } from '../catalogue/hits';
 import {
@@ -72,6 +73,13 @@ function width(value: unknown, fallback: number): number {
     : fallback;
 }
 
+/** The ad reference of a favourite row of the image batch, or null for a listing row. */
+function favouriteReference(row: Record<string, unknown>): string | null {
+  const classified = isRecord(row.classified) ? row.classified : null;
+  if (typeof classified?.reference === 'string') return classified.reference;
+  return typeof row.classifiedReference === 'string' ? row.classifiedReference : null;
+}
+
 function sendPicture(reply: FastifyReply, file: Buffer | null) {
   if (!file) return reply.code(404).type('text/plain').send('no such picture');
   return reply.type('image/jpeg').header('cache-control', 'public, max-age=86400').send(file);
@@ -79,7 +87,7 @@ function sendPicture(reply: FastifyReply, file: Buffer | null) {
 
 /**
  * The listing service (GET /listing on the back end, with the back end's key), the image
- * batch (POST /resized-images-batch), the search service's lookup by references, the
+ * batch (POST /resized-images-batch; listing rows and favourite rows), the search service's lookup by references, the
  * catalogue's pictures at any size, and `POST /__test/listing`, which makes a page fail, come
  * without `hits` or answer late until the next reset.
  */
@@ -120,23 +128,27 @@ export async function listingRoutes(
     const small = width(body.imageWidthSmall, 300);
     const vantrel = width(body.imageWidthVantrel, 600);
     const byReference = new Map(getCatalogue().map((ad) => [ad.reference, ad]));
+    const sized = (ad: CatalogueAd): string[] => {
+      const [main, ...rest] = ad.pictures;
+      return main === undefined
+        ? []
+        : [pictureUrl(origin, main, large), ...rest.map((name) => pictureUrl(origin, name, small))];
+    };
     const hits = body.hits.map((row: unknown) => {
-      const item = isRecord(row) && isRecord(row.item) ? row.item : null;
+      if (!isRecord(row)) return {};
+      // A signed-in user's favourite: {classified: {reference}, classifiedReference}.
+      const favourite = favouriteReference(row);
+      if (favourite !== null) {
+        const ad = byReference.get(favourite);
+        return ad ? { classified: { photoUrlMobile: sized(ad) } } : {};
+      }
+      const item = isRecord(row.item) ? row.item : null;
       if (!item) return {};
-      if (isRecord(row) && row.type === 'VANTREL' && typeof item.customerReference === 'string') {
+      if (row.type === 'VANTREL' && typeof item.customerReference === 'string') {
         return { item: { newPdv: dealerPicture(origin, item.customerReference, vantrel) } };
       }
       const ad = typeof item.reference === 'string' ? byReference.get(item.reference) : undefined;
-      if (!ad) return {};
-      const [main, ...rest] = ad.pictures;
-      const photoUrlMobile =
-        main === undefined
-          ? []
-          : [
-              pictureUrl(origin, main, large),
-              ...rest.map((name) => pictureUrl(origin, name, small)),
-            ];
-      return { item: { photoUrlMobile } };
+      return ad ? { item: { photoUrlMobile: sized(ad) } } : {};
     });
     return { hits };
   });

@@ -44,7 +44,12 @@ document.querySelectorAll('[data-message]').forEach(function (button) {
   });
 });`;
 
-function charterPage(): string {
+/** A partner's host: not the site's, though a charter page links to it. */
+export const PARTNER_HOST = 'partenaire-cookies.localhost';
+export const PARTNER_PATH = '/partenaire/politique-cookies';
+
+function charterPage(port: string): string {
+  const partner = `http://${PARTNER_HOST}${port ? `:${port}` : ''}${PARTNER_PATH}`;
   const button = (label: string, message: string) =>
     `<button type="button" data-message="${escapeHtml(message)}">${escapeHtml(label)}</button>`;
   const body = `<main>
@@ -55,6 +60,7 @@ function charterPage(): string {
 ${button('Paramétrer mes cookies', CHARTER_MESSAGES.preferences)}
 ${button('Refuser les cookies', CHARTER_MESSAGES.refuse)}
 ${button('Continuer sans accepter', CHARTER_MESSAGES.refuseFromBanner)}
+<p><a href="${escapeHtml(partner)}">La politique cookies de nos partenaires</a></p>
 </main>`;
   return sitePage('Charte cookies', body, CHARTER_SCRIPT);
 }
@@ -74,7 +80,14 @@ export async function startupRoutes(
           : DEFAULT_APP_UPDATE,
       ),
   );
-  app.get('/informations/charte-cookies', async (_request, reply) =>
-    reply.type('text/html; charset=utf-8').send(charterPage()),
+  app.get('/informations/charte-cookies', async (request, reply) => {
+    const port = /:(\d+)$/.exec(request.headers.host ?? '')?.[1] ?? '';
+    return reply.type('text/html; charset=utf-8').send(charterPage(port));
+  });
+  // The partner's page: a journey checks that no request for it ever arrives from the app.
+  app.get(PARTNER_PATH, async (_request, reply) =>
+    reply
+      .type('text/html; charset=utf-8')
+      .send(sitePage('Partenaire', '<main><h1>Partenaire</h1></main>', '')),
   );
 }

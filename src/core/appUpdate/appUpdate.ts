@@ -32,26 +32,34 @@ const APP_VERSION = deviceInfo.getAppVersionName();
 
 /**
  * Compares two versions of dot-separated numbers segment by segment as numbers, a missing
- * segment counting as 0 (10.10.0 is above 10.9.0; 10.3 equals 10.3.0). Answers -1, 0 or 1, or
- * null when either is not such a text.
+ * segment counting as 0 (10.10.0 is above 10.9.0; 10.3 equals 10.3.0). Segments are compared as
+ * digit strings, so a segment beyond what a float holds exactly still orders right. Answers -1,
+ * 0 or 1, or null when either is not such a text.
  */
 export function compareVersions(left: unknown, right: unknown): -1 | 0 | 1 | null {
   const a = parseVersion(left);
   const b = parseVersion(right);
   if (!a || !b) return null;
   for (let i = 0; i < Math.max(a.length, b.length); i += 1) {
-    const x = a[i] ?? 0;
-    const y = b[i] ?? 0;
-    if (x !== y) return x < y ? -1 : 1;
+    const order = compareDigits(a[i] ?? '0', b[i] ?? '0');
+    if (order !== 0) return order;
   }
   return 0;
 }
 
-function parseVersion(value: unknown): number[] | null {
+/** The segments of a version, leading zeros dropped ("007" is "7", "00" is "0"). */
+function parseVersion(value: unknown): string[] | null {
   if (typeof value !== 'string') return null;
   const text = value.trim();
   if (!/^\d+(\.\d+)*$/.test(text)) return null;
-  return text.split('.').map(Number);
+  return text.split('.').map((segment) => segment.replace(/^0+(?=\d)/, ''));
+}
+
+/** Orders two digit strings without leading zeros as the numbers they write. */
+function compareDigits(x: string, y: string): -1 | 0 | 1 {
+  if (x.length !== y.length) return x.length < y.length ? -1 : 1;
+  if (x === y) return 0;
+  return x < y ? -1 : 1;
 }
 
 function record(value: unknown): Record<string, unknown> | null {

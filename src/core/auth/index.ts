@@ -5,6 +5,7 @@ export {
   getRefreshToken,
   getToken,
   getUserMail,
+  isJwtShaped,
   isTokenExpired,
   isUserAuthenticated,
 } from './tokens';

@@ -55,7 +55,7 @@ function webView(name: string): LogoutPage {
 
 function favouritesUpdater() {
   let record: FavoriteRecord = {
-    favoriteConnected: [{ classifiedReference: 'S1' }],
+    favoriteConnected: [{ classifiedReference: 'S1', addDate: '02/01/2026' }],
     favoriteNotConnected: [{ classifiedReference: 'E1', addDate: '2026-01-01' }],
     changeState: false,
   };
@@ -136,7 +136,9 @@ describe('full logout', () => {
       'remove refreshToken',
       'remove accessToken',
     ]);
-    expect(favourites.current().favoriteConnected).toEqual([{ classifiedReference: 'S1' }]);
+    expect(favourites.current().favoriteConnected).toEqual([
+      { classifiedReference: 'S1', addDate: '02/01/2026' },
+    ]);
     expect(steps).not.toContainEqual(expect.stringContaining('inject'));
   });
 });

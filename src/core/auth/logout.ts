@@ -8,7 +8,7 @@ import {
   scriptLiteral,
   tokenCookiesExpiryStatements,
 } from '../pageScripts';
-import type { FavoriteRecord, ServerBookmark } from '../stores/types';
+import type { FavoriteRecord, HeldBookmark } from '../stores/types';
 import { sessionHandlers } from './sessionHandlers';
 import { clearTokens, removeStoredTokens } from './tokenStorage';
 
@@ -68,7 +68,7 @@ export function removeUnreadMessageFromTabBar(): void {
  */
 export async function removeRefreshTokenFromStore(
   webView?: LogoutPage | null,
-  favoriteConnected?: ServerBookmark[] | null,
+  favoriteConnected?: HeldBookmark[] | null,
   updateFavorite?: FavoritesUpdater | null,
 ): Promise<void> {
   try {
@@ -94,7 +94,7 @@ function dropUserCategory(): void {
 export function disconnectWithSideEffects(
   accountWebView: WebViewHolder,
   listingWebView: LogoutPage | null | undefined,
-  favoriteConnected: ServerBookmark[] | null | undefined,
+  favoriteConnected: HeldBookmark[] | null | undefined,
   updateFavorite: FavoritesUpdater,
 ): void {
   emitEvent('loggoutSucces');
@@ -111,7 +111,7 @@ export function disconnectWithSideEffects(
 /** The logout that precedes a fresh login: no logout event, no reset event, no click. */
 export function disconnectSimple(
   webView: WebViewHolder,
-  favoriteConnected: ServerBookmark[] | null | undefined,
+  favoriteConnected: HeldBookmark[] | null | undefined,
   updateFavorite: FavoritesUpdater,
 ): void {
   resetFavorites(updateFavorite);

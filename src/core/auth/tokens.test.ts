@@ -2,6 +2,7 @@ import { resetGlobals, globals } from '../globals';
 import { makeToken } from './testTokens';
 import {
   decodeToken,
+  expirationOf,
   getCorrelationId,
   getIsConnected,
   getRefreshToken,
@@ -103,5 +104,16 @@ describe('isTokenExpired', () => {
     ['exp in the future', makeToken({ exp: NOW_S + 3600 }), false],
   ])('%s', (_label, token, expired) => {
     expect(isTokenExpired(token)).toBe(expired);
+  });
+});
+
+describe('expirationOf', () => {
+  it.each([
+    ['a usual expiry', makeToken({ exp: 1767225600 }), '2026-01-01T00:00:00.000Z'],
+    ['no expiry', makeToken({}), null],
+    ['an expiry beyond any date', makeToken({ exp: 1e20 }), null],
+    ['an expiry far before any date', makeToken({ exp: -1e20 }), null],
+  ])('%s', (_label, token, expected) => {
+    expect(expirationOf(token)).toBe(expected);
   });
 });

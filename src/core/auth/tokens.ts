@@ -3,6 +3,14 @@ import { jwtDecode } from 'jwt-decode';
 import { globals } from '../globals';
 import { Log } from '../log';
 
+/** A JWT's shape: three non-empty base64url segments (no ";", blank or "=" to add to a cookie). */
+const JWT_SHAPE = /^[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+$/;
+
+/** Whether a value has the shape of a login token. */
+export function isJwtShaped(value: unknown): value is string {
+  return typeof value === 'string' && JWT_SHAPE.test(value);
+}
+
 /** The claims of a login token that the app reads; any other claim may be there too. */
 export interface TokenClaims {
   [claim: string]: unknown;
@@ -44,11 +52,13 @@ export function readTokenClaims(token: string | null | undefined): TokenClaims |
   }
 }
 
-/** The moment of a token's "exp" claim as ISO text; null when absent or undecodable. */
+/** The moment of a token's "exp" claim as ISO text; null when absent, undecodable or out of range. */
 export function expirationOf(token: string | null | undefined): string | null {
   const exp = readTokenClaims(token)?.exp;
   if (typeof exp !== 'number' || !Number.isFinite(exp)) return null;
-  return new Date(exp * 1000).toISOString();
+  // An "exp" beyond the dates a clock can show has no moment.
+  const moment = new Date(exp * 1000);
+  return Number.isNaN(moment.getTime()) ? null : moment.toISOString();
 }
 
 /** An undecodable token counts as not expired; one without expiry as expired. */

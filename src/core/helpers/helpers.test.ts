@@ -82,6 +82,9 @@ describe('URL and query texts', () => {
     ['access-token=abc; refresh-token=def', 'access-token', 'abc'],
     ['search_id=s1', 'search_id', 's1'],
     ['access-token=abc', 'refresh-token', ''],
+    ['xaccess-token=evil; access-token=abc', 'access-token', 'abc'],
+    ['refresh-token-old=evil;refresh-token=def', 'refresh-token', 'def'],
+    ['a=access-token=evil', 'access-token', ''],
   ])('getCookie(%p, %p) is %p', (cookies, name, expected) => {
     expect(getCookie(cookies, name)).toBe(expected);
   });
@@ -163,6 +166,11 @@ describe('queryStringToObject', () => {
     ['no query', 'https://www.site.fr/listing', {}],
     ['not a text', undefined, {}],
     ['broken escapes', `${listing}q=100%&r=%E9&s=ok`, { q: '100%', r: '%E9', s: 'ok' }],
+    [
+      'prototype names as keys',
+      `${listing}__proto__=a&constructor=b&__proto__=c`,
+      JSON.parse('{"__proto__":["a","c"],"constructor":"b"}'),
+    ],
   ])('answers a record for an address with %s', (_label, address, expected) => {
     expect(queryStringToObject(address)).toEqual(expected);
   });

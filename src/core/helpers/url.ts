@@ -27,13 +27,16 @@ export function getRestOfStringFrom(text: string, separator: string): string {
   return at === -1 ? '' : text.substring(at + 1);
 }
 
-/** The value of one cookie of a cookie text, up to the next ";"; empty when the name is absent. */
+/**
+ * The value of one cookie of a cookie text, up to the next ";"; empty when no cookie has that
+ * name (a name that only ends another one, "xaccess-token", is another cookie).
+ */
 export function getCookie(cookies: string, name: string): string {
-  const at = cookies.indexOf(name);
-  if (at === -1) return '';
-  const start = at + name.length + 1;
-  const end = cookies.indexOf(';', start);
-  return end === -1 ? cookies.substring(start) : cookies.substring(start, end);
+  for (const pair of cookies.split(';')) {
+    const cookie = pair.trimStart();
+    if (cookie.startsWith(`${name}=`)) return cookie.substring(name.length + 1);
+  }
+  return '';
 }
 
 export type QueryValue = string | number | boolean | readonly unknown[] | null | undefined;
@@ -128,6 +131,28 @@ function cleanMakesModels(text: string): string {
   return entries.join(';') + (text.endsWith(';') ? ';' : '');
 }
 
+/**
+ * In each entry of a make list, from each ":" on, the first "+" that does not end the entry
+ * becomes a blank; the search for the next ":" resumes after it. One pass, however long the list.
+ */
+export function spaceModelPluses(list: string): string {
+  return list.split(';').map(spaceEntryPluses).join(';');
+}
+
+function spaceEntryPluses(entry: string): string {
+  let out = '';
+  let from = 0;
+  for (;;) {
+    const colon = entry.indexOf(':', from);
+    if (colon === -1) break;
+    const plus = entry.indexOf('+', colon + 1);
+    if (plus === -1 || plus === entry.length - 1) break;
+    out += `${entry.substring(from, plus)} `;
+    from = plus + 1;
+  }
+  return out + entry.substring(from);
+}
+
 /** The makes parameter as the listing reads it: decoded, with the blanks of its names restored. */
 function decodeMakesModels(raw: string): string {
   const decoded = percentDecode(raw);
@@ -140,7 +165,7 @@ function decodeMakesModels(raw: string): string {
       /(^|;)([^:;]*)/g,
       (_all, lead: string, make: string) => lead + make.replace(/\+/g, ' '),
     );
-    value = value.replace(/:([^;]*?)\+(?=[^;])/g, ':$1 ');
+    value = spaceModelPluses(value);
   }
   value = cleanMakesModels(value);
   if (parts[0].includes('+')) value = value.replace(/\+/g, ' ');
@@ -160,9 +185,17 @@ export function queryStringToObject(address: string | null | undefined): SearchC
     if (DROPPED_SEARCH_KEYS.has(key)) continue;
     const value = key === MAKES_KEY && makes !== null ? makes : parsed;
     const held = Object.hasOwn(out, key) ? out[key] : undefined;
-    if (held === undefined || held === '') out[key] = value;
+    // Defined, not assigned, so that "__proto__" is a key like any other.
+    const set = (kept: string | string[]) =>
+      Object.defineProperty(out, key, {
+        value: kept,
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
+    if (held === undefined || held === '') set(value);
     else if (Array.isArray(held)) held.push(value);
-    else out[key] = [held, value];
+    else set([held, value]);
   }
   return out;
 }

@@ -31,14 +31,16 @@ const sentryReports = () =>
   }));
 
 describe('request headers', () => {
-  const calls = {
-    get: () => getCall(null, BASE, 'x'),
-    post: () => postCall(BASE, 'x', {}),
-    postLight: () => postCallLight(BASE, 'x', {}),
-    delete: () => deleteCall(BASE, 'x'),
-    put: () => putCall(BASE, 'x', {}),
-    patch: () => patchCall(BASE, 'x', {}),
-  };
+  const SERVICE = `${bff}/`;
+  const callsTo = (base: string) => ({
+    get: () => getCall(null, base, 'x'),
+    post: () => postCall(base, 'x', {}),
+    postLight: () => postCallLight(base, 'x', {}),
+    delete: () => deleteCall(base, 'x'),
+    put: () => putCall(base, 'x', {}),
+    patch: () => patchCall(base, 'x', {}),
+  });
+  const calls = callsTo(SERVICE);
   type Name = keyof typeof calls;
   const names = Object.keys(calls) as Name[];
   const states = [
@@ -65,6 +67,25 @@ describe('request headers', () => {
     expect(headers.Authorization).toBe(bearer ? 'Bearer a' : undefined);
     expect(sent[0].config.withCredentials).toBe(true);
   });
+
+  const outside = [
+    'https://api.test/',
+    bff.replace('www.mervane.localhost', 'www.mervane.localhost.evil.example'),
+    bff.replace(/^http:/, 'https:'),
+    `${bff.replace(/:\d+\//, ':1/')}`,
+  ];
+  it.each(names.flatMap((name) => outside.map((base) => [name, base] as const)))(
+    '%s to %s carries no bearer token',
+    async (name, base) => {
+      globals.refreshToken = 'r';
+      globals.accessToken = 'a';
+      const sent = answer();
+      await callsTo(base)
+        [name]()
+        .catch(() => undefined);
+      expect(sent[0].headers.Authorization).toBeUndefined();
+    },
+  );
 
   it('GET lays the caller headers over its own; POST names the caller source', async () => {
     const sent = answer();

@@ -11,12 +11,13 @@ import {
   getUserMail,
   saveTokens,
 } from '../auth';
-import { expirationOf } from '../auth/tokens';
+import { expirationOf, isJwtShaped } from '../auth/tokens';
 import { ApiBaseUrl } from '../config';
 import { globals } from '../globals';
 import { httpInstance, tokenClient } from './instance';
 import { isRemoteLogUrl, logToEFK } from './remoteLog';
 import { CLIENT_SOURCE } from './requests';
+import { isServiceAddress } from './url';
 import { Log } from '../log';
 
 const log = Log.tag('http');
@@ -107,16 +108,18 @@ interface TokenPair {
   token: string;
 }
 
+/**
+ * A pair the app can keep: two values shaped as login tokens. Anything else (a ";" in a value
+ * would add attributes to the page cookies the pair is written into) is no pair.
+ */
 function isTokenPair(data: unknown): data is TokenPair {
   if (data === null || typeof data !== 'object') return false;
   const pair = data as Record<string, unknown>;
-  return (
-    typeof pair.refreshToken === 'string' &&
-    pair.refreshToken !== '' &&
-    typeof pair.token === 'string' &&
-    pair.token !== ''
-  );
+  return isJwtShaped(pair.refreshToken) && isJwtShaped(pair.token);
 }
+
+/** How long the token service may take before the waiting requests fail (the user stays in). */
+export const TOKEN_REFRESH_TIMEOUT = 10000;
 
 /** The refresh under way, shared by every request that meets a 403 meanwhile. */
 let refreshInFlight: Promise<string> | null = null;
@@ -136,9 +139,9 @@ function startTokenRefresh(): Promise<string> {
           keepAlive: 'MOBILE',
           mobile: true,
           httpMethod: 'GET',
-          timeout: 10000,
+          timeout: TOKEN_REFRESH_TIMEOUT,
         },
-        { headers: { 'x-client-source': CLIENT_SOURCE } },
+        { headers: { 'x-client-source': CLIENT_SOURCE }, timeout: TOKEN_REFRESH_TIMEOUT },
       );
       if (!isTokenPair(response.data)) {
         throw new AxiosError(
@@ -223,6 +226,8 @@ async function handleForbidden(
   // The remote log's own 403 starts nothing: a back end that refuses everything would
   // otherwise answer each new record with another one.
   if (isRemoteLogUrl(config.url)) throw error;
+  // Only the app's services get the bearer token, so only their refusal asks for a new one.
+  if (!isServiceAddress(config.url ?? '')) throw error;
   logToEFK(
     `REQUEST refreshToken start ${getUserMail()}`,
     '',

@@ -11,7 +11,7 @@ import { device, getGetTimeout, searchApiKey } from '../config';
 import { globals } from '../globals';
 import { captureError, captureErrorDeeplink } from './capture';
 import { httpInstance } from './instance';
-import { normaliseNotifsSearchBody, rewriteGetUrl } from './url';
+import { isServiceAddress, normaliseNotifsSearchBody, rewriteGetUrl } from './url';
 import { Log } from '../log';
 
 const log = Log.tag('http');
@@ -34,12 +34,14 @@ export function isHttpFailure<T>(outcome: GetOutcome<T>): outcome is AxiosError 
   return isAxiosError(outcome) || outcome instanceof Error;
 }
 
-function buildHeaders(kind: Kind, source?: string): Headers {
+/** The common headers; the bearer token goes only to a configured service (`url`). */
+function buildHeaders(kind: Kind, url: string, source?: string): Headers {
   const headers: Headers = { 'x-client-source': source ?? CLIENT_SOURCE };
   if (searchApiKey !== undefined) headers['x-api-key'] = searchApiKey;
   if (kind !== 'patch') headers['Firebase-Performance-Monitoring'] = 'enabled';
   const token = getToken();
-  const bearer = kind === 'get' ? getIsConnected() && token !== '' : token !== '';
+  const held = kind === 'get' ? getIsConnected() && token !== '' : token !== '';
+  const bearer = held && isServiceAddress(url);
   if (bearer) headers.Authorization = `Bearer ${token}`;
   return headers;
 }
@@ -70,9 +72,9 @@ export async function getCall<T = unknown>(
   params: Record<string, unknown> = {},
   extraHeaders?: Headers,
 ): Promise<GetOutcome<T>> {
-  const headers = { ...buildHeaders('get'), ...(extraHeaders ?? {}) };
   const called = base + path;
   const url = rewriteGetUrl(called);
+  const headers = { ...buildHeaders('get', url), ...(extraHeaders ?? {}) };
   const config: AxiosRequestConfig = {
     params,
     headers,
@@ -134,8 +136,8 @@ export async function postCall<T = unknown>(
   body: RequestBody,
   source?: string,
 ): Promise<AxiosResponse<T> | undefined> {
-  const headers = buildHeaders('other', source);
   const url = base + path;
+  const headers = buildHeaders('other', url, source);
   normaliseNotifsSearchBody(url, body);
   try {
     return await httpInstance.post<T>(url, body, {
@@ -157,7 +159,7 @@ async function send<T>(
   run: (config: AxiosRequestConfig) => Promise<AxiosResponse<T>>,
   timeout: number,
 ): Promise<AxiosResponse<T>> {
-  const config: AxiosRequestConfig = { headers: buildHeaders(kind), withCredentials: true };
+  const config: AxiosRequestConfig = { headers: buildHeaders(kind, url), withCredentials: true };
   if (timeout > 0) config.timeout = timeout;
   try {
     return await run(config);

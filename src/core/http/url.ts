@@ -1,3 +1,32 @@
+import { ApiBaseUrl } from '../config';
+
+/** The origin (scheme, host and port) of an absolute address; null for anything else. */
+function originOf(address: string | null | undefined): string | null {
+  if (!address) return null;
+  try {
+    const { origin } = new URL(address);
+    return origin === 'null' ? null : origin;
+  } catch {
+    return null;
+  }
+}
+
+let serviceOrigins: ReadonlySet<string> | null = null;
+
+/**
+ * Whether an address is on one of the configured services: the same scheme, host and port as
+ * a base of `ApiBaseUrl`. Only such requests carry the user's bearer token.
+ */
+export function isServiceAddress(address: string): boolean {
+  serviceOrigins ??= new Set(
+    (Object.values(ApiBaseUrl) as (string | undefined)[])
+      .map((base) => originOf(base))
+      .filter((origin): origin is string => origin !== null),
+  );
+  const origin = originOf(address);
+  return origin !== null && serviceOrigins.has(origin);
+}
+
 /**
  * Rewrites the URL of a GET so that the back ends read the names they expect: each step works on
  * the result of the one before.

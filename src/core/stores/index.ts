@@ -6,4 +6,12 @@ export type { AccountTabPage } from './userStore';
 export { useAnnounceActions, useAnnounceStore } from './announceStore';
 export { applyUpdate, createSelectors } from './createSelectors';
 export type { Update } from './createSelectors';
-export type { FavoriteSortOption, GuestBookmark, ServerBookmark, SortOption } from './types';
+export type {
+  BookmarkedClassified,
+  FavoriteSortOption,
+  GuestBookmark,
+  HeldBookmark,
+  LocalBookmark,
+  ServerBookmark,
+  SortOption,
+} from './types';

@@ -104,12 +104,12 @@ describe('favourites store', () => {
     const guest = [{ classifiedReference: 'E1', addDate: '2026-01-01' }];
     updateFavorite((previous) => ({
       ...previous,
-      favoriteConnected: [{ classifiedReference: 'S1' }],
+      favoriteConnected: [{ classifiedReference: 'S1', addDate: '02/01/2026' }],
       favoriteNotConnected: guest,
     }));
     setChangeState(true);
     expect(useFavoriteStore.getState().favorite).toEqual({
-      favoriteConnected: [{ classifiedReference: 'S1' }],
+      favoriteConnected: [{ classifiedReference: 'S1', addDate: '02/01/2026' }],
       favoriteNotConnected: guest,
       changeState: true,
     });

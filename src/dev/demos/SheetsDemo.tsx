@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LabelEtiquetteContainer, RadioButton } from '../../ui/forms';
 import { RadioButtonIcon } from '../../ui/icons';
 import { commonStyles } from '../../ui/styles';
 import { textStyles } from '../../ui/textStyles';
+import { GestureRoot } from '../../ui/lazy-kit';
 import { BottomModal, BottomSheetHost, ConfirmationModal, useBottomModal } from '../../ui/sheets';
 
 const SORTS = ['Les plus récentes', 'Prix croissant', 'Prix décroissant'];
@@ -21,7 +21,7 @@ export default function SheetsDemo() {
   const [confirmed, setConfirmed] = useState(0);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <SafeAreaProvider>
         <BottomSheetHost>
           <ScrollView contentContainerStyle={styles.page}>
@@ -76,7 +76,7 @@ export default function SheetsDemo() {
           />
         </BottomSheetHost>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
@@ -89,7 +89,6 @@ function DemoButton({ label, onPress }: { label: string; onPress: () => void }) 
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
   page: { padding: 20, gap: 12 },
   heading: { fontSize: 20, fontWeight: '700' },
   demoButton: { backgroundColor: '#2A292F', borderRadius: 10, padding: 12, alignItems: 'center' },

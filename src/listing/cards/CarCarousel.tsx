@@ -4,11 +4,11 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { DimensionScreen } from '../../core/config';
 import { deviceInfo } from '../../platform/device';
 import { colors } from '../../ui/colors';
+import { useHeavyKit } from '../../ui/lazy-kit';
 import { textStyles } from '../../ui/textStyles';
 import { carouselCardWidth, type CarouselCardData } from './adRules';
 import { Spacings } from './layout';
-import { useCardMedia } from './media/access';
-import { CardPicture } from './media/CardPicture';
+import { CardPicture } from './CardPicture';
 import { placeHolder } from './pictures';
 
 // Read once per run, when the carousel is first loaded: a later resize changes nothing.
@@ -62,7 +62,7 @@ const Separator = () => <View style={styles.separator} />;
 
 /** A sponsored seller's other ads, side by side; nothing without entries. */
 function CarCarouselBase({ data, title, onCardPress }: CarCarouselProps) {
-  const media = useCardMedia();
+  const kit = useHeavyKit();
   const renderItem = useCallback(
     ({ item }: { item: CarouselCardData }) => <CarCard entry={item} onCardPress={onCardPress} />,
     [onCardPress],
@@ -71,8 +71,8 @@ function CarCarouselBase({ data, title, onCardPress }: CarCarouselProps) {
   return (
     <View style={styles.block} testID="car-carousel">
       <Text style={styles.heading}>{title}</Text>
-      {media ? (
-        <media.FlashList
+      {kit ? (
+        <kit.FlashList
           horizontal
           data={data}
           renderItem={renderItem}
@@ -83,7 +83,7 @@ function CarCarouselBase({ data, title, onCardPress }: CarCarouselProps) {
           ItemSeparatorComponent={Separator}
         />
       ) : (
-        // The recycling list is still loading: the same cards in a plain row meanwhile.
+        // The lazy kit is still loading: the same cards in a plain row meanwhile.
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}

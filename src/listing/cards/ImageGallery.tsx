@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { CardLayoutDimensions, SpotlynLayoutDimensions } from './layout';
-import { CardPicture } from './media/CardPicture';
+import { CardPicture } from './CardPicture';
 import { NoPicLarge, NoPicSmall } from './pictures';
 
 export type GalleryVariant = 'announce' | 'spotlyn' | (string & {});

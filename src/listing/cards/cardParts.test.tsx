@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import * as pulse from '../../ui/buttons/pulse';
+import * as pulse from '../../ui/lazy-kit/heavy/pulse';
 import { CarCarousel } from './CarCarousel';
 import { FavoriteButton } from './FavoriteButton';
 import { ImageGallery } from './ImageGallery';

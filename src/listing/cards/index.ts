@@ -66,8 +66,8 @@ export { PriceSection } from './PriceSection';
 export type { BusySetter, PriceSectionProps } from './PriceSection';
 export { TextWithIcon } from './TextWithIcon';
 export type { TextWithIconProps } from './TextWithIcon';
-export { CardPicture } from './media/CardPicture';
-export type { CardPictureProps } from './media/CardPicture';
+export { CardPicture } from './CardPicture';
+export type { CardPictureProps } from './CardPicture';
 export {
   NoPicLarge,
   NoPicSmall,

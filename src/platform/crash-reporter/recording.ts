@@ -14,23 +14,32 @@ export const CRASH_REPORTER_VENDOR = 'sentry';
 
 let beforeSend: BeforeSend | undefined;
 
+/** Stands for an error none of whose texts can be read (its getters or conversions throw). */
+const UNREADABLE = '(unreadable error)';
+
 function messageOf(value: unknown): string {
-  if (value instanceof Error) return value.message;
-  if (typeof value === 'string') return value;
   try {
+    if (value instanceof Error) {
+      return typeof value.message === 'string' ? value.message : UNREADABLE;
+    }
+    if (typeof value === 'string') return value;
     return JSON.stringify(value) ?? String(value);
   } catch {
-    return String(value);
+    return UNREADABLE;
   }
 }
 
-/** Passes one report through the before-send filter, then journals it as sent or dropped. */
+/**
+ * Passes one report through the before-send filter, then journals it as sent or dropped. A
+ * filter that fails has not judged the report, which is then dropped.
+ */
 function send(report: CrashReport, hint: CaptureHint): void {
   let outgoing: CrashReport | null = report;
   try {
     outgoing = beforeSend ? beforeSend(report, hint) : report;
   } catch (error) {
-    log.warn('before-send filter failed', error);
+    log.warn('before-send filter failed; report dropped', error);
+    outgoing = null;
   }
   if (!outgoing) record(CRASH_REPORTER_VENDOR, 'dropped', { message: report.message });
   else if (outgoing.level === 'info')
@@ -55,6 +64,14 @@ export interface ReportedError {
 }
 
 function describe(error: unknown): ReportedError {
+  try {
+    return describeFields(error);
+  } catch {
+    return { message: UNREADABLE };
+  }
+}
+
+function describeFields(error: unknown): ReportedError {
   if (typeof error === 'string') return { message: error };
   if (error === null || typeof error !== 'object') return { message: String(error) };
   const source = error as {

@@ -14,9 +14,25 @@ const JWT = /\beyJ[A-Za-z0-9_-]*\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g;
 const E_MAIL = /[A-Za-z0-9._%+-]+@[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}/g;
 const URL_QUERY = /(\b[a-z][a-z0-9+.-]*:\/\/[^\s?#"'`]*)\?[^\s#"'`]*/gi;
 
+/** A token cookie, link parameter or JSON field with a value: the value goes. */
+const NAMED_TOKEN =
+  /\b((?:new)?(?:refresh-token|access-token|refreshToken|accessToken|RefreshToken|AccessToken)(?:=|"\s*:\s*"|\\"\s*:\s*\\"))[^;&\s"'#\\]+/g;
+const BEARER = /\b(Bearer\s+)[^\s"',;\\]+/g;
+
+/**
+ * A text with its login tokens blanked out: anything shaped as a token, the value of a token
+ * cookie ("refresh-token=…"), link parameter ("accessToken=…") or field, and a bearer header.
+ */
+export function scrubTokens(text: string): string {
+  return text
+    .replace(JWT, '[token]')
+    .replace(NAMED_TOKEN, '$1[token]')
+    .replace(BEARER, '$1[token]');
+}
+
 /** A text with its tokens, e-mail addresses and address queries blanked out. */
 export function scrubText(text: string): string {
-  return text.replace(JWT, '[token]').replace(URL_QUERY, '$1?[query]').replace(E_MAIL, '[e-mail]');
+  return scrubTokens(text).replace(URL_QUERY, '$1?[query]').replace(E_MAIL, '[e-mail]');
 }
 
 /** A logged value made safe: texts scrubbed, an error whose message needs it copied scrubbed. */

@@ -1,4 +1,4 @@
-import { logger } from '../../platform/log';
+import { logger, scrubTokens } from '../../platform/log';
 
 const log = logger('recorder');
 /**
@@ -24,12 +24,26 @@ function eventKey(vendor: string, event: string): string {
 }
 
 /**
+ * A journal argument with the login tokens blanked out of every text in it (a page script that
+ * writes the token cookies, a page's "Cookie" header), records and lists copied.
+ */
+function withoutTokens(value: unknown, depth = 0): unknown {
+  if (typeof value === 'string') return scrubTokens(value);
+  if (depth > 6 || value === null || typeof value !== 'object') return value;
+  if (Array.isArray(value)) return value.map((item) => withoutTokens(item, depth + 1));
+  if (Object.getPrototypeOf(value) !== Object.prototype) return value;
+  const copy: Record<string, unknown> = {};
+  for (const [key, field] of Object.entries(value)) copy[key] = withoutTokens(field, depth + 1);
+  return copy;
+}
+
+/**
  * Records one call to a vendor layer. A production build keeps no journal: the calls carry
- * addresses, e-mail addresses and page texts, and only tests read them.
+ * addresses, e-mail addresses and page texts, and only tests read them. No login token is kept.
  */
 export function record(vendor: string, method: string, ...args: unknown[]): void {
   if (process.env.EXPO_PUBLIC_DEV_SURFACES === 'off') return;
-  journal.push({ vendor, method, args, at: Date.now() });
+  journal.push({ vendor, method, args: args.map((arg) => withoutTokens(arg)), at: Date.now() });
   if (journal.length > MAX_ENTRIES) journal.splice(0, journal.length - MAX_ENTRIES);
 }
 

@@ -1,22 +1,33 @@
 import { clearJournal, getJournal, record } from './index';
 
+beforeEach(() => clearJournal());
+
 describe('the vendor journal', () => {
-  const saved = process.env.EXPO_PUBLIC_DEV_SURFACES;
-  afterEach(() => {
-    process.env.EXPO_PUBLIC_DEV_SURFACES = saved;
-    clearJournal();
+  it('keeps no login token of an injected cookie script or a page header', () => {
+    const script =
+      'document.cookie = "refresh-token=rt-secret; path=/; domain=mervane.localhost; secure";\n' +
+      'document.cookie = "access-token=eyJh.eyJzdWIiOiJ1In0.c2ln; path=/";\n' +
+      'document.cookie = "search_id=sid-1; path=/";';
+    record('webview', 'injectJavaScript', script);
+    record('webview', 'load', {
+      uri: 'http://www.mervane.localhost:8090/app-messagerie',
+      headers: { Cookie: 'refresh-token=rt-secret; access-token=at-secret; search_id=sid-1' },
+    });
+    record('linking', 'openURL', 'mervane://?accessToken=at-secret&refreshToken=rt-secret');
+    record('http', 'send', [{ Authorization: 'Bearer at-secret' }]);
+    const kept = JSON.stringify(getJournal());
+    expect(kept).not.toMatch(/rt-secret|at-secret|eyJh\.eyJzdWIiOiJ1In0/);
+    expect(kept).toContain('search_id=sid-1');
+    expect(kept).toContain('domain=mervane.localhost');
+    expect(getJournal('webview')[1].args[0]).toEqual({
+      uri: 'http://www.mervane.localhost:8090/app-messagerie',
+      headers: { Cookie: 'refresh-token=[token]; access-token=[token]; search_id=sid-1' },
+    });
   });
 
-  it('keeps calls in order in dev and test builds, and none in a production build', () => {
-    record('braze', 'setEmail', 'a@b.fr');
-    record('adjust', 'trackEvent', 'X');
-    expect(getJournal().map((entry) => [entry.vendor, entry.method])).toEqual([
-      ['braze', 'setEmail'],
-      ['adjust', 'trackEvent'],
-    ]);
-    clearJournal();
-    process.env.EXPO_PUBLIC_DEV_SURFACES = 'off';
-    record('braze', 'setEmail', 'a@b.fr');
-    expect(getJournal()).toEqual([]);
+  it('keeps what expires the token cookies as it is', () => {
+    const expiry = 'refresh-token=; access-token=; expires=Thu, 01 Jan 1970 00:00:00 GMT; path=/;';
+    record('in-app-browser', 'openAuthSession', { headers: { Cookie: expiry } });
+    expect(getJournal()[0].args[0]).toEqual({ headers: { Cookie: expiry } });
   });
 });

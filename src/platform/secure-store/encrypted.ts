@@ -34,10 +34,41 @@ function fromBase64(text: string): Uint8Array<ArrayBuffer> {
   return bytes;
 }
 
+/** Where the one store key is kept: it can be read, and added only when none is there yet. */
+export interface KeySlot<K> {
+  read(): Promise<unknown>;
+  /** Rejects (a "ConstraintError" in IndexedDB) when a key is already there. */
+  add(key: K): Promise<void>;
+}
+
+/**
+ * The store key: the one kept in the slot, or a new one added there. When another tab adds its
+ * key between our read and our add, ours is refused and theirs is read and used, so both tabs
+ * encrypt under the same key.
+ */
+export async function loadOrCreateKey<K>(
+  slot: KeySlot<K>,
+  generate: () => Promise<K>,
+  isKey: (value: unknown) => value is K,
+): Promise<K> {
+  const found = await slot.read();
+  if (isKey(found)) return found;
+  const made = await generate();
+  try {
+    await slot.add(made);
+    return made;
+  } catch (error) {
+    const winner = await slot.read();
+    if (isKey(winner)) return winner;
+    throw error;
+  }
+}
+
 /**
  * A store that keeps each value AES-GCM encrypted under a key that cannot be exported. The
  * entry's name is bound to its cipher text, so a value moved to another name does not decrypt.
- * A value that no longer decrypts (tampered, or written under a lost key) reads as missing.
+ * A value that no longer decrypts (tampered, or written under a lost key) reads as missing; a
+ * key that cannot be loaded fails the read, since the value may well be there.
  */
 export function createEncryptedStore(deps: EncryptedStoreDeps): SecureStoreContract {
   const { subtle, backend } = deps;
@@ -55,6 +86,7 @@ export function createEncryptedStore(deps: EncryptedStoreDeps): SecureStoreContr
     async getItem(name) {
       const stored = backend.read(VALUE_PREFIX + name);
       if (stored === null) return null;
+      const storeKey = await key();
       try {
         const bytes = fromBase64(stored);
         const plain = await subtle.decrypt(
@@ -63,10 +95,11 @@ export function createEncryptedStore(deps: EncryptedStoreDeps): SecureStoreContr
             iv: bytes.slice(0, IV_LENGTH),
             additionalData: encoder.encode(name),
           },
-          await key(),
+          storeKey,
           bytes.slice(IV_LENGTH),
         );
-        return new TextDecoder().decode(plain);
+        // A value may begin with U+FEFF: it is part of the value, not a byte order mark.
+        return new TextDecoder('utf-8', { ignoreBOM: true }).decode(plain);
       } catch (error) {
         log.warn(`"${name}" cannot be decrypted; read as missing`, error);
         return null;

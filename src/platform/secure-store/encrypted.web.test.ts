@@ -1,7 +1,13 @@
 import { webcrypto } from 'crypto';
 import { TextDecoder, TextEncoder } from 'util';
 
-import { createEncryptedStore, VALUE_PREFIX, type CipherTextBackend } from './encrypted';
+import {
+  createEncryptedStore,
+  loadOrCreateKey,
+  VALUE_PREFIX,
+  type CipherTextBackend,
+  type KeySlot,
+} from './encrypted';
 
 // The test page lacks the encoders a browser has.
 Object.assign(globalThis, { TextEncoder, TextDecoder });
@@ -88,11 +94,91 @@ describe('encrypted browser store', () => {
     expect(await second.store.getItem('refreshToken')).toBeNull();
   });
 
+  it('keeps a leading U+FEFF of a value', async () => {
+    const { store } = await makeStore();
+    await store.setItem('accessToken', '\ufeff\ufeffx');
+    expect(await store.getItem('accessToken')).toBe('\ufeff\ufeffx');
+  });
+
+  it('fails a read when the key cannot be loaded, rather than calling the value missing', async () => {
+    const { store, loadKey, backend } = await makeStore();
+    await store.setItem('refreshToken', TOKEN);
+    const other = createEncryptedStore({
+      subtle,
+      randomBytes: (length) => webcrypto.getRandomValues(new Uint8Array(length)),
+      loadKey: () => Promise.reject(new Error('blocked')),
+      backend,
+    });
+    await expect(other.getItem('refreshToken')).rejects.toThrow('blocked');
+    expect(await store.getItem('refreshToken')).toBe(TOKEN);
+    expect(loadKey).toHaveBeenCalledTimes(1);
+  });
+
   it('tries the key again after a failure to load it', async () => {
     const { store, loadKey } = await makeStore();
     loadKey.mockRejectedValueOnce(new Error('blocked'));
     await expect(store.setItem('refreshToken', TOKEN)).rejects.toThrow('blocked');
     await store.setItem('refreshToken', TOKEN);
     expect(await store.getItem('refreshToken')).toBe(TOKEN);
+  });
+});
+
+describe('the store key shared by two tabs', () => {
+  const generate = () =>
+    subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+      'encrypt',
+      'decrypt',
+    ]) as Promise<CryptoKey>;
+  const isKey = (value: unknown): value is CryptoKey =>
+    typeof value === 'object' && value !== null && 'algorithm' in value;
+
+  /** One key slot, as IndexedDB's `add` keeps it: a second add is refused. */
+  function slot(): KeySlot<CryptoKey> & { adds: number } {
+    let kept: CryptoKey | undefined;
+    const shared = {
+      adds: 0,
+      read: async () => kept,
+      add: async (key: CryptoKey) => {
+        shared.adds += 1;
+        if (kept !== undefined)
+          throw Object.assign(new Error('exists'), { name: 'ConstraintError' });
+        kept = key;
+      },
+    };
+    return shared;
+  }
+
+  it('tabs creating the key at the same moment end up with one key', async () => {
+    const keys = slot();
+    const [first, second] = await Promise.all([
+      loadOrCreateKey(keys, generate, isKey),
+      loadOrCreateKey(keys, generate, isKey),
+    ]);
+    expect(keys.adds).toBe(2);
+    expect(second).toBe(first);
+  });
+
+  it('a value one tab writes is read by the other', async () => {
+    const keys = slot();
+    const backend = memoryBackend();
+    const tab = () =>
+      createEncryptedStore({
+        subtle,
+        randomBytes: (length) => webcrypto.getRandomValues(new Uint8Array(length)),
+        loadKey: () => loadOrCreateKey(keys, generate, isKey),
+        backend,
+      });
+    const [a, b] = [tab(), tab()];
+    await Promise.all([a.setItem('refreshToken', TOKEN), b.setItem('accessToken', TOKEN)]);
+    expect(await b.getItem('refreshToken')).toBe(TOKEN);
+    expect(await a.getItem('accessToken')).toBe(TOKEN);
+  });
+
+  it('a slot that fails without a key being there fails the load', async () => {
+    const failing: KeySlot<CryptoKey> = {
+      read: async () => undefined,
+      add: () => Promise.reject(new Error('quota')),
+    };
+    await expect(loadOrCreateKey(failing, generate, isKey)).rejects.toThrow('quota');
   });
 });

@@ -1,5 +1,5 @@
 import { record } from '../recorder';
-import { createEncryptedStore, type CipherTextBackend } from './encrypted';
+import { createEncryptedStore, loadOrCreateKey, type CipherTextBackend } from './encrypted';
 import type { SecureStoreContract } from './types';
 import { logger } from '../../platform/log';
 
@@ -28,20 +28,23 @@ function openDatabase(): Promise<IDBDatabase> {
 
 /**
  * The browser keeps the AES key in IndexedDB as a non-extractable CryptoKey: page scripts can
- * have it encrypt and decrypt, but nothing can read the key's bytes out.
+ * have it encrypt and decrypt, but nothing can read the key's bytes out. The key is added, never
+ * put, so a tab never overwrites the key another tab already encrypts with.
  */
 async function loadKey(): Promise<CryptoKey> {
   const db = await openDatabase();
   try {
-    const found = await request<unknown>(db.transaction(KEYS).objectStore(KEYS).get(KEY_ID));
-    if (found instanceof CryptoKey) return found;
-    const made = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
-      'encrypt',
-      'decrypt',
-    ]);
-    const tx = db.transaction(KEYS, 'readwrite');
-    await request(tx.objectStore(KEYS).put(made, KEY_ID));
-    return made;
+    return await loadOrCreateKey(
+      {
+        read: () => request<unknown>(db.transaction(KEYS).objectStore(KEYS).get(KEY_ID)),
+        add: async (key) => {
+          await request(db.transaction(KEYS, 'readwrite').objectStore(KEYS).add(key, KEY_ID));
+        },
+      },
+      () =>
+        crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']),
+      (value): value is CryptoKey => value instanceof CryptoKey,
+    );
   } finally {
     db.close();
   }

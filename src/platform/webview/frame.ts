@@ -34,3 +34,35 @@ export function isSameDocument(from: string, to: string): boolean {
   const strip = (value: string) => value.split('#')[0];
   return to.includes('#') && strip(from) === strip(to);
 }
+
+/** What a click on a link tells: its buttons and keys, the link's own address and attributes. */
+export interface LinkClick {
+  button: number;
+  ctrlKey: boolean;
+  metaKey: boolean;
+  shiftKey: boolean;
+  altKey: boolean;
+  defaultPrevented: boolean;
+  href: string | null;
+  download: boolean;
+}
+
+/**
+ * The address a plain click on a link takes the page to, for the app's vetting; null when the
+ * click starts no load in the page (another button or a modifier key, a download, a jump inside
+ * the page, a script address, a prevented click).
+ */
+export function linkDestination(click: LinkClick, pageUrl: string): string | null {
+  if (click.defaultPrevented || click.button !== 0 || click.download || click.href === null) {
+    return null;
+  }
+  if (click.ctrlKey || click.metaKey || click.shiftKey || click.altKey) return null;
+  let destination: URL;
+  try {
+    destination = new URL(click.href, pageUrl);
+  } catch {
+    return null;
+  }
+  if (destination.protocol === 'javascript:') return null;
+  return isSameDocument(pageUrl, destination.href) ? null : destination.href;
+}

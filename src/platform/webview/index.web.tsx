@@ -2,7 +2,13 @@ import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
 import { record } from '../recorder';
-import { formBody, isSameDocument, navigationTypeOf, pageUserAgent } from './frame';
+import {
+  formBody,
+  isSameDocument,
+  linkDestination,
+  navigationTypeOf,
+  pageUserAgent,
+} from './frame';
 import type { FrameNavigationType } from './frame';
 import type { WebViewHandle, WebViewProps, WebViewSource } from './types';
 import { logger } from '../../platform/log';
@@ -272,13 +278,48 @@ class FrameSession {
       if (target !== undefined) openWindow(String(target));
       return null;
     }) as typeof win.open;
+    const vetAndLoad = (request: LoadRequest & { navigationType: FrameNavigationType }) => {
+      const method = request.method ?? 'GET';
+      const vet = this.props().onShouldStartLoadWithRequest;
+      const allowed = vet
+        ? vet({
+            url: request.url,
+            navigationType: request.navigationType,
+            method,
+            isTopFrame: true,
+            loading: true,
+          })
+        : true;
+      if (allowed) this.load({ ...request, method });
+    };
+    // Links are vetted on their click: the browser raises no navigate event for a page written
+    // into the frame, so a plain link would otherwise load without the app's rules.
     win.document.addEventListener(
       'click',
       (event) => {
-        const anchor = (event.target as Element | null)?.closest?.('a[target="_blank"]');
+        const anchor = (event.target as Element | null)?.closest?.('a[href]');
         if (!anchor) return;
+        if (anchor.getAttribute('target') === '_blank') {
+          event.preventDefault();
+          openWindow(anchor.getAttribute('href') ?? '');
+          return;
+        }
+        const destination = linkDestination(
+          {
+            button: event.button,
+            ctrlKey: event.ctrlKey,
+            metaKey: event.metaKey,
+            shiftKey: event.shiftKey,
+            altKey: event.altKey,
+            defaultPrevented: event.defaultPrevented,
+            href: anchor.getAttribute('href'),
+            download: anchor.hasAttribute('download'),
+          },
+          win.location.href,
+        );
+        if (destination === null) return;
         event.preventDefault();
-        openWindow(anchor.getAttribute('href') ?? '');
+        if (this.live(generation)) vetAndLoad({ url: destination, navigationType: 'click' });
       },
       true,
     );
@@ -297,22 +338,10 @@ class FrameSession {
         userInitiated: event.userInitiated,
         sourceElement: event.sourceElement,
       });
-      const method = event.formData ? 'POST' : 'GET';
-      const vet = this.props().onShouldStartLoadWithRequest;
-      const allowed = vet
-        ? vet({
-            url: event.destination.url,
-            navigationType,
-            method,
-            isTopFrame: true,
-            loading: true,
-          })
-        : true;
-      if (!allowed) return;
-      this.load({
+      vetAndLoad({
         url: event.destination.url,
         navigationType,
-        method,
+        method: event.formData ? 'POST' : 'GET',
         body: event.formData ? formBody(event.formData.entries()) : undefined,
         contentType: event.formData ? 'application/x-www-form-urlencoded' : undefined,
       });

@@ -68,6 +68,7 @@ describe('form encoding', () => {
     'lone=%F4%90%80%80&max=%F4%8F%BF%BF&bom=%EF%BB%BFx',
     '=v&n==&%3D=%26',
     `raw=é\u{1F697}&lonely=\uD800x`,
+    '?a=b&?c=d',
   ])('agrees with URLSearchParams on %j', (query) => {
     const reference = new NodeURLSearchParams(query);
     expect(parseFormEncoded(query)).toEqual([...reference]);

@@ -142,9 +142,11 @@ function encodeComponent(text: string): string {
   return out;
 }
 
+/** The pairs of a query, read as URLSearchParams reads it (a leading "?" is no part of it). */
 export function parseFormEncoded(query: string): Pair[] {
   const pairs: Pair[] = [];
-  for (const sequence of query.split('&')) {
+  const body = query.startsWith('?') ? query.slice(1) : query;
+  for (const sequence of body.split('&')) {
     if (sequence === '') continue;
     const at = sequence.indexOf('=');
     const name = at < 0 ? sequence : sequence.slice(0, at);

@@ -1,6 +1,6 @@
 import { mergeMakesModelsAndGenerations } from './makes';
 import { finishQuery, recordToBuild } from './queryString';
-import { readFiltersParam, textOf } from './record';
+import { copyRecord, readFiltersParam, textOf } from './record';
 import type { FiltersQueryString, GenerationItem, StoredFiltersParam } from './types';
 
 function listOf(stored: StoredFiltersParam | null | undefined, key: string): string {
@@ -97,7 +97,7 @@ export function getQueryStringVehicleGeneration(
     textOf(record, 'makesModelsCommercialNames'),
     generations,
   );
-  return finishQuery(record, { ...record }, convert, {
+  return finishQuery(record, copyRecord(record), convert, {
     merged,
     makes: merged === null ? updateMakesModelsCommercialNames(record) : undefined,
   });

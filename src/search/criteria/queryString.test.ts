@@ -5,7 +5,9 @@ import {
   getQueryStringVehicleType,
   manageSuppressionBrand,
   mergeMakesModelsAndGenerations,
+  parseFiltersQueryString,
   prepareFilterDataWithAll,
+  toFiltersQueryString,
   updateParamFilter,
 } from './index';
 import type { FiltersParam } from './index';
@@ -109,6 +111,25 @@ describe('a criteria record held as a text', () => {
     expect(getQueryString(true, text)).toBe('');
     expect(getQueryStringVehicleType(false, text, ['BERLINE'])).toBe('categories=BERLINE');
     expect(getQueryStringVehicleBrand(false, text, ['BMW'])).toBe('makesModelsCommercialNames=BMW');
+  });
+
+  it.each([
+    ['__proto__=', ''],
+    ['__proto__=1', '__proto__=1'],
+    ['constructor=1&toString=2', 'constructor=1&toString=2'],
+    ['__proto__=a&__proto__=b', '__proto__=a,b'],
+  ])('keeps prototype names in %j as plain keys', (text, query) => {
+    expect(getQueryString(false, text)).toBe(query);
+  });
+
+  it('reads back a record holding a prototype name', () => {
+    const record = JSON.parse('{"__proto__":"","constructor":"1"}') as FiltersParam;
+    expect(parseFiltersQueryString(toFiltersQueryString(record))).toEqual(record);
+  });
+
+  it('writes a value that is no criterion value as the empty text', () => {
+    const record = JSON.parse('{"options":{"toString":1},"doors":[3,{"a":1}]}') as FiltersParam;
+    expect(getQueryString(false, record)).toBe('options=&doors=3,');
   });
 
   it('is treated as not set when the store holds nothing usable', () => {

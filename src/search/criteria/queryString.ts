@@ -1,6 +1,7 @@
 import { filterGenerations, makesForPendingBrands, mergeMakesModelsAndGenerations } from './makes';
 import {
   convertDimensions,
+  copyRecord,
   readFiltersParam,
   removeEmptyKeys,
   textOf,
@@ -68,7 +69,7 @@ export function getQueryString(
   stored?: StoredFiltersParam | null,
 ): FiltersQueryString {
   const record = recordToBuild(stored);
-  return finishQuery(record, { ...record }, convert, { merged: storedMerge(record) });
+  return finishQuery(record, copyRecord(record), convert, { merged: storedMerge(record) });
 }
 
 /** As `getQueryString`, with the categories pending on the category screen. */
@@ -78,7 +79,8 @@ export function getQueryStringVehicleType(
   pendingCategories: Iterable<string> = [],
 ): FiltersQueryString {
   const record = recordToBuild(stored);
-  const copy: FiltersParam = { ...record, categories: [...pendingCategories].join(',') };
+  const copy = copyRecord(record);
+  copy.categories = [...pendingCategories].join(',');
   return finishQuery(record, copy, convert, { merged: storedMerge(record) });
 }
 
@@ -92,5 +94,5 @@ export function getQueryStringVehicleBrand(
   const makes = makesForPendingBrands(record, pendingMakes);
   const generations = filterGenerations(makes, textOf(record, 'generations'));
   const merged = mergeMakesModelsAndGenerations(makes, generations ?? '');
-  return finishQuery(record, { ...record }, convert, { merged, makes });
+  return finishQuery(record, copyRecord(record), convert, { merged, makes });
 }

@@ -1,5 +1,15 @@
 import type { FilterValue, FiltersParam, FiltersQueryString } from './types';
 
+/**
+ * A copy of a record with every key its own, "__proto__" included (a spread may hand that key
+ * to the prototype setter and lose it).
+ */
+export function copyRecord(record: FiltersParam): FiltersParam {
+  const copy: FiltersParam = {};
+  for (const key of Object.keys(record)) setOwn(copy, key, record[key]);
+  return copy;
+}
+
 /** Null, nothing and the empty text all mean "criterion not set". */
 export function isEmptyValue(value: FilterValue): boolean {
   return value === null || value === undefined || value === '';
@@ -17,17 +27,33 @@ export function removeEmptyKeys(record: FiltersParam): FiltersParam {
   return record;
 }
 
-/** A value as the query string writes it. */
-export function valueText(value: FilterValue): string {
-  if (value === null || value === undefined) return '';
+function scalarText(value: unknown): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'boolean' || typeof value === 'number') return String(value);
-  return value.join(',');
+  return '';
+}
+
+/**
+ * A value as the query string writes it: a list joined by ",". Anything else a stored record
+ * may hold (an object, a function) writes as the empty text rather than throwing.
+ */
+export function valueText(value: FilterValue): string {
+  return Array.isArray(value) ? value.map(scalarText).join(',') : scalarText(value);
 }
 
 /** The text of a key, the empty text when absent. */
 export function textOf(record: FiltersParam, key: string): string {
-  return valueText(record[key]);
+  return Object.hasOwn(record, key) ? valueText(record[key]) : '';
+}
+
+/** Sets a key as the record's own, so that "__proto__" is a key like any other. */
+function setOwn(record: FiltersParam, key: string, value: FilterValue): void {
+  Object.defineProperty(record, key, {
+    value,
+    enumerable: true,
+    writable: true,
+    configurable: true,
+  });
 }
 
 /** Writes a record as key=value pairs in key order; null and unset values are left out. */
@@ -53,9 +79,9 @@ export function parseFiltersQueryString(text: string): FiltersParam {
     const key = at < 0 ? pair : pair.slice(0, at);
     if (key === '') continue;
     const value = at < 0 ? '' : pair.slice(at + 1).replace(/%26/g, '&');
-    const held = record[key];
-    if (held === undefined) record[key] = value;
-    else record[key] = Array.isArray(held) ? [...held, value] : [valueText(held), value];
+    const held = Object.hasOwn(record, key) ? record[key] : undefined;
+    if (held === undefined) setOwn(record, key, value);
+    else setOwn(record, key, Array.isArray(held) ? [...held, value] : [valueText(held), value]);
   }
   return record;
 }

@@ -143,6 +143,18 @@ describe('filter tag labels', () => {
     ]);
   });
 
+  it('tags no value that is an object, whatever its toString', () => {
+    const criteria = JSON.parse(
+      '{"gearbox":{"toString":1},"makesModelsCommercialNames":[["BMW",{"toString":1}]],"doors":[{}]}',
+    ) as SavedSearchCriteria;
+    expect(generateAllFilterTagLabels(criteria)).toEqual({
+      makesModelsCommercialNames: ['BMW'],
+      defaultPriceLabel: [DEFAULT_LABELS.price.value],
+      defaultEnergyLabel: [DEFAULT_LABELS.energy.value],
+      defaultYearLabel: [DEFAULT_LABELS.year.value],
+    });
+  });
+
   it('a postcode without a radius shows alone', () => {
     expect(generateFilterTagLabel({ zipCode: '69003', additionalFilter: null })).toBe('69003');
   });

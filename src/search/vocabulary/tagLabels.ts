@@ -26,7 +26,7 @@ import {
   vatLabel,
 } from './criteriaLabels';
 import { formatCm3, formatEur, formatKm, formatM } from './formatters';
-import type { CodeTable } from './types';
+import { scalarText, type CodeTable } from './types';
 import {
   groupByCategory,
   groupByEnergy,
@@ -54,7 +54,7 @@ type Tags = string | (string | undefined)[] | undefined;
 type Rule = (value: CriterionValue, additionalFilter: CriterionValue) => Tags;
 
 const itemText = (item: CriterionItem): string =>
-  Array.isArray(item) ? item.join(':') : String(item);
+  Array.isArray(item) ? item.map(scalarText).join(':') : scalarText(item);
 
 /** A list gives its items; a text is cut at "," when it holds one, else at ";". */
 function items(value: CriterionValue): string[] | undefined {
@@ -67,14 +67,15 @@ function items(value: CriterionValue): string[] | undefined {
 /** A single value as text; nothing for null, nothing or the empty text. */
 function single(value: CriterionValue): string | undefined {
   if (value === null || value === undefined) return undefined;
-  const text = Array.isArray(value) ? value.map(itemText).join(',') : String(value);
+  const text = Array.isArray(value) ? value.map(itemText).join(',') : scalarText(value);
   return text === '' ? undefined : text;
 }
 
+/** One tag per item; an empty item (a blank list entry, an object) gets none. */
 const perItem =
   (tag: (item: string) => string | undefined): Rule =>
   (value) =>
-    items(value)?.map(tag);
+    items(value)?.map((item) => (item === '' ? undefined : tag(item)));
 
 const lookUp = (table: CodeTable, showCode = false) =>
   perItem((item) => table[item] ?? (showCode ? item : undefined));
@@ -124,7 +125,9 @@ function makeTags(value: CriterionValue): Tags {
       .filter((tag) => tag.trim() !== '');
   }
   if (!Array.isArray(value)) return undefined;
-  const rows = value.map((item) => (Array.isArray(item) ? item : String(item).split(':')));
+  const rows = value.map((item) =>
+    Array.isArray(item) ? item.map(scalarText) : scalarText(item).split(':'),
+  );
   const makes = rows.filter(([, model, generation]) => !model && !generation).map(([make]) => make);
   const models = [
     ...new Set(rows.filter(([, model]) => model).map(([make, model]) => `${make} ${model}`)),

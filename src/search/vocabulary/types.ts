@@ -13,3 +13,13 @@ export function lookupTable<T>(rows: { readonly [key: string]: T }): {
 } {
   return Object.freeze(Object.assign(Object.create(null) as Record<string, T>, rows));
 }
+
+/**
+ * The text of one outside value: a text, a number or a switch as written, anything else (an
+ * object from a saved search's JSON, whose `toString` may be no function) as the empty text.
+ */
+export function scalarText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return '';
+}

@@ -98,6 +98,14 @@ describe('transformSavedSearchApiToUrl', () => {
     ).toBe('categories=CITADINE,xyz&energies=ESSENCE,hydro&yearMin=2015');
   });
 
+  it('leaves out values that are no criterion value, whatever their toString', () => {
+    const criteria = JSON.parse(
+      '{"options":{"toString":1},"gearbox":{},"doors":[3,{"toString":[]}],"families":"MOTO"}',
+    ) as SavedSearchCriteria;
+    expect(transformSavedSearchApiToUrl(criteria, false)).toBe('doors=3,&families=MOTO');
+    expect(transformValuesToApiPDP({ criteria }).criteria.families).toBe('MOTO');
+  });
+
   it('gives the empty filter for criteria that are not a record', () => {
     expect(transformSavedSearchApiToUrl(null as unknown as SavedSearchCriteria)).toBe('');
     expect(transformSavedSearchApiToUrl('gearbox=AUTO' as unknown as SavedSearchCriteria)).toBe('');

@@ -4,7 +4,7 @@
  * and saved-search creation requests.
  */
 import { categoryByLabel, distanceByCode } from './criteriaLabels';
-import { lookupTable, type CodeTable } from './types';
+import { lookupTable, scalarText, type CodeTable } from './types';
 
 /** App vertical to the families value of a listing query. */
 export const familiesByVertical: CodeTable = lookupTable({
@@ -105,7 +105,11 @@ const isRecord = (value: unknown): value is SavedSearchCriteria =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const itemText = (item: CriterionItem): string =>
-  Array.isArray(item) ? item.join(':') : String(item);
+  Array.isArray(item) ? item.map(scalarText).join(':') : scalarText(item);
+
+/** A value the listing filter can write: a text, a number, a switch or a list. */
+const isCriterionValue = (value: unknown): boolean =>
+  Array.isArray(value) || ['string', 'number', 'boolean'].includes(typeof value);
 
 /**
  * The items of a value: a list gives its own; a text is cut at "%2C" when
@@ -114,7 +118,7 @@ const itemText = (item: CriterionItem): string =>
  */
 function splitItems(value: CriterionValue, encodedComma = false): string[] {
   if (Array.isArray(value)) return value.map(itemText);
-  const text = String(value);
+  const text = scalarText(value);
   if (encodedComma && text.includes('%2C')) return text.split('%2C');
   return text.split(text.includes(',') ? ',' : ';');
 }
@@ -143,7 +147,7 @@ const LONG_POSTCODE_SEARCH = /(\d+) \(rayon de (\d+) km\)/;
 type FilterPairValue = string | number | boolean | readonly CriterionItem[];
 
 function pairText(value: FilterPairValue): string {
-  const text = Array.isArray(value) ? value.map(itemText).join(',') : String(value);
+  const text = Array.isArray(value) ? value.map(itemText).join(',') : scalarText(value);
   return text.replace(/&/g, '%26');
 }
 
@@ -151,8 +155,8 @@ function pairText(value: FilterPairValue): string {
  * The listing filter of any criteria: pairs key=value joined by "&", in the
  * criteria's key order, with categories and energies as API codes and the
  * location as `dptCp` and a radius code. With `isSavedSearch` (the default)
- * the filter marks the listing as a saved search. Keys holding null or
- * nothing are left out; anything but a record gives the empty filter.
+ * the filter marks the listing as a saved search. Keys holding null, nothing
+ * or an object are left out; anything but a record gives the empty filter.
  */
 export function transformSavedSearchApiToUrl(
   criteria: SavedSearchCriteria,
@@ -161,7 +165,7 @@ export function transformSavedSearchApiToUrl(
   if (!isRecord(criteria)) return '';
   const out = new Map<string, FilterPairValue>();
   for (const [key, value] of Object.entries(criteria)) {
-    if (value === null || value === undefined) continue;
+    if (value === null || value === undefined || !isCriterionValue(value)) continue;
     if (LIST_KEYS.has(key)) {
       out.set(key, splitItems(value).join(','));
     } else if (key === 'categories' || key === 'energies') {
@@ -194,7 +198,7 @@ export function transformSavedSearchApiToUrl(
 }
 
 function itemTextOf(value: Exclude<CriterionValue, null | undefined>): string {
-  return Array.isArray(value) ? value.map(itemText).join(',') : String(value);
+  return Array.isArray(value) ? value.map(itemText).join(',') : scalarText(value);
 }
 
 /** Wraps criteria into a saved-search creation request, unchanged. */

@@ -4,6 +4,7 @@ import { WebViewUrlsHelpers } from '../../core/config';
 import type { WebViewHandle } from '../../platform/webview';
 import { Box } from '../../ui/Box';
 import type { NavigationLike } from '../../webview/types';
+import { sitePagesOnly } from '../../webview/navigationRules';
 import { VXWebView } from '../../webview/VXWebView';
 import { handleCharterMessage } from './charter';
 
@@ -32,7 +33,7 @@ export function CmpScreen({ navigation }: { navigation: CmpScreenNavigation }) {
         screen="message"
         navigation={navigation}
         onMessage={(event) => handleCharterMessage(event.nativeEvent.data)}
-        onShouldStartLoadWithRequest={() => true}
+        onShouldStartLoadWithRequest={sitePagesOnly}
       />
     </Box>
   );

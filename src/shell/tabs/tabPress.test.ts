@@ -88,6 +88,16 @@ describe('getActiveNestedRouteName', () => {
       'DepositScreen',
     ],
     ['nothing', { name: 'SellMenu' }, undefined],
+    [
+      'nothing for a state without a route list',
+      { name: 'SellMenu', state: { key: 'k' } },
+      undefined,
+    ],
+    [
+      'the pending inner screen beside a state without a route list',
+      { name: 'SellMenu', state: { key: 'k', index: 0 }, params: { screen: 'DepositScreen' } },
+      'DepositScreen',
+    ],
   ])('gives %s', (_case, route, expected) => {
     expect(getActiveNestedRouteName(route)).toBe(expected);
   });
@@ -166,6 +176,11 @@ describe('sell tab', () => {
       false,
     ],
     ['the sell tab on an inner page', tabState('SellMenu', { SellMenu: deep }), true],
+    [
+      'the sell tab’s stack without a route list',
+      tabState('SellMenu', { SellMenu: { key: 'k' } }),
+      false,
+    ],
   ])('with %s: returns to its root = %s', (_case, state, returns) => {
     const context = press('SellMenu', { state });
     expect(context.preventDefault.mock.calls.length > 0).toBe(returns);

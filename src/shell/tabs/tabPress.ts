@@ -15,7 +15,8 @@ export type TabName = 'SearchAndListing' | 'favorite' | 'SavedSearchs' | 'SellMe
 export interface NestedState {
   key?: string;
   index?: number;
-  routes: { name: string }[];
+  /** Absent while the tab's stack is only partly known. */
+  routes?: { name: string }[];
 }
 
 export interface TabRoute {
@@ -50,8 +51,8 @@ export function isSpuriousTabPress(
 
 /** The route that a tab's inner stack shows, or the inner screen a pending navigation named. */
 export function getActiveNestedRouteName(route: TabRoute | undefined): string | undefined {
-  const nested = route?.state;
-  if (nested && nested.routes.length > 0) return nested.routes[nested.index ?? 0]?.name;
+  const routes = route?.state?.routes;
+  if (Array.isArray(routes) && routes.length > 0) return routes[route?.state?.index ?? 0]?.name;
   const screen = (route?.params as { screen?: unknown } | undefined)?.screen;
   return typeof screen === 'string' ? screen : undefined;
 }

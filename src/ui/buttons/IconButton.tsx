@@ -8,8 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AnimatedToggleIconButton } from './AnimatedToggleIconButton';
-import type { AnimatedToggleIconAnimationSize } from './pulse';
+import { AnimatedToggleIconButton } from '../lazy-kit/AnimatedToggleIconButton';
+import type { AnimatedToggleIconAnimationSize } from './toggleRules';
 
 export type IconButtonProps = {
   onPress?: (event?: GestureResponderEvent) => void;

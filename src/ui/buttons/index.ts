@@ -1,9 +1,9 @@
-export { AnimatedToggleIconButton } from './AnimatedToggleIconButton';
-export type { AnimatedToggleIconButtonProps } from './AnimatedToggleIconButton';
+export { AnimatedToggleIconButton } from '../lazy-kit/AnimatedToggleIconButton';
+export type { AnimatedToggleIconButtonProps } from './toggleRules';
 export { Button } from './Button';
 export type { ButtonProps } from './Button';
 export { DoubleClick } from './DoubleClick';
 export { IconButton } from './IconButton';
 export type { IconButtonProps } from './IconButton';
-export { AnimatedToggleIconAnimationSize } from './pulse';
+export { AnimatedToggleIconAnimationSize } from './toggleRules';
 export { SecondaryButton } from './SecondaryButton';

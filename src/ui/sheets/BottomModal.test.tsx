@@ -3,8 +3,12 @@ import { createRef, type ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import CloseIcon from '../icons/CloseIcon';
-import { BottomModal, type BottomModalProps } from './BottomModal';
-import { isSheetSwipeAllowed, type BottomModalHandle } from './bottomModalRules';
+import { BottomModal } from '../lazy-kit';
+import {
+  isSheetSwipeAllowed,
+  type BottomModalHandle,
+  type BottomModalProps,
+} from './bottomModalRules';
 import { useBottomModal } from './useBottomModal';
 
 // The sheet library stands in as a recorder: what it was asked, and a way to report positions.

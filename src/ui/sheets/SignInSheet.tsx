@@ -5,7 +5,7 @@ import { Text } from '../Text';
 import { buttonStyles } from '../styles';
 import { textStyles } from '../textStyles';
 import { titleButtons } from '../texts';
-import { BottomModal } from './BottomModal';
+import { BottomModal } from '../lazy-kit/BottomModal';
 import type { BottomModalHandle } from './bottomModalRules';
 
 export interface SignInSheetProps {

@@ -1,3 +1,5 @@
+import type { ReactNode, Ref } from 'react';
+
 /** What `BottomModal` puts on its `actionSheetRef`. */
 export interface BottomModalHandle {
   /** true presents the sheet and calls `onOpen`; false dismisses it (without calling `onClose`). */
@@ -6,6 +8,20 @@ export interface BottomModalHandle {
   hide(): void;
   /** The open state as of the sheet's last render. */
   isOpen(): boolean;
+}
+
+export interface BottomModalProps {
+  /** Called when the sheet closes; it may run twice for one close (button, then the sheet). */
+  onClose: () => void;
+  /** Called when the sheet opens; it may run twice for one opening (handle, then the sheet). */
+  onOpen?: () => void;
+  actionSheetRef?: Ref<BottomModalHandle | null>;
+  title?: string;
+  children?: ReactNode;
+  closeOnTouchBackdrop?: boolean;
+  /** Fixed height; without it the sheet fits its content. */
+  height?: number;
+  icon?: ReactNode;
 }
 
 /** Android 14 (API level 34) and older close a sheet only by button, backdrop or code. */

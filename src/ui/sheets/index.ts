@@ -1,7 +1,8 @@
-export { BottomModal, type BottomModalProps } from './BottomModal';
+export { BottomModal } from '../lazy-kit/BottomModal';
+export type { BottomModalProps } from './bottomModalRules';
 export { isSheetSwipeAllowed, type BottomModalHandle } from './bottomModalRules';
 export { useBottomModal } from './useBottomModal';
-export { BottomSheetHost } from './BottomSheetHost';
+export { BottomSheetHost } from '../lazy-kit/BottomSheetHost';
 export { ConfirmationModal, type ConfirmationModalProps } from './ConfirmationModal';
 export { GenericModal, type GenericModalProps } from './GenericModal';
 export { BottomConnexionModal } from './BottomConnexionModal';

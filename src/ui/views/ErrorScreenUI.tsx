@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { DimensionScreen } from '../../core/config';
-import { Button } from '../buttons';
+import { Button } from '../buttons/Button';
 import { colors } from '../colors';
 import { errorIcon } from '../images';
 import { buttonStyles } from '../styles';

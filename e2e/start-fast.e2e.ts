@@ -1,0 +1,58 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+/** The addresses of the scripts and fonts the page requests, in order. */
+function recordRequests(page: Page): string[] {
+  const urls: string[] = [];
+  page.on('request', (request) => {
+    if (['script', 'font', 'fetch'].includes(request.resourceType())) urls.push(request.url());
+  });
+  return urls;
+}
+
+const heavyKit = (url: string) => /\/heavyKit-[0-9a-f]+\.js$/.test(url);
+
+test('a returning user reaches the home on the light start path, drawn in Inter', async ({
+  page,
+}) => {
+  const requests = recordRequests(page);
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Accueil' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Recherche', exact: true })).toBeVisible();
+
+  expect(requests.filter(heavyKit)).toEqual([]);
+  // The Latin subsets of the three faces, and no full TrueType face.
+  const fonts = requests.filter((url) => /\.(woff2|ttf|otf)$/.test(url));
+  expect(fonts).toHaveLength(3);
+  expect(fonts.every((url) => url.endsWith('.woff2'))).toBe(true);
+  // The tab labels draw in the regular face, which has arrived.
+  const label = page.getByRole('tab', { name: 'Recherche', exact: true }).getByText('Recherche');
+  expect(await label.evaluate((element) => getComputedStyle(element).fontFamily)).toContain(
+    'Inter-Regular',
+  );
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        [...document.fonts]
+          .filter((face) => face.status === 'loaded')
+          .map((face) => face.family.replace(/"/g, '')),
+      ),
+    )
+    .toContain('Inter-Regular');
+});
+
+test('the first sheet fetches the heavy kit once, then opens and closes', async ({ page }) => {
+  const requests = recordRequests(page);
+  await page.goto('/?ui-demo=sheets');
+  await expect(page.getByRole('heading', { name: 'Feuilles et dialogues' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Trier les annonces' }).click();
+  const sheetTitle = page.getByText('Trier', { exact: true });
+  await expect(sheetTitle).toBeVisible();
+  await page.getByTestId('bottom-modal-close').click();
+  await expect(sheetTitle).toBeHidden();
+  await page.getByRole('button', { name: 'Trier les annonces' }).click();
+  await expect(sheetTitle).toBeVisible();
+  expect(requests.filter(heavyKit)).toHaveLength(1);
+});

@@ -1,0 +1,4 @@
+// src/ui/lazy-kit/fixture.web.tsx
+import { heavyKit } from './heavy/heavyKit';
+
+export const kit = heavyKit;

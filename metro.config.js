@@ -1,0 +1,7 @@
+// The bundler's defaults, with WOFF2 fonts as assets (the browser's Latin font subsets).
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+config.resolver.assetExts.push('woff2');
+
+module.exports = config;

@@ -1,0 +1,10 @@
+/**
+ * Every widget demo, in one module: the web build loads them as one chunk, so that what they
+ * share is not split out into a common chunk that loads at start.
+ */
+export { default as sheets } from './demos/SheetsDemo';
+export { default as session } from './demos/SessionDemo';
+export { default as webview } from './demos/WebViewDemo';
+export { default as charter } from './demos/CharterDemo';
+export { default as filters } from './demos/FiltersDemo';
+export { default as gallery } from './demos/UiDemoScreen';

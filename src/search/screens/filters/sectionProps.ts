@@ -1,0 +1,11 @@
+/**
+ * What the Filters screen hands every section: its row of the vertical's section table and the
+ * screen's navigation. Sections use what they need and ignore the rest.
+ */
+export interface FilterSectionProps {
+  label?: string;
+  withToggle?: boolean;
+  fieldToggle?: string;
+  labelToggle?: string;
+  navigation?: unknown;
+}

@@ -1,0 +1,149 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { useCallback, useContext, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { deviceInfo } from '../../../platform/device';
+import { IconButton } from '../../buttons/IconButton';
+import CloseIcon from '../../icons/CloseIcon';
+import { sheetSettings, type BottomModalProps } from '../../sheets/bottomModalRules';
+import { commonStyles } from '../../styles';
+import { LiquidGlassBottomSheetContainer } from '../../tabBar';
+import { Text } from '../../Text';
+import { textStyles } from '../../textStyles';
+
+/** A sheet rising from the bottom with a title row and a close button, driven by its handle. */
+export function BottomModalSheet({
+  onClose,
+  onOpen,
+  actionSheetRef,
+  title,
+  children,
+  closeOnTouchBackdrop = true,
+  height,
+  icon,
+}: BottomModalProps) {
+  const sheetRef = useRef<BottomSheetModal>(null);
+  const [open, setOpen] = useState(false);
+  const insets = useContext(SafeAreaInsetsContext);
+  const settings = sheetSettings({
+    height,
+    closeOnTouchBackdrop,
+    apiLevel: deviceInfo.getOsVersion(),
+    bottomSafeInset: insets?.bottom ?? 0,
+  });
+
+  useImperativeHandle(actionSheetRef, () => {
+    const setModalVisible = (visible: boolean) => {
+      if (visible) {
+        sheetRef.current?.present();
+        setOpen(true);
+        onOpen?.();
+      } else {
+        sheetRef.current?.dismiss();
+        setOpen(false);
+      }
+    };
+    return {
+      setModalVisible,
+      show: () => setModalVisible(true),
+      hide: () => setModalVisible(false),
+      isOpen: () => open,
+    };
+  }, [open, onOpen]);
+
+  const onCloseButton = () => {
+    sheetRef.current?.dismiss();
+    setOpen(false);
+    onClose();
+  };
+
+  const onSheetChange = (index: number) => {
+    if (index < 0) {
+      setOpen(false);
+      onClose();
+    } else {
+      setOpen(true);
+      onOpen?.();
+    }
+  };
+
+  const { backdropOpacity, backdropPressBehavior, backdropBottomMargin } = settings;
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop
+        {...props}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        opacity={backdropOpacity}
+        pressBehavior={backdropPressBehavior}
+        style={[props.style, { marginBottom: backdropBottomMargin }]}
+      />
+    ),
+    [backdropOpacity, backdropPressBehavior, backdropBottomMargin],
+  );
+
+  const backgroundStyle = useMemo(
+    () => [commonStyles.actionSheetContainer, height === undefined ? null : { height }],
+    [height],
+  );
+
+  return (
+    <BottomSheetModal
+      ref={sheetRef}
+      index={0}
+      snapPoints={settings.snapPoints}
+      enableDynamicSizing={settings.enableDynamicSizing}
+      enablePanDownToClose={settings.enablePanDownToClose}
+      enableHandlePanningGesture={settings.enableHandlePanningGesture}
+      enableContentPanningGesture={settings.enableContentPanningGesture}
+      enableOverDrag={settings.enableOverDrag}
+      bottomInset={settings.bottomInset}
+      backdropComponent={renderBackdrop}
+      containerComponent={LiquidGlassBottomSheetContainer}
+      backgroundStyle={backgroundStyle}
+      handleIndicatorStyle={styles.indicator}
+      keyboardBehavior="interactive"
+      keyboardBlurBehavior="restore"
+      android_keyboardInputMode="adjustPan"
+      onChange={onSheetChange}
+    >
+      <BottomSheetView style={styles.inner}>
+        <View style={styles.titleRow}>
+          <View style={commonStyles.horizontalView2}>
+            {icon}
+            {title ? <Text style={[textStyles.sb18b, styles.title]}>{title}</Text> : null}
+          </View>
+          <View testID="bottom-modal-close">
+            <IconButton
+              onPress={onCloseButton}
+              icon={<CloseIcon />}
+              style={[commonStyles.closeActionSheet, styles.close]}
+            />
+          </View>
+        </View>
+        <View style={styles.content}>{children}</View>
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  indicator: { backgroundColor: '#D1D5DB', width: 40, height: 4 },
+  inner: { paddingBottom: 0 },
+  titleRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: 12,
+    paddingHorizontal: 20,
+  },
+  title: { textAlign: 'center', marginHorizontal: 4 },
+  close: { paddingTop: 2 },
+  content: { paddingHorizontal: 20, marginBottom: 24 },
+});

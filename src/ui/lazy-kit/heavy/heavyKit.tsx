@@ -1,0 +1,65 @@
+/**
+ * The heavy kit: every heavy library the app uses, and the app's own widgets built on them. In
+ * the browser this module and all it imports form one lazy chunk, which `../access.web.ts` loads
+ * on first need; on Android it is imported directly. Nothing outside `src/ui/lazy-kit/` imports
+ * from here, nor imports these libraries: a second importer would put them in the web build's
+ * common chunk, which loads at start. A heavy library the app starts to use (the form
+ * libraries, FlashList and expo-image are here; render-html when first used) is imported here
+ * and joins this object.
+ */
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetModalProvider,
+  BottomSheetScrollView,
+  BottomSheetTextInput,
+  BottomSheetView,
+} from '@gorhom/bottom-sheet';
+import { zodResolver } from '@hookform/resolvers/zod';
+import { FlashList } from '@shopify/flash-list';
+import { Image as ExpoImage } from 'expo-image';
+import { useForm } from 'react-hook-form';
+import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import Animated, {
+  useAnimatedStyle,
+  useSharedValue,
+  withSequence,
+  withSpring,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { AnimatedToggleIconButton } from './AnimatedToggleIconButton';
+import { BottomModalSheet } from './BottomModalSheet';
+
+export const heavyKit = {
+  // The app's widgets on top of the libraries.
+  AnimatedToggleIconButton,
+  BottomModalSheet,
+  // The bottom-sheet library.
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetModalProvider,
+  BottomSheetScrollView,
+  BottomSheetTextInput,
+  BottomSheetView,
+  // The caching image view (ad photos).
+  ExpoImage,
+  // The recycling list.
+  FlashList,
+  // The form libraries.
+  useForm,
+  zodResolver,
+  // The gesture handler.
+  Gesture,
+  GestureDetector,
+  GestureHandlerRootView,
+  // The animation engine.
+  Animated,
+  useAnimatedStyle,
+  useSharedValue,
+  withSequence,
+  withSpring,
+  withTiming,
+};
+
+export type HeavyKit = typeof heavyKit;
