@@ -10,9 +10,6 @@ export interface AnnounceDetailParams {
   vehicleFamily?: string;
 }
 
-// First-party click records of the ad's actions, shared with the favourites' cards.
-export { trackClickSharedFavoris } from './firstPartyClicks';
-
 export const AnnounceDetail = lazyScreen(
   async () => (await import('./AnnounceDetail')).default,
   'AnnounceDetail',

@@ -19,6 +19,7 @@ const demos: Record<DemoName, ComponentType> = {
   webview: demo('webview'),
   charter: demo('charter'),
   filters: demo('filters'),
+  cards: demo('cards'),
   gallery: demo('gallery'),
 };
 

@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { ConfirmationModal, commonStyles } from '../ui';
 import { colors } from '../ui/colors';
+import { ConfirmationModal } from '../ui/sheets/ConfirmationModal';
+import { commonStyles } from '../ui/styles/commonStyles';
 import { textStyles } from '../ui/textStyles';
 
 export const ENABLE_NOTIFICATION = {

@@ -45,9 +45,10 @@ export {
 export type { StoredSearch, StoredSearchItem, StoredSorting } from './storedSearch';
 
 /*
- * The ad cards (`./cards`) load on first need, with the pictures' and lists' libraries they
- * draw with: other ad lists take the card below, or the whole module through `loadAdCards`.
- * A screen never imports `./cards` itself, so that the cards stay one chunk of their own.
+ * The ad cards live in `./cards`, which the listing's own screens import. Only their types are
+ * handed out here: in the web export, a card reached from this index (even lazily) keeps what
+ * it uses on the start path. The first list of another feature that shows cards adds a lazy
+ * export here (`lazyScreen(async () => (await import('./cards')).AnnounceCardListing, …)`).
  */
 export type {
   AnnounceCardListingProps,
@@ -57,10 +58,5 @@ export type {
   CardRow,
   CarouselCardData,
 } from './cards';
-export const loadAdCards = () => import('./cards');
-export const AnnounceCardListing = lazyScreen(
-  async () => (await loadAdCards()).AnnounceCardListing,
-  'AnnounceCardListing',
-);
 
 export const Listing = lazyScreen(async () => (await import('./Listing')).default, 'Listing');

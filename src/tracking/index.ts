@@ -115,6 +115,7 @@ export {
   trackAjoutFavori,
   trackAjoutFavoriFallbackSpotlyn,
   trackAjoutFavoriSpotlyn,
+  trackClickSharedFavoris,
   trackDisplayFallbackSpotlyn,
   trackDisplayHomeClassifiedList,
   trackDisplayList,

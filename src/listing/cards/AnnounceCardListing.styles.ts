@@ -71,6 +71,7 @@ export const styles = StyleSheet.create({
     marginBottom: 8,
     minHeight: 40,
   },
+  alertArea: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
   alertLabel: { ...textStyles.r14b, lineHeight: 20 },
   switch: { transform: [{ scale: 0.8 }] },
   shareButton: {

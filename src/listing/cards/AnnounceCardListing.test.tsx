@@ -21,7 +21,8 @@ import { clearJournal, getJournal } from '../../platform/recorder';
 import { connectToDevserver } from '../../testing/devserver';
 import { sentEvents, settle } from '../../testing/trackingJournal';
 import type { ListingHitRow } from '../types';
-import AnnounceCardListing, { type AnnounceCardListingProps } from './AnnounceCardListing';
+import AnnounceCardListing from './AnnounceCardListing';
+import type { AnnounceCardListingProps } from './cardTypes';
 import * as cardRules from './cardRules';
 import { adRow } from './__fixtures__/ads';
 

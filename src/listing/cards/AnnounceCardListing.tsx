@@ -1,27 +1,15 @@
-import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import {
-  Pressable,
-  Switch,
-  Text,
-  View,
-  useWindowDimensions,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { memo, useEffect, useLayoutEffect, useRef } from 'react';
+import { Pressable, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
 import { getIsConnected } from '../../core/auth';
-import { createCancelSource, type CancelTokenSource } from '../../core/http';
-import { EnableNotificationModal, useNotificationPermissions } from '../../favourites';
-import { sendToggleFavorite } from '../../tracking/favourites';
-import { ownerCategoryOf } from '../../tracking';
-import { colors } from '../../ui/colors';
-import { CrossMini, Share } from '../../ui/icons';
-import { textBody } from '../../ui/texts';
-import type { ListingHit, ListingHitRow } from '../types';
+import { createCancelSource, type CancelTokenSource } from '../../core/http/cancel';
+import CrossMini from '../../ui/icons/CrossMini';
+import Share from '../../ui/icons/Share';
+import type { ListingHitRow } from '../types';
 import { adOf, shouldDisplayNewBadge, shouldDisplayPriceDropIcon } from './adRules';
 import { styles } from './AnnounceCardListing.styles';
-import { handleToggleChange, onShare, togglePhoneNumber } from './cardActions';
+import { onShare, togglePhoneNumber } from './cardActions';
 import {
-  alertSwitchValue,
   cardOuterWidth,
   cardSubtitle,
   cardTitle,
@@ -39,46 +27,10 @@ import { photoAt, getSmallImages } from './layout';
 import { PhoneButton } from './PhoneButton';
 import { figurePictures, locationPicture } from './pictures';
 import { PriceSection, type BusySetter } from './PriceSection';
+import type { AnnounceCardListingProps, CardOrigin, CardRow } from './cardTypes';
+import { AlertRowSlot } from './AlertRow';
 import { TextWithIcon } from './TextWithIcon';
 import { useLayoutDimensions } from './useLayoutDimensions';
-
-/** A row as the card takes it: a listing row, or a favourite's row carrying its `ref`. */
-export type CardRow = ListingHit & { ref?: string };
-/** Where a heart press comes from, for the host's events. */
-export type CardOrigin = 'Favorite' | 'listing';
-
-export interface AnnounceCardListingProps {
-  item: CardRow;
-  onSelectCell?: (row: CardRow) => void;
-  /** The heart, and the cross of an expired card. */
-  onSelectFav?: (row: CardRow, origin: CardOrigin) => void;
-  visited?: boolean;
-  /** A card of a signed-in user's favourites. */
-  isABookmark?: boolean;
-  /** A card of a home rail. */
-  isSelectionAnnounce?: boolean;
-  /** A card of the recently seen ads (a home rail too). */
-  isRecentSeen?: boolean;
-  hasExpired?: boolean;
-  /** Turns off the heart and the share button (hosts pass "offline"). */
-  disabled?: boolean;
-  /** The number is read in clear, as the favourites service gives it. */
-  favoritesConnected?: boolean;
-  /** Default: the window width. */
-  cardWidth?: number;
-  numberOfColumns?: number;
-  index?: number;
-  onGetHeightCell?: (height: number) => void;
-  onSwitchNotification?: (row: CardRow) => void;
-  isNotificationOn?: boolean;
-  /** Alert switches still waiting for the bookmark service, by reference. */
-  isLoadingNotif?: Readonly<Record<string, boolean>>;
-  /** The host's view of the notification permission; the card's own when absent. */
-  notificationsEnabled?: boolean;
-  onSelectInfoPriceLOA?: (row: CardRow, setBusy: BusySetter) => void;
-  /** "LOA" shows the monthly lease teaser instead of the price. */
-  financingType?: string;
-}
 
 /** What the drawn card also compares: values that a row written in place changes. */
 interface DrawnProps extends AnnounceCardListingProps {
@@ -112,8 +64,6 @@ function AnnounceCard({
   const window = useWindowDimensions();
   const cardWidth = givenWidth ?? window.width;
   const layout = useLayoutDimensions({ cardWidth, numberOfColumns, isSelectionAnnounce, index });
-  const permissions = useNotificationPermissions();
-  const [dialogVisible, setDialogVisible] = useState(false);
   const cancelSource = useRef<CancelTokenSource | null>(null);
   cancelSource.current ??= createCancelSource();
   useEffect(() => () => cancelSource.current?.cancel(CANCEL_MESSAGE), []);
@@ -123,7 +73,6 @@ function AnnounceCard({
   const origin: CardOrigin = isABookmark ? 'Favorite' : 'listing';
   const signedIn = getIsConnected();
   const withAlertRow = isABookmark && signedIn;
-  const permitted = notificationsEnabled ?? permissions.isNotificationsEnabled;
   const isNew = shouldDisplayNewBadge(ad?.firstOnlineDate);
   const phone = phoneNumbers(ad, favoritesConnected);
   const figures = vehicleFigures(vehicle);
@@ -151,25 +100,6 @@ function AnnounceCard({
     });
   const share = () =>
     void onShare(adOf(latest.current.item), isABookmark, cancelSource.current?.token ?? null);
-  const switchAlert = () => {
-    const current = latest.current;
-    const shown = adOf(current.item);
-    void handleToggleChange(() => current.onSwitchNotification?.(current.item), {
-      checkNotificationStatus: permissions.checkNotificationStatus,
-      requestNotificationPermission: permissions.requestNotificationPermission,
-      showSettingsDialog: () => setDialogVisible(true),
-    });
-    sendToggleFavorite(
-      !(current.isNotificationOn ?? false),
-      ownerCategoryOf(shown?.customerType),
-      shown?.customerReference,
-      shown?.reference,
-    );
-  };
-  const confirmDialog = () => {
-    setDialogVisible(false);
-    void permissions.openSettings();
-  };
 
   const outerWidth = cardOuterWidth(cardWidth, numberOfColumns, isSelectionAnnounce);
   const containerStyle = [
@@ -249,25 +179,12 @@ function AnnounceCard({
         />
       ) : null}
       {withAlertRow ? (
-        <>
-          <View style={styles.separator} />
-          <Pressable
-            testID="card-alert-row"
-            onPress={switchAlert}
-            style={styles.alertRow}
-            accessibilityRole="none"
-          >
-            <Text style={styles.alertLabel}>{textBody.notificationsPush}</Text>
-            <Switch
-              testID="card-alert-switch"
-              value={alertSwitchValue(permitted, waitingForService, isNotificationOn)}
-              onValueChange={switchAlert}
-              trackColor={{ true: colors.blackPro, false: colors.greyDisabled }}
-              thumbColor={colors.white}
-              style={styles.switch}
-            />
-          </Pressable>
-        </>
+        <AlertRowSlot
+          latest={latest}
+          isNotificationOn={isNotificationOn}
+          waitingForService={waitingForService}
+          notificationsEnabled={notificationsEnabled}
+        />
       ) : null}
       {isABookmark ? (
         <Pressable
@@ -309,11 +226,6 @@ function AnnounceCard({
         phoneValue={phone.shown}
         hasExpired={hasExpired}
         onTogglePhone={pressPhone}
-      />
-      <EnableNotificationModal
-        visible={dialogVisible}
-        onClose={() => setDialogVisible(false)}
-        onConfirm={confirmDialog}
       />
     </Pressable>
   );

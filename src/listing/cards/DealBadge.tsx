@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../ui/colors';
 import { FontFamily } from '../../ui/fonts';
-import { EuroIcon } from '../../ui/icons';
+import EuroIcon from '../../ui/icons/EuroIcon';
 import { textStyles } from '../../ui/textStyles';
 import { dealBadgeOf } from './adRules';
 

@@ -1,9 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AnimatedToggleIconButton } from '../../ui';
 import { colors } from '../../ui/colors';
-import { FavoriteCircleEmpty, FavoriteCircleFull } from '../../ui/icons';
+import FavoriteCircleEmpty from '../../ui/icons/FavoriteCircleEmpty';
+import FavoriteCircleFull from '../../ui/icons/FavoriteCircleFull';
+import { AnimatedToggleIconButton } from '../../ui/lazy-kit/AnimatedToggleIconButton';
 
 export interface FavoriteButtonProps {
   /** Presses are ignored. */

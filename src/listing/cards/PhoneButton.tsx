@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Telephone, TelephoneDisabled } from '../../ui/icons';
+import Telephone from '../../ui/icons/Telephone';
+import TelephoneDisabled from '../../ui/icons/TelephoneDisabled';
 
 export interface PhoneButtonProps {
   /** Favourites cards have no call button. */

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { colors } from '../../ui/colors';
-import { InfoLOA } from '../../ui/icons';
+import InfoLOA from '../../ui/icons/InfoLOA';
 import { textStyles } from '../../ui/textStyles';
 import { dealBadgeOf, priceLineParts } from './adRules';
 import { DealBadge } from './DealBadge';
@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 8,
     marginVertical: 4,
   },
-  price: { ...textStyles.sb20b, fontWeight: '600', lineHeight: 24 },
+  price: { ...textStyles.sb20b, fontWeight: '600', lineHeight: 24, flexShrink: 0 },
   teaser: { flexDirection: 'row', alignItems: 'center' },
   from: { ...textStyles.r12w, color: colors.blackPro, lineHeight: 16, marginRight: 3 },
   euro: { fontSize: 14, transform: [{ translateY: -3 }] },

@@ -3,7 +3,7 @@
  * the deal badge, what the price line shows, and the seller carousel's entries.
  */
 import { ApiBaseUrl } from '../../core/config';
-import { formatNumber } from '../../core/helpers';
+import { formatNumber } from '../../core/helpers/format';
 import { lookupTable } from '../../search/vocabulary/types';
 import { colors } from '../../ui/colors';
 import type { ListingHit, ListingHitRow, SimilarHit } from '../types';

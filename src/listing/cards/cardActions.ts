@@ -3,20 +3,17 @@
  * track the share, and gate a favourite's alert switch behind the notification permission.
  */
 import { globals } from '../../core/globals';
-import { onSelectPhone } from '../../core/helpers';
-import type { CancelToken } from '../../core/http';
+import { onSelectPhone } from '../../core/helpers/phone';
+import type { CancelToken } from '../../core/http/cancel';
 import { reverseGeocode } from '../../core/location/reverseGeocoding';
 import { Log } from '../../core/log';
-import { trackClickSharedFavoris } from '../../detail';
-import { handleNotificationPermission, type NotificationStatus } from '../../favourites';
+import type { NotificationPrompts, NotificationStatus } from '../../favourites';
 import { deviceInfo } from '../../platform/device';
 import { systemShare } from '../../platform/share';
-import {
-  ownerCategoryOf,
-  sendClickOnShareFavoris,
-  trackBIPhone,
-  trackPianoPhone,
-} from '../../tracking';
+import { ownerCategoryOf, sendClickOnShareFavoris } from '../../tracking/detail';
+import { trackBIPhone } from '../../tracking/firstParty';
+import { trackClickSharedFavoris } from '../../tracking/firstPartyEvents';
+import { trackPianoPhone } from '../../tracking/listingEvents';
 import type { ClassifiedHit } from '../types';
 import { phoneEventZones, shareMessage } from './cardRules';
 
@@ -92,7 +89,7 @@ export async function onShare(
       if (answer.kind === 'zipcode') zipcode = answer.zipcode;
     }
     sendClickOnShareFavoris(ownerCategoryOf(ad?.customerType), ad?.customerReference, reference);
-    await trackClickSharedFavoris(
+    trackClickSharedFavoris(
       {
         classified_ref: reference,
         owner_correlation_id: ad?.ownerCorrelationId,
@@ -116,6 +113,8 @@ export interface PermissionGate {
   requestNotificationPermission: () => Promise<boolean>;
   /** Shows the card's dialog that leads to the settings page. */
   showSettingsDialog: () => void;
+  /** The first-request-then-settings rule of the prompts. */
+  handleNotificationPermission: NotificationPrompts['handleNotificationPermission'];
 }
 
 /**
@@ -130,7 +129,7 @@ export async function handleToggleChange(action: () => void, gate: PermissionGat
       action();
       return;
     }
-    await handleNotificationPermission({
+    await gate.handleNotificationPermission({
       requestNotificationPermission: async () => {
         if (await gate.requestNotificationPermission()) action();
       },

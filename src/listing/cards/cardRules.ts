@@ -6,11 +6,11 @@ import { WebViewUrlsHelpers } from '../../core/config';
 import {
   capitalizeFirstLetter,
   checkCountryByPostalCode,
-  decodePhone,
   formatNumber,
-  getConvertedAsciiToAnnounceId,
-} from '../../core/helpers';
-import { ENERGY, GEARBOX } from '../../search';
+} from '../../core/helpers/format';
+import { getConvertedAsciiToAnnounceId } from '../../core/helpers/ids';
+import { decodePhone } from '../../core/helpers/phone';
+import { ENERGY, GEARBOX } from '../../search/vocabulary/adCardLabels';
 import { sharingDefaultAtValues } from '../../ui/texts';
 import type { ClassifiedHit, ClassifiedVehicle } from '../types';
 import { isFullyRemote } from './adRules';

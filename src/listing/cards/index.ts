@@ -4,7 +4,9 @@
  * pictures' and lists' libraries it draws with.
  */
 export { default as AnnounceCardListing } from './AnnounceCardListing';
-export type { AnnounceCardListingProps, CardOrigin, CardRow } from './AnnounceCardListing';
+export type { AnnounceCardListingProps, CardOrigin, CardRow } from './cardTypes';
+export { AlertRowSlot } from './AlertRow';
+export type { AlertRowProps } from './AlertRow';
 export { styles as announceCardStyles } from './AnnounceCardListing.styles';
 export { handleToggleChange, onShare, togglePhoneNumber } from './cardActions';
 export type { CardPlace, PermissionGate } from './cardActions';
