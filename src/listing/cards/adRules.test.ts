@@ -81,6 +81,20 @@ describe('the price line', () => {
       { price: null, teaser: null, priceDrop: false },
     ],
     [
+      'a price sent as digits, and "0" as none',
+      {
+        price: '15490' as unknown as number,
+        teasingPriceLoa: '0' as unknown as number,
+        financingType: '',
+      },
+      { price: '15 490 €', teaser: null, priceDrop: false },
+    ],
+    [
+      'a price that is no amount shows nothing',
+      { price: { value: 1 } as unknown as number, showPriceDrop: true },
+      { price: null, teaser: null, priceDrop: true },
+    ],
+    [
       'a leasing search: the teaser and not the price',
       { price: 15490, teasingPriceLoa: 1290, showPriceDrop: true, financingType: 'LOA' },
       { price: null, teaser: '1 290', priceDrop: false },

@@ -86,6 +86,12 @@ export interface PriceLineParts {
 
 const isSet = (value: unknown) => value !== undefined && value !== null;
 
+/** An amount of the server: a finite number, or a text of digits; anything else counts as none. */
+export function readAmount(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  return typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : undefined;
+}
+
 /**
  * What the price line holds: in a search for leasing offers the monthly teaser and never the
  * price; in any other search the price and never the teaser. The price-drop mark needs an ad
@@ -98,13 +104,11 @@ export function priceLineParts({
   financingType,
 }: PriceLineInput): PriceLineParts {
   const withFinancing = typeof financingType === 'string' && financingType !== '';
-  const amount = price ? formatNumber(price) : undefined;
+  const amount = formatNumber(readAmount(price));
+  const teaser = readAmount(teasingPriceLoa);
   return {
     price: !withFinancing && amount ? `${amount} €` : null,
-    teaser:
-      isSet(teasingPriceLoa) && financingType === 'LOA'
-        ? String(formatNumber(teasingPriceLoa) ?? '')
-        : null,
+    teaser: teaser !== undefined && financingType === 'LOA' ? String(formatNumber(teaser)) : null,
     priceDrop: showPriceDrop && !isSet(teasingPriceLoa),
   };
 }
@@ -126,7 +130,7 @@ function carouselEntry(similar: SimilarHit): CarouselCardData {
   const reference = text(similar.reference);
   const make = text(similar.make);
   const name = text(similar.commercialName);
-  const amount = similar.price ? formatNumber(similar.price) : undefined;
+  const amount = formatNumber(readAmount(similar.price));
   return {
     id: reference ?? BLANK,
     title: make && name ? `${make} ${name}` : (name ?? BLANK),
