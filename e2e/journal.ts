@@ -12,6 +12,8 @@ export interface Entry {
   vendor: string;
   method: string;
   args: unknown[];
+  /** When the call was made, in milliseconds since the epoch. */
+  at: number;
 }
 
 interface Handle {
