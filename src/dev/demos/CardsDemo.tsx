@@ -1,9 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { getIsConnected } from '../../core/auth';
 import { ApiBaseUrl } from '../../core/config';
-import { onEvent } from '../../core/events';
 import { getCall, isHttpFailure } from '../../core/http';
 import {
   AnnounceCardListing,
@@ -12,7 +10,7 @@ import {
   type CardRow,
 } from '../../listing/cards';
 import type { ClassifiedHit } from '../../listing';
-import { SessionControl } from './SessionControl';
+import { SessionControl, useSignedIn } from './SessionControl';
 
 /*
  * Dev and test surface for the ad cards (`?ui-demo=cards`): ads of the devserver's catalogue in
@@ -37,18 +35,6 @@ function asFavourite(ad: ClassifiedHit): CardRow {
     ref: ad.reference,
     item: { ...ad, contacts_phone1_value: encoded ? atob(encoded) : '' },
   };
-}
-
-function useSignedIn(): boolean {
-  const [signedIn, setSignedIn] = useState(getIsConnected);
-  useEffect(() => {
-    const offs = [
-      onEvent('loggingSucces', () => setSignedIn(getIsConnected())),
-      onEvent('loggoutSucces', () => setSignedIn(false)),
-    ];
-    return () => offs.forEach((off) => off());
-  }, []);
-  return signedIn;
 }
 
 export default function CardsDemo() {

@@ -4,16 +4,7 @@ import { StyleSheet } from 'react-native';
 import { cardStyles } from '../../ui/styles';
 import { colors } from '../../ui/colors';
 import { textStyles } from '../../ui/textStyles';
-
-const tag = {
-  position: 'absolute',
-  left: 10,
-  top: 10,
-  zIndex: 1,
-  borderRadius: 4,
-  paddingHorizontal: 6,
-  paddingVertical: 3,
-} as const;
+import { styles as shared } from './spotlynStyles';
 
 export const styles = StyleSheet.create({
   container: {
@@ -22,46 +13,20 @@ export const styles = StyleSheet.create({
     borderRadius: 8,
     marginBottom: 16,
   },
-  visitedTag: { ...tag, backgroundColor: colors.white },
-  visitedTagText: { ...textStyles.sb12b, fontWeight: '600', lineHeight: 14 },
-  newTag: { ...tag, backgroundColor: colors.iceBlue },
-  newTagText: { ...textStyles.sb12b, color: colors.royalBlue, fontWeight: '600', lineHeight: 14 },
-  title: {
-    ...textStyles.sb14b,
-    fontWeight: '600',
-    lineHeight: 20,
-    marginTop: 4,
-    marginLeft: 8,
-    marginRight: 12,
-  },
-  subtitle: {
-    ...textStyles.r12b,
-    color: colors.shadowGrey,
-    fontWeight: '400',
-    lineHeight: 16,
-    marginLeft: 8,
-    marginRight: 12,
-  },
+  // The texts, tags and dividers the sponsored card has too.
+  visitedTag: shared.visitedTag,
+  visitedTagText: shared.visitedTagText,
+  newTag: { ...shared.rightNowView, backgroundColor: colors.iceBlue },
+  newTagText: { ...shared.visitedTagText, color: colors.royalBlue },
+  title: { ...shared.adsTitle, marginTop: 4 },
+  subtitle: shared.adsSubTitle,
   figures: { flexDirection: 'row', alignItems: 'center', marginLeft: 8, marginTop: 4 },
   lastFigure: { flex: 1 },
-  separator: {
-    height: 1,
-    opacity: 0.5,
-    backgroundColor: colors.secondaryxsoft,
-    marginHorizontal: 8,
-    marginBottom: 3.2,
-  },
+  separator: shared.separator,
   sellerRow: { flexDirection: 'row' },
-  seller: { ...textStyles.r12b, fontWeight: '400', lineHeight: 22, marginLeft: 8 },
-  placeTag: {
-    alignSelf: 'flex-start',
-    marginLeft: 8,
-    marginBottom: 8,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-    borderRadius: 5,
-    backgroundColor: colors.platinum,
-  },
+  seller: shared.seller,
+  // The card gives the place tag its own greatest width.
+  placeTag: { ...shared.viewTag, maxWidth: undefined },
   placeLabel: { ...textStyles.r12b, lineHeight: 16 },
   alertRow: {
     flexDirection: 'row',

@@ -10,6 +10,17 @@ import { textStyles } from '../../ui/textStyles';
 
 const windowWidth = DimensionScreen.windowWidth;
 
+/** A tag laid over the picture, 10 from the card's left edge and 10 from its top. */
+const pictureTag = {
+  position: 'absolute',
+  left: 10,
+  top: 10,
+  zIndex: 1,
+  borderRadius: 4,
+  paddingHorizontal: 6,
+  paddingVertical: 3,
+} as const;
+
 export const styles = StyleSheet.create({
   container: {
     flexDirection: 'column',
@@ -73,25 +84,8 @@ export const styles = StyleSheet.create({
   },
   geolocOutlined: { width: 15, height: 15 },
   labelTag: { ...textStyles.r12b, lineHeight: 16, marginLeft: 4 },
-  visitedTag: {
-    position: 'absolute',
-    left: 10,
-    top: 10,
-    zIndex: 1,
-    borderRadius: 4,
-    paddingHorizontal: 6,
-    paddingVertical: 3,
-    backgroundColor: colors.white,
-  },
+  visitedTag: { ...pictureTag, backgroundColor: colors.white },
   visitedTagText: { ...textStyles.sb12b, fontWeight: '600', lineHeight: 14 },
-  rightNowView: {
-    position: 'absolute',
-    left: 10,
-    top: 10,
-    zIndex: 1,
-    borderRadius: 4,
-    paddingHorizontal: 6,
-    paddingVertical: 3,
-  },
+  rightNowView: pictureTag,
   rightNowTag: { ...textStyles.sb12w, color: colors.white, fontWeight: '600', lineHeight: 14 },
 });
