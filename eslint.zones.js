@@ -86,6 +86,8 @@ const DEV_SURFACE_MODULES = [
   'src/core/auth/expose.web.ts',
   'src/platform/notification-permission/expose.ts',
   'src/platform/notification-permission/expose.web.ts',
+  'src/platform/app-state/expose.ts',
+  'src/platform/app-state/expose.web.ts',
 ];
 zones.push({
   target: [...ALL_APP, 'src/shell'],

@@ -22,8 +22,8 @@ const DEMO_MARKERS: Record<string, string> = {
   'WebViewDemo.tsx': 'demo-message',
 };
 /**
- * The demo switch, the page handle, the crash switch, the store review's answer and the
- * notification permission's.
+ * The demo switch, the page handle, the crash switch, the store review's answer, the
+ * notification permission's and the app-state driver.
  */
 const SURFACE_MARKERS = [
   'ui-demo',
@@ -32,6 +32,7 @@ const SURFACE_MARKERS = [
   'CrashSwitch',
   'setReviewResult',
   'setNotificationPermission',
+  'advanceClock',
 ];
 
 function scripts(folder: string): string {
