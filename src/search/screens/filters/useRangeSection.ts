@@ -69,7 +69,7 @@ export function useRangeSection(options: RangeSectionOptions): RangeSection {
 
   const { z } = kit;
   const schema = useMemo(
-    () => z.object({ [minName]: z.string().optional(), [maxName]: z.string().optional() }),
+    () => z.object({ [minName]: z.optional(z.string()), [maxName]: z.optional(z.string()) }),
     [z, minName, maxName],
   );
   const { getValues, setValue, setError, clearErrors, formState } = kit.useForm<BoundsFormValues>({

@@ -40,7 +40,7 @@ function RangeScreenBody({ member, kit }: RangeScreenProps & { kit: HeavyKit }) 
   });
   const { z } = kit;
   const schema = useMemo(
-    () => z.object({ [minKey]: z.string().optional(), [maxKey]: z.string().optional() }),
+    () => z.object({ [minKey]: z.optional(z.string()), [maxKey]: z.optional(z.string()) }),
     [z, minKey, maxKey],
   );
   const { watch, getValues, setValue, setError, clearErrors, handleSubmit, formState } =
