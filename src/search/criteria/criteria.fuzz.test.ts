@@ -9,9 +9,6 @@ import {
   filterGenerations,
   getNewGenerations,
   getQueryString,
-  getQueryStringCO2,
-  getQueryStringOptions,
-  getQueryStringPF,
   getQueryStringVehicleBrand,
   getQueryStringVehicleGeneration,
   getQueryStringVehicleType,
@@ -25,6 +22,7 @@ import {
   updateParamFilter,
   updateQueryString,
 } from './index';
+import { getQueryStringCO2, getQueryStringOptions, getQueryStringPF } from './pendingQueries';
 import type { FiltersParam, StoredFiltersParam } from './index';
 
 /** What the filters store may hold after a bad write or an outside query: a text or a record. */

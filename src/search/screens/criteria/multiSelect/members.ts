@@ -7,15 +7,14 @@ import {
   useInternalColor,
   useSeats,
 } from '../../../aggregations';
+import { type FiltersQueryString, type StoredFiltersParam } from '../../../criteria';
 import {
   getQueryStringDoors,
   getQueryStringExteriorColor,
   getQueryStringInternalColor,
   getQueryStringOptionState,
   getQueryStringSeats,
-  type FiltersQueryString,
-  type StoredFiltersParam,
-} from '../../../criteria';
+} from '../../../criteria/pendingQueries';
 import { colorSwatch } from '../../../vocabulary/referenceLookups';
 import type { Seeding } from './useSelection';
 

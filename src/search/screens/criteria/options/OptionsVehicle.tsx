@@ -15,7 +15,7 @@ import { colors } from '../../../../ui/colors';
 import SearchIconTextField from '../../../../ui/icons/SearchIconTextField';
 import { useLiquidGlassContentPadding } from '../../../../ui/tabBar';
 import { useAutoComplete, useOptions } from '../../../aggregations';
-import { getQueryStringOptions } from '../../../criteria';
+import { getQueryStringOptions } from '../../../criteria/pendingQueries';
 import { AnnounceCount } from '../AnnounceCount';
 import { checkRowListTuning } from '../checkRowList';
 import { useSeededSelection, useWriteOnLeave } from '../multiSelect/useSelection';

@@ -1,10 +1,9 @@
+import { type FiltersQueryString, type StoredFiltersParam } from '../../../criteria';
 import {
   getQueryStringCO2,
   getQueryStringHP,
   getQueryStringPF,
-  type FiltersQueryString,
-  type StoredFiltersParam,
-} from '../../../criteria';
+} from '../../../criteria/pendingQueries';
 
 export type RangeRoute = 'Emissions' | 'HorsePower' | 'PuissanceFiscale';
 
