@@ -3,8 +3,10 @@ import { Suspense, useEffect } from 'react';
 import { StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-// Loading the HTTP layer installs its interceptors, once, before any screen calls a service.
-import '../core/http';
+// Loading the HTTP layer installs its interceptors, once, before any screen calls a service
+// (in the browser they go on with the client, which loads after the first frame or on the
+// first call).
+import { preloadHttpClient } from '../core/http';
 import { subscribeToDeepLinks } from '../links';
 import { useAppFonts } from '../ui/fonts';
 import { ToastHost } from '../ui/toast';
@@ -27,6 +29,7 @@ const Demo = devSurfaces?.requestedDemo() ?? null;
 export default function App() {
   const fontsReady = useAppFonts();
   useEffect(() => subscribeToDeepLinks(rootLinkNavigator), []);
+  useEffect(preloadHttpClient, []);
   if (!fontsReady) return null;
   return (
     <GestureRoot>

@@ -1,5 +1,6 @@
 export * from './calls';
 export { captureError, captureErrorDeeplink, errorStatusOf } from './capture';
+export { preloadHttpClient } from './client';
 export { httpInstance } from './instance';
 export { firebasePerfInterceptor, setupHttpInterceptors } from './interceptors';
 export { logToEFK, type RemoteLogLevel } from './remoteLog';
