@@ -12,7 +12,7 @@ function recordRequests(page: Page): string[] {
 }
 
 const heavyKit = (url: string) => /\/heavyKit-[0-9a-f]+\.js$/.test(url);
-/** The REST client's chunk, which the app fetches once after its first frame. */
+/** The REST client's chunk, which the app fetches once the start-up screen has settled. */
 const restClient = (url: string) => /\/sharedClient-[0-9a-f]+\.js$/.test(url);
 
 test('a returning user reaches the home on the light start path, drawn in Inter', async ({

@@ -4,9 +4,9 @@ import { StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 // Loading the HTTP layer installs its interceptors, once, before any screen calls a service
-// (in the browser they go on with the client, which loads after the first frame or on the
-// first call).
-import { preloadHttpClient } from '../core/http';
+// (in the browser they go on with the client, which loads once the start-up screen has settled
+// or on the first call).
+import '../core/http';
 import { subscribeToDeepLinks } from '../links';
 import { useAppFonts } from '../ui/fonts';
 import { ToastHost } from '../ui/toast';
@@ -29,7 +29,6 @@ const Demo = devSurfaces?.requestedDemo() ?? null;
 export default function App() {
   const fontsReady = useAppFonts();
   useEffect(() => subscribeToDeepLinks(rootLinkNavigator), []);
-  useEffect(preloadHttpClient, []);
   if (!fontsReady) return null;
   return (
     <GestureRoot>

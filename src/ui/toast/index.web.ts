@@ -1,1 +1,1 @@
-export { showToast, ToastHost } from './lazyToast';
+export { preloadToasts, showToast, ToastHost } from './lazyToast';

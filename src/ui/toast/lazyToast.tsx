@@ -5,10 +5,10 @@ import { createModuleLoader } from '../../core/moduleLoader';
 import type { showToast as showNow } from './showToast';
 
 /*
- * Toasts in the browser: the presenter library and the card load as one chunk, which the host
- * fetches once the app has drawn its first frame, so that they weigh nothing on the start path.
- * A toast asked before the host is drawn shows as soon as it is. The one `import('./toastKit')`
- * of the app is here.
+ * Toasts in the browser: the presenter library and the card load as one chunk, fetched by
+ * `preloadToasts` (once the start-up screen has settled) or by the first toast, so that they
+ * weigh nothing on the start path. A toast asked before the presenter is drawn shows as soon as
+ * it is. The one `import('./toastKit')` of the app is here.
  */
 
 type ShowArgs = Parameters<typeof showNow>;
@@ -23,8 +23,9 @@ const kit = createModuleLoader(
 let waiting: ShowArgs[] = [];
 let hostDrawn = false;
 
-function load(): void {
-  // A failed load is logged by the loader; the next toast or host tries again.
+/** Starts fetching the presenter, so that the first toast need not wait for it. */
+export function preloadToasts(): void {
+  // A failed load is logged by the loader; the next toast tries again.
   kit.load().catch(() => undefined);
 }
 
@@ -39,15 +40,12 @@ export function showToast(...args: ShowArgs): void {
     return;
   }
   waiting.push(args);
-  load();
+  preloadToasts();
 }
 
 /** Where toasts appear: placed once, last in the root component, at the bottom of the window. */
 export function ToastHost() {
   const loaded = useSyncExternalStore(kit.subscribe, kit.current, kit.current);
-  useEffect(() => {
-    if (loaded === null) load();
-  }, [loaded]);
   useEffect(() => {
     if (loaded === null) return;
     // The presenter below has registered itself by now: the waiting toasts go to it.

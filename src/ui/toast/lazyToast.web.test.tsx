@@ -38,23 +38,26 @@ afterEach(() => {
 });
 
 describe('toasts in the browser', () => {
-  it('load the presenter only once the host is drawn, and show a toast asked meanwhile', async () => {
+  it('load the presenter only when a toast asks, and show that toast once it is drawn', async () => {
     const { showToast, drawHost, settle } = await freshToasts();
+    drawHost();
+    await settle();
     expect(presenterLoads).toBe(0);
 
-    drawHost();
     act(() => showToast('Alerte créée', 'success'));
     expect(alert()).toBeNull();
-
     await settle();
     expect(presenterLoads).toBe(1);
     expect(alert()).toBe('Alerte créée');
   });
 
-  it('show at once once the host is drawn, the last one asked in view', async () => {
-    const { showToast, drawHost, settle } = await freshToasts();
+  it('preloaded, show at once, the last one asked in view', async () => {
+    const { showToast, preloadToasts, drawHost, settle } = await freshToasts();
     drawHost();
+    preloadToasts();
     await settle();
+    expect(presenterLoads).toBe(1);
+    expect(alert()).toBeNull();
 
     act(() => showToast('Déconnecté', 'warning'));
     expect(alert()).toBe('Déconnecté');
