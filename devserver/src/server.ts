@@ -8,6 +8,7 @@ import { bookmarkRoutes } from './routes/bookmarks';
 import { collectorRoutes } from './routes/collector';
 import { listingRoutes } from './routes/listing';
 import { restRoutes } from './routes/rest';
+import { savedSearchRoutes } from './routes/savedSearches';
 import { searchRoutes } from './routes/search';
 import { pagesRoutes } from './routes/pages';
 import { siteRoutes } from './routes/site';
@@ -66,6 +67,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<DevServe
   await app.register(collectorRoutes, { state });
   await app.register(listingRoutes, { state });
   await app.register(bookmarkRoutes, { state });
+  await app.register(savedSearchRoutes, { state });
 
   const webRoot = options.webRoot ? resolve(options.webRoot) : undefined;
   if (webRoot && existsSync(webRoot)) {

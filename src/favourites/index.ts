@@ -29,6 +29,5 @@ export {
   getFavorites,
   REVIEW_COOL_DOWN_S,
 } from './review';
-export * as services from './services';
 
 export const Favorites = lazyScreen(async () => (await import('./Favorites')).default, 'Favorites');
