@@ -4,6 +4,7 @@ import { Text as RNText } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BottomModal, ConnectivityStatus, LabelEtiquette } from '../ui';
+import { LoginModalContent } from '../saved-searches';
 import { ErrorScreen, VXWebView } from '../webview';
 import { components } from './index';
 import { isKitPlaceholder } from './placeholders';
@@ -18,7 +19,7 @@ jest.mock('../platform/webview', () => {
 /** The kit's entries that later features build; each stands as a placeholder until then. */
 const STILL_TO_BUILD = [
   'MenuItem', 'LoginUser', 'SellViewButton', 'RightComponent', 'RightComponentConnected',
-  'SortModal', 'SearchParamsModalContent', 'LoginModalContent', 'SearchSuggestions',
+  'SortModal', 'SearchParamsModalContent', 'SearchSuggestions',
   'HeaderShortcuts', 'HomeHeader', 'HomeStickyHeader', 'SpotlynCardListing', 'NativeAd',
   'Vantrel',
 ]; // prettier-ignore
@@ -46,6 +47,7 @@ const PROPS: Record<string, object> = {
   LabelEtiquetteContainer: { labels: ['Garantie'], maxWidth: 300 },
   LabelEtiquette: { text: 'Garantie' },
   SecondaryButton: { title: 'Valider' },
+  LoginModalContent: { onPress: noop },
 };
 
 const entries = Object.entries(components) as [string, ComponentType<object>][];
@@ -62,6 +64,7 @@ describe('UI kit index', () => {
     expect(components.ConnectivityStatus).toBe(ConnectivityStatus);
     expect(components.BottomModal).toBe(BottomModal);
     expect(components.LabelEtiquette).toBe(LabelEtiquette);
+    expect(components.LoginModalContent).toBe(LoginModalContent);
   });
 
   it.each(entries.filter(([, widget]) => !isKitPlaceholder(widget)))(

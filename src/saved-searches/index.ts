@@ -28,7 +28,11 @@ export { clearPendingSearchQuery, getPendingSearchQuery } from './pendingSearch'
 export { handleSaveSearch, SAVE_SEARCH_LOGIN_SOURCE, SAVE_SEARCH_TOASTS } from './saveSearch';
 export type { SaveSearchCallbacks } from './saveSearch';
 export { savedSearchKeys } from './queryKeys';
-export { fetchSavedSearchData, setupSavedSearches, useFetchSavedSearches } from './savedSearchLists';
+export {
+  fetchSavedSearchData,
+  setupSavedSearches,
+  useFetchSavedSearches,
+} from './savedSearchLists';
 export { getNewDataSearchSaved, PROFESSIONAL_CODE } from './folding';
 export { parseSavedSearchList } from './savedSearchAnswer';
 export type { SavedSearchListAnswer } from './savedSearchAnswer';

@@ -66,7 +66,9 @@ export async function handleSaveSearch(
   onStart?.();
   await addSearchSaved({ searchParams: request, isOn }, (error, status) => {
     if (error) {
-      const text = isAlreadySaved(error) ? SAVE_SEARCH_TOASTS.alreadySaved : SAVE_SEARCH_TOASTS.failed;
+      const text = isAlreadySaved(error)
+        ? SAVE_SEARCH_TOASTS.alreadySaved
+        : SAVE_SEARCH_TOASTS.failed;
       showToast(text, ToastType.ERROR, TOAST_DURATION);
       finish();
       return;

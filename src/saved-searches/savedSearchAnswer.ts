@@ -3,8 +3,7 @@ import type { SavedSearch } from './types';
 
 /** The list answer of the saved-search service, with its entries checked. */
 export type SavedSearchListAnswer =
-  | { kind: 'list'; searches: SavedSearch[]; dropped: number }
-  | { kind: 'invalid'; reason: string };
+  { kind: 'list'; searches: SavedSearch[]; dropped: number } | { kind: 'invalid'; reason: string };
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -188,7 +188,10 @@ export function deleteSavedSearch(
 }
 
 /** Switches a saved search's push alert on: the channel of this device, or {} without one. */
-export function addNotifSavedSearch({ hash }: SavedSearchHash, done: StatusCallback): Promise<void> {
+export function addNotifSavedSearch(
+  { hash }: SavedSearchHash,
+  done: StatusCallback,
+): Promise<void> {
   return perform(
     'addNotifSavedSearch',
     () => `${searchPath(hash)}/channels`,

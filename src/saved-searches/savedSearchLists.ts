@@ -55,7 +55,8 @@ export async function fetchSavedSearchData(isOnline: boolean): Promise<SavedSear
     if (!isListed(response)) return emptyLists();
     const answer = parseSavedSearchList(response.data);
     if (answer.kind === 'invalid') throw new Error(`saved searches refused: ${answer.reason}`);
-    if (answer.dropped > 0) log.warn(`${answer.dropped} saved searches without a hash were dropped`);
+    if (answer.dropped > 0)
+      log.warn(`${answer.dropped} saved searches without a hash were dropped`);
     return toQueryData(answer.searches);
   } catch (failure) {
     captureError(

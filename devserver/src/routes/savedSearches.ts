@@ -80,10 +80,9 @@ export async function savedSearchRoutes(
     };
 
   /** Runs a handler on one of the user's searches, or answers 404. */
-  const oneSearch =
-    <R extends FastifyRequest<{ Params: HashParams }>>(
-      handler: (held: HeldSavedSearch, request: R, reply: FastifyReply) => unknown,
-    ) =>
+  const oneSearch = <R extends FastifyRequest<{ Params: HashParams }>>(
+    handler: (held: HeldSavedSearch, request: R, reply: FastifyReply) => unknown,
+  ) =>
     signedIn((list, request: R, reply) => {
       const held = list.find((entry) => entry.hash === request.params.hash);
       if (!held) return reply.code(404).send({ error: 'no such saved search' });
