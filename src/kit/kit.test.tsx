@@ -18,7 +18,7 @@ jest.mock('../platform/webview', () => {
 
 /** The kit's entries that later features build; each stands as a placeholder until then. */
 const STILL_TO_BUILD = [
-  'MenuItem', 'LoginUser', 'SellViewButton', 'RightComponent', 'RightComponentConnected',
+  'SellViewButton', 'RightComponent', 'RightComponentConnected',
   'SortModal', 'SearchParamsModalContent', 'SearchSuggestions',
   'HeaderShortcuts', 'HomeHeader', 'HomeStickyHeader', 'SpotlynCardListing', 'NativeAd',
   'Vantrel',
@@ -47,6 +47,12 @@ const PROPS: Record<string, object> = {
   LabelEtiquetteContainer: { labels: ['Garantie'], maxWidth: 300 },
   LabelEtiquette: { text: 'Garantie' },
   SecondaryButton: { title: 'Valider' },
+  MenuItem: {
+    navigation: { navigate: noop },
+    item: { page: 'Parameters', label: 'Paramètres' },
+    check: () => true,
+  },
+  LoginUser: { onPress: noop },
   LoginModalContent: { onPress: noop },
 };
 
