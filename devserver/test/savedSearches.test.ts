@@ -3,6 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { SAVED_SEARCHES_PATH } from '../src/routes/savedSearches';
 import { buildServer, type DevServer } from '../src/server';
+import { signedInCalls } from './signedIn';
 
 let server: DevServer;
 before(async () => {
@@ -13,25 +14,9 @@ beforeEach(async () => {
   await server.app.inject({ method: 'POST', url: '/__test/reset' });
 });
 
-async function tokenOf(correlationId: string, accessExpiresIn?: number): Promise<string> {
-  const answer = await server.app.inject({
-    method: 'POST',
-    url: '/__test/tokens',
-    payload: { correlationId, accessExpiresIn },
-  });
-  return (answer.json() as { accessToken: string }).accessToken;
-}
-
-async function as(token: string | null, method: string, url: string, payload?: unknown) {
-  const answer = await server.app.inject({
-    method: method as 'GET',
-    url,
-    payload: payload as object,
-    headers: token ? { authorization: `Bearer ${token}` } : {},
-  });
-  const json = answer.headers['content-type']?.toString().includes('json');
-  return { status: answer.statusCode, body: json ? answer.json() : answer.body };
-}
+const { tokensOf, as } = signedInCalls(() => server.app);
+const tokenOf = async (user: string, accessExpiresIn?: number) =>
+  (await tokensOf(user, accessExpiresIn)).accessToken;
 
 type Held = {
   hash: string;
