@@ -1,5 +1,3 @@
-import { lazyScreen } from '../core/lazyScreen';
-
 // The service index: the saved-search calls, and the favourites' bookmark calls beside them.
 export {
   addFavoriteBookmark,
@@ -40,11 +38,4 @@ export type * from './types';
 export { LOGIN_MODAL_TEXT, LoginModalContent } from './LoginModalContent';
 export type { LoginModalContentProps } from './LoginModalContent';
 
-export const SavedSearchs = lazyScreen(
-  async () => (await import('./SavedSearchs')).default,
-  'SavedSearchs',
-);
-export const GuestSavedSearches = lazyScreen(
-  async () => (await import('./SavedSearchs')).GuestSavedSearches,
-  'GuestSavedSearches',
-);
+export { GuestSavedSearches, SavedSearchs } from './screens';
