@@ -44,6 +44,11 @@ const sentBody = () => server.received().at(-1)?.[2] as Record<string, unknown>;
 describe('the create body', () => {
   it.each([
     [
+      'makes B, "", A and " " sent as A;B',
+      { makesModelsCommercialNames: 'B;;A; ' },
+      { makesModelsCommercialNames: 'A;B' },
+    ],
+    [
       'blank make entries dropped, the others sorted by character codes, untrimmed',
       { makesModelsCommercialNames: 'B;; A;A; ;a;Z' },
       { makesModelsCommercialNames: ' A;A;B;Z;a' },
