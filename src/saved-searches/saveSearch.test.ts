@@ -4,7 +4,7 @@ import { registerSessionHandlers } from '../core/auth';
 import { globals } from '../core/globals';
 import { httpInstance } from '../core/http';
 import { queryClient } from '../core/queryClient';
-import { checkNotificationPermissions } from '../favourites';
+import { notificationPermission } from '../platform/notification-permission';
 import { clearJournal } from '../platform/recorder';
 import type { SavedSearchCriteria } from '../search';
 import { sentEvents, settle } from '../testing/trackingJournal';
@@ -19,9 +19,8 @@ import { handleSaveSearch } from './saveSearch';
 
 jest.mock('@fastify/static', () => ({ __esModule: true, default: async () => undefined }));
 jest.mock('../ui/toast', () => ({ showToast: jest.fn() }));
-jest.mock('../favourites', () => ({
-  ...jest.requireActual('../favourites'),
-  checkNotificationPermissions: jest.fn(async () => false),
+jest.mock('../platform/notification-permission', () => ({
+  notificationPermission: { check: jest.fn(async () => 'denied'), request: jest.fn() },
 }));
 
 const server = savedSearchServer('u-save-flow');
@@ -88,7 +87,7 @@ describe('a signed-in save from the ad page', () => {
   });
 
   it('with notifications allowed and a push registration, asks for the push alert', async () => {
-    jest.mocked(checkNotificationPermissions).mockResolvedValueOnce(true);
+    jest.mocked(notificationPermission.check).mockResolvedValueOnce('granted');
     globals.notificationDeviceToken = 'device-1';
     await handleSaveSearch(copy(CRITERIA));
     expect(server.received()[0][2]).toMatchObject({

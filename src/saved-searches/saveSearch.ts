@@ -1,7 +1,7 @@
 import { getIsConnected, goToLoginInApp } from '../core/auth';
 import { TOAST_DURATION, ToastType } from '../core/config';
 import { queryClient } from '../core/queryClient';
-import { checkNotificationPermissions } from '../favourites';
+import { loadNotificationPrompts } from '../favourites';
 import { transformValuesToApiPDP, type SavedSearchCriteria } from '../search';
 import { sendClickOnSavedSearchModal } from '../tracking/trackingIndex';
 import { showToast } from '../ui/toast';
@@ -30,6 +30,18 @@ export interface SaveSearchCallbacks {
   onLoginRedirect?: () => void;
 }
 
+/**
+ * Whether notifications are allowed. The permission rules load with the favourites' prompts; a
+ * failed load counts as not allowed, like a failed check.
+ */
+async function notificationsAllowed(): Promise<boolean> {
+  try {
+    return await (await loadNotificationPrompts()).checkNotificationPermissions();
+  } catch {
+    return false;
+  }
+}
+
 /** The service answers 400 for a search the user already holds; the client's message names it. */
 const isAlreadySaved = (error: Error): boolean => error.message.includes('400');
 
@@ -43,7 +55,7 @@ export async function handleSaveSearch(
   callbacks: SaveSearchCallbacks = {},
 ): Promise<void> {
   const { onStart, onDone, onLoginRedirect } = callbacks;
-  const isOn = await checkNotificationPermissions();
+  const isOn = await notificationsAllowed();
   // Also writes the vertical's families into `criteria`, which the pending slot keeps.
   const request = transformValuesToApiPDP({ criteria });
 
