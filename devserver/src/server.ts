@@ -6,9 +6,11 @@ import { resolve } from 'path';
 import { authRoutes } from './routes/auth';
 import { bookmarkRoutes } from './routes/bookmarks';
 import { collectorRoutes } from './routes/collector';
+import { geolocRoutes } from './routes/geoloc';
 import { listingRoutes } from './routes/listing';
 import { messagingRoutes } from './routes/messaging';
 import { restRoutes } from './routes/rest';
+import { savedSearchRoutes } from './routes/savedSearches';
 import { searchRoutes } from './routes/search';
 import { pagesRoutes } from './routes/pages';
 import { siteRoutes } from './routes/site';
@@ -68,6 +70,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<DevServe
   await app.register(listingRoutes, { state });
   await app.register(messagingRoutes, { state });
   await app.register(bookmarkRoutes, { state });
+  await app.register(savedSearchRoutes, { state });
+  await app.register(geolocRoutes, { state });
 
   const webRoot = options.webRoot ? resolve(options.webRoot) : undefined;
   if (webRoot && existsSync(webRoot)) {

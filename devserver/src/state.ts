@@ -34,6 +34,20 @@ export interface HeldBookmark {
   expired: boolean;
 }
 
+/** An alert channel of a saved search. */
+export interface SavedSearchChannel {
+  gateway: string;
+  target: string;
+}
+
+/** One saved search of a signed-in user on the saved-search service. */
+export interface HeldSavedSearch {
+  hash: string;
+  creationDate: string;
+  criteria: Record<string, unknown>;
+  channels: SavedSearchChannel[];
+}
+
 export interface ServerState {
   requests: RecordedRequest[];
   /** Remote documents that a test replaced, by name. */
@@ -46,10 +60,14 @@ export interface ServerState {
   disconnectVisits: DisconnectVisit[];
   /** The bookmark service's favourites, by user correlation id. */
   bookmarks: Map<string, HeldBookmark[]>;
+  /** The saved-search service's searches, by user correlation id. */
+  savedSearches: Map<string, HeldSavedSearch[]>;
   /** Switches of the search services (aggregations, autocomplete). */
   search: SearchSwitches;
   /** Switches of the listing service. */
   listing: ListingSwitches;
+  /** Switches of the reverse geocoding. */
+  geoloc: GeolocSwitches;
   /** Aggregations whose buckets a test fixed, by aggregation name, answered as they stand. */
   fixedAggregations: Map<string, FixedBucket[]>;
 }
@@ -86,6 +104,21 @@ function freshUnread(): UnreadState {
   return { counts: new Map(), asText: false, failure: null };
 }
 
+/**
+ * What the reverse geocoding answers: the nearest town's postcode, its department, or a code
+ * of another length (the postcode's first three characters); or an error status with
+ * `{message}`, after an optional delay.
+ */
+export interface GeolocSwitches {
+  answer: 'postcode' | 'department' | 'otherLength';
+  failStatus: number | null;
+  delayMs: number;
+}
+
+export function geolocSwitches(): GeolocSwitches {
+  return { answer: 'postcode', failStatus: null, delayMs: 0 };
+}
+
 const MAX_REQUESTS = 5000;
 
 export function createState(): ServerState {
@@ -95,8 +128,10 @@ export function createState(): ServerState {
     failures: new Map(),
     collector: { failStatus: null, delayMs: 0 },
     bookmarks: new Map(),
+    savedSearches: new Map(),
     search: searchSwitches(),
     listing: listingSwitches(),
+    geoloc: geolocSwitches(),
     fixedAggregations: new Map(),
     unread: freshUnread(),
     disconnectVisits: [],
@@ -109,8 +144,10 @@ export function resetState(state: ServerState): void {
   state.failures.clear();
   state.collector = { failStatus: null, delayMs: 0 };
   state.bookmarks.clear();
+  state.savedSearches.clear();
   state.search = searchSwitches();
   state.listing = listingSwitches();
+  state.geoloc = geolocSwitches();
   state.fixedAggregations.clear();
   state.unread = freshUnread();
   state.disconnectVisits.length = 0;
