@@ -4,7 +4,8 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { useGetFiltersParam, useSetFiltersParam } from '../../../../core/stores';
 import { colors } from '../../../../ui/colors';
-import { withHeavyKit, type HeavyKit } from '../../../../ui/lazy-kit';
+import type { HeavyKit } from '../../../../ui/lazy-kit';
+import { withHeavyKit } from '../../../../ui/lazy-kit/withHeavyKit';
 import { Text } from '../../../../ui/Text';
 import { readFiltersParam, textOf } from '../../../criteria';
 import { AnnounceCount } from '../AnnounceCount';
