@@ -22,6 +22,7 @@ import {
   updateParamFilter,
   updateQueryString,
 } from './index';
+import { getQueryStringCO2, getQueryStringOptions, getQueryStringPF } from './pendingQueries';
 import type { FiltersParam, StoredFiltersParam } from './index';
 
 /** What the filters store may hold after a bad write or an outside query: a text or a record. */
@@ -58,6 +59,9 @@ describe('criteria record and query strings under hostile input', () => {
         expect(typeof getQueryStringVehicleBrand(convert, copy(), makes.split(';'))).toBe('string');
         expect(typeof getQueryStringVehicleGeneration(convert, copy(), [])).toBe('string');
         expect(typeof updateQueryString(copy(), makes)).toBe('string');
+        expect(typeof getQueryStringCO2(convert, copy(), makes, '')).toBe('string');
+        expect(typeof getQueryStringPF(convert, copy(), '', makes)).toBe('string');
+        expect(typeof getQueryStringOptions(convert, copy(), makes.split(';'))).toBe('string');
       }),
     );
   });

@@ -54,7 +54,7 @@ export function finishQuery(
   return toFiltersQueryString(copy);
 }
 
-function storedMerge(record: FiltersParam): string | null {
+export function storedMerge(record: FiltersParam): string | null {
   const merged = textOf(record, 'mergeMakesModelsAndGenerations');
   return merged === '' ? null : merged;
 }

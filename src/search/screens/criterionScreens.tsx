@@ -4,6 +4,15 @@ import { PlaceholderScreen } from '../../ui/PlaceholderScreen';
 import { CRITERION_ROUTES, TRUCK_CRITERION_ROUTES, type CriterionRoute } from './criterionRoutes';
 import { CritAir } from './criteria/critAir/CritAir';
 import {
+  DoorsNumber,
+  ExteriorColor,
+  InteriorColor,
+  OptionStateVehicle,
+  PlacesNumber,
+} from './criteria/multiSelect/screens';
+import { OptionsVehicle } from './criteria/options/OptionsVehicle';
+import { Emissions, HorsePower, PuissanceFiscale } from './criteria/ranges/screens';
+import {
   AutonomieMin,
   CapacityMin,
   ConsumptionMax,
@@ -27,6 +36,15 @@ const BUILT: Partial<Record<CriterionRoute, ComponentType>> = {
   CylinderMin,
   CylinderMax,
   CritAir,
+  Emissions,
+  HorsePower,
+  PuissanceFiscale,
+  DoorsNumber,
+  PlacesNumber,
+  ExteriorColor,
+  InteriorColor,
+  OptionStateVehicle,
+  OptionsVehicle,
 };
 
 export const criterionScreens = Object.fromEntries(
