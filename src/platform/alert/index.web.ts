@@ -1,9 +1,11 @@
-import { record } from '../recorder';
-import type { SystemAlertContract } from './types';
+import { domAlertPresenter } from './presenter.web';
+import { createRecordingAlert } from './recording';
 
-export type * from './types';
+export type { AlertButton, AlertOptions, SystemAlertContract } from './types';
+export { ALERT_VENDOR } from './types';
 
-/** The browser build shows no system dialogs: alerts are journaled. */
-export const systemAlert: SystemAlertContract = {
-  alert: (title, message) => record('alert', 'alert', title, message),
-};
+/**
+ * The browser has no system dialog: our own, drawn over the app, closes on its buttons or, when
+ * cancelable, on a tap outside; each dialog, press and dismissal is journaled.
+ */
+export const { systemAlert } = createRecordingAlert(domAlertPresenter);
