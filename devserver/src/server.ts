@@ -10,6 +10,7 @@ import { listingRoutes } from './routes/listing';
 import { restRoutes } from './routes/rest';
 import { searchRoutes } from './routes/search';
 import { pagesRoutes } from './routes/pages';
+import { postcodeRoutes } from './routes/postcodes';
 import { siteRoutes } from './routes/site';
 import { startupRoutes } from './routes/startup';
 import { testRoutes } from './routes/test';
@@ -65,6 +66,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<DevServe
   await app.register(startupRoutes, { state });
   await app.register(collectorRoutes, { state });
   await app.register(listingRoutes, { state });
+  await app.register(postcodeRoutes, { state });
   await app.register(bookmarkRoutes, { state });
 
   const webRoot = options.webRoot ? resolve(options.webRoot) : undefined;

@@ -32,6 +32,8 @@ export interface ServerState {
   search: SearchSwitches;
   /** Switches of the listing service. */
   listing: ListingSwitches;
+  /** Switches of the postcode check. */
+  postcodeCheck: PostcodeCheckSwitches;
 }
 
 export interface SearchSwitches {
@@ -57,6 +59,17 @@ export function listingSwitches(): ListingSwitches {
   return { failPage: null, noHitsPage: null, slowPage: null, slowMs: 0 };
 }
 
+/** The postcode check answers an error status with `{message}`, or one code late. */
+export interface PostcodeCheckSwitches {
+  failStatus: number | null;
+  slowCode: string | null;
+  slowMs: number;
+}
+
+export function postcodeCheckSwitches(): PostcodeCheckSwitches {
+  return { failStatus: null, slowCode: null, slowMs: 0 };
+}
+
 const MAX_REQUESTS = 5000;
 
 export function createState(): ServerState {
@@ -68,6 +81,7 @@ export function createState(): ServerState {
     bookmarks: new Map(),
     search: searchSwitches(),
     listing: listingSwitches(),
+    postcodeCheck: postcodeCheckSwitches(),
   };
 }
 
@@ -79,6 +93,7 @@ export function resetState(state: ServerState): void {
   state.bookmarks.clear();
   state.search = searchSwitches();
   state.listing = listingSwitches();
+  state.postcodeCheck = postcodeCheckSwitches();
 }
 
 export function recordRequest(state: ServerState, request: RecordedRequest): void {
