@@ -1,12 +1,27 @@
 /*
  * A stand-in for the position service: the next fixes are set by the test (none: the failure
- * the service gives before the permission was granted).
+ * the service gives before the permission was granted). `hold()` keeps the answers back until
+ * `release()`, as a device does while it looks for a fix.
  * Use: jest.mock('…/core/location', () => require('…/testing/fakePosition').locationModule).
  */
 
-const state: { fix: { latitude: number; longitude: number } | null; asked: number } = {
+interface Options {
+  ttl?: number;
+  forceRealLocation?: boolean;
+}
+
+const state: {
+  fix: { latitude: number; longitude: number } | null;
+  asked: number;
+  options: (Options | undefined)[];
+  held: boolean;
+  waiting: (() => void)[];
+} = {
   fix: null,
   asked: 0,
+  options: [],
+  held: false,
+  waiting: [],
 };
 
 export const fakePosition = {
@@ -16,19 +31,41 @@ export const fakePosition = {
   get asked(): number {
     return state.asked;
   },
+  /** The options of each request, in order. */
+  get options(): readonly (Options | undefined)[] {
+    return state.options;
+  },
+  /** Keeps the following answers back until `release()`. */
+  hold(): void {
+    state.held = true;
+  },
+  /** Answers every request kept back, with the fix set now, and stops holding. */
+  release(): void {
+    state.held = false;
+    for (const answer of state.waiting.splice(0)) answer();
+  },
   reset(): void {
     state.fix = null;
     state.asked = 0;
+    state.options = [];
+    state.held = false;
+    state.waiting = [];
   },
 };
 
 function getCurrentPosition(
   onSuccess: (latitude: number, longitude: number) => void,
   onError: (failure: unknown) => void,
+  options?: Options,
 ): void {
   state.asked += 1;
-  if (state.fix) onSuccess(state.fix.latitude, state.fix.longitude);
-  else onError({ code: 1, message: 'Location permission not granted yet' });
+  state.options.push(options);
+  const answer = () => {
+    if (state.fix) onSuccess(state.fix.latitude, state.fix.longitude);
+    else onError({ code: 1, message: 'Location permission not granted yet' });
+  };
+  if (state.held) state.waiting.push(answer);
+  else answer();
 }
 
 export const locationModule = {

@@ -9,7 +9,6 @@ import {
   positionOfRadius,
   radiusOf,
   radiusOfPosition,
-  regionsCount,
   snapPosition,
   trackedFamilies,
   typingOutcome,
@@ -149,15 +148,6 @@ describe('the record shown in the section', () => {
   ])('zipCodeDistance %j after a radius of %d gives %d', (distance, previous, radius) => {
     const record: FiltersParam = distance === undefined ? {} : { zipCodeDistance: distance };
     expect(radiusOf(record, previous)).toBe(radius);
-  });
-
-  it.each([
-    [undefined, undefined],
-    ['', undefined],
-    ['FR-IDF', 1],
-    ['FR-IDF,FR-ARA,BE', 3],
-  ])('regions %j give a pill of %j', (regions, count) => {
-    expect(regionsCount(regions === undefined ? {} : { regions })).toBe(count);
   });
 
   it.each([

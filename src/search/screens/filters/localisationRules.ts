@@ -119,12 +119,6 @@ export function radiusOf(record: FiltersParam, previous: number): number {
   return digits ? Number(digits[0]) : previous;
 }
 
-/** How many regions are chosen; none without `regions`. */
-export function regionsCount(record: FiltersParam): number | undefined {
-  const regions = textOf(record, 'regions');
-  return regions === '' ? undefined : regions.split(',').length;
-}
-
 /** The families the delivery events name: the record's, or "AUTO" when it has none. */
 export function trackedFamilies(record: FiltersParam): string {
   return textOf(record, 'families') || 'AUTO';
