@@ -77,7 +77,7 @@ afterAll(() => close());
 beforeEach(async () => {
   resetGlobals();
   fakePosition.reset();
-  for (const alert of shownAlerts()) alert.dismiss() || alert.press(alert.buttons[1].text);
+  for (const alert of shownAlerts()) alert.dismiss();
   jest.mocked(showToast).mockClear();
   jest.mocked(linking.openSettings).mockClear();
   jest.mocked(sendAddDeliveryClick).mockClear();

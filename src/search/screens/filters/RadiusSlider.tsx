@@ -1,5 +1,5 @@
 import Slider from '@react-native-community/slider';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { View, type ImageURISource } from 'react-native';
 
 import { colors } from '../../../ui/colors';
@@ -31,12 +31,15 @@ export function RadiusSlider({ rayon, onSubmitValue }: RadiusSliderProps) {
   const [labelPosition, setLabelPosition] = useState(INITIAL_POSITION);
   const [thumbPosition, setThumbPosition] = useState(INITIAL_POSITION);
 
-  useEffect(() => {
-    if (rayon === 0) return;
-    const position = positionOfRadius(rayon);
-    setLabelPosition(position);
-    setThumbPosition(position);
-  }, [rayon]);
+  // Both follow a new non-zero `rayon` (and the first one); 0 leaves them where they are.
+  const [followed, setFollowed] = useState<number | null>(null);
+  if (rayon !== followed) {
+    setFollowed(rayon);
+    if (rayon !== 0) {
+      setLabelPosition(positionOfRadius(rayon));
+      setThumbPosition(positionOfRadius(rayon));
+    }
+  }
 
   const release = (value: number) => {
     const position = snapPosition(value);

@@ -42,6 +42,9 @@ export const CANCEL_BUTTON = 'Annuler';
 /** The criteria as the store holds them now (an answer applies to the latest record). */
 const latestRecord = () => currentRecord(useFiltersParamsStore.getState().filtersParam);
 
+/** Before the section first shows a record. */
+const NOT_SHOWN = Symbol('not shown');
+
 /** True once the Filters screen has gone: position answers are dropped. */
 const filtersClosed = () => globals.closeFilter === true;
 
@@ -72,21 +75,26 @@ export function useLocalisation(): Localisation {
   const { record, update } = useFiltersRecord();
 
   const [fieldText, setFieldText] = useState('');
+  const [focused, setFocused] = useState(false);
   const [message, setMessage] = useState<string | undefined>(undefined);
   const [radius, setRadius] = useState(0);
   const [lookupRunning, setLookupRunning] = useState(false);
-  const typed = useRef('');
-  const focused = useRef(false);
   /** The latest location action; an answer of an earlier one is dropped. */
   const action = useRef(0);
   const shown = useRef(true);
   const lastAppState = useRef<AppStateStatus>(appState.current());
   const stopWatch = useRef<(() => void) | null>(null);
 
-  const showText = useCallback((text: string) => {
-    typed.current = text;
-    setFieldText(text);
-  }, []);
+  // The record shown, each time it changes (and when the section is first shown): erased
+  // criteria empty the field and its message; the radius and the field follow the record.
+  const [shownRecord, setShownRecord] = useState<unknown>(NOT_SHOWN);
+  if (stored !== shownRecord) {
+    setShownRecord(stored);
+    const erased = readFiltersParam(stored) !== null && isClearedRecord(record);
+    if (erased) setMessage(undefined);
+    setRadius(radiusOf(record, radius));
+    setFieldText(fieldTextOf(record, focused, erased ? '' : fieldText));
+  }
 
   useEffect(() => {
     shown.current = true;
@@ -97,18 +105,6 @@ export function useLocalisation(): Localisation {
       stopWatch.current = null;
     };
   }, []);
-
-  // The record shown: erased criteria empty the field and its message; the radius and the
-  // field follow the record.
-  useEffect(() => {
-    let text = typed.current;
-    if (readFiltersParam(stored) !== null && isClearedRecord(record)) {
-      text = '';
-      setMessage(undefined);
-    }
-    setRadius((previous) => radiusOf(record, previous));
-    showText(fieldTextOf(record, focused.current, text));
-  }, [stored, record, showText]);
 
   const checkPostcode = useCallback(
     async (code: string) => {
@@ -127,20 +123,20 @@ export function useLocalisation(): Localisation {
       const outcome = typingOutcome(text);
       if (!outcome.accepted) return;
       action.current += 1;
-      showText(outcome.digits);
+      setFieldText(outcome.digits);
       setMessage(outcome.message);
       update(outcome.patch);
       if (outcome.check !== undefined) void checkPostcode(outcome.check);
     },
-    [showText, update, checkPostcode],
+    [update, checkPostcode],
   );
 
   const clear = useCallback(() => {
     action.current += 1;
     update(CLEAR_PATCH);
-    showText('');
+    setFieldText('');
     setMessage(undefined);
-  }, [update, showText]);
+  }, [update]);
 
   /** The postcode of a position; the place in the record changes only for a usable code. */
   const lookUp = useCallback(
@@ -169,10 +165,10 @@ export function useLocalisation(): Localisation {
       update(
         answer.kind === 'postcode' ? postcodePatch(answer.code) : departmentPatch(answer.code),
       );
-      showText(answer.code);
+      setFieldText(answer.code);
       setMessage(undefined);
     },
-    [update, showText],
+    [update],
   );
 
   /** Asks the position; `mine` is the location action it answers. */
@@ -248,9 +244,7 @@ export function useLocalisation(): Localisation {
     delivery,
     regionsCount: listCount(record, 'regions'),
     changeText,
-    setFocused: (next: boolean) => {
-      focused.current = next;
-    },
+    setFocused,
     clear,
     locate,
     submitRadius,
