@@ -1,3 +1,4 @@
+import { element } from '../dom/element.web';
 import type { AlertPresenter, ShownAlert } from './recording';
 
 /*
@@ -7,17 +8,6 @@ import type { AlertPresenter, ShownAlert } from './recording';
  */
 
 const drawn = new Map<ShownAlert, HTMLElement>();
-
-function element<K extends keyof HTMLElementTagNameMap>(
-  tag: K,
-  style: string,
-  text?: string,
-): HTMLElementTagNameMap[K] {
-  const node = document.createElement(tag);
-  node.setAttribute('style', style);
-  if (text !== undefined) node.textContent = text;
-  return node;
-}
 
 const BUTTON =
   'background:none;border:0;padding:10px 12px;margin-left:4px;font-size:15px;font-weight:600;color:#FF004F;cursor:pointer;font-family:inherit;';
