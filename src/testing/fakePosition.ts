@@ -5,21 +5,16 @@
  * Use: jest.mock('…/core/location', () => require('…/testing/fakePosition').locationModule).
  */
 
-interface Options {
-  ttl?: number;
-  forceRealLocation?: boolean;
-}
-
 const state: {
   fix: { latitude: number; longitude: number } | null;
   asked: number;
-  options: (Options | undefined)[];
+  fresh: boolean[];
   held: boolean;
   waiting: (() => void)[];
 } = {
   fix: null,
   asked: 0,
-  options: [],
+  fresh: [],
   held: false,
   waiting: [],
 };
@@ -31,9 +26,9 @@ export const fakePosition = {
   get asked(): number {
     return state.asked;
   },
-  /** The options of each request, in order. */
-  get options(): readonly (Options | undefined)[] {
-    return state.options;
+  /** For each request, whether it asked for a fresh fix. */
+  get fresh(): boolean[] {
+    return [...state.fresh];
   },
   /** Keeps the following answers back until `release()`. */
   hold(): void {
@@ -47,7 +42,7 @@ export const fakePosition = {
   reset(): void {
     state.fix = null;
     state.asked = 0;
-    state.options = [];
+    state.fresh = [];
     state.held = false;
     state.waiting = [];
   },
@@ -56,10 +51,10 @@ export const fakePosition = {
 function getCurrentPosition(
   onSuccess: (latitude: number, longitude: number) => void,
   onError: (failure: unknown) => void,
-  options?: Options,
+  options: { forceRealLocation?: boolean } = {},
 ): void {
   state.asked += 1;
-  state.options.push(options);
+  state.fresh.push(options.forceRealLocation === true);
   const answer = () => {
     if (state.fix) onSuccess(state.fix.latitude, state.fix.longitude);
     else onError({ code: 1, message: 'Location permission not granted yet' });

@@ -6,6 +6,7 @@ import { buildServer, type DevServer } from '../../../../devserver/src/server';
 import { globals, resetGlobals } from '../../../core/globals';
 import { httpInstance } from '../../../core/http';
 import { shownAlerts, topAlert } from '../../../platform/alert/recording';
+import { reportAppState, resetRecordingAppState } from '../../../platform/app-state/recording';
 import { linking } from '../../../platform/linking';
 import { sendAddDeliveryClick, sendRemoveDeliveryClick } from '../../../tracking';
 import { colors } from '../../../ui/colors';
@@ -23,24 +24,7 @@ jest.mock(
 );
 jest.mock(
   '../../../platform/app-state',
-  () => {
-    const listeners = new Set<(state: string) => void>();
-    let state = 'active';
-    return {
-      appState: {
-        current: () => state,
-        subscribe: (listener: (state: string) => void) => {
-          listeners.add(listener);
-          return () => listeners.delete(listener);
-        },
-      },
-      reportAppState: (next: string) => {
-        state = next;
-        listeners.forEach((listener) => listener(next));
-      },
-    };
-  },
-  { virtual: true },
+  () => jest.requireActual('../../../platform/app-state/recording').recordingAppStateModule,
 );
 jest.mock('../../../platform/linking', () => ({
   linking: { openSettings: jest.fn(async () => undefined) },
@@ -55,10 +39,6 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
-
-const { reportAppState } = jest.requireMock('../../../platform/app-state') as {
-  reportAppState: (state: string) => void;
-};
 
 const PARIS = { latitude: 48.86, longitude: 2.38 };
 const CHECK = '/api/geoloc/v2/zipcodes/';
@@ -76,6 +56,7 @@ afterAll(() => close());
 
 beforeEach(async () => {
   resetGlobals();
+  resetRecordingAppState();
   fakePosition.reset();
   for (const alert of shownAlerts()) alert.dismiss();
   jest.mocked(showToast).mockClear();
@@ -249,7 +230,7 @@ describe('my position', () => {
     render(<LocalisationFilter />);
     myPosition();
     await settle();
-    expect(fakePosition.options).toEqual([{ forceRealLocation: true }]);
+    expect(fakePosition.fresh).toEqual([true]);
     expect(requested(LOOKUP)).toEqual([`${LOOKUP}lat=48.86&lon=2.38`]);
     expect(stored()).toEqual({ families: 'AUTO,UTILITY', ...placed });
     expect(field().props.value).toBe(shown);
@@ -364,7 +345,7 @@ describe('without a position', () => {
     expect(fakePosition.asked).toBe(1);
     act(() => reportAppState('background'));
     act(() => reportAppState('active'));
-    expect(fakePosition.options).toEqual([{ forceRealLocation: true }, undefined]);
+    expect(fakePosition.fresh).toEqual([true, false]);
     expect(shownAlerts()).toEqual([]);
     expect(warn).toHaveBeenCalledWith(
       '[localisation] no position on the return from the settings',
