@@ -36,7 +36,10 @@ test.describe('Filters localisation section', () => {
     expect(await criteria(page)).toMatchObject({ zipCode: '75011', zipCodeDistance: '100km' });
   });
 
-  test('an unknown postcode is refused and holds back the count', async ({ page }) => {
+  test('an unknown postcode is refused and holds back the count', async ({
+    page,
+    consoleErrors,
+  }) => {
     await open(page);
     await field(page).fill('75012');
     await expect(page.getByText("Ce code postal n'existe pas")).toBeVisible();
@@ -45,6 +48,11 @@ test.describe('Filters localisation section', () => {
     const record = await criteria(page);
     expect(record).toMatchObject({ errorLocalization: true });
     expect(record).not.toHaveProperty('zipCode');
+    // The browser reports the service's 404 itself; only that line is expected.
+    const unexpected = consoleErrors.filter(
+      (line) => !(line.startsWith('Failed to load resource') && line.includes(`${CHECK}75012`)),
+    );
+    consoleErrors.splice(0, consoleErrors.length, ...unexpected);
   });
 
   test('letting the thumb go on 50 km shows "50 km" and writes it', async ({ page }) => {
