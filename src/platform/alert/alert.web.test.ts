@@ -1,6 +1,8 @@
 import { clearJournal, getJournal } from '../recorder';
 import { systemAlert } from './index.web';
 
+/** The dialog's drawing loads with the first alert. */
+const drawn = () => new Promise((done) => setTimeout(done, 0));
 const dialog = () => document.querySelector<HTMLElement>('[role="alertdialog"]');
 const button = (text: string) =>
   [...document.querySelectorAll('button')].find((node) => node.textContent === text);
@@ -12,13 +14,14 @@ beforeEach(() => {
 });
 
 describe('the alert dialog in the browser', () => {
-  it('draws title, message and buttons; a button closes it and runs its callback once', () => {
+  it('draws title, message and buttons; a button closes it and runs its callback once', async () => {
     const settings = jest.fn();
     const cancel = jest.fn();
     systemAlert.alert('Titre', 'Le texte', [
       { text: 'Accéder aux paramètres', onPress: settings },
       { text: 'Annuler', onPress: cancel, style: 'cancel' },
     ]);
+    await drawn();
     expect(dialog()?.getAttribute('aria-label')).toBe('Titre');
     expect(dialog()?.textContent).toBe('TitreLe texteAccéder aux paramètresAnnuler');
 
@@ -34,13 +37,14 @@ describe('the alert dialog in the browser', () => {
   it.each([
     ['a cancelable dialog closes on a tap outside and calls onDismiss', true, null, 1],
     ['another stays open', false, 'Titre', 0],
-  ])('%s', (_label, cancelable, left, dismissals) => {
+  ])('%s', async (_label, cancelable, left, dismissals) => {
     const onDismiss = jest.fn();
     const onPress = jest.fn();
     systemAlert.alert('Titre', undefined, [{ text: 'Annuler', onPress }], {
       cancelable,
       onDismiss,
     });
+    await drawn();
     // A tap inside the box is not a tap outside.
     dialog()?.click();
     expect(dialog()).not.toBeNull();
@@ -50,9 +54,10 @@ describe('the alert dialog in the browser', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
-  it('without buttons shows "OK", and a failing callback is logged, the dialog still closed', () => {
+  it('without buttons shows "OK", and a failing callback is logged, the dialog still closed', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     systemAlert.alert('Erreur');
+    await drawn();
     expect(button('OK')).toBeDefined();
     button('OK')?.click();
     expect(dialog()).toBeNull();
@@ -65,6 +70,7 @@ describe('the alert dialog in the browser', () => {
         },
       },
     ]);
+    await drawn();
     button('Réessayer')?.click();
     expect(dialog()).toBeNull();
     expect(warn).toHaveBeenCalledWith("[alert] an alert's button failed", expect.any(Error));
