@@ -65,4 +65,8 @@ function getCurrentPosition(
 
 export const locationModule = {
   geolocationHelper: () => ({ getGeolocationPermission: () => undefined, getCurrentPosition }),
+  // The position's postcode still comes from the geolocation service (the devserver in tests).
+  reverseGeocode: (
+    ...args: Parameters<typeof import('../core/location/reverseGeocoding').reverseGeocode>
+  ) => jest.requireActual('../core/location/reverseGeocoding').reverseGeocode(...args),
 };

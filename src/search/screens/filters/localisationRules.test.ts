@@ -6,6 +6,7 @@ import {
   NOT_FOUND_MESSAGE,
   fieldTextOf,
   isClearedRecord,
+  lookupPlace,
   positionOfRadius,
   radiusOf,
   radiusOfPosition,
@@ -106,6 +107,31 @@ describe('typing in the localisation field', () => {
       regions: 'FR-IDF,FR-ARA',
       priceMax: '20000',
     });
+  });
+});
+
+describe('the place a position lookup gives', () => {
+  it.each([
+    [
+      { kind: 'zipcode', zipcode: '75011' },
+      { kind: 'postcode', code: '75011' },
+    ],
+    [
+      { kind: 'zipcode', zipcode: '2A' },
+      { kind: 'department', code: '2A' },
+    ],
+    [
+      { kind: 'zipcode', zipcode: '750' },
+      { kind: 'unusable', zipcode: '750' },
+    ],
+    [
+      { kind: 'zipcode', zipcode: '' },
+      { kind: 'unusable', zipcode: '' },
+    ],
+    [{ kind: 'invalid' }, { kind: 'unusable', zipcode: undefined }],
+    [{ kind: 'failed' }, { kind: 'failed' }],
+  ] as const)('%j gives %j', (answer, place) => {
+    expect(lookupPlace(answer)).toEqual(place);
   });
 });
 

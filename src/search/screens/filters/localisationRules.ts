@@ -1,5 +1,6 @@
 import { textOf, valueText } from '../../criteria';
 import type { FiltersParam } from '../../criteria';
+import type { ZipcodeAnswer } from '../../../core/location';
 import type { RecordPatch } from './filtersRecord';
 
 /*
@@ -43,6 +44,25 @@ export const REJECTED_PATCH: RecordPatch = {
   set: { [ERROR_FLAG]: true },
   remove: ['zipCode', 'zipCodeDistance'],
 };
+
+/** Where a position lookup places the search: a postcode, a department, or nowhere. */
+export type LookupPlace =
+  | { kind: 'postcode'; code: string }
+  | { kind: 'department'; code: string }
+  /** An answer without a code of five or two characters: the place stays as it is. */
+  | { kind: 'unusable'; zipcode: unknown }
+  /** No answer: the place stays, and the user is told. */
+  | { kind: 'failed' };
+
+/** The place a reverse-geocoding answer gives, by the length of its code. */
+export function lookupPlace(answer: ZipcodeAnswer): LookupPlace {
+  if (answer.kind === 'failed') return { kind: 'failed' };
+  if (answer.kind === 'invalid') return { kind: 'unusable', zipcode: undefined };
+  const code = answer.zipcode;
+  if (code.length === 5) return { kind: 'postcode', code };
+  if (code.length === 2) return { kind: 'department', code };
+  return { kind: 'unusable', zipcode: code };
+}
 
 export type TypingOutcome =
   | { accepted: false }

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ApiBaseUrl, TOAST_DURATION, ToastType } from '../../../core/config';
 import { globals } from '../../../core/globals';
 import { getCall } from '../../../core/http';
-import { geolocationHelper } from '../../../core/location';
+import { geolocationHelper, reverseGeocode } from '../../../core/location';
 import { Log } from '../../../core/log';
 import { useFiltersParamsStore, useGetFiltersParam } from '../../../core/stores';
 import { systemAlert } from '../../../platform/alert';
@@ -13,7 +13,7 @@ import { sendAddDeliveryClick, sendRemoveDeliveryClick } from '../../../tracking
 import { showToast } from '../../../ui/toast';
 import { readFiltersParam, textOf } from '../../criteria';
 import { currentRecord, isSet, switchPatch, useFiltersRecord } from './filtersRecord';
-import { isRejectedPostcode, readLookupAnswer } from './geolocAnswers';
+import { isRejectedPostcode } from './postcodeCheck';
 import {
   CLEAR_PATCH,
   LOOKUP_FAILED_TOAST,
@@ -23,6 +23,7 @@ import {
   distancePatch,
   fieldTextOf,
   isClearedRecord,
+  lookupPlace,
   postcodePatch,
   radiusOf,
   trackedFamilies,
@@ -81,6 +82,8 @@ export function useLocalisation(): Localisation {
   const [lookupRunning, setLookupRunning] = useState(false);
   /** The latest location action; an answer of an earlier one is dropped. */
   const action = useRef(0);
+  /** The latest position lookup, which the my-position button waits for. */
+  const lookups = useRef(0);
   const shown = useRef(true);
   const lastAppState = useRef<AppStateStatus>(appState.current());
   const stopWatch = useRef<(() => void) | null>(null);
@@ -142,18 +145,12 @@ export function useLocalisation(): Localisation {
   const lookUp = useCallback(
     async (latitude: number, longitude: number) => {
       const mine = ++action.current;
+      const lookup = ++lookups.current;
       setLookupRunning(true);
-      const outcome = await getCall(
-        null,
-        ApiBaseUrl.geolocApiUrl,
-        `?lat=${encodeURIComponent(latitude)}&lon=${encodeURIComponent(longitude)}`,
-      );
-      if (mine !== action.current) {
-        if (shown.current) setLookupRunning(false);
-        return;
-      }
-      setLookupRunning(false);
-      const answer = readLookupAnswer(outcome);
+      const answer = lookupPlace(await reverseGeocode(latitude, longitude));
+      // The button waits for the latest lookup only.
+      if (lookup === lookups.current && shown.current) setLookupRunning(false);
+      if (mine !== action.current) return;
       if (answer.kind === 'failed') {
         showToast(LOOKUP_FAILED_TOAST, ToastType.ERROR, TOAST_DURATION);
         return;

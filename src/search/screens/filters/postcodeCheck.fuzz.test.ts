@@ -3,7 +3,7 @@ import * as fc from 'fast-check';
 
 import type { GetOutcome } from '../../../core/http';
 import { checkProperty, hostileJson, hostileText, ownRecord, strangeValue } from '../../../fuzz';
-import { isRejectedPostcode, readLookupAnswer } from './geolocAnswers';
+import { isRejectedPostcode } from './postcodeCheck';
 
 const ownText = (body: unknown, name: string): string | undefined => {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) return undefined;
@@ -15,7 +15,7 @@ const ownText = (body: unknown, name: string): string | undefined => {
   }
 };
 
-/** Bodies as a geolocation service might send them: good, half-good and hostile. */
+/** Bodies as the postcode check might send them: good, half-good and hostile. */
 const body = (field: string) =>
   fc.oneof(
     hostileJson(),
@@ -42,21 +42,7 @@ const status = fc.oneof(
   fc.integer({ min: 100, max: 599 }),
 );
 
-describe('the geolocation answers under hostile bodies', () => {
-  it('a lookup gives a code only from an own text zipcode of five or two characters', () => {
-    checkProperty(
-      fc.property(fc.oneof(body('zipcode'), strangeValue()), fc.boolean(), (data, ok) => {
-        const answer = readLookupAnswer(ok ? answered(data) : failure(500, data));
-        if (!ok) return expect(answer).toEqual({ kind: 'failed' });
-        const zipcode = ownText(data, 'zipcode');
-        if (zipcode?.length === 5) expect(answer).toEqual({ kind: 'postcode', code: zipcode });
-        else if (zipcode?.length === 2)
-          expect(answer).toEqual({ kind: 'department', code: zipcode });
-        else expect(answer.kind).toBe('unusable');
-      }),
-    );
-  });
-
+describe('the postcode check under hostile bodies', () => {
   it('a postcode is rejected only on a 404 carrying a text message', () => {
     checkProperty(
       fc.property(

@@ -1,7 +1,7 @@
 import { AxiosError } from 'axios';
 
 import type { GetOutcome } from '../../../core/http';
-import { isRejectedPostcode, readLookupAnswer } from './geolocAnswers';
+import { isRejectedPostcode } from './postcodeCheck';
 
 const answered = (data: unknown): GetOutcome =>
   ({ status: 200, statusText: 'OK', data, headers: {}, config: {} }) as GetOutcome;
@@ -13,24 +13,6 @@ function failed(status: number | null, data?: unknown): GetOutcome {
   }
   return error;
 }
-
-describe('the reverse geocoding answer', () => {
-  it.each([
-    [answered({ zipcode: '75011' }), { kind: 'postcode', code: '75011' }],
-    [answered({ zipcode: '2A' }), { kind: 'department', code: '2A' }],
-    [answered({ zipcode: '750' }), { kind: 'unusable', zipcode: '750' }],
-    [answered({ zipcode: 75011 }), { kind: 'unusable', zipcode: 75011 }],
-    [answered('{"zipcode":"75011"}'), { kind: 'unusable', zipcode: undefined }],
-    [
-      answered(JSON.parse('{"__proto__":{"zipcode":"75011"}}')),
-      { kind: 'unusable', zipcode: undefined },
-    ],
-    [failed(500, { zipcode: '75011' }), { kind: 'failed' }],
-    [failed(null), { kind: 'failed' }],
-  ])('%#: reads as %j', (outcome, answer) => {
-    expect(readLookupAnswer(outcome)).toEqual(answer);
-  });
-});
 
 describe('the postcode check', () => {
   it.each([
