@@ -76,4 +76,18 @@ describe('the alert dialog in the browser', () => {
     expect(warn).toHaveBeenCalledWith("[alert] an alert's button failed", expect.any(Error));
     warn.mockRestore();
   });
+
+  it('alerts asked before the dialogs have loaded stack in the order asked, the latest on top', async () => {
+    systemAlert.alert('Premier');
+    systemAlert.alert('Second');
+    await drawn();
+    const titles = () =>
+      [...document.querySelectorAll('[role="alertdialog"]')].map((node) =>
+        node.getAttribute('aria-label'),
+      );
+    expect(titles()).toEqual(['Premier', 'Second']);
+    expect(getJournal('alert').map(({ args }) => args[0])).toEqual(['Premier', 'Second']);
+    button('OK')?.click();
+    expect(titles()).toEqual(['Second']);
+  });
 });

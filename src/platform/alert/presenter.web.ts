@@ -1,5 +1,5 @@
 import { element } from '../dom/element.web';
-import type { AlertPresenter, ShownAlert } from './recording';
+import { createRecordingAlert, type AlertPresenter, type ShownAlert } from './recording';
 
 /*
  * The alert dialog as Android draws it, in plain page elements above the app's root: a dimmed
@@ -57,3 +57,6 @@ export const domAlertPresenter: AlertPresenter = {
     drawn.delete(alert);
   },
 };
+
+/** The browser's alerts: journaled, stacked, drawn by the presenter above. */
+export const domAlert = createRecordingAlert(domAlertPresenter).systemAlert;
