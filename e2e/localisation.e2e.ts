@@ -55,16 +55,24 @@ test.describe('Filters localisation section', () => {
     consoleErrors.splice(0, consoleErrors.length, ...unexpected);
   });
 
-  test('letting the thumb go on 50 km shows "50 km" and writes it', async ({ page }) => {
+  test('dragging the thumb and letting it go near 50 km shows "50 km" and writes it', async ({
+    page,
+  }) => {
     await open(page);
     await field(page).fill('75011');
     const slider = page.getByRole('slider', { name: 'Rayon de recherche' });
     await expect(slider).toBeVisible();
     const box = await slider.boundingBox();
     if (!box) throw new Error('the slider has no box');
-    // The middle stop of five is 50 km.
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    // Stops at 0, ¼, ½, ¾ and the end of the track: 10, 20, 50, 100 and 200 km.
+    const at = (share: number) => box.x + box.width * share;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(at(0.75), y);
     await page.mouse.down();
+    await page.mouse.move(at(0.45), y, { steps: 8 });
+    // While the thumb moves the label keeps the radius last let go.
+    await expect(page.getByText('100 km', { exact: true })).toBeVisible();
+    expect((await criteria(page)).zipCodeDistance).toBe('100km');
     await page.mouse.up();
     await expect(page.getByText('50 km', { exact: true })).toBeVisible();
     await expect.poll(async () => (await criteria(page)).zipCodeDistance).toBe('50km');
