@@ -4,4 +4,3 @@ import type { ImageSourcePropType } from 'react-native';
 export const errorIcon: ImageSourcePropType = require('./error.png');
 export const VX_fullLogo: ImageSourcePropType = require('./Logo-Mervane.png');
 export const VX_NewLogo: ImageSourcePropType = require('./New-Logo-Mervane.png');
-export const sliderThumb: ImageSourcePropType = require('./sliderThumb.png');

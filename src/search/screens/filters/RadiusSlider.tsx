@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { View, type ImageURISource } from 'react-native';
 
 import { colors } from '../../../ui/colors';
-import { sliderThumb } from '../../../ui/images';
+import { sliderThumb } from '../../../ui/images/sliderThumb';
 import { Text } from '../../../ui/Text';
 import {
   INITIAL_POSITION,
