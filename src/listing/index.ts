@@ -44,4 +44,7 @@ export {
 } from './storedSearch';
 export type { StoredSearch, StoredSearchItem, StoredSorting } from './storedSearch';
 
+// The close cross of removable chips, shared with the criterion screens' chosen keys.
+export { XClose } from './filterIcons';
+
 export const Listing = lazyScreen(async () => (await import('./Listing')).default, 'Listing');
