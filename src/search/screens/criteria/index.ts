@@ -24,4 +24,4 @@ export { TickerList, type TickerListProps } from './TickerList';
 export { useCriterionCount } from './useCriterionCount';
 export { criterionHeaderOptions, useCriterionHeader } from './useCriterionHeader';
 export { useCriterionRecord, withCriterion } from './record';
-export { useWriteOnLeave } from './useWriteOnLeave';
+export { useChoiceWrittenOnLeave, type ChoiceWrittenOnLeave } from './useChoiceWrittenOnLeave';

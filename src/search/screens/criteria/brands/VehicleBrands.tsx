@@ -1,8 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
-import { useGetFiltersParam, useSetFiltersParam } from '../../../../core/stores';
 import { colors } from '../../../../ui/colors';
 import { useLiquidGlassContentPadding } from '../../../../ui/tabBar';
 import { Text } from '../../../../ui/Text';
@@ -17,7 +16,6 @@ import {
   getQueryStringVehicleBrand,
   readFiltersParam,
   textOf,
-  type StoredFiltersParam,
 } from '../../../criteria';
 import { AnnounceCount } from '../AnnounceCount';
 import { checkRowListTuning } from '../checkRowList';
@@ -28,16 +26,17 @@ import { SelectedItem } from '../SelectedItem';
 import { criterionScreenStyles, FILTERS_FLAT_LIST_CONTENT_PADDING_BOTTOM } from '../styles';
 import { useCriterionCount } from '../useCriterionCount';
 import { useCriterionHeader } from '../useCriterionHeader';
-import { useWriteOnLeave } from '../useWriteOnLeave';
+import { useChoiceWrittenOnLeave, type ChoiceWrittenOnLeave } from '../useChoiceWrittenOnLeave';
 import { toggledMake, withoutMake } from './brandRules';
 
 type Section = CriterionSection<AggregationBucket>;
 
-/** The ticked makes, and the record's makes list they were seeded from. */
-interface TickedMakes {
-  from: string;
-  pending: readonly string[];
-}
+/** Every make of the record is ticked (those chosen through models too), written back on leaving. */
+const TICKED_MAKES: ChoiceWrittenOnLeave<readonly string[]> = {
+  seedKey: (stored) => textOf(readFiltersParam(stored) ?? {}, 'makesModelsCommercialNames'),
+  seed: getBrandsArray,
+  toRecord: brandsLeaveRecord,
+};
 
 const sectionKey = (section: Section) => section.title;
 const makeKey = (bucket: AggregationBucket) => bucket.key;
@@ -84,51 +83,20 @@ const BrandSection = memo(function BrandSection({ section, ticked, onToggle }: B
  */
 export function VehicleBrands() {
   const navigation = useNavigation();
-  const storeRecord = useGetFiltersParam();
-  const setFiltersParam = useSetFiltersParam();
-  // Once the leave write has run, the screen (still drawn while it goes) keeps the record it
-  // left with: the written one would only ask for a list and a count nobody sees.
-  const [leftWith, setLeftWith] = useState<{ record: StoredFiltersParam } | null>(null);
-  const stored = leftWith === null ? storeRecord : leftWith.record;
+  const { stored, pending, change } = useChoiceWrittenOnLeave(TICKED_MAKES);
   const [search, setSearch] = useState('');
-
-  // The ticked makes, seeded from the record and again when its makes list changes. The ref is
-  // what the taps and the leave write read, so they never work on an older set.
-  const makesText = textOf(readFiltersParam(stored) ?? {}, 'makesModelsCommercialNames');
-  const [choice, setChoice] = useState<TickedMakes>(() => ({
-    from: makesText,
-    pending: getBrandsArray(stored),
-  }));
-  if (choice.from !== makesText) setChoice({ from: makesText, pending: getBrandsArray(stored) });
-  const pending = choice.pending;
-  const pendingRef = useRef(pending);
-  useLayoutEffect(() => {
-    pendingRef.current = pending;
-  }, [pending]);
-
-  const change = useCallback((next: (held: readonly string[]) => readonly string[]) => {
-    const value = next(pendingRef.current);
-    pendingRef.current = value;
-    setChoice((held) => ({ from: held.from, pending: value }));
-  }, []);
   const toggle = useCallback((make: string) => change((held) => toggledMake(held, make)), [change]);
   const remove = useCallback((make: string) => change((held) => withoutMake(held, make)), [change]);
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   useCriterionHeader('Marque', goBack);
-  useWriteOnLeave(
-    useCallback(() => {
-      setLeftWith({ record: stored });
-      setFiltersParam(brandsLeaveRecord(stored, pendingRef.current));
-    }, [stored, setFiltersParam]),
-  );
 
   // Built first: building drops the record's empty keys in place, before any request keys it.
   const countQuery = getQueryStringVehicleBrand(true, stored, pending);
   const brands = useVehicleBrands(stored, search);
   const count = useCriterionCount(stored, countQuery);
   const paddingBottom = useLiquidGlassContentPadding(FILTERS_FLAT_LIST_CONTENT_PADDING_BOTTOM);
-  const ticked = useMemo(() => new Set(pending), [pending]);
+  const tickedSet = useMemo(() => new Set(pending), [pending]);
 
   const field = (
     <CriterionSearchField
@@ -159,10 +127,12 @@ export function VehicleBrands() {
         style={styles.below}
         data={brands.data ?? []}
         keyExtractor={sectionKey}
-        extraData={ticked}
+        extraData={tickedSet}
         contentContainerStyle={[criterionScreenStyles.flatListContent, { paddingBottom }]}
         keyboardShouldPersistTaps="handled"
-        renderItem={({ item }) => <BrandSection section={item} ticked={ticked} onToggle={toggle} />}
+        renderItem={({ item }) => (
+          <BrandSection section={item} ticked={tickedSet} onToggle={toggle} />
+        )}
       />
       <AnnounceCount count={count} />
     </View>
