@@ -86,7 +86,8 @@ test('a search text hides the most searched makes; two ticks, two chips, their c
 test('the header arrow writes the ticked makes as "OK" does', async ({ page }) => {
   await openMarque(page);
   await tickTwo(page);
-  await page.getByTestId('GoBack-icons').click();
+  // The screen on top is the last one in the page.
+  await page.getByTestId('GoBack-icons').last().click();
   await expectWrittenOnFilters(page);
 });
 
