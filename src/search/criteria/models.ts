@@ -1,12 +1,6 @@
 import { filterGenerations, getBrandsArray, mergeMakesModelsAndGenerations } from './makes';
 import { finishQuery, recordToBuild } from './queryString';
-import {
-  convertDimensions,
-  copyRecord,
-  readFiltersParam,
-  textOf,
-  toFiltersQueryString,
-} from './record';
+import { copyRecord, readFiltersParam, textOf } from './record';
 import type { FiltersQueryString, ModelChoice, StoredFiltersParam } from './types';
 
 /**
@@ -62,16 +56,9 @@ export function getQueryStringVehicleFinition(
   versions: Iterable<string> = [],
 ): FiltersQueryString {
   const record = recordToBuild(stored);
-  const copy = copyRecord(record);
-  convertDimensions(copy, convert);
-  const version = [...versions].join(',');
   const merged = textOf(record, 'mergeMakesModelsAndGenerations');
-  if (merged !== '') {
-    delete copy.mergeMakesModelsAndGenerations;
-    delete copy.generations;
-  }
-  if (version === '') delete copy.version;
-  else copy.version = version;
-  if (merged !== '') copy.makesModelsCommercialNames = merged;
-  return toFiltersQueryString(copy);
+  return finishQuery(record, copyRecord(record), convert, {
+    merged: merged === '' ? null : merged,
+    version: [...versions].join(','),
+  });
 }
