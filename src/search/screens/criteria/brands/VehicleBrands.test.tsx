@@ -127,6 +127,25 @@ describe('VehicleBrands', () => {
     expect(within(rowsIn('L')[0]).getByText('Land rover')).toBeOnTheScreen();
   });
 
+  it('a failed list leaves no section and no spinner; the chips, the count and the write stay', async () => {
+    listAnswer = () => ({ fail: 500 });
+    queryClient.setDefaultOptions({ queries: { retry: false } });
+    try {
+      await openCriterion(VehicleBrands, { ...CARS, makesModelsCommercialNames: 'BMW;RENAULT' });
+      expect(await screen.findByLabelText('1 234 annonces')).toBeOnTheScreen();
+      expect(screen.queryByTestId('brands-loading')).toBeNull();
+      expect(sectionTitles()).toEqual([]);
+      expect(screen.getByPlaceholderText('Rechercher une marque')).toBeOnTheScreen();
+      const chips = within(screen.getByTestId('chips-visible')).getAllByRole('button');
+      fireEvent.press(chips[0]);
+      pressOk();
+      expect(await isBackOnFilters()).toBe(true);
+      expect(storedRecord()).toMatchObject({ makesModelsCommercialNames: 'RENAULT' });
+    } finally {
+      queryClient.setDefaultOptions({});
+    }
+  });
+
   it.each([
     ['"OK"', pressOk],
     ['the header arrow', pressBack],
