@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { PlaceholderScreen } from '../../ui/PlaceholderScreen';
 import { CRITERION_ROUTES, TRUCK_CRITERION_ROUTES, type CriterionRoute } from './criterionRoutes';
+import { VehicleBrands } from './criteria/brands/VehicleBrands';
 import { CritAir } from './criteria/critAir/CritAir';
 import {
   DoorsNumber,
@@ -30,6 +31,7 @@ function criterionScreen(route: CriterionRoute): ComponentType {
 
 /** The screens built so far; every other route shows its placeholder. */
 const BUILT: Partial<Record<CriterionRoute, ComponentType>> = {
+  VehicleBrands,
   AutonomieMin,
   CapacityMin,
   ConsumptionMax,
