@@ -96,6 +96,7 @@ export function ConfirmationModal({
       <View style={styles.buttons}>
         {closeButton ? (
           <Button
+            accessibilityRole="button"
             title={titleCloseButton}
             onPress={onClose}
             style={styleCloseButton}
@@ -104,6 +105,7 @@ export function ConfirmationModal({
         ) : null}
         {confirmButton ? (
           <Button
+            accessibilityRole="button"
             title={titleConfirmButton}
             onPress={onConfirm}
             isLoading={isLoading}

@@ -144,7 +144,7 @@ export function MenuComponent({ onSlectMenu, showTabs = false }: MenuComponentPr
               key={tab.families}
               accessibilityRole="tab"
               accessibilityLabel={face.name}
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               style={styles.tab}
               onPress={() => handleVehiculeCategoryPictoClick(tab.families, at)}
             >
@@ -162,7 +162,7 @@ export function MenuComponent({ onSlectMenu, showTabs = false }: MenuComponentPr
               <Pressable
                 key={label}
                 accessibilityRole="tab"
-                accessibilityState={{ selected }}
+                aria-selected={selected}
                 style={[styles.subTab, selected && styles.subTabSelected]}
                 onPress={() => handleVehiculeSubCategoryPictoClick(label)}
               >
