@@ -21,15 +21,15 @@ import {
   sendEraseFiltersClick,
   sendGoBackFromFiltersClick,
   sendPageFilters,
-} from '../../tracking';
+} from '../../tracking/filters';
 import { recordedGet } from '../../testing/recordingGetCall';
 import type { StoredFiltersParam } from '../criteria';
 import Filters, { type FiltersRouteParams } from './Filters';
 
 jest.mock('../../core/http', () => require('../../testing/recordingGetCall').httpModule);
 jest.mock('../../core/connectivity', () => ({ useConnectivity: () => true }));
-jest.mock('../../tracking', () => ({
-  ...jest.requireActual('../../tracking'),
+jest.mock('../../tracking/filters', () => ({
+  ...jest.requireActual('../../tracking/filters'),
   sendPageFilters: jest.fn(),
   sendGoBackFromFiltersClick: jest.fn(),
   sendEraseFiltersClick: jest.fn(),

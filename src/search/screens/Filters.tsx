@@ -22,7 +22,7 @@ import {
   sendConfirmEraseFiltersClick,
   sendEraseFiltersClick,
   sendPageFilters,
-} from '../../tracking';
+} from '../../tracking/filters';
 import { colors } from '../../ui/colors';
 import GoBackIcon from '../../ui/icons/GoBackIcon';
 import TrashIcon from '../../ui/icons/TrashIcon';

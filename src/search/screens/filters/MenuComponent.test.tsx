@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { useFiltersParamsStore } from '../../../core/stores';
-import { sendClickPicto } from '../../../tracking';
+import { sendClickPicto } from '../../../tracking/filters';
 import type { StoredFiltersParam } from '../../criteria';
 import { MenuComponent } from './MenuComponent';
 
-jest.mock('../../../tracking', () => ({
-  ...jest.requireActual('../../../tracking'),
+jest.mock('../../../tracking/filters', () => ({
+  ...jest.requireActual('../../../tracking/filters'),
   sendClickPicto: jest.fn(),
 }));
 

@@ -16,7 +16,7 @@ import {
   useSetFiltersParamScooter,
   useSetFiltersParamUtility,
 } from '../../../core/stores';
-import { sendClickPicto } from '../../../tracking';
+import { sendClickPicto } from '../../../tracking/filters';
 import { colors } from '../../../ui/colors';
 import CarLarge from '../../../ui/icons/CarLarge';
 import MotoIcon from '../../../ui/icons/MotoIcon';

@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { Debounced } from '../../../core/debounce';
-import { sendGoBackFromFiltersClick } from '../../../tracking';
+import { sendGoBackFromFiltersClick } from '../../../tracking/filters';
 import { readFiltersParam, textOf, valueText } from '../../criteria';
 import type { FiltersParam, StoredFiltersParam } from '../../criteria';
 import {
