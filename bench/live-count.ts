@@ -239,6 +239,8 @@ async function round(
   const page = await context.newPage();
   // tsx names the functions it compiles with a helper the page lacks.
   await page.addInitScript('globalThis.__name = (target) => target;');
+  // A returning user: the consent notice was answered on an earlier start.
+  await page.addInitScript(() => window.localStorage.setItem('atPrivacyCmp', 'exempt'));
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
   await page.goto(`${ORIGIN}/`);
