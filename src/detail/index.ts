@@ -14,3 +14,27 @@ export const AnnounceDetail = lazyScreen(
   async () => (await import('./AnnounceDetail')).default,
   'AnnounceDetail',
 );
+
+// The actions that wait for a login and the long-stay trigger, for the ad page and the result
+// list. The price alert itself (`./priceAlert`) is the ad page's own: exported from here, the
+// bookmark client's list reader it uses would stay in the start-up bundle.
+export { useBackgroundTrigger } from './backgroundTrigger';
+export {
+  ACTION_REQUIRED,
+  addGlobalPendingAction,
+  clearGlobalPendingActions,
+  generateId,
+  getGlobalPendingActions,
+  setupLoginListeners,
+  takeGlobalPendingActions,
+  useAuthenticatedAction,
+  usePostLoginManager,
+} from './pendingActions';
+export type {
+  ExecuteWithAuth,
+  ExecuteWithAuthOptions,
+  PendingAction,
+  PendingActionCallbacks,
+  PendingActionType,
+} from './pendingActions';
+export type { BoundPriceAlertSettings, PriceAlertRequest } from './priceAlert';
