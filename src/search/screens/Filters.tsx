@@ -51,6 +51,9 @@ export interface FiltersRouteParams {
   previous_screen?: string;
   /** No page event when the screen gains focus. */
   noTracking?: boolean;
+  /** Passed by some callers; the screen does not read them. */
+  hiddenLoader?: boolean;
+  doNotLoadWebview?: boolean;
 }
 
 export interface FiltersProps {
