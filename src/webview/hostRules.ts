@@ -73,4 +73,3 @@ export function webViewInsets(
     bottom: (screen?.bottom ?? 0) + extra,
   };
 }
-
