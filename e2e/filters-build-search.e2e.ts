@@ -33,18 +33,23 @@ test('build a search from "Nouvelle recherche" and open its listing', async ({ p
   const views = await tagEventsNamed(page, 'filtresRecherche');
   expect(views.map(({ name }) => name)).toEqual(['page.display']);
 
-  let changes = 1;
+  // Each accepted change asks one count at most.
+  const asked = async (before: number, changes: number) => {
+    const now = (await countRequests()).length;
+    expect(now - before).toBeLessThanOrEqual(changes);
+    return now;
+  };
+  let seen = 1;
   await page.getByRole('button', { name: 'Diesel', exact: true }).click();
-  changes += 1;
   await expect(bar).toHaveText(countLabel(totals[1]));
+  seen = await asked(seen, 1);
   await page.getByRole('button', { name: 'Automatique', exact: true }).click();
-  changes += 1;
   await expect(bar).toHaveText(countLabel(totals[2]));
+  seen = await asked(seen, 1);
   // Typed a digit at a time: every digit is a change of the record.
   await field(page, 'Prix et mensualités max').pressSequentially('25000');
-  changes += 5;
   await expect(bar).toHaveText(countLabel(totals[3]));
-  expect((await countRequests()).length).toBeLessThanOrEqual(changes);
+  await asked(seen, 5);
 
   // Back from "Filtrer" leads home; the criteria wait for the next visit.
   await page.getByTestId('GoBack-icons').click();
