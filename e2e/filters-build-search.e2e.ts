@@ -49,7 +49,18 @@ test('build a search from "Nouvelle recherche" and open its listing', async ({ p
   // Typed a digit at a time: every digit is a change of the record.
   await field(page, 'Prix et mensualités max').pressSequentially('25000');
   await expect(bar).toHaveText(countLabel(totals[3]));
-  await asked(seen, 5);
+  seen = await asked(seen, 5);
+  // A postcode counts within the 100 km the slider starts at.
+  await field(page, 'Code postal').fill('75011');
+  await expect(page.getByText('Dans un rayon de :')).toBeVisible();
+  await expect(bar).not.toHaveText(countLabel(totals[3]));
+  const located = (await countRequests()).at(-1) ?? '';
+  expect(located).toContain('zipCode=75011');
+  const nearby = await catalogueTotal(located.slice(located.indexOf('?') + 1));
+  expect(nearby).toBeLessThan(totals[3]);
+  await expect(bar).toHaveText(countLabel(nearby));
+  // The same count is asked a second time once the postcode has been checked.
+  await asked(seen, 2);
 
   // Back from "Filtrer" leads home; the criteria wait for the next visit.
   await page.getByTestId('GoBack-icons').click();
@@ -59,12 +70,12 @@ test('build a search from "Nouvelle recherche" and open its listing', async ({ p
     ['click.navigation', 'AUTO'],
   ]);
   await page.getByRole('button', { name: 'Nouvelle recherche' }).click();
-  await expect(bar).toHaveText(countLabel(totals[3]));
+  await expect(bar).toHaveText(countLabel(nearby));
 
   await bar.click();
   await expect(page.getByRole('heading', { name: 'Annonces' })).toBeVisible();
   expect(await readFiltersParamListing(page)).toBe(
-    'families=AUTO,UTILITY&energies=DIESEL&gearbox=AUTO&priceMax=25000',
+    'families=AUTO,UTILITY&energies=DIESEL&gearbox=AUTO&priceMax=25000&zipCode=75011&zipCodeDistance=100km',
   );
   const launches = (await tagEvents(page)).filter(
     ({ name }) => name === 'recherche_annonces.click',
