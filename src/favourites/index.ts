@@ -22,6 +22,11 @@ export {
   triggerHapticFeedback,
 } from './guestBookmarks';
 export { mergeGuestFavorites } from './merge';
+// The ad page's header buttons and the hook the ad screen follows them with.
+export { RightComponent, RightComponentConnected } from './RightComponent';
+export type { RightComponentProps } from './RightComponent';
+export { useDetailFavorite } from './detailFavorite';
+export type { DetailFavorite, DetailFavoriteInput } from './detailFavorite';
 export {
   addFavorite,
   checkAndShowReview,
