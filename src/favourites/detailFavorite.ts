@@ -3,7 +3,7 @@
  * removes it for a guest (device list) or a signed-in user (bookmark service).
  */
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { REFRESH_FAV_VX_ANNOUNCES_CHOICE } from '../core/config';
 import { emitEvent } from '../core/events';
@@ -178,21 +178,16 @@ export function useDetailFavorite(
   const list = useFavoriteStore((state) =>
     isConnected ? state.favorite.favoriteConnected : state.favorite.favoriteNotConnected,
   );
-  // Drawn with the held state from the start: an ad already held opens with a full heart,
-  // without the pulse of an off-to-on change.
-  const [isFavorite, setIsFavorite] = useState(
-    () => !!reference && holdsFavourite(list, reference),
-  );
-
-  useEffect(() => {
-    if (isConnected) setIsFavorite(!!reference && holdsFavourite(list, reference));
-  }, [isConnected, list, reference]);
-
+  const held = !!reference && holdsFavourite(list, reference);
+  // A guest's mark is drawn with the held state from the start (an ad already held opens with a
+  // full heart, without the pulse of an off-to-on change), then read again at every focus.
+  const [guestMark, setGuestMark] = useState(held);
   useFocusEffect(
     useCallback(() => {
-      if (!isConnected) setIsFavorite(!!reference && holdsFavourite(list, reference));
-    }, [isConnected, list, reference]),
+      if (!isConnected) setGuestMark(held);
+    }, [isConnected, held]),
   );
+  const isFavorite = isConnected ? held : guestMark;
 
   const { onClickFav, eventUrl, isPDLP } = input;
   const addRemoveFavorite = useCallback(
