@@ -34,9 +34,10 @@ export {
   getFavorites,
   REVIEW_COOL_DOWN_S,
 } from './review';
-// The notification-permission prompts of the alert switches (favourite cards, saved searches):
-// `useNotificationPermissions`, `handleNotificationPermission`, `EnableNotificationModal`, in a
-// module that the browser loads on first need.
+// The notification-permission prompts of the alert switches and banners (favourite cards, saved
+// searches): `useNotificationPermissions`, `handleNotificationPermission`,
+// `EnableNotificationModal`, the opt-in banner `NotificationOptin`, in a module that the browser
+// loads on first need.
 export { loadNotificationPrompts, useNotificationPrompts } from './prompts';
 export type { NotificationPrompts } from './prompts';
 export type { EnableNotificationModalProps } from './EnableNotificationModal';
