@@ -29,6 +29,12 @@ const storedRefs = async (page: Page): Promise<string[]> =>
     }[]
   ).map((record) => record.classifiedReference);
 
+/** The header's favourite clicks of one kind, as event name and ad. */
+const favouriteClicks = async (page: Page, click: string) =>
+  (await tagEventsNamed(page, click)).map(
+    (event) => `${event.name} ${String(event.record.classified_ref)}`,
+  );
+
 async function openListing(page: Page) {
   await page.goto('/?ui-demo=adHeader');
   await expect(card(page).getByTestId('announce-card')).toBeVisible();
@@ -82,11 +88,7 @@ test("a guest's favourite from the ad page shows on the listing, and a second vi
   await expect(page.getByLabel('host')).toHaveText('favori ajouté');
   await expect.poll(() => storedRefs(page)).toEqual([REF]);
   await expect
-    .poll(async () =>
-      (await tagEventsNamed(page, 'ajoutFavori')).map(
-        (event) => `${event.name} ${String(event.record.classified_ref)}`,
-      ),
-    )
+    .poll(() => favouriteClicks(page, 'ajoutFavori'))
     .toEqual([`ajout_favori.click ${REF}`]);
 
   await backToListing(page);
@@ -102,11 +104,7 @@ test("a guest's favourite from the ad page shows on the listing, and a second vi
   await expect(page.getByLabel('host')).toHaveText('favori retiré');
   await expect.poll(() => storedRefs(page)).toEqual([]);
   await expect
-    .poll(async () =>
-      (await tagEventsNamed(page, 'suppressionFavori')).map(
-        (event) => `${event.name} ${String(event.record.classified_ref)}`,
-      ),
-    )
+    .poll(() => favouriteClicks(page, 'suppressionFavori'))
     .toEqual([`click.action ${REF}`]);
 
   await backToListing(page);
