@@ -103,6 +103,7 @@ describe('a press on the heart', () => {
       ['limit 1', 'event R1 true', 'callback true', TRACKED(true), 'store', 'device add R1'],
       ['R1', 'R0'],
     ],
+    // The press knows nothing of the heart: what it does and announces comes from the list.
     [
       'a guest removal',
       false,
@@ -199,15 +200,6 @@ describe('a press on the heart', () => {
       },
     }).done;
     expect(fake.steps).toContain('device add R1');
-  });
-
-  it('reads a held guest ad as held whatever the heart showed, so that every step announces the removal', async () => {
-    // The heart of a freshly opened ad may not have been marked yet; the press goes by the list.
-    const fake = fakeServices({ favoriteNotConnected: [guest('R1')] });
-    const { onClickFav } = press(fake, false);
-    await Promise.resolve();
-    expect(onClickFav).toHaveBeenCalledWith(false);
-    expect(fake.steps.slice(0, 1)).toEqual(['event R1 false']);
   });
 
   it('takes a guest record the site marked deleted as no favourite: the press adds it again', async () => {
