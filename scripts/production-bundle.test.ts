@@ -12,6 +12,7 @@ const root = join(__dirname, '..');
 
 /** One marker string for each demo module: a new demo adds its own. */
 const DEMO_MARKERS: Record<string, string> = {
+  'AdHeaderDemo.tsx': 'La page envoie son titre',
   'CardsDemo.tsx': 'Démo des cartes',
   'CharterDemo.tsx': 'Charte cookies (démo)',
   'FiltersDemo.tsx': 'Démo des filtres',

@@ -19,6 +19,7 @@ import {
   SecondaryButton,
   Text,
 } from '../ui';
+import { RightComponent, RightComponentConnected } from '../favourites';
 import { LoginModalContent } from '../saved-searches';
 import { ErrorScreen, VXWebView } from '../webview';
 import {
@@ -26,8 +27,6 @@ import {
   HomeHeader,
   HomeStickyHeader,
   NativeAd,
-  RightComponent,
-  RightComponentConnected,
   SearchParamsModalContent,
   SearchSuggestions,
   SellViewButton,

@@ -1,3 +1,5 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { Text as RNText } from 'react-native';
@@ -18,8 +20,7 @@ jest.mock('../platform/webview', () => {
 
 /** The kit's entries that later features build; each stands as a placeholder until then. */
 const STILL_TO_BUILD = [
-  'SellViewButton', 'RightComponent', 'RightComponentConnected',
-  'SortModal', 'SearchParamsModalContent', 'SearchSuggestions',
+  'SellViewButton', 'SortModal', 'SearchParamsModalContent', 'SearchSuggestions',
   'HeaderShortcuts', 'HomeHeader', 'HomeStickyHeader', 'SpotlynCardListing', 'NativeAd',
   'Vantrel',
 ]; // prettier-ignore
@@ -54,7 +55,13 @@ const PROPS: Record<string, object> = {
   },
   LoginUser: { onPress: noop },
   LoginModalContent: { onPress: noop },
+  RightComponent: { reference: 'E1', title: 'Annonce' },
+  RightComponentConnected: { reference: 'E1', title: 'Annonce' },
 };
+
+/** Widgets that follow the focus of the screen they sit on. */
+const ON_A_SCREEN = new Set(['RightComponent', 'RightComponentConnected']);
+const Stack = createNativeStackNavigator();
 
 const entries = Object.entries(components) as [string, ComponentType<object>][];
 
@@ -87,7 +94,19 @@ describe('UI kit index', () => {
         </SafeAreaProvider>
       );
       expect(PROPS[name]).toBeDefined();
-      const { toJSON } = render(<Widget {...PROPS[name]} />, { wrapper: wrap });
+      const drawn = <Widget {...PROPS[name]} />;
+      const { toJSON } = render(
+        ON_A_SCREEN.has(name) ? (
+          <NavigationContainer>
+            <Stack.Navigator>
+              <Stack.Screen name="Screen">{() => drawn}</Stack.Screen>
+            </Stack.Navigator>
+          </NavigationContainer>
+        ) : (
+          drawn
+        ),
+        { wrapper: wrap },
+      );
       expect(toJSON()).not.toBeNull();
     },
   );
