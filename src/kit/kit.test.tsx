@@ -3,6 +3,8 @@ import type { ComponentType, ReactNode } from 'react';
 import { Text as RNText } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { NativeAd, SpotlynCardListing, Vantrel } from '../listing/cards';
+import { adRow } from '../listing/cards/__fixtures__/ads';
 import { BottomModal, ConnectivityStatus, LabelEtiquette } from '../ui';
 import { ErrorScreen, VXWebView } from '../webview';
 import { components } from './index';
@@ -19,8 +21,7 @@ jest.mock('../platform/webview', () => {
 const STILL_TO_BUILD = [
   'SellViewButton', 'RightComponent', 'RightComponentConnected',
   'SortModal', 'SearchParamsModalContent', 'LoginModalContent', 'SearchSuggestions',
-  'HeaderShortcuts', 'HomeHeader', 'HomeStickyHeader', 'SpotlynCardListing', 'NativeAd',
-  'Vantrel',
+  'HeaderShortcuts', 'HomeHeader', 'HomeStickyHeader',
 ]; // prettier-ignore
 
 const noop = () => {};
@@ -52,6 +53,9 @@ const PROPS: Record<string, object> = {
     check: () => true,
   },
   LoginUser: { onPress: noop },
+  SpotlynCardListing: { item: { type: 'SPL', ...adRow() } },
+  NativeAd: { position: 1, heightCell: 300 },
+  Vantrel: { item: { name: 'Garage du Centre', city: 'LYON', total: 12 } },
 };
 
 const entries = Object.entries(components) as [string, ComponentType<object>][];
@@ -68,6 +72,12 @@ describe('UI kit index', () => {
     expect(components.ConnectivityStatus).toBe(ConnectivityStatus);
     expect(components.BottomModal).toBe(BottomModal);
     expect(components.LabelEtiquette).toBe(LabelEtiquette);
+  });
+
+  it("gives the listing's sponsored cards and ad slot themselves", () => {
+    expect(components.SpotlynCardListing).toBe(SpotlynCardListing);
+    expect(components.Vantrel).toBe(Vantrel);
+    expect(components.NativeAd).toBe(NativeAd);
   });
 
   it.each(entries.filter(([, widget]) => !isKitPlaceholder(widget)))(
