@@ -19,13 +19,13 @@ import {
   SecondaryButton,
   Text,
 } from '../ui';
+import { LoginModalContent } from '../saved-searches';
 import { ErrorScreen, VXWebView } from '../webview';
 import { NativeAd, SpotlynCardListing, Vantrel } from '../listing/cards';
 import {
   HeaderShortcuts,
   HomeHeader,
   HomeStickyHeader,
-  LoginModalContent,
   RightComponent,
   RightComponentConnected,
   SearchParamsModalContent,

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NativeAd, SpotlynCardListing, Vantrel } from '../listing/cards';
 import { adRow } from '../listing/cards/__fixtures__/ads';
 import { BottomModal, ConnectivityStatus, LabelEtiquette } from '../ui';
+import { LoginModalContent } from '../saved-searches';
 import { ErrorScreen, VXWebView } from '../webview';
 import { components } from './index';
 import { isKitPlaceholder } from './placeholders';
@@ -20,7 +21,7 @@ jest.mock('../platform/webview', () => {
 /** The kit's entries that later features build; each stands as a placeholder until then. */
 const STILL_TO_BUILD = [
   'SellViewButton', 'RightComponent', 'RightComponentConnected',
-  'SortModal', 'SearchParamsModalContent', 'LoginModalContent', 'SearchSuggestions',
+  'SortModal', 'SearchParamsModalContent', 'SearchSuggestions',
   'HeaderShortcuts', 'HomeHeader', 'HomeStickyHeader',
 ]; // prettier-ignore
 
@@ -53,6 +54,7 @@ const PROPS: Record<string, object> = {
     check: () => true,
   },
   LoginUser: { onPress: noop },
+  LoginModalContent: { onPress: noop },
   SpotlynCardListing: { item: { type: 'SPL', ...adRow() } },
   NativeAd: { position: 1, heightCell: 300 },
   Vantrel: { item: { name: 'Garage du Centre', city: 'LYON', total: 12 } },
@@ -72,6 +74,7 @@ describe('UI kit index', () => {
     expect(components.ConnectivityStatus).toBe(ConnectivityStatus);
     expect(components.BottomModal).toBe(BottomModal);
     expect(components.LabelEtiquette).toBe(LabelEtiquette);
+    expect(components.LoginModalContent).toBe(LoginModalContent);
   });
 
   it("gives the listing's sponsored cards and ad slot themselves", () => {
