@@ -21,6 +21,7 @@ const demos: Record<DemoName, ComponentType> = {
   charter: demo('charter'),
   filters: demo('filters'),
   cards: demo('cards'),
+  sponsored: demo('sponsored'),
   gallery: demo('gallery'),
 };
 
