@@ -5,6 +5,7 @@ import { resetGlobals } from '../../core/globals';
 import { inAppBrowser } from '../../platform/in-app-browser';
 import { linking } from '../../platform/linking';
 import { clearJournal } from '../../platform/recorder';
+import { watchCall } from '../../testing/callOrder';
 import { collectorSink } from '../../testing/collectorSink';
 import { sentEvents, settle } from '../../testing/trackingJournal';
 import * as firstParty from '../../tracking/firstParty';
@@ -42,13 +43,8 @@ let sink: ReturnType<typeof collectorSink>;
 /** Every call the test watches, in the order they were made. */
 let calls: string[];
 
-function watch<T extends object>(module: T, name: keyof T & string) {
-  const actual = (module[name] as (...args: unknown[]) => unknown).bind(module);
-  jest.spyOn(module, name as never).mockImplementation(((...args: unknown[]) => {
-    calls.push(name);
-    return actual(...args);
-  }) as never);
-}
+const watch = <T extends object>(module: T, name: keyof T & string) =>
+  watchCall(calls, module, name);
 
 beforeEach(() => {
   jest.clearAllMocks();

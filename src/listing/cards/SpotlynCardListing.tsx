@@ -16,13 +16,14 @@ import { FavoriteButton } from './FavoriteButton';
 import { ImageGallery } from './ImageGallery';
 import { getSmallImages, photoAt } from './layout';
 import { PhoneButton } from './PhoneButton';
-import { GeolocFilled, StarFilled, figurePictures } from './pictures';
+import { GeolocFilled, StarFilled } from './pictures';
 import { PriceSection, type BusySetter } from './PriceSection';
 import { callSpotlynSeller, openSimilarAd, openSpotlynShowroom } from './sponsoredActions';
 import { styles } from './spotlynStyles';
 import { TEMPLATE_STYLES, sellerBlock, spotlynLook } from './spotlynRules';
 import { TextWithIcon } from './TextWithIcon';
 import { useSpotlynLayoutDimensions } from './useLayoutDimensions';
+import { VehicleFigures } from './VehicleFigures';
 
 export interface SpotlynCardListingProps {
   /** The listing row; its `item` is the ad. */
@@ -115,17 +116,11 @@ export default function SpotlynCardListing({
           <Text style={styles.adsTitle}>{cardTitle(vehicle)}</Text>
           {subtitle ? <Text style={styles.adsSubTitle}>{subtitle}</Text> : null}
         </View>
-        <View style={[styles.viewInfo, own.figures, { width: layout.viewInfoWidth }]}>
-          {figures.map((figure) => (
-            <TextWithIcon
-              key={figure.kind}
-              iconSource={figurePictures[figure.kind]}
-              text={figure.text}
-              ellipsizeMode={figure.kind === 'energy' ? 'tail' : undefined}
-              containerStyle={figure.kind === 'energy' ? own.lastFigure : { marginRight: gap }}
-            />
-          ))}
-        </View>
+        <VehicleFigures
+          figures={figures}
+          gap={gap}
+          style={[styles.viewInfo, own.figures, { width: layout.viewInfoWidth }]}
+        />
         <PriceSection
           price={ad?.price}
           teasingPriceLoa={ad?.financing?.teasingPriceLoa}
@@ -201,7 +196,6 @@ export default function SpotlynCardListing({
 
 const own = StyleSheet.create({
   figures: { marginTop: 4 },
-  lastFigure: { flex: 1 },
   sellerBlock: { gap: 6 },
   sellerLink: { fontWeight: '600', textDecorationLine: 'underline' },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },

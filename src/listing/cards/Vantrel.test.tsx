@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { resetGlobals } from '../../core/globals';
 import { inAppBrowser } from '../../platform/in-app-browser';
 import { clearJournal } from '../../platform/recorder';
+import { watchCall } from '../../testing/callOrder';
 import { collectorSink } from '../../testing/collectorSink';
 import { sentEvents, settle } from '../../testing/trackingJournal';
 import * as firstPartyEvents from '../../tracking/firstPartyEvents';
@@ -41,13 +42,8 @@ const showroom = (fields: Partial<ShowroomHit> = {}): ShowroomHit => ({
 let sink: ReturnType<typeof collectorSink>;
 let calls: string[];
 
-function watch<T extends object>(module: T, name: keyof T & string) {
-  const actual = (module[name] as (...args: unknown[]) => unknown).bind(module);
-  jest.spyOn(module, name as never).mockImplementation(((...args: unknown[]) => {
-    calls.push(name);
-    return actual(...args);
-  }) as never);
-}
+const watch = <T extends object>(module: T, name: keyof T & string) =>
+  watchCall(calls, module, name);
 
 beforeEach(() => {
   jest.clearAllMocks();
