@@ -19,6 +19,7 @@ const DEMO_MARKERS: Record<string, string> = {
   'SessionControl.tsx': 'Non connecté',
   'SessionDemo.tsx': 'Non connecté',
   'SheetsDemo.tsx': 'sheet-events',
+  'SponsoredDemo.tsx': 'Démo des annonces sponsorisées',
   'UiDemoScreen.tsx': 'Les textes sont dessinés en Inter.',
   'WebViewDemo.tsx': 'demo-message',
 };

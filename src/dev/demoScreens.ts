@@ -9,4 +9,5 @@ export { default as charter } from './demos/CharterDemo';
 export { default as filters } from './demos/FiltersDemo';
 export { default as cards } from './demos/CardsDemo';
 export { default as adHeader } from './demos/AdHeaderDemo';
+export { default as sponsored } from './demos/SponsoredDemo';
 export { default as gallery } from './demos/UiDemoScreen';

@@ -22,6 +22,7 @@ const demos: Record<DemoName, ComponentType> = {
   filters: demo('filters'),
   cards: demo('cards'),
   adHeader: demo('adHeader'),
+  sponsored: demo('sponsored'),
   gallery: demo('gallery'),
 };
 

@@ -5,6 +5,8 @@ import type { ComponentType, ReactNode } from 'react';
 import { Text as RNText } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { NativeAd, SpotlynCardListing, Vantrel } from '../listing/cards';
+import { adRow } from '../listing/cards/__fixtures__/ads';
 import { BottomModal, ConnectivityStatus, LabelEtiquette } from '../ui';
 import { LoginModalContent } from '../saved-searches';
 import { ErrorScreen, VXWebView } from '../webview';
@@ -21,8 +23,7 @@ jest.mock('../platform/webview', () => {
 /** The kit's entries that later features build; each stands as a placeholder until then. */
 const STILL_TO_BUILD = [
   'SellViewButton', 'SortModal', 'SearchParamsModalContent', 'SearchSuggestions',
-  'HeaderShortcuts', 'HomeHeader', 'HomeStickyHeader', 'SpotlynCardListing', 'NativeAd',
-  'Vantrel',
+  'HeaderShortcuts', 'HomeHeader', 'HomeStickyHeader',
 ]; // prettier-ignore
 
 const noop = () => {};
@@ -57,6 +58,9 @@ const PROPS: Record<string, object> = {
   LoginModalContent: { onPress: noop },
   RightComponent: { reference: 'E1', title: 'Annonce' },
   RightComponentConnected: { reference: 'E1', title: 'Annonce' },
+  SpotlynCardListing: { item: { type: 'SPL', ...adRow() } },
+  NativeAd: { position: 1, heightCell: 300 },
+  Vantrel: { item: { name: 'Garage du Centre', city: 'LYON', total: 12 } },
 };
 
 /** Widgets that follow the focus of the screen they sit on. */
@@ -78,6 +82,12 @@ describe('UI kit index', () => {
     expect(components.BottomModal).toBe(BottomModal);
     expect(components.LabelEtiquette).toBe(LabelEtiquette);
     expect(components.LoginModalContent).toBe(LoginModalContent);
+  });
+
+  it("gives the listing's sponsored cards and ad slot themselves", () => {
+    expect(components.SpotlynCardListing).toBe(SpotlynCardListing);
+    expect(components.Vantrel).toBe(Vantrel);
+    expect(components.NativeAd).toBe(NativeAd);
   });
 
   it.each(entries.filter(([, widget]) => !isKitPlaceholder(widget)))(

@@ -24,6 +24,3 @@ export const SearchSuggestions = placeholder('SearchSuggestions');
 export const HeaderShortcuts = placeholder('HeaderShortcuts');
 export const HomeHeader = placeholder('HomeHeader');
 export const HomeStickyHeader = placeholder('HomeStickyHeader');
-export const SpotlynCardListing = placeholder('SpotlynCardListing');
-export const NativeAd = placeholder('NativeAd');
-export const Vantrel = placeholder('Vantrel');
