@@ -1,5 +1,10 @@
 import { onEvent } from '../core/events';
-import type { FavoriteRecord, GuestBookmark, HeldBookmark } from '../core/stores/types';
+import type {
+  FavoriteRecord,
+  GuestBookmark,
+  HeldBookmark,
+  ServerBookmark,
+} from '../core/stores/types';
 import {
   addFavorite,
   addFavoriteBookmark,
@@ -21,7 +26,7 @@ jest.mock('../favourites', () => ({
   removeFavoriteBookmark: jest.fn(),
 }));
 
-const served = (reference: string): HeldBookmark => ({
+const served = (reference: string): ServerBookmark => ({
   classifiedReference: reference,
   isCRMSubscribed: false,
   classified: { reference },

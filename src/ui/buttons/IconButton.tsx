@@ -24,6 +24,8 @@ export type IconButtonProps = {
   animateOnPress?: boolean;
   animatedSize?: number;
   animationSize?: AnimatedToggleIconAnimationSize;
+  /** Names a plain icon button for assistive technologies (and makes it a button to them). */
+  accessibilityLabel?: string;
 };
 
 const HIT_SLOP: Insets = { top: 15, bottom: 15, right: 15, left: 5 };
@@ -47,13 +49,21 @@ export function IconButton({
   animateOnPress = true,
   animatedSize,
   animationSize,
+  accessibilityLabel,
 }: IconButtonProps) {
   const ownStyle = style ?? DEFAULT_STYLE;
   const isToggle =
     typeof isAnimatedToggleOn === 'boolean' && animatedIconOn != null && animatedIconOff != null;
   if (!isToggle) {
     return (
-      <TouchableOpacity onPress={onPress} disabled={disabled} hitSlop={HIT_SLOP} style={ownStyle}>
+      <TouchableOpacity
+        onPress={onPress}
+        disabled={disabled}
+        hitSlop={HIT_SLOP}
+        style={ownStyle}
+        accessibilityLabel={accessibilityLabel}
+        accessibilityRole={accessibilityLabel ? 'button' : undefined}
+      >
         {icon}
       </TouchableOpacity>
     );
