@@ -14,3 +14,6 @@ export const AnnounceDetail = lazyScreen(
   async () => (await import('./AnnounceDetail')).default,
   'AnnounceDetail',
 );
+
+export { NotifySellerModal } from './placeholders';
+export type { NotifySellerHandle, NotifySellerItem, NotifySellerModalProps } from './placeholders';
