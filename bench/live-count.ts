@@ -6,9 +6,11 @@
  * devserver, opens the dev surface `?ui-demo=filters` and runs a scripted list of changes through
  * the page's trigger (`window.__mervane.setFiltersParam`): new records, a record seen before, an
  * error flag set and cleared. For each change the page marks the first animation frame in which
- * the bar shows the expected label, and counts the count requests the change sent. A warm-up and
- * five rounds, each in a fresh browser context. Writes bench/out/live-count.json and prints a
- * short table; asserts nothing.
+ * the bar shows the expected label, and counts the count requests the change sent. Then it opens
+ * the "Autonomie min" screen of an electric search from its Filters row and taps thresholds: for
+ * each tap, the first frame whose count line names the expected total and the first in which its
+ * digit windows have rolled to it. A warm-up and five rounds, each in a fresh browser context.
+ * Writes bench/out/live-count.json and prints a short table; asserts nothing.
  */
 import { chromium, type Page } from '@playwright/test';
 import { mkdirSync, writeFileSync } from 'fs';
@@ -46,6 +48,26 @@ const CHANGES: Change[] = [
   { kind: 'cached record', record: CARS },
 ];
 
+const ELECTRIC = { ...CARS, energies: 'ELECTRIC' };
+
+/** Taps on the "Autonomie min" screen, by row label, and the criterion each leaves pending. */
+const TAPS: { row: string; autonomyMin: string | null }[] = [
+  { row: '200 Km', autonomyMin: '200' },
+  { row: '400 Km', autonomyMin: '400' },
+  { row: '400 Km', autonomyMin: null },
+  { row: '300 Km', autonomyMin: '300' },
+  { row: 'Tout', autonomyMin: null },
+];
+
+interface TapSample {
+  row: string;
+  /** From the tap to the first frame whose count line names the new total, ms. */
+  labelMs: number;
+  /** From the tap to the first frame in which every digit window shows it, ms. */
+  rolledMs: number;
+  requests: number;
+}
+
 interface Sample {
   kind: Kind;
   /** From the trigger to the first frame showing the expected label, ms. */
@@ -70,6 +92,69 @@ async function expectedLabel(change: Change): Promise<string> {
     `${ORIGIN.replace('www.mervane.localhost', '127.0.0.1')}${COUNT_PATH}?${query}`,
   );
   return label(((await response.json()) as { total: number }).total);
+}
+
+/** The count line's name for a tap, from the catalogue's own answer. */
+async function expectedTapTotal(tap: (typeof TAPS)[number]): Promise<number> {
+  const record =
+    tap.autonomyMin === null ? ELECTRIC : { ...ELECTRIC, autonomyMin: tap.autonomyMin };
+  const response = await fetch(
+    `${ORIGIN.replace('www.mervane.localhost', '127.0.0.1')}${COUNT_PATH}?${new URLSearchParams(record)}`,
+  );
+  return ((await response.json()) as { total: number }).total;
+}
+
+/** Taps a row, then waits in the page for the count line to name the total and roll to it. */
+async function timeTap(page: Page, tap: (typeof TAPS)[number], total: number) {
+  await page.evaluate(() => {
+    (window as unknown as { tapStart: number }).tapStart = performance.now();
+  });
+  await page.getByRole('radio', { name: tap.row, exact: true }).click();
+  return page.evaluate(
+    async ({ name, digits, countPath }) => {
+      const start = (window as unknown as { tapStart: number }).tapStart;
+      const named = () => document.querySelector(`[aria-label="${name}"]`) !== null;
+      const rolled = () => {
+        const columns = [...document.querySelectorAll('[data-testid="ticker-column"]')];
+        const shown = columns
+          .map((column) => {
+            const window = column.parentElement?.getBoundingClientRect();
+            const shift = column.getBoundingClientRect().top - (window?.top ?? 0);
+            return -shift / (window?.height || 1);
+          })
+          .map((digit) =>
+            Math.abs(digit - Math.round(digit)) < 0.02 ? String(Math.round(digit)) : '?',
+          )
+          .join('');
+        return shown === digits;
+      };
+      let labelMs = -1;
+      await new Promise<void>((resolve) => {
+        const frame = () => {
+          if (labelMs < 0 && named()) labelMs = performance.now() - start;
+          if (labelMs >= 0 && rolled()) resolve();
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      });
+      const rolledMs = performance.now() - start;
+      await new Promise((resolve) => setTimeout(resolve, 400));
+      const requests = performance
+        .getEntriesByType('resource')
+        .filter(
+          (entry) =>
+            entry.startTime >= start &&
+            entry.name.includes(countPath) &&
+            entry.name.includes('aggregations=MAKE_MODEL'),
+        ).length;
+      return { labelMs, rolledMs, requests };
+    },
+    {
+      name: label(total),
+      digits: String(total),
+      countPath: COUNT_PATH,
+    },
+  );
 }
 
 /** Runs in the page: applies a record, then waits for the frame that shows the label. */
@@ -106,7 +191,11 @@ async function timeChange(page: Page, record: Change['record'], expected: string
   );
 }
 
-async function round(browser: import('@playwright/test').Browser, labels: string[]) {
+async function round(
+  browser: import('@playwright/test').Browser,
+  labels: string[],
+  tapTotals: number[],
+) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
   // tsx names the functions it compiles with a helper the page lacks.
@@ -120,8 +209,20 @@ async function round(browser: import('@playwright/test').Browser, labels: string
   for (const [index, change] of CHANGES.entries()) {
     samples.push({ kind: change.kind, ...(await timeChange(page, change.record, labels[index])) });
   }
+  await page.evaluate((record) => {
+    (
+      window as unknown as { __mervane: { setFiltersParam: (r: unknown) => void } }
+    ).__mervane.setFiltersParam(record);
+  }, ELECTRIC);
+  await page.getByRole('button', { name: /^Autonomie min/ }).click();
+  await page.getByRole('radio', { name: 'Tout', exact: true }).waitFor({ timeout: 60000 });
+  await page.getByLabel(label(tapTotals[tapTotals.length - 1]), { exact: true }).waitFor();
+  const taps: TapSample[] = [];
+  for (const [index, tap] of TAPS.entries()) {
+    taps.push({ row: tap.row, ...(await timeTap(page, tap, tapTotals[index])) });
+  }
   await context.close();
-  return samples;
+  return { samples, taps };
 }
 
 function median(values: number[]): number {
@@ -138,9 +239,15 @@ async function main() {
   const browser = await chromium.launch({ executablePath: findChromium() });
   try {
     const labels = await Promise.all(CHANGES.map(expectedLabel));
-    await round(browser, labels); // warm-up
+    const tapTotals = await Promise.all(TAPS.map(expectedTapTotal));
+    await round(browser, labels, tapTotals); // warm-up
     const samples: Sample[] = [];
-    for (let i = 0; i < ROUNDS; i += 1) samples.push(...(await round(browser, labels)));
+    const taps: TapSample[] = [];
+    for (let i = 0; i < ROUNDS; i += 1) {
+      const measured = await round(browser, labels, tapTotals);
+      samples.push(...measured.samples);
+      taps.push(...measured.taps);
+    }
 
     const kinds = [...new Set(CHANGES.map((change) => change.kind))];
     const byKind = kinds.map((kind) => {
@@ -155,12 +262,21 @@ async function main() {
         serverMedianMs: server.length > 0 ? round1(median(server)) : null,
       };
     });
+    const criterionTaps = {
+      taps: taps.length,
+      labelMedianMs: round1(median(taps.map((t) => t.labelMs))),
+      rolledMedianMs: round1(median(taps.map((t) => t.rolledMs))),
+      rolledWorstMs: round1(Math.max(...taps.map((t) => t.rolledMs))),
+      requestsPerTap: round1(taps.reduce((sum, t) => sum + t.requests, 0) / taps.length),
+    };
     const result = {
       measuredAt: new Date().toISOString(),
       cpuThrottling: CPU_THROTTLING,
       rounds: ROUNDS,
       byKind,
+      criterionTaps,
       samples,
+      taps,
     };
     const out = join(__dirname, 'out');
     mkdirSync(out, { recursive: true });
@@ -181,6 +297,10 @@ async function main() {
         String(row.serverMedianMs ?? '-').padStart(10),
       );
     }
+    console.log(
+      'criterion tap'.padEnd(20),
+      `label ${criterionTaps.labelMedianMs} ms, rolled ${criterionTaps.rolledMedianMs} ms (worst ${criterionTaps.rolledWorstMs}), ${criterionTaps.requestsPerTap} requests per tap`,
+    );
   } finally {
     await browser.close();
     await app.close();

@@ -32,6 +32,13 @@ export interface ServerState {
   search: SearchSwitches;
   /** Switches of the listing service. */
   listing: ListingSwitches;
+  /** Aggregations whose buckets a test fixed, by aggregation name, answered as they stand. */
+  fixedAggregations: Map<string, FixedBucket[]>;
+}
+
+export interface FixedBucket {
+  key: string;
+  count: number;
 }
 
 export interface SearchSwitches {
@@ -68,6 +75,7 @@ export function createState(): ServerState {
     bookmarks: new Map(),
     search: searchSwitches(),
     listing: listingSwitches(),
+    fixedAggregations: new Map(),
   };
 }
 
@@ -79,6 +87,7 @@ export function resetState(state: ServerState): void {
   state.bookmarks.clear();
   state.search = searchSwitches();
   state.listing = listingSwitches();
+  state.fixedAggregations.clear();
 }
 
 export function recordRequest(state: ServerState, request: RecordedRequest): void {

@@ -163,6 +163,22 @@ describe('aggregation answers', () => {
     assert.deepEqual(answer.hits, []);
   });
 
+  it('an option request narrows by what it carries: its list ignores its own key, the total does not', () => {
+    const electric =
+      'aggregations=MIN_AUTONOMY&clientGeopoints=null%2Cnull&families=AUTO,UTILITY&pageSize=';
+    const plain = answerAggregations(ads, readCriteria(electric), NOW);
+    const filtered = answerAggregations(ads, readCriteria(`${electric}&autonomyMin=300`), NOW);
+    assert.deepEqual(filtered.aggs, plain.aggs);
+    const cars = ads.filter((ad) => ad.family === 'AUTO' || ad.family === 'UTILITY');
+    assert.equal(plain.total, cars.length);
+    assert.equal(filtered.total, cars.filter((ad) => (ad.autonomy ?? 0) >= 300).length);
+    const ranges = (
+      answerAggregations(ads, readCriteria('aggregations=CUBIC&families=MOTO&cubicMin=250'), NOW)
+        .aggs['vehicle.cubic'] as { key: string }[]
+    ).map((bucket) => bucket.key);
+    assert.ok(ranges.includes('125-*') && ranges.includes('250-500'), ranges.join(' '));
+  });
+
   it('MAKE_MODEL holds the models under each make and the top views', () => {
     const answer = answerAggregations(
       ads,
@@ -211,6 +227,48 @@ describe('search routes', () => {
 
     await app.inject({ method: 'POST', url: '/__test/reset' });
     assert.ok(Array.isArray((await get('/api/search/aggregations?families=QUAD')).json().hits));
+    await app.close();
+  });
+
+  it('answer the buckets a test fixed for one aggregation, until the reset', async () => {
+    const { app } = await buildServer();
+    const fix = (name: string, payload: Record<string, unknown>) =>
+      app.inject({ method: 'PUT', url: `/__test/aggregations/${name}`, payload });
+    const autonomy = async () =>
+      (
+        await app.inject({
+          method: 'GET',
+          url: '/api/search/aggregations?aggregations=MIN_AUTONOMY,CRITAIR_MAX&families=AUTO,UTILITY&autonomyMin=300',
+        })
+      ).json();
+    const fixed = [
+      { key: '400', count: 10 },
+      { key: '100', count: 90 },
+      { key: '300', count: 30 },
+      { key: '200', count: 60 },
+    ];
+    const before = await autonomy();
+    assert.equal((await fix('MIN_AUTONOMY', { buckets: fixed })).statusCode, 200);
+    const after = await autonomy();
+    assert.deepEqual(after.aggs['vehicle.autonomy'], fixed);
+    assert.deepEqual(after.aggs['vehicle.critAir.max'], before.aggs['vehicle.critAir.max']);
+    assert.equal(after.total, before.total);
+
+    for (const [name, payload] of [
+      ['NOT_AN_AGGREGATION', { buckets: [] }],
+      ['CUBIC', { buckets: [{ key: 125, count: 1 }] }],
+      ['CUBIC', { buckets: [{ key: '125-*', count: -1 }] }],
+      ['CUBIC', {}],
+    ] as const) {
+      assert.equal(
+        (await fix(name, payload)).statusCode,
+        400,
+        `${name} ${JSON.stringify(payload)}`,
+      );
+    }
+
+    await app.inject({ method: 'POST', url: '/__test/reset' });
+    assert.deepEqual((await autonomy()).aggs['vehicle.autonomy'], before.aggs['vehicle.autonomy']);
     await app.close();
   });
 

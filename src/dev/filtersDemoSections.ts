@@ -1,5 +1,20 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createElement, type ComponentType } from 'react';
 
+import {
+  ColorsFilter,
+  ConsumptionFilter,
+  DimensionsFilter,
+  DisplacementFilter,
+  FuelFilter,
+  GearBoxFilter,
+  OptionsFilter,
+  PerformanceFilter,
+  PriceIndicatorFilter,
+  SeatsDoorsFilter,
+  VehicleFiltersPanel,
+  VendorType,
+} from '../search/screens/filters';
 import { HistoriqueFilter } from '../search/screens/filters/HistoriqueFilter';
 import { MileageFilter } from '../search/screens/filters/MileageFilter';
 import { PriceFilter } from '../search/screens/filters/PriceFilter';
@@ -25,9 +40,25 @@ function row(Section: ComponentType<FilterSectionProps>, props: FilterSectionPro
   return Row;
 }
 
+/** The vehicle panel takes the screen's navigator, as on the Filters screen. */
+function VehiclePanelDemo() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return createElement(VehicleFiltersPanel, { navigation });
+}
+
+/** A section whose title is its name on the surface. */
+const titled = (Section: ComponentType<FilterSectionProps>, label: string) => ({
+  name: label,
+  Component: row(Section, { label }),
+});
+
+// In the order of the cars table, the two-wheel displacement section last.
 export const filtersDemoSections: FiltersDemoSection[] = [
+  { name: 'Véhicule', Component: VehiclePanelDemo },
   { name: 'Année', Component: row(YearFilter, { label: 'Année' }) },
   { name: 'Kilométrage', Component: row(MileageFilter, { label: 'Kilométrage' }) },
+  titled(FuelFilter, 'Carburant'),
+  titled(GearBoxFilter, 'Boîte de vitesse'),
   {
     // As the utilities table has it, with "TVA récupérable".
     name: 'Prix et mensualités',
@@ -38,6 +69,15 @@ export const filtersDemoSections: FiltersDemoSection[] = [
       labelToggle: 'TVA récupérable',
     }),
   },
+  titled(PriceIndicatorFilter, 'Indicateur de prix'),
+  titled(VendorType, 'Type de vendeur'),
+  titled(OptionsFilter, 'Equipements & options'),
+  titled(ColorsFilter, 'Couleurs'),
+  titled(PerformanceFilter, 'Performance'),
+  titled(ConsumptionFilter, 'Consommation'),
   { name: 'Historique', Component: row(HistoriqueFilter, { label: '' }) },
+  titled(SeatsDoorsFilter, 'Places & Portes'),
+  titled(DimensionsFilter, 'Dimensions'),
   { name: 'Autres critères', Component: row(PublicationDateFilter, { label: 'Autres critères' }) },
+  titled(DisplacementFilter, 'Cylindrées'),
 ];

@@ -25,12 +25,14 @@ export function askedAggregations(criteria: Criteria): string[] {
 /**
  * The aggregation service's answer: `total` counts the ads meeting every criterion; each asked
  * aggregation's buckets come under its path, counted over the ads meeting every criterion but
- * the one it lists. Unknown aggregation names are left out.
+ * the one it lists. Unknown aggregation names are left out; an aggregation in `fixed` answers
+ * those buckets whatever the criteria.
  */
 export function answerAggregations(
   ads: readonly CatalogueAd[],
   criteria: Criteria,
   now: number = Date.now(),
+  fixed: ReadonlyMap<string, readonly Bucket[]> = new Map(),
 ): AggregationAnswer {
   const compiled = compileCriteria(criteria, now);
   const matching = filterAds(ads, compiled);
@@ -39,6 +41,11 @@ export function answerAggregations(
   for (const name of askedAggregations(criteria)) {
     const spec = AGGREGATIONS.get(name);
     if (!spec) continue;
+    const held = fixed.get(name);
+    if (held) {
+      aggs[spec.path] = held.map((bucket) => ({ ...bucket }));
+      continue;
+    }
     const base = spec.ignore.some((key) => present.has(key))
       ? filterAds(ads, compiled, new Set(spec.ignore))
       : matching;

@@ -1,7 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 
-import { answerAggregations, getCatalogue, OPTION_CODES, readCriteria } from '../catalogue';
-import type { ServerState } from '../state';
+import {
+  AGGREGATIONS,
+  answerAggregations,
+  getCatalogue,
+  OPTION_CODES,
+  readCriteria,
+} from '../catalogue';
+import type { FixedBucket, ServerState } from '../state';
 
 export const AGGREGATIONS_PATH = '/api/search/aggregations';
 export const AUTOCOMPLETE_PATH = '/api/search/v4/options';
@@ -17,8 +23,9 @@ function rawQuery(url: string): string {
 
 /**
  * The search services: the aggregation endpoint (counts and criterion lists from the catalogue)
- * and the option autocomplete; `POST /__test/search` switches `hits` off or slows the answers.
- * Failures go through `POST /__test/fail` on the aggregation path.
+ * and the option autocomplete; `POST /__test/search` switches `hits` off or slows the answers,
+ * `PUT /__test/aggregations/<NAME>` with `{buckets: [{key, count}]}` fixes one aggregation's
+ * buckets until the reset. Failures go through `POST /__test/fail` on the aggregation path.
  */
 export async function searchRoutes(
   app: FastifyInstance,
@@ -32,7 +39,12 @@ export async function searchRoutes(
     const { slowMs, noHits } = state.search;
     if (slowMs > 0) await new Promise((resolve) => setTimeout(resolve, slowMs));
     const started = performance.now();
-    const answer = answerAggregations(getCatalogue(), readCriteria(rawQuery(request.url)));
+    const answer = answerAggregations(
+      getCatalogue(),
+      readCriteria(rawQuery(request.url)),
+      Date.now(),
+      state.fixedAggregations,
+    );
     // The service's own time, for the benchmarks (same origin, so the page can read it).
     reply.header('server-timing', `catalogue;dur=${(performance.now() - started).toFixed(2)}`);
     if (noHits) {
@@ -68,4 +80,30 @@ export async function searchRoutes(
     if (body.noHits !== undefined) state.search.noHits = body.noHits === true;
     return { ok: true, ...state.search };
   });
+
+  app.put('/__test/aggregations/:name', async (request, reply) => {
+    const { name } = request.params as { name: string };
+    if (!AGGREGATIONS.has(name)) {
+      return reply.code(400).send({ error: `unknown aggregation ${name}` });
+    }
+    const buckets = readFixedBuckets((request.body as { buckets?: unknown } | null)?.buckets);
+    if (buckets === null) {
+      return reply
+        .code(400)
+        .send({ error: 'buckets must be a list of {key: text, count: number}' });
+    }
+    state.fixedAggregations.set(name, buckets);
+    return { ok: true };
+  });
+}
+
+function readFixedBuckets(value: unknown): FixedBucket[] | null {
+  if (!Array.isArray(value)) return null;
+  const buckets: FixedBucket[] = [];
+  for (const item of value) {
+    const { key, count } = (item ?? {}) as { key?: unknown; count?: unknown };
+    if (typeof key !== 'string' || typeof count !== 'number' || !(count >= 0)) return null;
+    buckets.push({ key, count });
+  }
+  return buckets;
 }

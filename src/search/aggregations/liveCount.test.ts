@@ -1,7 +1,10 @@
+import { renderHook, waitFor } from '@testing-library/react-native';
+
 import { rewriteGetUrl } from '../../core/http/url';
+import { queryClient } from '../../core/queryClient';
 import { recordedGet } from '../../testing/recordingGetCall';
-import type { FiltersParam } from '../criteria';
-import { countUrl, fetchLiveCount, hasErrorFlag } from './liveCount';
+import { getQueryStringAutonomy, type FiltersParam } from '../criteria';
+import { countUrl, fetchLiveCount, hasErrorFlag, useFetchFilterResults } from './liveCount';
 
 jest.mock('../../core/http', () => require('../../testing/recordingGetCall').httpModule);
 
@@ -100,6 +103,29 @@ describe('count answer', () => {
   ] as const)('%s', async (_name, answer, expected) => {
     recordedGet.answer(() => answer);
     expect(await fetchLiveCount(START)).toMatchObject(expected);
+  });
+});
+
+describe('the count of a screen’s pending choice', () => {
+  afterEach(() => queryClient.clear());
+
+  it('shares the record’s own count when the choice is what the record holds, and only then', async () => {
+    recordedGet.answer(() => ({ body: { total: 5, hits: [] } }));
+    const record = { families: 'AUTO,UTILITY', energies: 'ELECTRIC', autonomyMin: '300' };
+    const bar = renderHook(() => useFetchFilterResults(record));
+    const same = renderHook(() =>
+      useFetchFilterResults(record, getQueryStringAutonomy(true, record, '300')),
+    );
+    await waitFor(() => expect(same.result.current.data).toMatchObject({ total: 5 }));
+    expect(bar.result.current.data).toMatchObject({ total: 5 });
+    expect(recordedGet.calls).toHaveLength(1);
+
+    const other = renderHook(() =>
+      useFetchFilterResults(record, getQueryStringAutonomy(true, record, '100')),
+    );
+    await waitFor(() => expect(other.result.current.data).toMatchObject({ total: 5 }));
+    expect(recordedGet.calls).toHaveLength(2);
+    expect(recordedGet.calls[1]).toContain('autonomyMin=100');
   });
 });
 

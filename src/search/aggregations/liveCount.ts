@@ -103,8 +103,12 @@ export function useFetchFilterResults(
   const connected = useConnectivity() === true;
   const record = recordOf(stored);
   const url = record === null ? '' : countUrl(record, override);
+  // A screen's query that is the record's own asks the record's count: the entry (and the one
+  // request) the validation bar below it uses.
+  const own =
+    override !== undefined && record !== null && override === getQueryString(true, record);
   const key =
-    override !== undefined
+    override !== undefined && !own
       ? ['fetchFilterResults', { ...record }, override]
       : ['fetchFilterResults', { ...record }];
   return useQuery(

@@ -23,9 +23,16 @@ export {
 } from './makes';
 export {
   getQueryString,
+  getQueryStringAutonomy,
+  getQueryStringCapacityMin,
+  getQueryStringConsumptionMax,
+  getQueryStringCritAir,
+  getQueryStringCubicMax,
+  getQueryStringCubicMin,
   getQueryStringVehicleBrand,
   getQueryStringVehicleType,
 } from './queryString';
+export type { PendingCriterionValue } from './queryString';
 export { parseFormEncoded, serializeFormEncoded, updateQueryString } from './formEncoding';
 export { ALL_OPTION_LABEL, prepareFilterDataWithAll } from './options';
 export type { AllOptionRow } from './options';

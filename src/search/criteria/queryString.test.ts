@@ -1,6 +1,12 @@
 import {
   filterGenerations,
   getQueryString,
+  getQueryStringAutonomy,
+  getQueryStringCapacityMin,
+  getQueryStringConsumptionMax,
+  getQueryStringCritAir,
+  getQueryStringCubicMax,
+  getQueryStringCubicMin,
   getQueryStringVehicleBrand,
   getQueryStringVehicleType,
   manageSuppressionBrand,
@@ -284,5 +290,94 @@ describe('prepareFilterDataWithAll', () => {
     expect('key' in withAll[0]).toBe(false);
     expect(prepareFilterDataWithAll([])).toEqual([]);
     expect(prepareFilterDataWithAll(null)).toEqual([]);
+  });
+});
+
+describe('criterion screens’ count queries', () => {
+  const builders = [
+    ['autonomyMin', getQueryStringAutonomy],
+    ['batteryCapacityMin', getQueryStringCapacityMin],
+    ['consumptionMax', getQueryStringConsumptionMax],
+    ['cubicMin', getQueryStringCubicMin],
+    ['cubicMax', getQueryStringCubicMax],
+    ['critAirMax', getQueryStringCritAir],
+  ] as const;
+
+  it.each(builders)('%s: the pending value replaces the stored one in place', (key, build) => {
+    const record: FiltersParam = { families: 'AUTO,UTILITY', [key]: '3', priceMax: '9000' };
+    expect(build(true, record, '5')).toBe(`families=AUTO,UTILITY&${key}=5&priceMax=9000`);
+    expect(build(true, record, null)).toBe('families=AUTO,UTILITY&priceMax=9000');
+    expect(record[key]).toBe('3');
+  });
+
+  it.each<[string, FiltersParam, boolean, string | null, string]>([
+    [
+      'dimensions converted, the pending value after the record’s keys',
+      { families: 'MOTO', cubicMin: '125', heightMax: '2.5' },
+      true,
+      '250',
+      'families=MOTO&cubicMin=125&heightMax=2500&cubicMax=250',
+    ],
+    [
+      'dimensions kept in metres without the switch',
+      { families: 'MOTO', heightMax: '2.5' },
+      false,
+      '250',
+      'families=MOTO&heightMax=2.5&cubicMax=250',
+    ],
+    [
+      'the merged list stands for the makes, after the pending value; versions with blanks',
+      {
+        generations: 'PEUGEOT:208:II',
+        mergeMakesModelsAndGenerations: 'PEUGEOT:208:II;RENAULT',
+        version: 'GT,GT LINE',
+        families: 'AUTO,UTILITY',
+      },
+      true,
+      '500',
+      'version=GT GT LINE&families=AUTO,UTILITY&cubicMax=500&makesModelsCommercialNames=PEUGEOT:208:II;RENAULT',
+    ],
+    [
+      'a version without makes is left out',
+      { version: 'GT,GTI', families: 'MOTO' },
+      true,
+      '500',
+      'families=MOTO&cubicMax=500',
+    ],
+    [
+      'a stored makes list keeps its place before the pending value',
+      { makesModelsCommercialNames: 'LYNK & CO', version: 'A,B' },
+      true,
+      '500',
+      'makesModelsCommercialNames=LYNK %26 CO&version=A B&cubicMax=500',
+    ],
+    ['none pending and nothing stored', { cubicMax: '' }, true, null, ''],
+    [
+      'the empty text pending is none',
+      { families: 'MOTO', cubicMax: '750' },
+      true,
+      '',
+      'families=MOTO',
+    ],
+  ])('%s', (_name, record, convert, pending, expected) => {
+    expect(getQueryStringCubicMax(convert, record, pending)).toBe(expected);
+  });
+
+  it('deletes the empty keys from the record it is handed, and only those', () => {
+    const record: FiltersParam = {
+      zipCode: '',
+      families: 'AUTO,UTILITY',
+      gearbox: null,
+      co2Max: undefined,
+    };
+    expect(getQueryStringCritAir(true, record, '2')).toBe('families=AUTO,UTILITY&critAirMax=2');
+    expect(Object.keys(record)).toEqual(['families']);
+  });
+
+  it('writes a pending "&" as "%26" and takes a record held as a text', () => {
+    expect(getQueryStringAutonomy(true, 'families=AUTO,UTILITY&energies=ELECTRIC', 'a&b')).toBe(
+      'families=AUTO,UTILITY&energies=ELECTRIC&autonomyMin=a%26b',
+    );
+    expect(getQueryStringAutonomy(true, '', '300')).toBe('autonomyMin=300');
   });
 });

@@ -84,6 +84,46 @@ export function getQueryStringVehicleType(
   return finishQuery(record, copy, convert, { merged: storedMerge(record) });
 }
 
+/** A criterion screen's pending value: a text, or none (null, nothing or the empty text). */
+export type PendingCriterionValue = string | null | undefined;
+
+/**
+ * As `getQueryString`, with one criterion set to the value a criterion screen has pending
+ * (none drops the criterion): the key keeps the record's place, or comes after the record's
+ * keys and before a makes list the record lacks.
+ */
+function getQueryStringWithCriterion(
+  key: string,
+  convert: boolean,
+  stored: StoredFiltersParam | null | undefined,
+  pending: PendingCriterionValue,
+): FiltersQueryString {
+  const record = recordToBuild(stored);
+  const copy: FiltersParam = { ...record };
+  if (pending === null || pending === undefined || pending === '') delete copy[key];
+  else copy[key] = pending;
+  return finishQuery(record, copy, convert, { merged: storedMerge(record) });
+}
+
+type CriterionQueryBuilder = (
+  convert?: boolean,
+  stored?: StoredFiltersParam | null,
+  pending?: PendingCriterionValue,
+) => FiltersQueryString;
+
+const criterionQuery =
+  (key: string): CriterionQueryBuilder =>
+  (convert = false, stored, pending) =>
+    getQueryStringWithCriterion(key, convert, stored, pending);
+
+/** The count query of the threshold and Crit'Air screens, each with its own criterion pending. */
+export const getQueryStringAutonomy = criterionQuery('autonomyMin');
+export const getQueryStringCapacityMin = criterionQuery('batteryCapacityMin');
+export const getQueryStringConsumptionMax = criterionQuery('consumptionMax');
+export const getQueryStringCubicMin = criterionQuery('cubicMin');
+export const getQueryStringCubicMax = criterionQuery('cubicMax');
+export const getQueryStringCritAir = criterionQuery('critAirMax');
+
 /** As `getQueryString`, with the make lists recomputed for the makes pending on the make screen. */
 export function getQueryStringVehicleBrand(
   convert: boolean = false,

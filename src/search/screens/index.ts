@@ -1,14 +1,15 @@
 import { lazyScreen } from '../../core/lazyScreen';
+import type { CriterionRoute } from './criterionRoutes';
 
 export type { FiltersRouteParams } from './Filters';
-export { CRITERION_ROUTES, TRUCK_CRITERION_ROUTES } from './criterionScreens';
-export type { CriterionRoute } from './criterionScreens';
+export { CRITERION_ROUTES, TRUCK_CRITERION_ROUTES } from './criterionRoutes';
+export type { CriterionRoute } from './criterionRoutes';
 
 export const Filters = lazyScreen(async () => (await import('./Filters')).default, 'Filters');
 
 /** The criterion screens, loaded together on the first one shown. */
 const criterionModule = () => import('./criterionScreens');
-function criterion(route: import('./criterionScreens').CriterionRoute) {
+function criterion(route: CriterionRoute) {
   return lazyScreen(async () => (await criterionModule()).criterionScreens[route], route);
 }
 

@@ -14,6 +14,8 @@ export interface RadioButtonProps {
   icon?: ReactNode;
   count?: number;
   labelColor?: ColorValue;
+  /** Whether the row is the one chosen; given, the row is a radio for assistive technology. */
+  checked?: boolean;
 }
 
 /** "(12 500)" for a count worth showing, nothing for none or 0. */
@@ -29,11 +31,13 @@ export function RadioButton({
   icon,
   count,
   labelColor = colors.blackPro,
+  checked,
 }: RadioButtonProps) {
   const countLabel = radioCountLabel(count);
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole={checked === undefined ? 'button' : 'radio'}
+      aria-checked={checked}
       style={[commonStyles.containertSortModal, styles.row]}
       onPress={onSelect}
     >

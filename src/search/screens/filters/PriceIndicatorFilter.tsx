@@ -1,0 +1,34 @@
+import { StyleSheet, View } from 'react-native';
+
+import { GOOD_DEAL_BADGE } from '../../vocabulary/referenceTables';
+import { badgeTapPatch } from './choiceSectionRules';
+import { useFiltersRecord } from './filtersRecord';
+import { Indicator } from './Indicator';
+import type { FilterSectionProps } from './sectionProps';
+import { SectionCard } from './SectionCard';
+import { listOf } from './toggleList';
+
+/** Price badges, any number, in tap order. */
+export function PriceIndicatorFilter({ label }: FilterSectionProps) {
+  const { record, update } = useFiltersRecord();
+  const chosen = listOf(record, 'goodDealBadges');
+  return (
+    <SectionCard label={label}>
+      <View style={styles.badges}>
+        {GOOD_DEAL_BADGE.map((badge) => (
+          <Indicator
+            key={badge.value}
+            value={badge.label}
+            color={badge.color}
+            selected={chosen.includes(badge.value)}
+            onPress={() => update((latest) => badgeTapPatch(latest, badge.value))}
+          />
+        ))}
+      </View>
+    </SectionCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  badges: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+});
