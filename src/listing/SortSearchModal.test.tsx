@@ -10,7 +10,7 @@ import {
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { topAlert } from '../platform/alert/recording';
+import { shownAlerts, topAlert } from '../platform/alert/recording';
 import { reportAppState, resetRecordingAppState } from '../platform/app-state/recording';
 import { linking } from '../platform/linking';
 import { location } from '../platform/location';
@@ -61,7 +61,10 @@ const labelColor = (label: string) => StyleSheet.flatten(screen.getByText(label)
 
 beforeEach(() => {
   resetRecordingAppState();
-  while (topAlert()) topAlert()?.dismiss() || topAlert()?.press(LOCATION_OFF_ALERT.cancel);
+  // A dialog a failed test left open goes.
+  for (const alert of shownAlerts()) {
+    if (!alert.dismiss()) alert.press(LOCATION_OFF_ALERT.cancel);
+  }
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,10 +1,20 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { Log } from '../core/log';
 import { appState } from '../platform/app-state';
 import { location } from '../platform/location';
 
 const log = Log.tag('listing');
+
+/** Whether the fine-location permission is held; a permission that can't be read is not. */
+async function holdsPermission(): Promise<boolean> {
+  try {
+    return (await location.hasFinePermission()) === true;
+  } catch (error) {
+    log.warn('the location permission could not be read', error);
+    return false;
+  }
+}
 
 /**
  * Whether the app holds the fine-location permission. False until the first answer; asked again
@@ -14,20 +24,11 @@ const log = Log.tag('listing');
 export function useGeolocalisation(): boolean {
   const [granted, setGranted] = useState(false);
 
-  const check = useCallback(async () => {
-    try {
-      setGranted((await location.hasFinePermission()) === true);
-    } catch (error) {
-      log.warn('the location permission could not be read', error);
-      setGranted(false);
-    }
-  }, []);
-
   useEffect(() => {
-    void check();
-  }, [check, granted]);
+    void holdsPermission().then(setGranted);
+  }, [granted]);
 
-  useEffect(() => appState.subscribe(() => void check()), [check]);
+  useEffect(() => appState.subscribe(() => void holdsPermission().then(setGranted)), []);
 
   return granted;
 }

@@ -78,11 +78,13 @@ function metres(value: SavedSearchCriteria[string]): SavedSearchCriteria[string]
  * millimetres, the service takes metres ("2500" becomes "2.5").
  */
 export function criteriaForSave(criteria: SavedSearchCriteria): SavedSearchCriteria {
-  const copy: SavedSearchCriteria = {};
-  for (const [key, value] of Object.entries(criteria)) {
-    copy[key] = DIMENSION.test(key) ? metres(value) : value;
-  }
-  return copy;
+  // Each key stays the copy's own, a "__proto__" read from outside included.
+  return Object.fromEntries(
+    Object.entries(criteria).map(([key, value]) => [
+      key,
+      DIMENSION.test(key) ? metres(value) : value,
+    ]),
+  );
 }
 
 /** The search's criteria as the listing holds them. */
@@ -103,7 +105,19 @@ function persistSavedRecentSearch(
 }
 
 function errorText(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+  try {
+    return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+  } catch {
+    return '';
+  }
+}
+
+/** What a save's answer means: already saved (an error naming 400), failed, saved, or nothing. */
+export type SaveOutcome = 'alreadySaved' | 'failed' | 'saved' | 'none';
+
+export function saveOutcome(error: unknown, status: unknown): SaveOutcome {
+  if (error) return errorText(error).includes('400') ? 'alreadySaved' : 'failed';
+  return status === 200 || status === 201 ? 'saved' : 'none';
 }
 
 export function useSaveParamsEffect(...args: SaveParamsArgs): {
@@ -131,22 +145,25 @@ export function useSaveParamsEffect(...args: SaveParamsArgs): {
   const isFocused = useScreenFocused();
 
   const completion = (isOn: boolean) => (error: unknown, status: number | null) => {
-    if (error) {
-      if (errorText(error).includes('400')) {
+    switch (saveOutcome(error, status)) {
+      case 'alreadySaved':
         persistSavedRecentSearch(savedSearchValue, savedAllSearchLabels);
         showToast(SAVE_SEARCH_TEXTS.alreadySaved, ToastType.ERROR, TOAST_DURATION);
-      } else {
+        return;
+      case 'failed':
         log.warn('saving the search failed', error);
         showToast(SAVE_SEARCH_TEXTS.failed, ToastType.ERROR, TOAST_DURATION);
-      }
-      return;
+        return;
+      case 'saved':
+        void queryClient.invalidateQueries({ queryKey: ['savedSearches'] });
+        sendClickOnSavedSearchModal(isOn, fromFilters ? 'filtresRecherche' : 'listingPA');
+        persistSavedRecentSearch(savedSearchValue, savedAllSearchLabels);
+        addBrazeEvent(BRAZE_EVENT.savedSearch);
+        showToast(SAVE_SEARCH_TEXTS.saved, ToastType.SUCCESS, TOAST_DURATION);
+        return;
+      case 'none':
+        return;
     }
-    if (status !== 200 && status !== 201) return;
-    void queryClient.invalidateQueries({ queryKey: ['savedSearches'] });
-    sendClickOnSavedSearchModal(isOn, fromFilters ? 'filtresRecherche' : 'listingPA');
-    persistSavedRecentSearch(savedSearchValue, savedAllSearchLabels);
-    addBrazeEvent(BRAZE_EVENT.savedSearch);
-    showToast(SAVE_SEARCH_TEXTS.saved, ToastType.SUCCESS, TOAST_DURATION);
   };
 
   const _saveParams = (isOn: boolean) => {
