@@ -9,6 +9,8 @@ export interface Entry {
   vendor: string;
   method: string;
   args: unknown[];
+  /** When the call was made, in milliseconds since the epoch. */
+  at: number;
 }
 
 interface Handle {

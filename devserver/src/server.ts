@@ -7,6 +7,7 @@ import { authRoutes } from './routes/auth';
 import { bookmarkRoutes } from './routes/bookmarks';
 import { collectorRoutes } from './routes/collector';
 import { listingRoutes } from './routes/listing';
+import { messagingRoutes } from './routes/messaging';
 import { restRoutes } from './routes/rest';
 import { searchRoutes } from './routes/search';
 import { pagesRoutes } from './routes/pages';
@@ -58,13 +59,14 @@ export async function buildServer(options: ServerOptions = {}): Promise<DevServe
 
   await app.register(testRoutes, { state });
   await app.register(siteRoutes);
-  await app.register(authRoutes);
+  await app.register(authRoutes, { state });
   await app.register(restRoutes, { state });
   await app.register(searchRoutes, { state });
   await app.register(pagesRoutes);
   await app.register(startupRoutes, { state });
   await app.register(collectorRoutes, { state });
   await app.register(listingRoutes, { state });
+  await app.register(messagingRoutes, { state });
   await app.register(bookmarkRoutes, { state });
 
   const webRoot = options.webRoot ? resolve(options.webRoot) : undefined;

@@ -7,6 +7,22 @@ export interface RecordedRequest {
   at: number;
 }
 
+/** The messaging service's unread counts and its switches. */
+export interface UnreadState {
+  /** Unread messages by user correlation id; a user not listed has none. */
+  counts: Map<string, number>;
+  /** Answer the count as a text ("3") rather than a number. */
+  asText: boolean;
+  /** "error": answer 500; "no-count": answer success without a count. */
+  failure: 'error' | 'no-count' | null;
+}
+
+/** A visit of the site's disconnect page, with the names of the cookies it carried. */
+export interface DisconnectVisit {
+  at: number;
+  cookies: string[];
+}
+
 /** One favourite of a signed-in user on the bookmark service. */
 export interface HeldBookmark {
   classifiedReference: string;
@@ -26,6 +42,8 @@ export interface ServerState {
   failures: Map<string, { remaining: number; status: number }>;
   /** The first-party collector's switches: an error status to answer, a delay before answering. */
   collector: { failStatus: number | null; delayMs: number };
+  unread: UnreadState;
+  disconnectVisits: DisconnectVisit[];
   /** The bookmark service's favourites, by user correlation id. */
   bookmarks: Map<string, HeldBookmark[]>;
   /** Switches of the search services (aggregations, autocomplete). */
@@ -64,6 +82,10 @@ export function listingSwitches(): ListingSwitches {
   return { failPage: null, noHitsPage: null, slowPage: null, slowMs: 0 };
 }
 
+function freshUnread(): UnreadState {
+  return { counts: new Map(), asText: false, failure: null };
+}
+
 const MAX_REQUESTS = 5000;
 
 export function createState(): ServerState {
@@ -76,6 +98,8 @@ export function createState(): ServerState {
     search: searchSwitches(),
     listing: listingSwitches(),
     fixedAggregations: new Map(),
+    unread: freshUnread(),
+    disconnectVisits: [],
   };
 }
 
@@ -88,6 +112,8 @@ export function resetState(state: ServerState): void {
   state.search = searchSwitches();
   state.listing = listingSwitches();
   state.fixedAggregations.clear();
+  state.unread = freshUnread();
+  state.disconnectVisits.length = 0;
 }
 
 export function recordRequest(state: ServerState, request: RecordedRequest): void {

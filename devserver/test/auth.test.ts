@@ -22,7 +22,7 @@ describe('stand-in login', () => {
   });
 
   for (const [label, back] of [
-    ['missing', ''],
+    ['empty', '&redirect_uri='],
     ['a web address', '&redirect_uri=https://evil.example/'],
     ['the scheme with a query of its own', '&redirect_uri=mervane://?accessToken=x'],
   ] as const) {

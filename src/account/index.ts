@@ -31,11 +31,23 @@ export const Parameters = screen('Parameters');
 export const Suggestion = screen('Suggestion');
 export const MyProfile = screen('MyProfile');
 export const MyAppointmentsScreen = screen('MyAppointmentsScreen');
+export const MyQuotations = screen('MyQuotations');
+export const AdsScreen = screen('AdsScreen');
 export const AdsOptionsScreen = screen('AdsOptionsScreen');
 export const QuotationScreen = screen('QuotationScreen');
 export const QuotationListing = screen('QuotationListing');
 export const QuotationDetails = screen('QuotationDetails');
 export const TechnicalSheet = screen('TechnicalSheet');
+export { AndroidNavigationBarSpacer } from './AndroidNavigationBarSpacer';
+export type { AndroidNavigationBarSpacerProps } from './AndroidNavigationBarSpacer';
+export { useBottomConnexionModal } from './useBottomConnexionModal';
+export {
+  UNREAD_MESSAGES_KEY,
+  fetchUnreadMessagesCount,
+  readUnreadCount,
+  useUnreadMessages,
+} from './unreadMessages';
+export type { UnreadCountAnswer } from './unreadMessages';
 export {
   createTransaction,
   goToAds,

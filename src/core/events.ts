@@ -18,10 +18,12 @@ export interface AppEvents {
   disconnectMyAccount: undefined;
   'ATT:Handled': undefined;
   reloadListing: undefined;
-  goToAccountScreen: undefined;
+  goToAccountScreen: { screen: string };
   homeTabDoubleClick: undefined;
   /** The user was signed out after an authentication failure. */
   forcedSignOut: undefined;
+  /** The unread-message count could not be read: the account tab drops its badge. */
+  unreadMessagesFailed: undefined;
 }
 
 export type AppEventName = keyof AppEvents;
@@ -43,6 +45,7 @@ export const APP_EVENT_NAMES: readonly AppEventName[] = [
   'goToAccountScreen',
   'homeTabDoubleClick',
   'forcedSignOut',
+  'unreadMessagesFailed',
 ];
 
 export function emitEvent<E extends AppEventName>(

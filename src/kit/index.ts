@@ -14,6 +14,8 @@ import {
   LabelEtiquette,
   LabelEtiquetteContainer,
   ListIformationsModal,
+  LoginUser,
+  MenuItem,
   SecondaryButton,
   Text,
 } from '../ui';
@@ -23,8 +25,6 @@ import {
   HomeHeader,
   HomeStickyHeader,
   LoginModalContent,
-  LoginUser,
-  MenuItem,
   NativeAd,
   RightComponent,
   RightComponentConnected,

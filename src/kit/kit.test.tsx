@@ -17,7 +17,7 @@ jest.mock('../platform/webview', () => {
 
 /** The kit's entries that later features build; each stands as a placeholder until then. */
 const STILL_TO_BUILD = [
-  'MenuItem', 'LoginUser', 'SellViewButton', 'RightComponent', 'RightComponentConnected',
+  'SellViewButton', 'RightComponent', 'RightComponentConnected',
   'SortModal', 'SearchParamsModalContent', 'LoginModalContent', 'SearchSuggestions',
   'HeaderShortcuts', 'HomeHeader', 'HomeStickyHeader', 'SpotlynCardListing', 'NativeAd',
   'Vantrel',
@@ -46,6 +46,12 @@ const PROPS: Record<string, object> = {
   LabelEtiquetteContainer: { labels: ['Garantie'], maxWidth: 300 },
   LabelEtiquette: { text: 'Garantie' },
   SecondaryButton: { title: 'Valider' },
+  MenuItem: {
+    navigation: { navigate: noop },
+    item: { page: 'Parameters', label: 'Paramètres' },
+    check: () => true,
+  },
+  LoginUser: { onPress: noop },
 };
 
 const entries = Object.entries(components) as [string, ComponentType<object>][];

@@ -17,8 +17,6 @@ export function isKitPlaceholder(value: unknown): value is KitPlaceholder {
   return typeof value === 'function' && (value as Partial<KitPlaceholder>).kitPlaceholder === true;
 }
 
-export const MenuItem = placeholder('MenuItem');
-export const LoginUser = placeholder('LoginUser');
 export const SellViewButton = placeholder('SellViewButton');
 export const RightComponent = placeholder('RightComponent');
 export const RightComponentConnected = placeholder('RightComponentConnected');

@@ -17,6 +17,7 @@ export const fakePage: {
     reload: jest.fn(),
     stopLoading: jest.fn(),
     clearCache: jest.fn(),
+    goBack: jest.fn(),
   },
 };
 

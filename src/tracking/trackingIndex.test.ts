@@ -80,6 +80,7 @@ const BY_MODULE: [Record<string, unknown>, string[]][] = [
       'sendClickOnSavedSearchConnectionModal',
       'sendClickGoToLoginFromIcoDepot',
       'sendDisplayLoggingInPromptingPoppin',
+      'sendDisplayButtonConnectMyAccountPage',
     ],
   ],
   [

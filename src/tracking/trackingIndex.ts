@@ -65,6 +65,7 @@ export {
   sendClickOnDisconnectMyAccountPage,
   sendClickOnListingSavedSearchConnectionModal,
   sendClickOnSavedSearchConnectionModal,
+  sendDisplayButtonConnectMyAccountPage,
   sendDisplayLoggingInPromptingPoppin,
   sendOpenListingSavedSearchConnectionModal,
   sendOpenSavedSearchConnectionModal,

@@ -4,6 +4,7 @@ export {
   getIsConnected,
   getRefreshToken,
   getToken,
+  getUserCorrelationId,
   getUserMail,
   isJwtShaped,
   isTokenExpired,

@@ -67,12 +67,15 @@ describe('restoring and saving the pair', () => {
     jest
       .mocked(SecureStore.setItemAsync)
       .mockImplementationOnce(() => new Promise<void>((resolve) => (finishWrite = resolve)));
-    await saveTokens('r.r.r', 'a.a.a', { waitForStorage: false });
+    const onStored = jest.fn();
+    await saveTokens('r.r.r', 'a.a.a', { waitForStorage: false, onStored });
     expect([globals.refreshToken, globals.accessToken]).toEqual(['r.r.r', 'a.a.a']);
     expect(await SecureStore.getItemAsync('accessToken')).toBeNull();
+    expect(onStored).not.toHaveBeenCalled();
     finishWrite();
     await new Promise((resolve) => setImmediate(resolve));
     expect(await SecureStore.getItemAsync('accessToken')).toBe('a.a.a');
+    expect(onStored).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -93,6 +93,8 @@ export interface SaveTokensOptions {
    * must not hold the requests waiting for it). True by default.
    */
   waitForStorage?: boolean;
+  /** Called once both writes have ended (each one logs its own failure). */
+  onStored?: () => void;
 }
 
 /**
@@ -102,11 +104,12 @@ export interface SaveTokensOptions {
 export async function saveTokens(
   refreshToken: string,
   accessToken: string,
-  { waitForStorage = true }: SaveTokensOptions = {},
+  { waitForStorage = true, onStored }: SaveTokensOptions = {},
 ): Promise<void> {
   const writes = (async () => {
     await setStoredToken(REFRESH_TOKEN_KEY, refreshToken);
     await setStoredToken(ACCESS_TOKEN_KEY, accessToken);
+    onStored?.();
   })();
   if (waitForStorage) await writes;
   else writes.catch((error: unknown) => log.warn('storing the token pair failed', error));

@@ -104,6 +104,12 @@ export function getUserMail(): string {
   return token ? mailOf(decodeToken(token)) : '';
 }
 
+/** The `userCorrelationId` claim of the held refresh token, or "" (none held, unreadable). */
+export function getUserCorrelationId(): string {
+  const token = getRefreshToken();
+  return token ? textClaim(readTokenClaims(token)?.userCorrelationId) : '';
+}
+
 export function getCorrelationId(): string {
   const token = getRefreshToken();
   return token ? textClaim(decodeToken(token)?.user_correlation_id) : '';

@@ -25,6 +25,8 @@ const config = buildConfiguration(getBuildConfig(), builtInDefaults, () =>
 );
 
 export const ENABLE_LOG = true;
+/** The site's public web host: the legal pages of the settings screen live there. */
+export const SITE_ORIGIN = builtInDefaults.siteOrigin;
 export const Environment = config.Environment;
 export const WebViewUrlsHelpers = config.WebViewUrlsHelpers;
 export const ApiBaseUrl = config.ApiBaseUrl;

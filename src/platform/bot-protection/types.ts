@@ -19,4 +19,9 @@ export interface BotProtectionContract {
   createInterceptor(client: AxiosInstance): BotProtectionInterceptor;
   /** The bot-protection cookie the SDK has kept for the site pages, or null. */
   getStoredCookie(): Promise<string | null>;
+  /**
+   * Hands the SDK's cookie store a page's cookie text; it keeps only its own cookie
+   * ("datadome") out of it.
+   */
+  storeCookies(cookieText: string): void;
 }

@@ -1,3 +1,5 @@
+import { createElement, Fragment, type ReactNode } from 'react';
+
 import { onVendorEvent, record } from '../recorder';
 import type { ContentsquareContract } from './types';
 
@@ -8,6 +10,8 @@ export const CONTENTSQUARE_VENDOR = 'contentsquare';
  * journaled, and a test fires "sessionReplayLink" with a link to play the service.
  */
 export const recordingContentsquare: ContentsquareContract = {
+  // No replay is recorded here, so a masked view is drawn as it is.
+  Mask: ({ children }: { children?: ReactNode }) => createElement(Fragment, null, children),
   start() {
     record(CONTENTSQUARE_VENDOR, 'start');
   },

@@ -1,3 +1,5 @@
+import type { ComponentType, ReactNode } from 'react';
+
 /** One numbered custom variable of a screen view. */
 export interface ContentsquareCustomVar {
   index: number;
@@ -7,6 +9,8 @@ export interface ContentsquareCustomVar {
 
 /** What the app uses of the session-analytics SDK. */
 export interface ContentsquareContract {
+  /** Wraps views whose content session replays must never show (an e-mail address, say). */
+  Mask: ComponentType<{ children?: ReactNode }>;
   start(): void;
   setDefaultMasking(masked: boolean): void;
   optIn(): void;

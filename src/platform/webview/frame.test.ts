@@ -1,4 +1,4 @@
-import { linkDestination, type LinkClick } from './frame';
+import { linkDestination, PageHistory, type LinkClick } from './frame';
 
 const PAGE = 'http://www.mervane.localhost:8090/informations/charte-cookies?x=1';
 const plain: LinkClick = {
@@ -30,5 +30,24 @@ describe('where a click on a link takes the page', () => {
     ['a link without address', { href: null }, null],
   ])('%s', (_case, click, expected) => {
     expect(linkDestination({ ...plain, ...click }, PAGE)).toBe(expected);
+  });
+});
+
+describe('PageHistory', () => {
+  it('steps back through the pages shown, forgets pages stepped back from, and stops at the first', () => {
+    const history = new PageHistory();
+    expect(history.canGoBack).toBe(false);
+    history.push('/a');
+    history.push('/a');
+    history.push('/b');
+    history.replace('/b-after-redirect');
+    history.push('/c');
+    expect(history.back()).toBe('/b-after-redirect');
+    history.push('/d');
+    expect(history.back()).toBe('/b-after-redirect');
+    expect(history.back()).toBe('/a');
+    expect(history.canGoBack).toBe(false);
+    expect(history.back()).toBeUndefined();
+    expect(history.current).toBe('/a');
   });
 });

@@ -66,3 +66,39 @@ export function linkDestination(click: LinkClick, pageUrl: string): string | nul
   if (destination.protocol === 'javascript:') return null;
   return isSameDocument(pageUrl, destination.href) ? null : destination.href;
 }
+
+/**
+ * The addresses a web view has shown, for its back step: a new page is added after the current
+ * one (dropping any that were stepped back from), a redirect or reload replaces the current one,
+ * and a step back moves to the one before.
+ */
+export class PageHistory {
+  private entries: string[] = [];
+  private index = -1;
+
+  get current(): string | undefined {
+    return this.entries[this.index];
+  }
+
+  get canGoBack(): boolean {
+    return this.index > 0;
+  }
+
+  push(url: string): void {
+    if (url === this.current) return;
+    this.entries = [...this.entries.slice(0, this.index + 1), url];
+    this.index = this.entries.length - 1;
+  }
+
+  replace(url: string): void {
+    if (this.index < 0) this.push(url);
+    else this.entries[this.index] = url;
+  }
+
+  /** The address one step back, now current; undefined (and no change) on the first page. */
+  back(): string | undefined {
+    if (!this.canGoBack) return undefined;
+    this.index -= 1;
+    return this.current;
+  }
+}

@@ -7,6 +7,7 @@ import {
   isSameDocument,
   linkDestination,
   navigationTypeOf,
+  PageHistory,
   pageUserAgent,
 } from './frame';
 import type { FrameNavigationType } from './frame';
@@ -28,8 +29,11 @@ interface LoadRequest {
   body?: string;
   headers?: Record<string, string>;
   contentType?: string;
-  navigationType?: FrameNavigationType;
+  navigationType?: FrameNavigationType | 'backforward';
 }
+
+/** How a load moves the back history: a new entry, the current one again, or none. */
+type HistoryStep = 'push' | 'keep';
 
 type PageWindow = Window & {
   eval(script: string): unknown;
@@ -67,6 +71,7 @@ class FrameSession {
   private currentUrl = '';
   private bypassCache = false;
   private disposed = false;
+  private readonly history = new PageHistory();
 
   constructor(
     private readonly host: HTMLElement,
@@ -77,13 +82,14 @@ class FrameSession {
     return this.currentUrl;
   }
 
-  load(request: LoadRequest): void {
+  load(request: LoadRequest, step: HistoryStep = 'push'): void {
     if (this.disposed) return;
     const generation = ++this.generation;
     this.controller?.abort();
     const controller = new AbortController();
     this.controller = controller;
     this.currentUrl = request.url;
+    if (step === 'push') this.history.push(request.url);
     const props = this.props();
     const userAgent = pageUserAgent(navigator.userAgent, props.applicationNameForUserAgent);
     record(WEBVIEW_VENDOR, 'load', {
@@ -97,12 +103,20 @@ class FrameSession {
       url: request.url,
       loading: true,
       navigationType: request.navigationType,
+      canGoBack: this.history.canGoBack,
     });
     void this.run(generation, request, controller, userAgent);
   }
 
   reload(): void {
-    this.load({ url: this.currentUrl || this.props().source.uri });
+    this.load({ url: this.currentUrl || this.props().source.uri }, 'keep');
+  }
+
+  /** Shows the page before the current one again; nothing on the first page. */
+  goBack(): void {
+    const url = this.history.back();
+    record(WEBVIEW_VENDOR, 'goBack', url ?? null);
+    if (url !== undefined) this.load({ url, navigationType: 'backforward' }, 'keep');
   }
 
   stop(): void {
@@ -173,6 +187,7 @@ class FrameSession {
     if (!this.live(generation)) return;
     const url = response.url || request.url;
     this.currentUrl = url;
+    if (url !== request.url) this.history.replace(url);
     this.progress(generation, url, 0.1);
     if (response.status >= 400) {
       this.props().onHttpError?.({
@@ -232,7 +247,12 @@ class FrameSession {
       'load',
       () => {
         if (!this.live(generation)) return;
-        const nativeEvent = { url: win.location.href, title: doc.title, loading: false };
+        const nativeEvent = {
+          url: win.location.href,
+          title: doc.title,
+          loading: false,
+          canGoBack: this.history.canGoBack,
+        };
         this.progress(generation, nativeEvent.url, 1);
         const props = this.props();
         props.onLoad?.({ nativeEvent });
@@ -367,6 +387,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       reload: () => sessionRef.current?.reload(),
       stopLoading: () => sessionRef.current?.stop(),
       clearCache: (includeDiskFiles) => sessionRef.current?.clearCache(includeDiskFiles),
+      goBack: () => sessionRef.current?.goBack(),
     }),
     [],
   );

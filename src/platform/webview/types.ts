@@ -103,4 +103,6 @@ export interface WebViewHandle {
   stopLoading(): void;
   /** Empties the web view's cache; with `includeDiskFiles`, its files on disk too. */
   clearCache?(includeDiskFiles: boolean): void;
+  /** Shows the page before the current one in the web view's own history. */
+  goBack?(): void;
 }

@@ -48,9 +48,11 @@ export function BottomTab() {
     const stopBadge = onEvent('refreshFavVxAnnouncesChoice', (payload) => {
       if (!payload || payload.reference === null) setAccountBadge(false);
     });
+    const stopUnread = onEvent('unreadMessagesFailed', () => setAccountBadge(false));
     return () => {
       stopHidden();
       stopBadge();
+      stopUnread();
     };
   }, []);
 

@@ -1,0 +1,187 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { fireVendorEvent, readJournal } from './journal';
+import { ORIGIN, SERVER } from './port';
+
+const EMAIL = 'jeanne.martin@mervane.localhost';
+const GUEST_ROWS = ['Cote Mervane', 'Un problème, une suggestion ?', 'Paramètres'];
+const SIGNED_IN_ROWS = [
+  'Mes annonces',
+  'Mes rendez-vous',
+  'Mon profil',
+  'Mes Cotes',
+  'Un problème, une suggestion ?',
+  'Paramètres',
+];
+
+/** Starts the app with a stored session from the devserver (its refresh token may be expired). */
+async function startSignedIn(page: Page, request: APIRequestContext, refreshExpiresIn?: number) {
+  const answer = await request.post(`${SERVER}/__test/tokens`, {
+    data: { email: EMAIL, correlationId: 'u-2024', refreshExpiresIn },
+  });
+  const pair = (await answer.json()) as { refreshToken: string; accessToken: string };
+  await page.addInitScript((tokens) => {
+    if (sessionStorage.getItem('signed-in-once')) return;
+    sessionStorage.setItem('signed-in-once', '1');
+    localStorage.setItem('refreshToken', tokens.refreshToken);
+    localStorage.setItem('accessToken', tokens.accessToken);
+  }, pair);
+  await openAccountTab(page);
+}
+
+async function openAccountTab(page: Page) {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Accueil' })).toBeVisible();
+  await page.getByRole('tab', { name: 'Compte' }).click();
+  await expect(page.getByRole('heading', { name: 'Mon compte' })).toBeVisible();
+}
+
+const row = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
+
+async function appEvents(page: Page): Promise<string[]> {
+  return (await readJournal(page, 'app-event')).map((entry) => entry.method);
+}
+
+async function disconnectVisits(request: APIRequestContext): Promise<{ cookies: string[] }[]> {
+  return (await request.get(`${SERVER}/__test/disconnect-visits`)).json();
+}
+
+const inAppBrowser = (page: Page) => page.getByRole('dialog', { name: 'Navigateur intégré' });
+const browserFrame = (page: Page) => page.locator('iframe[title="Navigateur intégré"]');
+
+test.describe('the account tab', () => {
+  test('a guest sees three rows and the sign-in card, which signs out and opens the login', async ({
+    page,
+    request,
+  }) => {
+    await openAccountTab(page);
+    await expect(page.getByText('Vous n’êtes pas connecté ?')).toBeVisible();
+    for (const label of GUEST_ROWS) await expect(row(page, label)).toBeVisible();
+    await expect(row(page, 'Se déconnecter')).toHaveCount(0);
+    await expect(row(page, 'Mes annonces')).toHaveCount(0);
+
+    await row(page, 'Se connecter/Créer un compte').click();
+    await expect(inAppBrowser(page)).toBeVisible();
+    await expect(browserFrame(page)).toHaveAttribute(
+      'src',
+      /\/app-authentification\?app_visitor_id=/,
+    );
+    // The full sign-out ran first: its event, then the disconnect page in the hidden page.
+    expect(await appEvents(page)).toContain('loggoutSucces');
+    await expect.poll(async () => (await disconnectVisits(request)).length).toBe(1);
+    const opened = (await readJournal(page, 'in-app-browser')).find(
+      (entry) => entry.method === 'openAuthSession',
+    );
+    const signedOut = (await readJournal(page, 'app-event')).find(
+      (entry) => entry.method === 'loggoutSucces',
+    );
+    expect(opened, 'the login opened in an auth session').toBeDefined();
+    // Journal times of the sign-out and of the login opening, half a second apart.
+    expect(opened!.at - signedOut!.at).toBeGreaterThanOrEqual(450);
+  });
+
+  test('signed in: the e-mail, seven rows and "Se déconnecter"; signing out ends the page session', async ({
+    page,
+    request,
+  }) => {
+    await startSignedIn(page, request);
+    await expect(page.getByText(EMAIL)).toBeVisible();
+    await expect(row(page, 'Messagerie')).toBeVisible();
+    for (const label of SIGNED_IN_ROWS) await expect(row(page, label)).toBeVisible();
+    await expect(row(page, 'Cote Mervane')).toHaveCount(0);
+    // The hidden page holds the session's cookies.
+    await expect
+      .poll(async () => (await page.context().cookies()).map((cookie) => cookie.name))
+      .toEqual(expect.arrayContaining(['access-token', 'refresh-token']));
+
+    await row(page, 'Se déconnecter').click();
+    await expect(page.getByText('Vous n’êtes pas connecté ?')).toBeVisible();
+    await expect.poll(async () => (await disconnectVisits(request)).length).toBe(1);
+    const [visit] = await disconnectVisits(request);
+    expect(visit.cookies).not.toContain('access-token');
+    expect(visit.cookies).not.toContain('refresh-token');
+    const names = (await page.context().cookies()).map((cookie) => cookie.name);
+    expect(names).not.toContain('access-token');
+    expect(names).not.toContain('refresh-token');
+    await expect(inAppBrowser(page)).toHaveCount(0);
+  });
+
+  test('an expired session pressing "Mes annonces" is told so and gets the guest menu', async ({
+    page,
+    request,
+  }) => {
+    await startSignedIn(page, request, -60);
+    await row(page, 'Mes annonces').click();
+    await expect(page.getByRole('alert')).toContainText('Vous avez été déconnecté');
+    await expect(page.getByText('Vous n’êtes pas connecté ?')).toBeVisible();
+    for (const label of GUEST_ROWS) await expect(row(page, label)).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Mon compte' })).toBeVisible();
+    const secure = await page.evaluate(() => ({ ...window.localStorage }));
+    expect(Object.keys(secure)).not.toContain('mervane.secure:refreshToken');
+    expect(Object.keys(secure)).not.toContain('mervane.secure:accessToken');
+  });
+});
+
+test.describe('the settings', () => {
+  test('"Conditions générales" opens its page in the in-app browser, "Charte cookies" the consent screen', async ({
+    page,
+  }) => {
+    await openAccountTab(page);
+    await row(page, 'Paramètres').click();
+    await expect(page.getByRole('heading', { name: 'Paramètres' })).toBeVisible();
+    await expect(page.getByText(/^Version : \d+\.\d+\.\d+$/)).toBeVisible();
+
+    await row(page, 'Conditions générales').click();
+    await expect(inAppBrowser(page)).toBeVisible();
+    await expect(browserFrame(page)).toHaveAttribute(
+      'src',
+      `${ORIGIN}/informations/conditions-generales`,
+    );
+    await expect(
+      page.frameLocator('iframe[title="Navigateur intégré"]').getByRole('heading', {
+        name: 'Conditions générales',
+      }),
+    ).toBeVisible();
+    await inAppBrowser(page).getByRole('button', { name: 'Fermer' }).click();
+    await expect(inAppBrowser(page)).toHaveCount(0);
+
+    await row(page, 'Charte cookies').click();
+    await expect(page.getByRole('heading', { name: 'Charte cookies' })).toBeVisible();
+  });
+});
+
+test.describe('the help page', () => {
+  test('walks back through its own pages before it leaves', async ({ page }) => {
+    await openAccountTab(page);
+    await row(page, 'Un problème, une suggestion ?').click();
+    // The help page's frame is the newest web view: the account tab keeps its hidden one.
+    const help = page.locator('iframe[title="page"]').last().contentFrame();
+    await expect(
+      help.getByRole('heading', { name: 'Un problème, une suggestion ?' }),
+    ).toBeVisible();
+
+    // A link off the site stays unloaded.
+    await help.getByRole('link', { name: 'Notre partenaire' }).click();
+    await expect(
+      help.getByRole('heading', { name: 'Un problème, une suggestion ?' }),
+    ).toBeVisible();
+
+    await help.getByRole('link', { name: 'Mon compte' }).click();
+    await expect(help.getByRole('heading', { name: 'Aide : mon compte' })).toBeVisible();
+    await help.getByRole('link', { name: 'Mot de passe oublié' }).click();
+    await expect(help.getByRole('heading', { name: 'Aide : mot de passe oublié' })).toBeVisible();
+
+    await fireVendorEvent(page, 'backButton', 'press');
+    await expect(help.getByRole('heading', { name: 'Aide : mon compte' })).toBeVisible();
+    await fireVendorEvent(page, 'backButton', 'press');
+    await expect(
+      help.getByRole('heading', { name: 'Un problème, une suggestion ?' }),
+    ).toBeVisible();
+    await fireVendorEvent(page, 'backButton', 'press');
+    await expect(page.getByRole('heading', { name: 'Mon compte' })).toBeVisible();
+    await expect(page.locator('iframe[title="page"]')).toHaveCount(1);
+    const presses = (await readJournal(page, 'backButton')).map((entry) => entry.method);
+    expect(presses).toEqual(['swallowed', 'swallowed', 'swallowed']);
+  });
+});
