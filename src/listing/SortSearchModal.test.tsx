@@ -7,7 +7,6 @@ import {
   waitFor,
   within,
 } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { shownAlerts, topAlert } from '../platform/alert/recording';
@@ -25,18 +24,7 @@ jest.mock(
   '../platform/app-state',
   () => require('../platform/app-state/recording').recordingAppStateModule,
 );
-// The sheet library draws its content in place.
-jest.mock('@gorhom/bottom-sheet', () => {
-  const React = jest.requireActual<typeof import('react')>('react');
-  return {
-    BottomSheetModal: React.forwardRef(function Sheet(props: { children: ReactElement }, ref) {
-      React.useImperativeHandle(ref, () => ({ present: jest.fn(), dismiss: jest.fn() }));
-      return props.children;
-    }),
-    BottomSheetView: ({ children }: { children: ReactElement }) => children,
-    BottomSheetBackdrop: () => null,
-  };
-});
+jest.mock('@gorhom/bottom-sheet', () => require('../testing/inPlaceSheet').inPlaceSheetModule);
 
 const permission = (granted: boolean) =>
   jest.spyOn(location, 'hasFinePermission').mockResolvedValue(granted);

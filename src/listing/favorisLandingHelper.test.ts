@@ -1,10 +1,5 @@
 import { onEvent } from '../core/events';
-import type {
-  FavoriteRecord,
-  GuestBookmark,
-  HeldBookmark,
-  ServerBookmark,
-} from '../core/stores/types';
+import type { FavoriteRecord, GuestBookmark, HeldBookmark } from '../core/stores/types';
 import {
   addFavorite,
   addFavoriteBookmark,
@@ -16,6 +11,7 @@ import {
   favorisLandingHelper,
   type FavorisLandingArgs,
 } from './favorisLandingHelper';
+import { guest, served } from './__fixtures__/favourites';
 import type { ListingHit } from './types';
 
 jest.mock('../favourites', () => ({
@@ -26,15 +22,6 @@ jest.mock('../favourites', () => ({
   removeFavoriteBookmark: jest.fn(),
 }));
 
-const served = (reference: string): ServerBookmark => ({
-  classifiedReference: reference,
-  isCRMSubscribed: false,
-  classified: { reference },
-});
-const guest = (reference: string): GuestBookmark => ({
-  classifiedReference: reference,
-  addDate: '2024-01-01T00:00:00.000Z',
-});
 const row = (reference: string | undefined, isFav = false): ListingHit => ({
   item: { reference, isFav },
 });

@@ -1,10 +1,11 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { emitEvent } from '../core/events';
-import type { FavoriteRecord, GuestBookmark, ServerBookmark } from '../core/stores/types';
+import type { FavoriteRecord, GuestBookmark } from '../core/stores/types';
 import { getFavoriteBookmarks } from '../favourites';
 import { favorisLandingHelper } from './favorisLandingHelper';
 import { useFavoriteRefresh, useVehicleFavorites } from './favoriteHooks';
+import { guest, served } from './__fixtures__/favourites';
 import type { ListingHit } from './types';
 
 jest.mock('../favourites', () => ({
@@ -12,15 +13,6 @@ jest.mock('../favourites', () => ({
   getFavoriteBookmarks: jest.fn(),
 }));
 
-const served = (reference: string): ServerBookmark => ({
-  classifiedReference: reference,
-  isCRMSubscribed: false,
-  classified: { reference },
-});
-const guest = (reference: string): GuestBookmark => ({
-  classifiedReference: reference,
-  addDate: '',
-});
 const rowsOf = (...references: string[]): ListingHit[] =>
   references.map((reference) => ({ item: { reference } }));
 const marks = (rows: ListingHit[]) =>

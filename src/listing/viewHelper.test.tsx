@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
 import { Animated, Dimensions } from 'react-native';
 
 import { goToLoginInApp } from '../core/auth';
@@ -27,17 +26,7 @@ jest.mock('../tracking', () => ({
   sendOpenListingSavedSearchConnectionModal: jest.fn(),
   sendSortsListingResults: jest.fn(async () => undefined),
 }));
-jest.mock('@gorhom/bottom-sheet', () => {
-  const React = jest.requireActual<typeof import('react')>('react');
-  return {
-    BottomSheetModal: React.forwardRef(function Sheet(props: { children: ReactElement }, ref) {
-      React.useImperativeHandle(ref, () => ({ present: jest.fn(), dismiss: jest.fn() }));
-      return props.children;
-    }),
-    BottomSheetView: ({ children }: { children: ReactElement }) => children,
-    BottomSheetBackdrop: () => null,
-  };
-});
+jest.mock('@gorhom/bottom-sheet', () => require('../testing/inPlaceSheet').inPlaceSheetModule);
 
 const SELECTED: ListingHit = [
   {
