@@ -84,6 +84,8 @@ const DEV_SURFACE_MODULES = [
   'src/platform/recorder/expose.web.ts',
   'src/core/auth/expose.ts',
   'src/core/auth/expose.web.ts',
+  'src/platform/app-state/expose.ts',
+  'src/platform/app-state/expose.web.ts',
 ];
 zones.push({
   target: [...ALL_APP, 'src/shell'],

@@ -21,6 +21,12 @@ interface Handle {
   setFiltersParam: (record: unknown) => void;
   getFiltersParam: () => unknown;
   getFiltersParamListing: () => string;
+  appState: {
+    background: () => void;
+    active: () => void;
+    advanceClock: (ms: number) => void;
+    now: () => number;
+  };
 }
 
 /** The vendor journal of the page, optionally for one vendor. */
@@ -107,4 +113,30 @@ export async function tagEventsNamed(page: Page, name: string): Promise<TagEvent
   return (await tagEvents(page)).filter(
     ({ record }) => record.page_full_name === name || record.click_page_name === name,
   );
+}
+
+/** Puts the app in the background or back in front, as the device would. */
+export function setAppState(page: Page, state: 'background' | 'active'): Promise<void> {
+  return page.evaluate(
+    (next) => (window as unknown as { __mervane: Handle }).__mervane.appState[next](),
+    state,
+  );
+}
+
+/** Moves the app-state clock forward: a stay in the background without waiting for it. */
+export function advanceAppClock(page: Page, ms: number): Promise<void> {
+  return page.evaluate(
+    (by) => (window as unknown as { __mervane: Handle }).__mervane.appState.advanceClock(by),
+    ms,
+  );
+}
+
+/** The app-state clock, in ms since the epoch. */
+export function appClock(page: Page): Promise<number> {
+  return page.evaluate(() => (window as unknown as { __mervane: Handle }).__mervane.appState.now());
+}
+
+/** The app states reported so far, in order. */
+export async function appStates(page: Page): Promise<unknown[]> {
+  return (await readJournal(page, 'app-state')).map((entry) => entry.args[0]);
 }

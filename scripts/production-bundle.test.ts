@@ -20,8 +20,15 @@ const DEMO_MARKERS: Record<string, string> = {
   'UiDemoScreen.tsx': 'Les textes sont dessinés en Inter.',
   'WebViewDemo.tsx': 'demo-message',
 };
-/** The demo switch, the page handle, the crash switch and the store review's answer. */
-const SURFACE_MARKERS = ['ui-demo', '__mervane', 'crashScreen', 'CrashSwitch', 'setReviewResult'];
+/** The demo switch, the page handle, the crash switch, the store review's answer, the app-state driver. */
+const SURFACE_MARKERS = [
+  'ui-demo',
+  '__mervane',
+  'crashScreen',
+  'CrashSwitch',
+  'setReviewResult',
+  'advanceClock',
+];
 
 function scripts(folder: string): string {
   const out: string[] = [];

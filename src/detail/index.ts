@@ -15,5 +15,29 @@ export const AnnounceDetail = lazyScreen(
   'AnnounceDetail',
 );
 
+// The actions that wait for a login and the long-stay trigger, for the ad page and the result
+// list. The price alert itself (`./priceAlert`) is the ad page's own: exported from here, the
+// bookmark client's list reader it uses would stay in the start-up bundle.
+export { useBackgroundTrigger } from './backgroundTrigger';
+export {
+  ACTION_REQUIRED,
+  addGlobalPendingAction,
+  clearGlobalPendingActions,
+  generateId,
+  getGlobalPendingActions,
+  setupLoginListeners,
+  takeGlobalPendingActions,
+  useAuthenticatedAction,
+  usePostLoginManager,
+} from './pendingActions';
+export type {
+  ExecuteWithAuth,
+  ExecuteWithAuthOptions,
+  PendingAction,
+  PendingActionCallbacks,
+  PendingActionType,
+} from './pendingActions';
+export type { BoundPriceAlertSettings, PriceAlertRequest } from './priceAlert';
+// The notify-the-seller sheet that the list and the ad page offer after a favourite is added.
 export { NotifySellerModal } from './placeholders';
 export type { NotifySellerHandle, NotifySellerItem, NotifySellerModalProps } from './placeholders';

@@ -1,6 +1,7 @@
 import { lazy, type ComponentType } from 'react';
 
 import { exposeLoginState } from '../core/auth/expose';
+import { exposeAppStateDriver } from '../platform/app-state/expose';
 import { exposeRecorder } from '../platform/recorder/expose';
 import { exposeReviewResult } from '../platform/review/expose';
 import { disarmScreenCrashes, exposeCrashSwitch, withCrashSwitch } from './crashSwitch';
@@ -24,8 +25,8 @@ const demos: Record<DemoName, ComponentType> = {
 /** The dev and test surfaces of the app; reached only through `./index.ts`. */
 export const surfaces = {
   /**
-   * The journal, the login state, the crash switch, the filters triggers and the store review's
-   * answer on `window.__mervane`.
+   * The journal, the login state, the crash switch, the filters triggers, the store review's
+   * answer and the app-state driver on `window.__mervane`.
    */
   install(): void {
     exposeRecorder();
@@ -33,6 +34,7 @@ export const surfaces = {
     exposeLoginState();
     exposeFiltersTriggers();
     exposeReviewResult();
+    exposeAppStateDriver();
   },
   /** The demo the page address asks for, or null. */
   requestedDemo(): ComponentType | null {

@@ -7,7 +7,7 @@ import { recordedGet, type Answer } from '../testing/recordingGetCall';
 import { getSearchID, sendLoadPagination } from '../tracking';
 import { listingScreen, settle, type ScreenState } from './__fixtures__/listingScreen';
 import { getFavoriteBookmarks } from '../favourites';
-import { handleTrackingBIDisplayOfClassifieds } from './placeholders';
+import { handleTrackingBIDisplayOfClassifieds } from './displayTracking';
 import type { ListingHit, SortOption } from './types';
 
 jest.mock('../core/http', () => ({
@@ -19,7 +19,7 @@ jest.mock('../tracking', () => ({
   getSearchID: jest.fn(() => 'id'),
   sendLoadPagination: jest.fn(async () => undefined),
 }));
-jest.mock('./placeholders', () => ({ handleTrackingBIDisplayOfClassifieds: jest.fn() }));
+jest.mock('./displayTracking', () => ({ handleTrackingBIDisplayOfClassifieds: jest.fn() }));
 jest.mock('../favourites', () => ({ getFavoriteBookmarks: jest.fn(async () => undefined) }));
 
 const BFF = 'http://www.mervane.localhost:8090/api/v1';
@@ -247,10 +247,12 @@ describe('the answer of a first page', () => {
 
   it('tracks nothing while the screen is not focused, and still shows the rows', async () => {
     recordedGet.answer(() => page(['E1']));
-    const screen = listingScreen({ isFocused: false });
+    const screen = listingScreen({ isFocused: false, isLoading: true });
     await firstPage(screen);
     expect(handleTrackingBIDisplayOfClassifieds).not.toHaveBeenCalled();
     expect(screen.state.vehicules).toEqual([ad('E1')]);
+    // The answer takes the spinner down: no batch needs to be sent first.
+    expect(screen.state.isLoading).toBe(false);
   });
 });
 

@@ -6,6 +6,7 @@
  * the values of the render that made it.
  */
 import type { CancelToken } from 'axios';
+import type { Dispatch, SetStateAction } from 'react';
 
 import { ApiBaseUrl, bffApiKey } from '../core/config';
 import { globals } from '../core/globals';
@@ -16,7 +17,7 @@ import { Log } from '../core/log';
 import type { GuestBookmark, ServerBookmark } from '../core/stores/types';
 import { getFavoriteBookmarks } from '../favourites';
 import type { FiltersParam } from '../search/criteria';
-import { getSearchID, sendLoadPagination } from '../tracking';
+import { getSearchID, sendLoadPagination, type BIEventRecord } from '../tracking';
 import { transformURLtoPub as buildAdKeyValuesOf, type AdKeyValues } from './adKeyValues';
 import { transformURLtoSavedSearch as buildSavedSearchOf } from './chipLabels';
 import { transformUrl } from './filterString';
@@ -32,7 +33,11 @@ import {
   type Position,
   type SortFields,
 } from './listingRequest';
-import { handleTrackingBIDisplayOfClassifieds } from './placeholders';
+import {
+  handleTrackingBIDisplayOfClassifieds,
+  type PlainRows,
+  type RowOrRows,
+} from './displayTracking';
 import { getAnnounceReferences } from './recentlyViewed';
 import { getSortingStoredSearch } from './storedSearch';
 import type { ListingHit, ListingHitRow, SavedSearchValue, SortOption } from './types';
@@ -41,7 +46,6 @@ const log = Log.tag('listing');
 
 type Ref<T> = { current: T };
 type Setter<T> = (value: T) => void;
-type Rows = ListingHit | readonly ListingHit[] | null | undefined;
 
 /** The 44 values, in the order the screen hands them. */
 export type DataHelperArgs = [
@@ -78,8 +82,8 @@ export type DataHelperArgs = [
   sort: SortOption | null | undefined | '',
   setMakesVantrels: Setter<string>,
   setFamilies: Setter<string>,
-  setInfoBI: (records: unknown[]) => void,
-  setInfoBITypes: (types: unknown[]) => void,
+  setInfoBI: Dispatch<SetStateAction<BIEventRecord[]>>,
+  setInfoBITypes: Dispatch<SetStateAction<string[]>>,
   setTrackingSearchResult: Setter<boolean>,
   setFiltersParam: Setter<FiltersParam>,
   getFiltersParam: unknown,
@@ -103,10 +107,9 @@ export interface DataHelper {
   transformURLtoPub: (filterString: string) => Promise<void>;
   transformURLtoSavedSearch: (filterString: string) => void;
   handleTrackingBIDisplayOfClassifieds: (
-    plainRows: Rows,
-    sponsored: Rows,
-    showroom: Rows,
-    extra?: unknown,
+    plainRows: PlainRows,
+    sponsored: RowOrRows,
+    showroom: RowOrRows,
   ) => void;
   syncVisitedCars: () => Promise<void>;
   fetchListingPage: (
@@ -206,7 +209,7 @@ export function dataHelper(...args: DataHelperArgs): DataHelper {
     sponsored,
     showroom,
   ) =>
-    handleTrackingBIDisplayOfClassifieds(
+    void handleTrackingBIDisplayOfClassifieds(
       { lastRankRef, page, sort, setInfoBI, setInfoBITypes },
       plainRows,
       sponsored,

@@ -1,13 +1,8 @@
 import { lazyScreen } from '../core/lazyScreen';
 
-/** Params of the "Listing" route. */
-export interface ListingRouteParams {
-  fromSavedSearch?: boolean;
-  [param: string]: unknown;
-}
-
 export type {
   ClassifiedHit,
+  ListingRouteParams,
   ListingHit,
   ListingHitRow,
   ListingResponse,

@@ -1,8 +1,8 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { AppState } from 'react-native';
 
+import { appState } from '../platform/app-state';
 import { splashScreen } from '../platform/splash-screen';
 import {
   clearSessionSkips,
@@ -40,9 +40,9 @@ export function AppContainer() {
   // First display: storage and the return rule, then the session.
   useEffect(() => {
     clearSessionSkips();
-    const subscription = AppState.addEventListener('change', createReturnRule());
+    const unsubscribe = appState.subscribe(createReturnRule(appState.now));
     void restoreSession();
-    return () => subscription.remove();
+    return unsubscribe;
   }, []);
 
   const traceCurrentRoute = () => traceRoute(navigationRef.getCurrentRoute()?.name);

@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, AppState, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { WebViewUrlsHelpers } from '../core/config';
 import generateUserAgent from '../core/userAgent';
+import { appState } from '../platform/app-state';
 import { deviceInfo } from '../platform/device';
 import type { WebViewHandle } from '../platform/webview';
 import { colors } from '../ui/colors';
@@ -36,7 +37,7 @@ export function AppEmptyScreen({ navigation }: { navigation: AppEmptyScreenNavig
     const flow = createStartupFlow({
       replaceWithTabs: () => navigation.replace('BottomTab'),
       injectIntoPage: (script) => webViewRef.current?.injectJavaScript(script),
-      isInBackground: () => AppState.currentState === 'background',
+      isInBackground: () => appState.current() === 'background',
       onVisitorId: (id) => {
         visitorIdRef.current = id;
         setVisitorId(id);

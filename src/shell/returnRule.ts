@@ -1,6 +1,5 @@
-import type { AppStateStatus } from 'react-native';
-
 import { globals } from '../core/globals';
+import type { AppStateStatus } from '../platform/app-state';
 import { resendPage, TrackingInfoSingleton } from '../tracking';
 
 /** Time in the background after which the last page view is sent again. */

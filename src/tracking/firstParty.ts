@@ -133,6 +133,14 @@ function post(body: BIEventRecord | BIEventRecord[] | BIPhoneRecord): Promise<un
   return postCallLight(WebViewUrlsHelpers.baseUrlAuth, COLLECT_PATH, body);
 }
 
+/**
+ * The result list's queued records, posted to the collector as one list. Resolves when the
+ * collector answered; rejects with the failure, which the call layer has logged and reported.
+ */
+export function postBIBatch(records: readonly BIEventRecord[]): Promise<unknown> {
+  return postCallLight(WebViewUrlsHelpers.baseUrlAuth, COLLECT_PATH, records);
+}
+
 /** A post not waited for: the call layer has reported its failure already. */
 function postAndForget(record: BIEventRecord | BIPhoneRecord): void {
   post(record).catch(() => undefined);

@@ -101,7 +101,14 @@ export {
   searchIdCookieExpiryScript,
 } from './searchId';
 export type { WebViewReference } from './searchId';
-export { randomEventCorrelationId, trackBI, trackBIArray, trackBIPhone } from './firstParty';
+export {
+  ARRAY_DATA,
+  postBIBatch,
+  randomEventCorrelationId,
+  trackBI,
+  trackBIArray,
+  trackBIPhone,
+} from './firstParty';
 export type {
   BIEventRecord,
   BIEventsSetter,

@@ -73,3 +73,10 @@ export function renderTitleModal(isConnected: boolean, content = 'LoginModalCont
     return 'Connectez-vous pour enregistrer votre recherche';
   return '';
 }
+
+/** A day in the French short form, "dd/mm/yyyy", in the device's time zone. */
+export function frenchShortDate(date: Date): string {
+  const day = String(date.getDate()).padStart(2, '0');
+  const month = String(date.getMonth() + 1).padStart(2, '0');
+  return `${day}/${month}/${date.getFullYear()}`;
+}

@@ -1,4 +1,10 @@
-import { inAppBrowser, watchFrameWindow, type AuthSessionOptions } from './index.web';
+import { recordingAppState } from '../app-state/recording';
+import {
+  inAppBrowser,
+  watchFrameWindow,
+  type AuthSessionOptions,
+  type BrowserOptions,
+} from './index.web';
 
 const OPTIONS: AuthSessionOptions = {
   ephemeral: true,
@@ -87,5 +93,21 @@ describe('the auth-session overlay', () => {
     inAppBrowser.close();
     await expect(second).resolves.toEqual({ type: 'dismiss' });
     expect(overlay()).toBeNull();
+  });
+
+  it('puts the app in the background while it covers it, as a browser tab does on Android', async () => {
+    const states: string[] = [];
+    const stop = recordingAppState.subscribe((state) => states.push(state));
+    const session = inAppBrowser.openAuthSession('/app-authentification', 'mervane://', OPTIONS);
+    expect(recordingAppState.current()).toBe('background');
+    inAppBrowser.close();
+    await session;
+    expect(recordingAppState.current()).toBe('active');
+    const page = inAppBrowser.open('/site/page', { showTitle: true } as BrowserOptions);
+    expect(recordingAppState.current()).toBe('background');
+    (overlay()?.querySelector('button') as HTMLButtonElement).click();
+    await page;
+    stop();
+    expect(states).toEqual(['background', 'active', 'background', 'active']);
   });
 });

@@ -1,3 +1,4 @@
+import { reportAppState } from '../app-state/recording';
 import { record } from '../recorder';
 import type { AuthSessionResult, InAppBrowserContract } from './types';
 
@@ -12,6 +13,9 @@ export type * from './types';
  * A frame cannot carry request headers or a private cookie jar; the settings asked for are kept
  * in the journal instead. Pages of another origin cannot be watched or framed reliably: they
  * open in a new tab.
+ *
+ * While the overlay covers the app, the app state is "background", and "active" again once it
+ * closes, as on Android around a browser tab.
  */
 
 type Finish = (result: AuthSessionResult) => void;
@@ -125,6 +129,7 @@ export const inAppBrowser: InAppBrowserContract = {
     closeCurrent?.();
     return new Promise<AuthSessionResult>((resolve) => {
       const overlay = mountOverlay(url, options.noReferrer, options.showTitle);
+      reportAppState('background');
       let done = false;
       const finish: Finish = (result) => {
         if (done) return;
@@ -132,6 +137,7 @@ export const inAppBrowser: InAppBrowserContract = {
         closeCurrent = null;
         overlay.remove();
         record('in-app-browser', 'authSessionEnded', result.type);
+        reportAppState('active');
         resolve(result);
       };
       closeCurrent = () => finish({ type: 'dismiss' });
@@ -152,9 +158,14 @@ export const inAppBrowser: InAppBrowserContract = {
     }
     return new Promise<void>((resolve) => {
       const overlay = mountOverlay(url, false, options.showTitle);
+      reportAppState('background');
+      let done = false;
       const finish = () => {
+        if (done) return;
+        done = true;
         closeCurrent = null;
         overlay.remove();
+        reportAppState('active');
         resolve();
       };
       closeCurrent = finish;

@@ -1,0 +1,2 @@
+/** Native builds never expose the app-state driver. */
+export function exposeAppStateDriver(): void {}
