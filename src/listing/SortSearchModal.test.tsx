@@ -22,7 +22,7 @@ import { useGeolocalisation } from './useGeolocalisation';
 jest.mock('../platform/alert', () => require('../platform/alert/recording').recordingAlertModule);
 jest.mock(
   '../platform/app-state',
-  () => require('../platform/app-state/recording').recordingAppStateModule,
+  () => jest.requireActual('../platform/app-state/recording').recordingAppStateModule,
 );
 jest.mock('@gorhom/bottom-sheet', () => require('../testing/inPlaceSheet').inPlaceSheetModule);
 

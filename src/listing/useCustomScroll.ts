@@ -3,7 +3,7 @@
  * on the first scroll down and widens again at the top; a tapped card is recorded as visited and
  * scrolled into place; sponsored rows report their display as they come into view.
  */
-import { useCallback, useEffect, useRef, type RefObject } from 'react';
+import { useCallback, useRef, type RefObject } from 'react';
 import {
   Animated,
   type NativeScrollEvent,
@@ -13,6 +13,7 @@ import {
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { Log } from '../core/log';
+import { useLatest } from '../core/useLatest';
 import { normalizeVehiculeWrapper } from './hits';
 import type { ListingHit, ListingHitRow } from './types';
 
@@ -111,10 +112,7 @@ export function useCustomScroll(
   };
 
   // The list takes its viewability callback once: it reads the latest tracking call through a ref.
-  const sendRef = useRef(sendDisplayAnnounce);
-  useEffect(() => {
-    sendRef.current = sendDisplayAnnounce;
-  });
+  const sendRef = useLatest(sendDisplayAnnounce);
   const handled = useRef(new Set<string>());
   const onViewableItemsChanged = useCallback(
     ({ viewableItems, changed }: { viewableItems: ViewToken[]; changed: ViewToken[] }) => {
@@ -131,7 +129,7 @@ export function useCustomScroll(
       }
       handled.current.add(first.key);
     },
-    [],
+    [sendRef],
   );
 
   return {

@@ -15,7 +15,7 @@ import { SAVE_SEARCH_TITLE, viewHelper, type ViewHelperArgs } from './viewHelper
 jest.mock('../platform/alert', () => require('../platform/alert/recording').recordingAlertModule);
 jest.mock(
   '../platform/app-state',
-  () => require('../platform/app-state/recording').recordingAppStateModule,
+  () => jest.requireActual('../platform/app-state/recording').recordingAppStateModule,
 );
 jest.mock('../core/auth', () => ({
   ...jest.requireActual('../core/auth'),
