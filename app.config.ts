@@ -48,7 +48,13 @@ const config: ExpoConfig = {
     name: 'Mervane',
     favicon: './assets/images/favicon.png',
   },
-  plugins: ['expo-secure-store', 'expo-web-browser', 'expo-splash-screen', 'expo-font'],
+  plugins: [
+    'expo-secure-store',
+    'expo-web-browser',
+    'expo-splash-screen',
+    'expo-font',
+    'expo-image',
+  ],
   extra: { buildConfig, builtInDefaults, variant, recorder: variant !== 'production' },
 };
 

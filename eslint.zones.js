@@ -84,6 +84,8 @@ const DEV_SURFACE_MODULES = [
   'src/platform/recorder/expose.web.ts',
   'src/core/auth/expose.ts',
   'src/core/auth/expose.web.ts',
+  'src/platform/notification-permission/expose.ts',
+  'src/platform/notification-permission/expose.web.ts',
   'src/platform/app-state/expose.ts',
   'src/platform/app-state/expose.web.ts',
 ];

@@ -5,6 +5,9 @@ import type { Page } from '@playwright/test';
  * event triggers, the crash switch and protected storage. The one place journeys read it.
  */
 
+/** What the notification permission answers in the browser build. */
+export type NotificationAnswer = 'granted' | 'denied' | 'blocked';
+
 export interface Entry {
   vendor: string;
   method: string;
@@ -17,6 +20,10 @@ interface Handle {
   fire: (vendor: string, event: string, payload?: unknown) => number;
   journal: () => Entry[];
   crashScreen: (name: string) => void;
+  setNotificationPermission: (next: {
+    status?: NotificationAnswer;
+    requestOutcome?: NotificationAnswer;
+  }) => void;
   secureStore: { getItem: (key: string) => Promise<string | null> };
   setFiltersParam: (record: unknown) => void;
   getFiltersParam: () => unknown;
@@ -112,6 +119,18 @@ export async function tagEvents(page: Page): Promise<TagEvent[]> {
 export async function tagEventsNamed(page: Page, name: string): Promise<TagEvent[]> {
   return (await tagEvents(page)).filter(
     ({ record }) => record.page_full_name === name || record.click_page_name === name,
+  );
+}
+
+/** Sets what the notification permission answers: as it stands, and to the next request. */
+export function setNotificationPermission(
+  page: Page,
+  next: { status?: NotificationAnswer; requestOutcome?: NotificationAnswer },
+): Promise<void> {
+  return page.evaluate(
+    (answer) =>
+      (window as unknown as { __mervane: Handle }).__mervane.setNotificationPermission(answer),
+    next,
   );
 }
 

@@ -19,6 +19,9 @@ test.describe('bottom sheet and confirmation dialog', () => {
     await expect(page.getByText('+1', { exact: true })).toBeVisible();
     await page.screenshot({ path: 'test-results/sheets-demo/sort-sheet.png' });
 
+    // Each opening reports at once and again once the sheet has risen; the sheet is closed once
+    // it has finished opening, as a user's finger would.
+    await expect(events).toContainText('ouvertures 2');
     // A touch on the dimmed backdrop, well above the sheet, closes it.
     await page.mouse.click(200, 120);
     await expect(sheetTitle).toBeHidden();
@@ -26,6 +29,7 @@ test.describe('bottom sheet and confirmation dialog', () => {
 
     await page.getByRole('button', { name: 'Trier les annonces' }).click();
     await expect(sheetTitle).toBeVisible();
+    await expect(events).toContainText('ouvertures 4');
     await page.getByTestId('bottom-modal-close').click();
     await expect(sheetTitle).toBeHidden();
     // The cross reports the close at once and again once the sheet has gone.

@@ -12,6 +12,7 @@ const root = join(__dirname, '..');
 
 /** One marker string for each demo module: a new demo adds its own. */
 const DEMO_MARKERS: Record<string, string> = {
+  'CardsDemo.tsx': 'Démo des cartes',
   'CharterDemo.tsx': 'Charte cookies (démo)',
   'FiltersDemo.tsx': 'Démo des filtres',
   'SessionControl.tsx': 'Non connecté',
@@ -20,13 +21,17 @@ const DEMO_MARKERS: Record<string, string> = {
   'UiDemoScreen.tsx': 'Les textes sont dessinés en Inter.',
   'WebViewDemo.tsx': 'demo-message',
 };
-/** The demo switch, the page handle, the crash switch, the store review's answer, the app-state driver. */
+/**
+ * The demo switch, the page handle, the crash switch, the store review's answer, the
+ * notification permission's and the app-state driver.
+ */
 const SURFACE_MARKERS = [
   'ui-demo',
   '__mervane',
   'crashScreen',
   'CrashSwitch',
   'setReviewResult',
+  'setNotificationPermission',
   'advanceClock',
 ];
 

@@ -50,6 +50,8 @@ export interface ServerState {
   search: SearchSwitches;
   /** Switches of the listing service. */
   listing: ListingSwitches;
+  /** Switches of the reverse geocoding. */
+  geoloc: GeolocSwitches;
   /** Aggregations whose buckets a test fixed, by aggregation name, answered as they stand. */
   fixedAggregations: Map<string, FixedBucket[]>;
 }
@@ -86,6 +88,21 @@ function freshUnread(): UnreadState {
   return { counts: new Map(), asText: false, failure: null };
 }
 
+/**
+ * What the reverse geocoding answers: the nearest town's postcode, its department, or a code
+ * of another length (the postcode's first three characters); or an error status with
+ * `{message}`, after an optional delay.
+ */
+export interface GeolocSwitches {
+  answer: 'postcode' | 'department' | 'otherLength';
+  failStatus: number | null;
+  delayMs: number;
+}
+
+export function geolocSwitches(): GeolocSwitches {
+  return { answer: 'postcode', failStatus: null, delayMs: 0 };
+}
+
 const MAX_REQUESTS = 5000;
 
 export function createState(): ServerState {
@@ -97,6 +114,7 @@ export function createState(): ServerState {
     bookmarks: new Map(),
     search: searchSwitches(),
     listing: listingSwitches(),
+    geoloc: geolocSwitches(),
     fixedAggregations: new Map(),
     unread: freshUnread(),
     disconnectVisits: [],
@@ -111,6 +129,7 @@ export function resetState(state: ServerState): void {
   state.bookmarks.clear();
   state.search = searchSwitches();
   state.listing = listingSwitches();
+  state.geoloc = geolocSwitches();
   state.fixedAggregations.clear();
   state.unread = freshUnread();
   state.disconnectVisits.length = 0;

@@ -2,6 +2,7 @@ import { lazy, type ComponentType } from 'react';
 
 import { exposeLoginState } from '../core/auth/expose';
 import { exposeAppStateDriver } from '../platform/app-state/expose';
+import { exposeNotificationPermission } from '../platform/notification-permission/expose';
 import { exposeRecorder } from '../platform/recorder/expose';
 import { exposeReviewResult } from '../platform/review/expose';
 import { disarmScreenCrashes, exposeCrashSwitch, withCrashSwitch } from './crashSwitch';
@@ -19,6 +20,7 @@ const demos: Record<DemoName, ComponentType> = {
   webview: demo('webview'),
   charter: demo('charter'),
   filters: demo('filters'),
+  cards: demo('cards'),
   gallery: demo('gallery'),
 };
 
@@ -26,7 +28,7 @@ const demos: Record<DemoName, ComponentType> = {
 export const surfaces = {
   /**
    * The journal, the login state, the crash switch, the filters triggers, the store review's
-   * answer and the app-state driver on `window.__mervane`.
+   * answer, the notification permission's answers and the app-state driver on `window.__mervane`.
    */
   install(): void {
     exposeRecorder();
@@ -34,6 +36,7 @@ export const surfaces = {
     exposeLoginState();
     exposeFiltersTriggers();
     exposeReviewResult();
+    exposeNotificationPermission();
     exposeAppStateDriver();
   },
   /** The demo the page address asks for, or null. */

@@ -30,5 +30,12 @@ export {
   REVIEW_COOL_DOWN_S,
 } from './review';
 export * as services from './services';
+// The notification-permission prompts of the alert switches (favourite cards, saved searches):
+// `useNotificationPermissions`, `handleNotificationPermission`, `EnableNotificationModal`, in a
+// module that the browser loads on first need.
+export { loadNotificationPrompts, useNotificationPrompts } from './prompts';
+export type { NotificationPrompts } from './prompts';
+export type { EnableNotificationModalProps } from './EnableNotificationModal';
+export type { NotificationPermissions, NotificationStatus } from './notificationPermissions';
 
 export const Favorites = lazyScreen(async () => (await import('./Favorites')).default, 'Favorites');

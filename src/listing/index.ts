@@ -39,4 +39,19 @@ export {
 } from './storedSearch';
 export type { StoredSearch, StoredSearchItem, StoredSorting } from './storedSearch';
 
+/*
+ * The ad cards live in `./cards`, which the listing's own screens import. Only their types are
+ * handed out here: in the web export, a card reached from this index (even lazily) keeps what
+ * it uses on the start path. The first list of another feature that shows cards adds a lazy
+ * export here (`lazyScreen(async () => (await import('./cards')).AnnounceCardListing, …)`).
+ */
+export type {
+  AnnounceCardListingProps,
+  CardLayoutDimensions,
+  CardLayoutInput,
+  CardOrigin,
+  CardRow,
+  CarouselCardData,
+} from './cards';
+
 export const Listing = lazyScreen(async () => (await import('./Listing')).default, 'Listing');

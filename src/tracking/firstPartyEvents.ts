@@ -259,3 +259,15 @@ export function trackShowroomLinkClickedVantrel(
     brand,
   });
 }
+
+/**
+ * The share button of a favourite's card ("SHARED_CLICKED" in "mesFavoris", zone "annonce"); one
+ * of the ad page's click records. The current search id goes last, only when `sameSearch` is true.
+ */
+export function trackClickSharedFavoris(fields: BIFields, sameSearch = true): void {
+  send(
+    'SHARED_CLICKED',
+    { event_page: 'mesFavoris', event_page_zone: 'annonce' },
+    { ...fields, ...(sameSearch ? { search_id: getSearchID() } : {}) },
+  );
+}

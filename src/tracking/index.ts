@@ -122,6 +122,7 @@ export {
   trackAjoutFavori,
   trackAjoutFavoriFallbackSpotlyn,
   trackAjoutFavoriSpotlyn,
+  trackClickSharedFavoris,
   trackDisplayFallbackSpotlyn,
   trackDisplayHomeClassifiedList,
   trackDisplayList,

@@ -1,4 +1,5 @@
 export * from './calls';
+export { createCancelSource, type CancelToken, type CancelTokenSource } from './cancel';
 export { captureError, captureErrorDeeplink, errorStatusOf } from './capture';
 export { httpInstance } from './instance';
 export { firebasePerfInterceptor, setupHttpInterceptors } from './interceptors';

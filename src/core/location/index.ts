@@ -4,3 +4,4 @@ export {
   type LocationFailure,
   type PositionOptions,
 } from './geolocationHelper';
+export { readZipcodeAnswer, reverseGeocode, type ZipcodeAnswer } from './reverseGeocoding';

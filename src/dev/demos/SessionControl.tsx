@@ -6,7 +6,7 @@ import { onEvent } from '../../core/events';
 import { useFavoriteStore } from '../../core/stores';
 
 /** Follows the login state through the login and logout events. */
-function useSignedIn(): boolean {
+export function useSignedIn(): boolean {
   const [signedIn, setSignedIn] = useState(getIsConnected);
   useEffect(() => {
     const offs = [

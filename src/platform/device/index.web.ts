@@ -8,6 +8,8 @@ export type { DeviceInfoContract } from './types';
 const OS_RELEASE = '14';
 const OS_API_LEVEL = 34;
 const TABLET_MIN_WIDTH = 600;
+/** The device name the browser build reports: a page can't read the device's. */
+const BROWSER_DEVICE_NAME = 'browser';
 
 export const deviceInfo: DeviceInfoContract = {
   isTablet: () =>
@@ -16,4 +18,8 @@ export const deviceInfo: DeviceInfoContract = {
   getOsRelease: () => OS_RELEASE,
   getOsVersion: () => OS_API_LEVEL,
   getAppVersionName: () => Constants.expoConfig?.version ?? '0.0.0',
+  getDeviceName: () => BROWSER_DEVICE_NAME,
+  getSystemName: () => 'Android',
+  getSystemVersion: () => OS_RELEASE,
+  getUserAgent: async () => (typeof navigator !== 'undefined' ? navigator.userAgent : ''),
 };

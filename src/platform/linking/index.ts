@@ -14,4 +14,5 @@ export const linking: LinkingContract = {
     return () => subscription.remove();
   },
   getInitialURL: () => NativeLinking.getInitialURL(),
+  openSettings: () => NativeLinking.openSettings(),
 };

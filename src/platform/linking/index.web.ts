@@ -22,7 +22,7 @@ function deliver(url: string): void {
 }
 
 /**
- * A browser has no dialler or other system apps: the calls are journaled for tests. For the
+ * A browser has no dialler, settings page or other system apps: the calls are journaled for tests. For the
  * app's own scheme the browser build plays the system and hands the link to the app's link
  * listeners (the journal notes the scheme only: such links may carry tokens).
  */
@@ -46,4 +46,7 @@ export const linking: LinkingContract = {
     };
   },
   getInitialURL: async () => null,
+  openSettings: async () => {
+    record('linking', 'openSettings');
+  },
 };

@@ -9,4 +9,6 @@ export interface LinkingContract {
   addUrlListener(listener: UrlListener): () => void;
   /** The link that started the app, or null. */
   getInitialURL(): Promise<string | null>;
+  /** Opens the app's page of the system settings. */
+  openSettings(): Promise<void>;
 }

@@ -2,7 +2,8 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 
 import CloseIcon from '../icons/CloseIcon';
 import { Text } from '../Text';
-import { Button, IconButton } from '../buttons';
+import { Button } from '../buttons/Button';
+import { IconButton } from '../buttons/IconButton';
 import { CenteredDialog } from './CenteredDialog';
 import { ListIformationsModal } from './ListIformationsModal';
 

@@ -4,8 +4,8 @@
  * on first need; on Android it is imported directly. Nothing outside `src/ui/lazy-kit/` imports
  * from here, nor imports these libraries: a second importer would put them in the web build's
  * common chunk, which loads at start. A heavy library the app starts to use (the form
- * libraries are here; FlashList, render-html, expo-image when first used) is imported here and
- * joins this object.
+ * libraries, FlashList and expo-image are here; render-html when first used) is imported here
+ * and joins this object.
  */
 import {
   BottomSheetBackdrop,
@@ -16,6 +16,8 @@ import {
   BottomSheetView,
 } from '@gorhom/bottom-sheet';
 import { zodResolver } from '@hookform/resolvers/zod';
+import { FlashList } from '@shopify/flash-list';
+import { Image as ExpoImage } from 'expo-image';
 import { useForm } from 'react-hook-form';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, {
@@ -41,6 +43,10 @@ export const heavyKit = {
   BottomSheetScrollView,
   BottomSheetTextInput,
   BottomSheetView,
+  // The caching image view (ad photos).
+  ExpoImage,
+  // The recycling list.
+  FlashList,
   // The form libraries.
   useForm,
   zodResolver,

@@ -1,0 +1,288 @@
+import { memo, useEffect, useLayoutEffect, useRef } from 'react';
+import { Pressable, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+
+import { getIsConnected } from '../../core/auth';
+import { createCancelSource, type CancelTokenSource } from '../../core/http/cancel';
+import CrossMini from '../../ui/icons/CrossMini';
+import Share from '../../ui/icons/Share';
+import type { ListingHitRow } from '../types';
+import { adOf, shouldDisplayNewBadge, shouldDisplayPriceDropIcon } from './adRules';
+import { styles } from './AnnounceCardListing.styles';
+import { onShare, togglePhoneNumber } from './cardActions';
+import {
+  cardOuterWidth,
+  cardSubtitle,
+  cardTitle,
+  figureGap,
+  heartFaces,
+  heartPlace,
+  phoneNumbers,
+  placeText,
+  sellerLine,
+  vehicleFigures,
+} from './cardRules';
+import { FavoriteButton } from './FavoriteButton';
+import { ImageGallery } from './ImageGallery';
+import { photoAt, getSmallImages } from './layout';
+import { PhoneButton } from './PhoneButton';
+import { figurePictures, locationPicture } from './pictures';
+import { PriceSection, type BusySetter } from './PriceSection';
+import type { AnnounceCardListingProps, CardOrigin, CardRow } from './cardTypes';
+import { AlertRowSlot } from './AlertRow';
+import { TextWithIcon } from './TextWithIcon';
+import { useLayoutDimensions } from './useLayoutDimensions';
+
+/** What the drawn card also compares: values that a row written in place changes. */
+interface DrawnProps extends AnnounceCardListingProps {
+  /** The host's latest properties, read by the presses (hosts rebuild their callbacks). */
+  latest: { current: AnnounceCardListingProps };
+  shownIsFav: unknown;
+  shownPhotos: unknown;
+  waitingForService: boolean;
+}
+
+const CANCEL_MESSAGE = 'Composant cardLisiting démonté, requête annulée.';
+
+function AnnounceCard({
+  item,
+  latest,
+  visited = false,
+  isABookmark = false,
+  isSelectionAnnounce = false,
+  isRecentSeen = false,
+  hasExpired = false,
+  disabled = false,
+  favoritesConnected = false,
+  cardWidth: givenWidth,
+  numberOfColumns = 1,
+  index = 0,
+  isNotificationOn = false,
+  waitingForService,
+  notificationsEnabled,
+  financingType,
+}: DrawnProps) {
+  const window = useWindowDimensions();
+  const cardWidth = givenWidth ?? window.width;
+  const layout = useLayoutDimensions({ cardWidth, numberOfColumns, isSelectionAnnounce, index });
+  const cancelSource = useRef<CancelTokenSource | null>(null);
+  cancelSource.current ??= createCancelSource();
+  useEffect(() => () => cancelSource.current?.cancel(CANCEL_MESSAGE), []);
+
+  const ad = adOf(item);
+  const vehicle = ad?.vehicle;
+  const origin: CardOrigin = isABookmark ? 'Favorite' : 'listing';
+  const signedIn = getIsConnected();
+  const withAlertRow = isABookmark && signedIn;
+  const isNew = shouldDisplayNewBadge(ad?.firstOnlineDate);
+  const phone = phoneNumbers(ad, favoritesConnected);
+  const figures = vehicleFigures(vehicle);
+  const gap = figureGap(window.width);
+  const subtitle = cardSubtitle(vehicle);
+  const seller = sellerLine(ad, cardWidth, isSelectionAnnounce);
+  const place = placeText(ad);
+  const faces = heartFaces(ad?.isFav, isABookmark);
+  const heart = heartPlace(isABookmark, withAlertRow);
+  const { firstSmallImage, secondSmallImage } = getSmallImages(ad?.photoUrlMobile);
+  const lines = isSelectionAnnounce ? 1 : 2;
+
+  // Presses read the host's latest properties: its callbacks change without a new drawing.
+  const press = () => latest.current.onSelectCell?.(latest.current.item);
+  const pressFav = () => latest.current.onSelectFav?.(latest.current.item, origin);
+  const pressInfo = (setBusy: BusySetter) =>
+    latest.current.onSelectInfoPriceLOA?.(latest.current.item, setBusy);
+  const layoutChanged = (event: LayoutChangeEvent) =>
+    latest.current.onGetHeightCell?.(event.nativeEvent.layout.height);
+  const pressPhone = () =>
+    togglePhoneNumber(adOf(latest.current.item), phone.shown, {
+      isABookmark,
+      isRecentSeen,
+      isSelectionAnnounce,
+    });
+  const share = () =>
+    void onShare(adOf(latest.current.item), isABookmark, cancelSource.current?.token ?? null);
+
+  const outerWidth = cardOuterWidth(cardWidth, numberOfColumns, isSelectionAnnounce);
+  const containerStyle = [
+    styles.container,
+    { width: outerWidth, marginLeft: layout.marginLeft, marginRight: layout.marginRight },
+  ];
+
+  return (
+    <Pressable
+      testID="announce-card"
+      onPress={press}
+      disabled={hasExpired}
+      onLayout={layoutChanged}
+      style={containerStyle}
+    >
+      <View>
+        <ImageGallery
+          mainImageUri={photoAt(ad?.photoUrlMobile, 0)}
+          firstSmallImage={firstSmallImage}
+          secondSmallImage={secondSmallImage}
+          layoutDimensions={layout}
+          visited={visited}
+          variant="announce"
+        />
+        {visited ? (
+          <View style={styles.visitedTag}>
+            <Text style={styles.visitedTagText}>Déjà consultée</Text>
+          </View>
+        ) : isNew ? (
+          <View style={styles.newTag}>
+            <Text style={styles.newTagText}>Nouveauté</Text>
+          </View>
+        ) : null}
+      </View>
+      <Text numberOfLines={lines} style={styles.title}>
+        {cardTitle(vehicle)}
+      </Text>
+      {subtitle !== null ? (
+        <Text numberOfLines={lines} style={styles.subtitle}>
+          {subtitle}
+        </Text>
+      ) : null}
+      <View style={[styles.figures, { width: layout.viewInfoWidth }]}>
+        {figures.map((figure) => (
+          <TextWithIcon
+            key={figure.kind}
+            iconSource={figurePictures[figure.kind]}
+            text={figure.text}
+            ellipsizeMode={figure.kind === 'energy' ? 'tail' : undefined}
+            containerStyle={figure.kind === 'energy' ? styles.lastFigure : { marginRight: gap }}
+          />
+        ))}
+      </View>
+      <PriceSection
+        price={ad?.price}
+        teasingPriceLoa={ad?.financing?.teasingPriceLoa}
+        goodDealBadge={ad?.goodDealBadge}
+        containerStyle={{ width: layout.viewInfoWidth }}
+        showPriceDrop={shouldDisplayPriceDropIcon(ad?.priceDropLimitDate)}
+        isSelectionAnnounce={isSelectionAnnounce}
+        financingType={financingType}
+        onSelectInfoPriceLOA={pressInfo}
+      />
+      <View style={styles.separator} />
+      <View style={[styles.sellerRow, { maxWidth: seller.maxWidth }]}>
+        <Text numberOfLines={1} style={styles.seller}>
+          {seller.name}
+          {seller.town ? ` ${seller.town}` : ''}
+        </Text>
+      </View>
+      {place !== null ? (
+        <TextWithIcon
+          iconSource={locationPicture}
+          text={place}
+          containerStyle={[styles.placeTag, { maxWidth: cardWidth - 120 }]}
+          textStyle={styles.placeLabel}
+        />
+      ) : null}
+      {withAlertRow ? (
+        <AlertRowSlot
+          latest={latest}
+          isNotificationOn={isNotificationOn}
+          waitingForService={waitingForService}
+          notificationsEnabled={notificationsEnabled}
+        />
+      ) : null}
+      {isABookmark ? (
+        <Pressable
+          testID="card-share"
+          accessibilityRole="button"
+          disabled={disabled}
+          onPress={share}
+          style={[styles.shareButton, { opacity: disabled ? 0.5 : 1 }]}
+        >
+          <Share />
+        </Pressable>
+      ) : null}
+      <FavoriteButton
+        disabled={disabled}
+        showFilledIcon={faces.showFilledIcon}
+        showEmptyIcon={faces.showEmptyIcon}
+        cusTomButtonStyle={{
+          right: heart.right,
+          bottom: heart.bottom,
+          opacity: disabled ? 0.5 : 1,
+        }}
+        onPress={pressFav}
+      />
+      {hasExpired ? (
+        <View style={styles.expired} testID="card-expired">
+          <Text style={styles.expiredText}>Oh non, ce véhicule n&apos;est plus disponible !</Text>
+          <Pressable
+            testID="card-expired-cross"
+            accessibilityRole="button"
+            onPress={pressFav}
+            style={styles.expiredCross}
+          >
+            <CrossMini />
+          </Pressable>
+        </View>
+      ) : null}
+      <PhoneButton
+        isABookmark={isABookmark}
+        phoneValue={phone.shown}
+        hasExpired={hasExpired}
+        onTogglePhone={pressPhone}
+      />
+    </Pressable>
+  );
+}
+
+/** The values the drawn card compares; the callbacks are read through `latest`. */
+const COMPARED: readonly (keyof DrawnProps)[] = [
+  'item',
+  'shownIsFav',
+  'shownPhotos',
+  'waitingForService',
+  'visited',
+  'isABookmark',
+  'isSelectionAnnounce',
+  'isRecentSeen',
+  'hasExpired',
+  'disabled',
+  'favoritesConnected',
+  'cardWidth',
+  'numberOfColumns',
+  'index',
+  'isNotificationOn',
+  'notificationsEnabled',
+  'financingType',
+];
+
+const sameDrawing = (before: DrawnProps, after: DrawnProps) =>
+  COMPARED.every((key) => Object.is(before[key], after[key]));
+
+const DrawnCard = memo(AnnounceCard, sameDrawing);
+
+const refOf = (row: CardRow): string | undefined => {
+  const bare = Array.isArray(row) ? undefined : (row as ListingHitRow & { ref?: string });
+  return bare?.ref;
+};
+
+/**
+ * The card of a plain ad, in every list of ads. Rows are written in place and handed again in
+ * new lists of the same objects, so the card draws again only when what it shows has changed:
+ * the favourite mark and the photos of its row, and its host's flags and sizes.
+ */
+function AnnounceCardListing(props: AnnounceCardListingProps) {
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+  const ad = adOf(props.item);
+  const reference = refOf(props.item);
+  return (
+    <DrawnCard
+      {...props}
+      latest={latest}
+      shownIsFav={ad?.isFav}
+      shownPhotos={ad?.photoUrlMobile}
+      waitingForService={reference !== undefined && props.isLoadingNotif?.[reference] === true}
+    />
+  );
+}
+
+export default AnnounceCardListing;

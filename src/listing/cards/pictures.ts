@@ -1,0 +1,21 @@
+/*
+ * The cards' own pictures (drawn by scripts/draw-card-pictures.ts): the stand-ins shown until
+ * an ad's photo has loaded or when it has none, the price-drop mark, and the glyphs of the
+ * vehicle figures and of the place tag, which the cards tint.
+ */
+
+/** A picture of the app's bundle: the bundler hands out its asset number. */
+export type AssetPicture = number;
+
+export const NoPicLarge: AssetPicture = require('../../../assets/images/NoPicLarge.png');
+export const NoPicSmall: AssetPicture = require('../../../assets/images/NoPicSmall.png');
+export const placeHolder: AssetPicture = require('../../../assets/images/placeHolder.png');
+export const pricedrop: AssetPicture = require('../../../assets/images/pricedrop.png');
+
+export const figurePictures = {
+  year: require('../../../assets/images/calendar.png') as AssetPicture,
+  gearbox: require('../../../assets/images/gearbox.png') as AssetPicture,
+  mileage: require('../../../assets/images/dashboard.png') as AssetPicture,
+  energy: require('../../../assets/images/engine.png') as AssetPicture,
+};
+export const locationPicture: AssetPicture = require('../../../assets/images/location.png');
