@@ -7,7 +7,7 @@ import { queryClient } from '../core/queryClient';
 import { readKey } from '../core/storageKeys';
 import { NotifySellerModal } from '../detail';
 import { location } from '../platform/location';
-import { sendOpenListingSavedSearchConnectionModal } from '../tracking';
+import { sendOpenListingSavedSearchConnectionModal } from '../tracking/trackingIndex';
 import { SORT_LIST } from './sortOptions';
 import type { ListingHit } from './types';
 import { SAVE_SEARCH_TITLE, viewHelper, type ViewHelperArgs } from './viewHelper';
@@ -23,8 +23,11 @@ jest.mock('../core/auth', () => ({
 }));
 jest.mock('../tracking', () => ({
   ...jest.requireActual('../tracking'),
-  sendOpenListingSavedSearchConnectionModal: jest.fn(),
   sendSortsListingResults: jest.fn(async () => undefined),
+}));
+jest.mock('../tracking/trackingIndex', () => ({
+  ...jest.requireActual('../tracking/trackingIndex'),
+  sendOpenListingSavedSearchConnectionModal: jest.fn(),
 }));
 jest.mock('@gorhom/bottom-sheet', () => require('../testing/inPlaceSheet').inPlaceSheetModule);
 

@@ -11,7 +11,7 @@ import { queryClient } from '../core/queryClient';
 import { writeKey } from '../core/storageKeys';
 import type { FavoriteRecord, HeldBookmark } from '../core/stores/types';
 import { NotifySellerModal, type NotifySellerHandle, type NotifySellerItem } from '../detail';
-import { sendOpenListingSavedSearchConnectionModal } from '../tracking';
+import { sendOpenListingSavedSearchConnectionModal } from '../tracking/trackingIndex';
 import { BellIcon } from '../ui/icons';
 import type { BottomModalHandle } from '../ui/sheets';
 import { buttonStyles } from '../ui/styles';
