@@ -89,3 +89,18 @@ export function issueTokenPair(
     }),
   };
 }
+
+/**
+ * The signed-in user of a request's "Authorization" header: the `userCorrelationId` of a valid
+ * access token this server signed, or null.
+ */
+export function accessTokenUser(authorization: string | string[] | undefined): string | null {
+  const token =
+    typeof authorization === 'string' && authorization.startsWith('Bearer ')
+      ? authorization.slice(7)
+      : '';
+  const claims = verifyJwt(token);
+  if (!claims || claims.type !== 'access') return null;
+  const user = claims.userCorrelationId;
+  return typeof user === 'string' && user !== '' ? user : null;
+}

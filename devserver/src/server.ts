@@ -10,6 +10,7 @@ import { geolocRoutes } from './routes/geoloc';
 import { listingRoutes } from './routes/listing';
 import { messagingRoutes } from './routes/messaging';
 import { restRoutes } from './routes/rest';
+import { savedSearchRoutes } from './routes/savedSearches';
 import { searchRoutes } from './routes/search';
 import { pagesRoutes } from './routes/pages';
 import { siteRoutes } from './routes/site';
@@ -69,6 +70,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<DevServe
   await app.register(listingRoutes, { state });
   await app.register(messagingRoutes, { state });
   await app.register(bookmarkRoutes, { state });
+  await app.register(savedSearchRoutes, { state });
   await app.register(geolocRoutes, { state });
 
   const webRoot = options.webRoot ? resolve(options.webRoot) : undefined;

@@ -34,6 +34,20 @@ export interface HeldBookmark {
   expired: boolean;
 }
 
+/** An alert channel of a saved search. */
+export interface SavedSearchChannel {
+  gateway: string;
+  target: string;
+}
+
+/** One saved search of a signed-in user on the saved-search service. */
+export interface HeldSavedSearch {
+  hash: string;
+  creationDate: string;
+  criteria: Record<string, unknown>;
+  channels: SavedSearchChannel[];
+}
+
 export interface ServerState {
   requests: RecordedRequest[];
   /** Remote documents that a test replaced, by name. */
@@ -46,6 +60,8 @@ export interface ServerState {
   disconnectVisits: DisconnectVisit[];
   /** The bookmark service's favourites, by user correlation id. */
   bookmarks: Map<string, HeldBookmark[]>;
+  /** The saved-search service's searches, by user correlation id. */
+  savedSearches: Map<string, HeldSavedSearch[]>;
   /** Switches of the search services (aggregations, autocomplete). */
   search: SearchSwitches;
   /** Switches of the listing service. */
@@ -112,6 +128,7 @@ export function createState(): ServerState {
     failures: new Map(),
     collector: { failStatus: null, delayMs: 0 },
     bookmarks: new Map(),
+    savedSearches: new Map(),
     search: searchSwitches(),
     listing: listingSwitches(),
     geoloc: geolocSwitches(),
@@ -127,6 +144,7 @@ export function resetState(state: ServerState): void {
   state.failures.clear();
   state.collector = { failStatus: null, delayMs: 0 };
   state.bookmarks.clear();
+  state.savedSearches.clear();
   state.search = searchSwitches();
   state.listing = listingSwitches();
   state.geoloc = geolocSwitches();

@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import { getCatalogue } from '../src/catalogue';
 import { BOOKMARKS_PATH } from '../src/routes/bookmarks';
 import { buildServer, type DevServer } from '../src/server';
+import { signedInCalls } from './signedIn';
 
 let server: DevServer;
 before(async () => {
@@ -13,25 +14,7 @@ after(() => server.app.close());
 
 const [AD1, AD2, AD3] = getCatalogue().map((ad) => ad.reference);
 
-async function tokensOf(correlationId: string, accessExpiresIn?: number) {
-  const answer = await server.app.inject({
-    method: 'POST',
-    url: '/__test/tokens',
-    payload: { correlationId, accessExpiresIn },
-  });
-  return answer.json() as { accessToken: string; refreshToken: string };
-}
-
-async function as(token: string | null, method: string, url: string, payload?: unknown) {
-  const answer = await server.app.inject({
-    method: method as 'GET',
-    url,
-    payload: payload as object,
-    headers: token ? { authorization: `Bearer ${token}` } : {},
-  });
-  const json = answer.headers['content-type']?.toString().includes('json');
-  return { status: answer.statusCode, body: json ? answer.json() : answer.body };
-}
+const { tokensOf, as } = signedInCalls(() => server.app);
 
 type Served = {
   classifiedReference: string;

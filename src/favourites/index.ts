@@ -29,7 +29,6 @@ export {
   getFavorites,
   REVIEW_COOL_DOWN_S,
 } from './review';
-export * as services from './services';
 // The notification-permission prompts of the alert switches (favourite cards, saved searches):
 // `useNotificationPermissions`, `handleNotificationPermission`, `EnableNotificationModal`, in a
 // module that the browser loads on first need.

@@ -5,6 +5,7 @@ import { linking } from '../platform/linking';
 import { notificationPermission } from '../platform/notification-permission';
 import { EnableNotificationModal } from './EnableNotificationModal';
 import {
+  checkNotificationPermissions,
   handleNotificationPermission,
   useNotificationPermissions,
 } from './notificationPermissions';
@@ -21,6 +22,20 @@ beforeEach(async () => {
   permission.request.mockReset().mockResolvedValue('denied');
 });
 afterEach(() => jest.restoreAllMocks());
+
+describe('checkNotificationPermissions', () => {
+  it.each([
+    ['granted', () => permission.check.mockResolvedValue('granted'), true],
+    ['denied', () => permission.check.mockResolvedValue('denied'), false],
+    ['blocked', () => permission.check.mockResolvedValue('blocked'), false],
+    ['a failed check', () => permission.check.mockRejectedValue(new Error('no module')), false],
+  ])('%s reads as allowed: %s', async (_label, given, allowed) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    given();
+    await expect(checkNotificationPermissions()).resolves.toBe(allowed);
+    expect(permission.request).not.toHaveBeenCalled();
+  });
+});
 
 describe('handleNotificationPermission', () => {
   it('asks the system the first time, the key already set, and opens the settings every later time', async () => {

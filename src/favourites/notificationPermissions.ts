@@ -37,6 +37,11 @@ export async function getNotificationPermissionStatus(): Promise<{
   }
 }
 
+/** Whether notifications are allowed; a failed check counts as not. */
+export async function checkNotificationPermissions(): Promise<boolean> {
+  return (await getNotificationPermissionStatus()).isEnabled;
+}
+
 /** Opens the app's page of the system settings; a failure is only logged. */
 export async function openNotificationSettings(): Promise<void> {
   try {

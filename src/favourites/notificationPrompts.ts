@@ -5,6 +5,7 @@
  */
 export { EnableNotificationModal, ENABLE_NOTIFICATION } from './EnableNotificationModal';
 export {
+  checkNotificationPermissions,
   getNotificationPermissionStatus,
   handleNotificationPermission,
   openNotificationSettings,

@@ -19,12 +19,12 @@ import {
   SecondaryButton,
   Text,
 } from '../ui';
+import { LoginModalContent } from '../saved-searches';
 import { ErrorScreen, VXWebView } from '../webview';
 import {
   HeaderShortcuts,
   HomeHeader,
   HomeStickyHeader,
-  LoginModalContent,
   NativeAd,
   RightComponent,
   RightComponentConnected,

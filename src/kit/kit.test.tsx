@@ -4,6 +4,7 @@ import { Text as RNText } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BottomModal, ConnectivityStatus, LabelEtiquette } from '../ui';
+import { LoginModalContent } from '../saved-searches';
 import { ErrorScreen, VXWebView } from '../webview';
 import { components } from './index';
 import { isKitPlaceholder } from './placeholders';
@@ -18,7 +19,7 @@ jest.mock('../platform/webview', () => {
 /** The kit's entries that later features build; each stands as a placeholder until then. */
 const STILL_TO_BUILD = [
   'SellViewButton', 'RightComponent', 'RightComponentConnected',
-  'SortModal', 'SearchParamsModalContent', 'LoginModalContent', 'SearchSuggestions',
+  'SortModal', 'SearchParamsModalContent', 'SearchSuggestions',
   'HeaderShortcuts', 'HomeHeader', 'HomeStickyHeader', 'SpotlynCardListing', 'NativeAd',
   'Vantrel',
 ]; // prettier-ignore
@@ -52,6 +53,7 @@ const PROPS: Record<string, object> = {
     check: () => true,
   },
   LoginUser: { onPress: noop },
+  LoginModalContent: { onPress: noop },
 };
 
 const entries = Object.entries(components) as [string, ComponentType<object>][];
@@ -68,6 +70,7 @@ describe('UI kit index', () => {
     expect(components.ConnectivityStatus).toBe(ConnectivityStatus);
     expect(components.BottomModal).toBe(BottomModal);
     expect(components.LabelEtiquette).toBe(LabelEtiquette);
+    expect(components.LoginModalContent).toBe(LoginModalContent);
   });
 
   it.each(entries.filter(([, widget]) => !isKitPlaceholder(widget)))(

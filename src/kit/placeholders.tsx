@@ -22,7 +22,6 @@ export const RightComponent = placeholder('RightComponent');
 export const RightComponentConnected = placeholder('RightComponentConnected');
 export const SortModal = placeholder('SortModal');
 export const SearchParamsModalContent = placeholder('SearchParamsModalContent');
-export const LoginModalContent = placeholder('LoginModalContent');
 export const SearchSuggestions = placeholder('SearchSuggestions');
 export const HeaderShortcuts = placeholder('HeaderShortcuts');
 export const HomeHeader = placeholder('HomeHeader');

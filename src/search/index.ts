@@ -63,6 +63,7 @@ export {
 export type {
   CriterionItem,
   CriterionValue,
+  SavedSearchChannel,
   SavedSearchCriteria,
   SavedSearchRequest,
 } from './vocabulary/verticals';

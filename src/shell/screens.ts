@@ -24,7 +24,7 @@ export { DepositConfirm } from '../sell';
 export { AdsOptionsScreen } from '../account';
 export { HomeScreen } from '../home';
 export { AppEmptyScreen } from './AppEmptyScreen';
-export { SavedSearchs, GuestSavedSearches } from '../saved-searches';
+export { SavedSearchs, GuestSavedSearches } from '../saved-searches/screens';
 export { QuotationScreen } from '../account';
 export { TechnicalSheet } from '../account';
 export { PushPrimer } from '../sell';

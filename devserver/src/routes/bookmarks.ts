@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { getCatalogue, type CatalogueAd } from '../catalogue';
-import { verifyJwt } from '../jwt';
+import { accessTokenUser } from '../jwt';
 import { pictureUrl } from '../listing';
 import type { HeldBookmark, ServerState } from '../state';
 
@@ -22,14 +22,8 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /** The signed-in user of a request: the `userCorrelationId` of a valid access token. */
-function userOf(request: FastifyRequest): string | null {
-  const header = request.headers.authorization;
-  const token = typeof header === 'string' && header.startsWith('Bearer ') ? header.slice(7) : '';
-  const claims = verifyJwt(token);
-  if (!claims || claims.type !== 'access') return null;
-  const user = claims.userCorrelationId;
-  return typeof user === 'string' && user !== '' ? user : null;
-}
+const userOf = (request: FastifyRequest): string | null =>
+  accessTokenUser(request.headers.authorization);
 
 function digitsOf(base64: string): string {
   return Buffer.from(base64, 'base64').toString('utf8').replace(/\D/g, '');

@@ -77,10 +77,20 @@ export interface SavedSearchCriteria {
   [key: string]: CriterionValue;
 }
 
-/** The body of a saved-search creation request. */
+/** An alert channel of a saved search: the push gateway and the device's registration. */
+export interface SavedSearchChannel {
+  gateway: string;
+  target: string;
+}
+
+/**
+ * The body of a saved-search creation request; `channels` holds the push channel when the
+ * alert is asked for and the device has a push registration.
+ */
 export interface SavedSearchRequest {
   criteria: SavedSearchCriteria;
   type: 'SEARCH';
+  channels?: SavedSearchChannel[];
 }
 
 /** Keys whose value is a list of codes, joined by "," or ";" in text form. */

@@ -14,7 +14,7 @@ jest.mock('../../home', () => {
   };
 });
 jest.mock('../../favourites', () => ({ Favorites: () => null }));
-jest.mock('../../saved-searches', () => ({ SavedSearchs: () => null }));
+jest.mock('../../saved-searches/screens', () => ({ SavedSearchs: () => null }));
 jest.mock('../../sell', () => ({ SellAndDepositAndQuotation: () => null }));
 jest.mock('../../account', () => ({ MyAccountAndParameters: () => null }));
 

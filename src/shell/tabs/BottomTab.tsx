@@ -5,7 +5,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { onEvent } from '../../core/events';
 import { MyAccountAndParameters } from '../../account';
 import { Favorites } from '../../favourites';
-import { SavedSearchs } from '../../saved-searches';
+import { SavedSearchs } from '../../saved-searches/screens';
 import { SellAndDepositAndQuotation } from '../../sell';
 import { devSurfaces } from '../../dev';
 import { colors } from '../../ui/colors';
