@@ -8,8 +8,8 @@ import { readKey } from '../core/storageKeys';
 import { getJournal, clearJournal } from '../platform/recorder';
 import { transformValuesToApi } from '../search';
 import { showToast } from '../ui/toast';
+import { SAVE_SEARCH_TOASTS } from '../saved-searches';
 import {
-  SAVE_SEARCH_TEXTS,
   useSaveParamsEffect,
   type AddSearchSaved,
   type SaveParamsArgs,
@@ -125,7 +125,7 @@ describe('a save', () => {
       'an error naming 400',
       new Error('Request failed with status code 400'),
       null,
-      [SAVE_SEARCH_TEXTS.alreadySaved, 'error'],
+      [SAVE_SEARCH_TOASTS.alreadySaved, 'error'],
       true,
       false,
     ],
@@ -133,12 +133,12 @@ describe('a save', () => {
       'another error',
       new Error('Network Error'),
       null,
-      [SAVE_SEARCH_TEXTS.failed, 'error'],
+      [SAVE_SEARCH_TOASTS.failed, 'error'],
       false,
       false,
     ],
-    ['status 200', null, 200, [SAVE_SEARCH_TEXTS.saved, 'success'], true, true],
-    ['status 201', null, 201, [SAVE_SEARCH_TEXTS.saved, 'success'], true, true],
+    ['status 200', null, 200, [SAVE_SEARCH_TOASTS.saved, 'success'], true, true],
+    ['status 201', null, 201, [SAVE_SEARCH_TOASTS.saved, 'success'], true, true],
     ['status 204', null, 204, null, false, false],
   ])('answered with %s', async (_case, error, status, toast, stored, accepted) => {
     const invalidate = jest.spyOn(queryClient, 'invalidateQueries');

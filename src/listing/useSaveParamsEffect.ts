@@ -9,6 +9,7 @@ import { BRAZE_EVENT, TOAST_DURATION, ToastType } from '../core/config';
 import { addBrazeEvent } from '../core/auth';
 import { Log } from '../core/log';
 import { queryClient } from '../core/queryClient';
+import { SAVE_SEARCH_TOASTS, savedSearchKeys } from '../saved-searches';
 import type { SavedSearchCriteria, SavedSearchRequest } from '../search';
 import { useScreenFocused } from '../ui/forms/useScreenFocused';
 import type { BottomModalHandle } from '../ui/sheets';
@@ -17,12 +18,6 @@ import { saveOrUpdateSearch } from './storedSearch';
 import type { SavedSearchValue } from './types';
 
 const log = Log.tag('savedSearch');
-
-export const SAVE_SEARCH_TEXTS = {
-  saved: 'Votre recherche a bien été enregistrée',
-  alreadySaved: 'Cette recherche est déjà enregistrée',
-  failed: 'Une erreur est survenue, réessayer',
-} as const;
 
 /** Criteria keys that hold a vehicle dimension. */
 const DIMENSION = /height|length|width/;
@@ -148,18 +143,18 @@ export function useSaveParamsEffect(...args: SaveParamsArgs): {
     switch (saveOutcome(error, status)) {
       case 'alreadySaved':
         persistSavedRecentSearch(savedSearchValue, savedAllSearchLabels);
-        showToast(SAVE_SEARCH_TEXTS.alreadySaved, ToastType.ERROR, TOAST_DURATION);
+        showToast(SAVE_SEARCH_TOASTS.alreadySaved, ToastType.ERROR, TOAST_DURATION);
         return;
       case 'failed':
         log.warn('saving the search failed', error);
-        showToast(SAVE_SEARCH_TEXTS.failed, ToastType.ERROR, TOAST_DURATION);
+        showToast(SAVE_SEARCH_TOASTS.failed, ToastType.ERROR, TOAST_DURATION);
         return;
       case 'saved':
-        void queryClient.invalidateQueries({ queryKey: ['savedSearches'] });
+        void queryClient.invalidateQueries({ queryKey: savedSearchKeys.all });
         sendClickOnSavedSearchModal(isOn, fromFilters ? 'filtresRecherche' : 'listingPA');
         persistSavedRecentSearch(savedSearchValue, savedAllSearchLabels);
         addBrazeEvent(BRAZE_EVENT.savedSearch);
-        showToast(SAVE_SEARCH_TEXTS.saved, ToastType.SUCCESS, TOAST_DURATION);
+        showToast(SAVE_SEARCH_TOASTS.saved, ToastType.SUCCESS, TOAST_DURATION);
         return;
       case 'none':
         return;

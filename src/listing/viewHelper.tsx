@@ -11,6 +11,7 @@ import { queryClient } from '../core/queryClient';
 import { writeKey } from '../core/storageKeys';
 import type { FavoriteRecord, HeldBookmark } from '../core/stores/types';
 import { NotifySellerModal, type NotifySellerHandle, type NotifySellerItem } from '../detail';
+import { SAVE_SEARCH_LOGIN_SOURCE, savedSearchKeys } from '../saved-searches';
 import { sendOpenListingSavedSearchConnectionModal } from '../tracking/trackingIndex';
 import { BellIcon } from '../ui/icons';
 import type { BottomModalHandle } from '../ui/sheets';
@@ -26,8 +27,6 @@ import type { ListingHit, SortOption } from './types';
 import type { SaveButtonPosition } from './useCustomScroll';
 
 export const SAVE_SEARCH_TITLE = 'Enregistrer ma recherche';
-/** The login source of a guest who asked to save the search. */
-export const SAVE_SEARCH_LOGIN_SOURCE = 'popinRechercheEnregistree';
 /** From this window width on, the list shows two columns. */
 export const TWO_COLUMNS_FROM = 600;
 
@@ -138,7 +137,7 @@ export function viewHelper(...args: ViewHelperArgs): ListingView {
 
   const pressSave = () => {
     if (isConnected) {
-      void queryClient.invalidateQueries({ queryKey: ['savedSearches'] });
+      void queryClient.invalidateQueries({ queryKey: savedSearchKeys.all });
       saveParams(notificationsGranted);
       // Counted for the review prompt whatever the save's outcome.
       void writeKey('SEARCH_SAVED', 'true');
