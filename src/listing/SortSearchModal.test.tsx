@@ -70,9 +70,10 @@ describe('the sort sheet', () => {
     await waitFor(() => expect(labelColor(PROXIMITY_SORT.label)).toBe(colors.blackPro));
   });
 
-  it('a choice empties the list for page 0 and closes the sheet', () => {
+  it('a choice empties the list for page 0 and closes the sheet', async () => {
     permission(true);
     const given = mount();
+    await act(async () => undefined);
     fireEvent.press(screen.getByText('Prix croissant'));
     expect(given.setSort).toHaveBeenCalledWith(SORT_LIST[1]);
     expect(given.setHasExecutedEffect).toHaveBeenCalledWith(false);
