@@ -8,4 +8,5 @@ export { default as webview } from './demos/WebViewDemo';
 export { default as charter } from './demos/CharterDemo';
 export { default as filters } from './demos/FiltersDemo';
 export { default as cards } from './demos/CardsDemo';
+export { default as listing } from './demos/ListingDemo';
 export { default as gallery } from './demos/UiDemoScreen';

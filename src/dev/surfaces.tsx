@@ -21,6 +21,7 @@ const demos: Record<DemoName, ComponentType> = {
   charter: demo('charter'),
   filters: demo('filters'),
   cards: demo('cards'),
+  listing: demo('listing'),
   gallery: demo('gallery'),
 };
 

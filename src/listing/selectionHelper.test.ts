@@ -3,7 +3,8 @@ import {
   sendAddRemoveSplFallbackFav,
   trackDisplayNotifySeller,
 } from '../tracking';
-import { selectionHelper } from './selectionHelper';
+import { globals, resetGlobals } from '../core/globals';
+import { notifySellerOpener, selectionHelper } from './selectionHelper';
 import type { ListingHit, ListingHitRow } from './types';
 
 jest.mock('../tracking', () => ({
@@ -94,5 +95,15 @@ describe('what a heart changes', () => {
     expect(context.steps).toEqual(steps);
     expect(context.selected.current).toBe(row);
     expect(context.openSheet).not.toHaveBeenCalled();
+  });
+});
+
+describe('the notify-the-seller sheet from the list', () => {
+  it('is opened as the list’s', () => {
+    resetGlobals();
+    const handle = { current: { open: jest.fn(async () => undefined), close: jest.fn() } };
+    notifySellerOpener(handle)();
+    expect(globals.LFFScreen).toBe('LISTING');
+    expect(handle.current.open).toHaveBeenCalled();
   });
 });

@@ -3,6 +3,8 @@
  * card, offers the notify-the-seller sheet on an add, then adds or removes the favourite through
  * the list's favourite operations. The favourites limit is checked by the card before this runs.
  */
+import { globals } from '../core/globals';
+import type { NotifySellerHandle } from '../detail';
 import {
   sendAddRemoveFav,
   sendAddRemoveSplFallbackFav,
@@ -22,6 +24,14 @@ export function favouriteZone(row: ListingHitRow): string | null {
   if (row.type === 'SPL') return row.isSPLPlus === true ? 'splPlus' : 'spl';
   if (row.type === 'FALLBACK') return 'fallbackSpl';
   return null;
+}
+
+/** How the result list offers the notify-the-seller sheet: as the list's, through its handle. */
+export function notifySellerOpener(handle: { current: NotifySellerHandle | null }): () => void {
+  return () => {
+    globals.LFFScreen = 'LISTING';
+    void handle.current?.open();
+  };
 }
 
 export function selectionHelper(
