@@ -4,75 +4,32 @@
  * heavy library sits: which chunks hold it and which lazy chunks reach it (a library that two
  * lazy chunks reach lands in the common chunk, which loads with the entry).
  *
- * Exports the production web build with source maps into bench/out/bundle-web (the export
- * `npm run export:web:production` makes, plus maps), or reads an existing export: `--dir DIR`
+ * Exports the production web build with its source maps into bench/out/bundle-web (the export
+ * `npm run export:web:production` makes), or reads an existing export: `--dir DIR`
  * (contributors are listed when it has maps). Writes bench/out/bundle-size.json and prints a short table.
  */
 import { execFileSync } from 'child_process';
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'fs';
+import { mkdirSync, writeFileSync } from 'fs';
 import { join, resolve } from 'path';
 
-import {
-  buildGraph,
-  chunkName,
-  contributors,
-  moduleSources,
-  parseChunk,
-  placeLibraries,
-  type Chunk,
-} from './lib/bundleGraph';
+import { buildGraph, chunkName, contributors, placeLibraries, reachFrom } from './lib/bundleGraph';
+import { readExportChunks } from './lib/exportChunks';
 import { HEAVY_LIBRARIES } from './lib/heavyLibraries';
-import {
-  allScriptFiles,
-  gzipSize,
-  initialScriptSources,
-  kib,
-  measureInitialScripts,
-  scriptBody,
-  scriptFile,
-} from './lib/initialScripts';
+import { gzipSize, kib, measureInitialScripts } from './lib/initialScripts';
+import { shortPath, startPathViolations } from './lib/startPath';
+import { OFF_THE_START_PATH } from './start-path';
 
 const root = join(__dirname, '..');
 const out = join(__dirname, 'out');
 const TOP = 15;
 
-/** The production export, as `npm test` builds it, with source maps, into `dir`. */
+/** The production export, as `npm test` builds it (with its source maps), into `dir`. */
 function exportWithMaps(dir: string): void {
   console.log(`exporting the production web build with source maps into ${dir} …`);
-  execFileSync(
-    'npm',
-    ['run', 'export:web:production', '--', '--output-dir', dir, '--source-maps', 'external'],
-    { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] },
-  );
-}
-
-function readChunks(dir: string, initial: string[]): Chunk[] | null {
-  const chunks: Chunk[] = [];
-  for (const src of allScriptFiles(dir)) {
-    const file = scriptFile(dir, src);
-    if (!existsSync(`${file}.map`)) return null;
-    const map = JSON.parse(readFileSync(`${file}.map`, 'utf8')) as {
-      sources: string[];
-      mappings: string;
-    };
-    const text = scriptBody(readFileSync(file, 'utf8'));
-    const parsed = parseChunk(text);
-    const sources = moduleSources(parsed, map);
-    const modules = parsed.map((module, index) => ({ ...module, source: sources[index] }));
-    // The runtime chunk is Metro's module system itself, not modules.
-    if (modules.length === 0)
-      modules.push({ id: -1, text, line: 0, deps: [], asyncDeps: [], source: '(metro runtime)' });
-    const name = chunkName(src);
-    const kind: Chunk['kind'] = !initial.includes(src)
-      ? 'lazy'
-      : name === '__common'
-        ? 'common'
-        : name.startsWith('__expo-metro-runtime')
-          ? 'runtime'
-          : 'entry';
-    chunks.push({ src, kind, name, modules });
-  }
-  return chunks;
+  execFileSync('npm', ['run', 'export:web:production', '--', '--output-dir', dir], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
 }
 
 const dirArg = process.argv.indexOf('--dir');
@@ -81,8 +38,7 @@ if (dirArg === -1) exportWithMaps(dir);
 
 const scripts = measureInitialScripts(dir);
 const total = scripts.reduce((sum, s) => sum + s.gzipBytes, 0);
-const initial = initialScriptSources(readFileSync(join(dir, 'index.html'), 'utf8'));
-const chunks = readChunks(dir, initial);
+const chunks = readExportChunks(dir);
 const common = scripts.find((s) => chunkName(s.src) === '__common');
 
 const graph = chunks ? buildGraph(chunks) : null;
@@ -99,6 +55,22 @@ const lazy = chunks
       .sort((a, b) => b.gzipBytes - a.gzipBytes)
   : [];
 
+// What the common chunk holds, and which lazy chunks share each module (give it one owner).
+const reaches = graph
+  ? graph.chunks
+      .filter((chunk) => chunk.kind === 'lazy')
+      .map((chunk) => ({ name: chunk.name, reach: reachFrom(graph, chunk) }))
+  : [];
+const shared = (chunks ?? [])
+  .filter((chunk) => chunk.kind === 'common')
+  .flatMap((chunk) => chunk.modules)
+  .map((module) => ({
+    module: shortPath(module.source),
+    gzipBytes: gzipSize(module.text),
+    sharedBy: reaches.filter(({ reach }) => reach.has(module.id)).map(({ name }) => name),
+  }));
+const offPath = graph ? startPathViolations(graph, OFF_THE_START_PATH) : [];
+
 const result = {
   measuredAt: new Date().toISOString(),
   exportDir: dir,
@@ -108,6 +80,8 @@ const result = {
   startPathContributors: top,
   heavyLibraries: libraries,
   lazyChunks: lazy,
+  commonModules: shared,
+  startPathViolations: offPath,
 };
 mkdirSync(out, { recursive: true });
 writeFileSync(join(out, 'bundle-size.json'), JSON.stringify(result, null, 2) + '\n');
@@ -136,5 +110,13 @@ if (!chunks) {
   }
   console.log(
     `\nlazy chunks (gzip KiB): ${lazy.map((c) => `${c.chunk} ${kib(c.gzipBytes)}`).join(', ')}`,
+  );
+  console.log('\n__common holds (gzip KiB each, the lazy chunks that share it):');
+  for (const m of shared)
+    console.log(`  ${m.module} ${kib(m.gzipBytes)}: ${m.sharedBy.join(', ') || '?'}`);
+  console.log(
+    offPath.length === 0
+      ? '\nstart path: none of the lazy modules loads with the entry'
+      : `\nstart path: ${offPath.map((v) => `${v.what} (through ${v.chain.slice(-2, -1)[0] ?? '?'})`).join(', ')}; run npm run check:start-path for the chains`,
   );
 }

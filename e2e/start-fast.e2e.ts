@@ -12,6 +12,8 @@ function recordRequests(page: Page): string[] {
 }
 
 const heavyKit = (url: string) => /\/heavyKit-[0-9a-f]+\.js$/.test(url);
+/** The REST client's chunk, which the app fetches once the start-up screen has settled. */
+const restClient = (url: string) => /\/sharedClient-[0-9a-f]+\.js$/.test(url);
 
 test('a returning user reaches the home on the light start path, drawn in Inter', async ({
   page,
@@ -22,6 +24,7 @@ test('a returning user reaches the home on the light start path, drawn in Inter'
   await expect(page.getByRole('tab', { name: 'Recherche', exact: true })).toBeVisible();
 
   expect(requests.filter(heavyKit)).toEqual([]);
+  expect(requests.filter(restClient)).toHaveLength(1);
   // The Latin subsets of the three faces, and no full TrueType face.
   const fonts = requests.filter((url) => /\.(woff2|ttf|otf)$/.test(url));
   expect(fonts).toHaveLength(3);

@@ -19,6 +19,20 @@ export interface BundleModule {
 
 const TAIL = /\},(\d+),/g;
 
+/**
+ * The dependency-map indexes that a module hands to `import()`: Metro writes the call as
+ * `r(d[1])(d[2],d.paths)`, `d` being the factory's seventh parameter. A target that already loads
+ * with the entry has no entry in `paths`, so the call site is what tells.
+ */
+function lazyImportIndexes(text: string): number[] {
+  const params = text.match(/^__d\(function\s*\(([^)]*)\)/)?.[1].split(',');
+  const map = params?.[6]?.trim();
+  if (!map || !/^[\w$]+$/.test(map)) return [];
+  const name = map.replace(/\$/g, '\\$');
+  const call = new RegExp(`\\(${name}\\[(\\d+)\\],${name}\\.paths\\)`, 'g');
+  return [...text.matchAll(call)].map((match) => Number(match[1]));
+}
+
 /** The id and dependency map that close a module's text: `},ID,[1,2]);` or `},ID,{"0":1,"paths":{…}});`. */
 export function parseModuleTail(text: string): Pick<BundleModule, 'id' | 'deps' | 'asyncDeps'> {
   const trimmed = text.replace(/;?\s*$/, '');
@@ -33,16 +47,20 @@ export function parseModuleTail(text: string): Pick<BundleModule, 'id' | 'deps' 
       continue;
     }
     const id = Number(match[1]);
-    if (Array.isArray(deps)) return { id, deps: deps.map(Number), asyncDeps: [] };
-    if (deps && typeof deps === 'object') {
-      const record = deps as Record<string, unknown>;
-      const paths = (record.paths ?? {}) as Record<string, unknown>;
-      const asyncDeps = Object.keys(paths).map(Number);
-      const all = Object.entries(record)
-        .filter(([key]) => key !== 'paths')
-        .map(([, value]) => Number(value));
-      return { id, deps: all.filter((dep) => !asyncDeps.includes(dep)), asyncDeps };
+    let record: Record<string, unknown>;
+    if (Array.isArray(deps)) record = { ...deps };
+    else if (deps && typeof deps === 'object') record = deps as Record<string, unknown>;
+    else continue;
+    const paths = (record.paths ?? {}) as Record<string, unknown>;
+    const lazy = new Set(Object.keys(paths).map(Number));
+    for (const index of lazyImportIndexes(trimmed)) {
+      const target = record[String(index)];
+      if (target !== undefined) lazy.add(Number(target));
     }
+    const all = Object.entries(record)
+      .filter(([key]) => key !== 'paths')
+      .map(([, value]) => Number(value));
+    return { id, deps: all.filter((dep) => !lazy.has(dep)), asyncDeps: [...lazy] };
   }
   throw new Error(`no module id and dependency map at the end of: …${trimmed.slice(-80)}`);
 }

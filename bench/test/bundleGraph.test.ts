@@ -29,6 +29,16 @@ describe('reading a chunk back into modules', () => {
       { id: 139, deps: [140, 39], asyncDeps: [1438] },
     ],
     [
+      'a lazy import whose module already loads with the entry (no paths entry)',
+      '__d(function(g,r,i,a,m,e,d){r(d[0])(d[1],d.paths)},5,{"0":2,"1":9,"paths":{}});',
+      { id: 5, deps: [2], asyncDeps: [9] },
+    ],
+    [
+      'a lazy import in a module whose dependency map is not named d',
+      '__d(function(g,r,i,a,m,e,_d){r(_d[0]),r(_d[1])(_d[2],_d.paths)},8,[3,2,4]);',
+      { id: 8, deps: [3, 2], asyncDeps: [4] },
+    ],
+    [
       'a body that itself contains "},5,"',
       '__d(function(g,r,i,a,m,e,d){const t={a:function(){},5:{b:1}};f(t)},77,[1]);',
       { id: 77, deps: [1], asyncDeps: [] },

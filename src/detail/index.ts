@@ -15,9 +15,8 @@ export const AnnounceDetail = lazyScreen(
   'AnnounceDetail',
 );
 
-// The actions that wait for a login and the long-stay trigger, for the ad page and the result
-// list. The price alert itself (`./priceAlert`) is the ad page's own: exported from here, the
-// bookmark client's list reader it uses would stay in the start-up bundle.
+// The actions that wait for a login, the price alert and the long-stay trigger, for the ad page
+// and the result list.
 export { useBackgroundTrigger } from './backgroundTrigger';
 export {
   ACTION_REQUIRED,
@@ -37,6 +36,7 @@ export type {
   PendingActionCallbacks,
   PendingActionType,
 } from './pendingActions';
+export { executePendingPriceAlert, usePriceAlert } from './priceAlert';
 export type { BoundPriceAlertSettings, PriceAlertRequest } from './priceAlert';
 // The notify-the-seller sheet that the list and the ad page offer after a favourite is added.
 export { NotifySellerModal } from './placeholders';

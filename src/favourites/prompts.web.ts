@@ -6,7 +6,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 
 import { Log } from '../core/log';
-import { createModuleLoader } from '../ui/lazy-kit/loader';
+import { createModuleLoader } from '../core/moduleLoader';
 import type * as Prompts from './notificationPrompts';
 
 export type NotificationPrompts = typeof Prompts;

@@ -3,7 +3,9 @@ import { Suspense, useEffect } from 'react';
 import { StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-// Loading the HTTP layer installs its interceptors, once, before any screen calls a service.
+// Loading the HTTP layer installs its interceptors, once, before any screen calls a service
+// (in the browser they go on with the client, which loads once the start-up screen has settled
+// or on the first call).
 import '../core/http';
 import { subscribeToDeepLinks } from '../links';
 import { useAppFonts } from '../ui/fonts';

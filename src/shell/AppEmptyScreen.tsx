@@ -3,11 +3,13 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { WebViewUrlsHelpers } from '../core/config';
+import { preloadHttpClient } from '../core/http';
 import generateUserAgent from '../core/userAgent';
 import { appState } from '../platform/app-state';
 import { deviceInfo } from '../platform/device';
 import type { WebViewHandle } from '../platform/webview';
 import { colors } from '../ui/colors';
+import { preloadToasts } from '../ui/toast';
 import { INJECT_JS_GET_COOKIES } from '../webview/pageScripts';
 import { VXWebView } from '../webview/VXWebView';
 import { buildEmptyPageScript, buildVisitorIdScript } from './emptyPageScript';
@@ -44,6 +46,12 @@ export function AppEmptyScreen({ navigation }: { navigation: AppEmptyScreenNavig
         // A page that loaded before the id was known gets it now.
         if (loadedRef.current)
           webViewRef.current?.injectJavaScript(buildVisitorIdScript(id, cookieDomain));
+      },
+      // In the browser, what the app loads after its first frame; a call or a toast before
+      // fetches it too.
+      onWaiting: () => {
+        preloadHttpClient();
+        preloadToasts();
       },
     });
     flowRef.current = flow;

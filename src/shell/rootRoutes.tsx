@@ -3,12 +3,12 @@ import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { WebViewUrlsHelpers } from '../core/config';
+import { lazyScreen } from '../core/lazyScreen';
 import { ContentCardsScreen } from '../notifications';
 import { headerTitle, myAccount } from '../ui/texts';
 import { QuotationListing, QuotationDetails } from '../account';
 import { PostAchatScreen, Quorrin } from '../sell';
 import { textStyles } from '../ui/textStyles';
-import { AppUpdateScreen } from './AppUpdateScreen';
 import type { RootStackParamList } from './routes';
 import * as screens from './screens';
 import { BottomTab } from './tabs/BottomTab';
@@ -21,6 +21,12 @@ export interface RootRoute {
   options: NativeStackNavigationOptions;
   initialParams?: object;
 }
+
+/** The update prompt, which only an outdated app shows: it loads when it is first shown. */
+const AppUpdateScreen = lazyScreen(
+  async () => (await import('./AppUpdateScreen')).AppUpdateScreen,
+  'AppUpdateScreen',
+);
 
 const noLeft = () => null;
 const emptyLeft = () => <View />;

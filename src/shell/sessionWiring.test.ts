@@ -6,7 +6,7 @@ import {
 } from '../core/auth';
 import { globals, resetGlobals } from '../core/globals';
 import { removeUserCategory } from '../tracking';
-import { sendClickOnDisconnectMyAccountPage } from '../tracking/trackingIndex';
+import { sendClickOnDisconnectMyAccountPage } from '../tracking/loginPrompts';
 import { showToast } from '../ui/toast';
 import { purchaseHandling } from '../account';
 import { openInAppBrowser, purchaseHandler } from '../webview';
@@ -18,7 +18,7 @@ jest.mock('../webview', () => ({
   openInAppBrowser: jest.fn(async () => undefined),
 }));
 jest.mock('../tracking', () => ({ removeUserCategory: jest.fn(async () => undefined) }));
-jest.mock('../tracking/trackingIndex', () => ({ sendClickOnDisconnectMyAccountPage: jest.fn() }));
+jest.mock('../tracking/loginPrompts', () => ({ sendClickOnDisconnectMyAccountPage: jest.fn() }));
 
 beforeAll(wireSession);
 beforeEach(() => {

@@ -2,7 +2,7 @@ import { registerSessionHandlers, SIGNED_OUT_TOAST } from '../core/auth';
 import { TOAST_DURATION, ToastType } from '../core/config';
 import { onEvent } from '../core/events';
 import { removeUserCategory } from '../tracking';
-import { sendClickOnDisconnectMyAccountPage } from '../tracking/trackingIndex';
+import { sendClickOnDisconnectMyAccountPage } from '../tracking/loginPrompts';
 import { showToast } from '../ui/toast';
 import { purchaseHandling } from '../account';
 import { openInAppBrowser, registerPurchaseHandler } from '../webview';

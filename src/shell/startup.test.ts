@@ -31,6 +31,8 @@ function harness(inBackground = false): Harness {
     injectIntoPage: jest.fn(),
     isInBackground: jest.fn(() => inBackground),
     onVisitorId: jest.fn(),
+    // What the consent service had done when the screen settled.
+    onWaiting: jest.fn(() => methods(DIDOMI_VENDOR)),
   };
   const attHandled = jest.fn();
   unsubscribe.push(onEvent('ATT:Handled', attHandled));
@@ -73,10 +75,13 @@ describe('hand-over to the tabs', () => {
     expect(methods(DIDOMI_VENDOR)).not.toContain('initialize');
     expect(await stored('ATT_HANDLED')).toBe('1');
     expect(attHandled).toHaveBeenCalledTimes(1);
+    // The screen waits from here: what loads after the first frame may load now.
+    expect(host.onWaiting).toHaveBeenCalledTimes(1);
     await jest.advanceTimersByTimeAsync(1999);
     expect(host.replaceWithTabs).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1);
     expect(host.replaceWithTabs).toHaveBeenCalledTimes(1);
+    expect(host.onWaiting).toHaveBeenCalledTimes(1);
     expect(await stored('atPrivacyCmp')).toBe('optout');
   });
 
@@ -93,6 +98,9 @@ describe('hand-over to the tabs', () => {
         expect.arrayContaining(['initialize', 'setupUI', 'noticeShown']),
       );
       expect(host.injectIntoPage).toHaveBeenCalledWith(expect.stringContaining('didomi'));
+      // Settled once the notice is up, not before.
+      expect(host.onWaiting).toHaveBeenCalledTimes(1);
+      expect(host.onWaiting.mock.results[0].value).toContain('noticeShown');
 
       await jest.advanceTimersByTimeAsync(5000);
       expect(host.replaceWithTabs).not.toHaveBeenCalled(); // no time-out while the notice is open

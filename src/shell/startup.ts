@@ -6,8 +6,7 @@ import { AppNexusModule } from '../platform/appnexus';
 import { Didomi, type DidomiUserStatus } from '../platform/didomi';
 import { trackingPermission } from '../platform/tracking-permission';
 import { initTagCoAndSetUserId, TrackingInfoSingleton } from '../tracking';
-import { sendAgreeAttPopin, sendDisagreeAttPopin } from '../tracking/common';
-import { sendPageError } from '../tracking/trackingIndex';
+import { sendAgreeAttPopin, sendDisagreeAttPopin, sendPageError } from '../tracking/common';
 import { applyGoogleDMAConsentToAdjust } from './consent/googleConsent';
 import { readConsentMode, updateAtPrivacy } from './consent/storage';
 import { Log } from '../core/log';
@@ -29,6 +28,11 @@ export interface StartupScreenHost {
   isInBackground(): boolean;
   /** The tag manager has found or made the visitor id. */
   onVisitorId(visitorId: string): void;
+  /**
+   * The screen shows what it will show until the hand-over (the spinner before the delay, or
+   * the consent notice): the moment to fetch what the app loads after its first frame.
+   */
+  onWaiting(): void;
 }
 
 export interface StartupFlow {
@@ -142,6 +146,7 @@ export function createStartupFlow(host: StartupScreenHost): StartupFlow {
       );
       later(moveOn);
       void markAttHandled();
+      host.onWaiting();
       return;
     }
     Didomi.removeAllEventListeners();
@@ -178,6 +183,7 @@ export function createStartupFlow(host: StartupScreenHost): StartupFlow {
     }
     await Didomi.setupUI();
     hideNotice();
+    host.onWaiting();
   }
 
   async function initTagCo(): Promise<void> {

@@ -1,8 +1,7 @@
 import { cVar1, cVar2, cVar3, cVar4, sendPageContentSquare } from './contentSquare';
 import { buildGeneralData, sendTagCommanderTracking } from './exit';
-import { LISTING_PAGE } from './listingPage';
 import { getSearchID } from './searchId';
-import { TrackingInfoSingleton, type TrackingData } from './state';
+import { LISTING_PAGE, TrackingInfoSingleton, type TrackingData } from './state';
 
 /*
  * The result list's tag-manager clicks and displays: opening an ad, showroom links, favourite

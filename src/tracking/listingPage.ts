@@ -24,14 +24,13 @@ import {
 import { buildGeneralData, checkListingDeeplink, sendTagCommanderTracking } from './exit';
 import { sendScreebScreen } from './screeb';
 import { getSearchID } from './searchId';
-import { TrackingInfoSingleton, type TcVars, type TrackingData } from './state';
+import { LISTING_PAGE, TrackingInfoSingleton, type TcVars, type TrackingData } from './state';
 
 /*
  * The result list's page view: where the visit came from, the listing's site URL for the
  * events that follow, and the search itself as page variables and session-analytics variables.
  */
 
-export const LISTING_PAGE = 'listingPA';
 /** The push telling that a favourite ad is no longer available. */
 export const FAVOURITE_UNAVAILABLE_CAMPAIGN = 'TRA_VX_PART_Favoris_B Annonce Indisponible_PUSH';
 const FILTERS_PAGE = 'filtresRecherche';

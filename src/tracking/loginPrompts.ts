@@ -6,8 +6,7 @@ import {
   sendScreenView,
   setPrevious,
 } from './builderSteps';
-import { LISTING_PAGE } from './listingPage';
-import { TrackingInfoSingleton, type TrackingData } from './state';
+import { LISTING_PAGE, TrackingInfoSingleton, type TrackingData } from './state';
 
 /*
  * The prompts that invite a guest to sign in or create an account, and the logout click. A

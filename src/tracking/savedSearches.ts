@@ -9,9 +9,8 @@ import {
   setPrevious,
 } from './builderSteps';
 import { buildGeneralData, getEventUrl } from './exit';
-import { LISTING_PAGE } from './listingPage';
 import { sendScreebScreen } from './screeb';
-import { TrackingInfoSingleton, type TrackingData } from './state';
+import { LISTING_PAGE, TrackingInfoSingleton, type TrackingData } from './state';
 
 /*
  * Saving a search and the Saved searches tab: the tab's page view, a saved search's alert

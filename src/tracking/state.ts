@@ -61,6 +61,8 @@ export interface StoreItem {
 export const tagDetail = 'detailPA';
 /** Page name of the product detail landing page. */
 export const tagDetailPDLP = 'detailLP';
+/** Page name of the result list. */
+export const LISTING_PAGE = 'listingPA';
 
 /** The ad page's page name: the landing page's for a product page. */
 export function getEventPageDetail(isProductPage: boolean): string {

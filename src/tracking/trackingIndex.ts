@@ -1,7 +1,8 @@
 /*
- * The tag-manager builders that screens call, one name each, so that a screen depends on this
- * index and not on the builder modules. Each name is the builder itself; builders that only
- * one caller uses stay in their modules.
+ * The tag-manager builders that screens call, one name each. Each name is the builder itself;
+ * builders that only one caller uses stay in their modules. The web export keeps this index as
+ * one module with every builder below that anything uses: the start path, and a screen whose
+ * chunk shares it with another, import a builder from its own module instead.
  */
 
 export {

@@ -6,13 +6,11 @@ import type { WebViewProps } from '../platform/webview';
 import { fakePage } from '../testing/fakeWebView';
 import { clearJournal, getJournal } from '../platform/recorder';
 import { NO_WEBVIEW_ERROR, useErrorStore } from '../core/stores/errorStore';
-import { sendPageError } from '../tracking/trackingIndex';
+import { sendPageError } from '../tracking/common';
 import { VXWebView } from './VXWebView';
 
-jest.mock('../tracking/trackingIndex', () => {
-  const actual = jest.requireActual<typeof import('../tracking/trackingIndex')>(
-    '../tracking/trackingIndex',
-  );
+jest.mock('../tracking/common', () => {
+  const actual = jest.requireActual<typeof import('../tracking/common')>('../tracking/common');
   return { ...actual, sendPageError: jest.fn(actual.sendPageError) };
 });
 

@@ -15,7 +15,7 @@ import type {
   WebViewHttpErrorEvent,
 } from '../platform/webview';
 import { TrackingBISingleton, TrackingInfoSingleton } from '../tracking';
-import { sendPageError } from '../tracking/trackingIndex';
+import { sendPageError } from '../tracking/common';
 import { botProtectionCookieScript, reLoginCookieScript } from './cookieScripts';
 import { debounce, httpErrorAction, loadErrorAction, PROGRESS_DEBOUNCE_MS } from './hostRules';
 import { isSiteUrl } from './site';

@@ -1,16 +1,10 @@
-import {
-  isAxiosError,
-  type AxiosError,
-  type AxiosRequestConfig,
-  type AxiosResponse,
-  type CancelToken,
-} from 'axios';
+import type { AxiosError, AxiosRequestConfig, AxiosResponse, CancelToken } from 'axios';
 
 import { getIsConnected, getToken } from '../auth';
 import { device, getGetTimeout, searchApiKey } from '../config';
 import { globals } from '../globals';
 import { captureError, captureErrorDeeplink } from './capture';
-import { httpInstance } from './instance';
+import { withHttpClient } from './client';
 import { isServiceAddress, normaliseNotifsSearchBody, rewriteGetUrl } from './url';
 import { Log } from '../log';
 
@@ -29,9 +23,16 @@ export type RequestBody = Record<string, unknown>;
 type Headers = Record<string, string>;
 type Kind = 'get' | 'patch' | 'other';
 
-/** True when a GET's outcome is a failure rather than an answer. */
+/**
+ * True when a GET's outcome is a failure rather than an answer: an axios failure (the library's
+ * own test, written out here so that the test needs no axios) or any other error.
+ */
 export function isHttpFailure<T>(outcome: GetOutcome<T>): outcome is AxiosError {
-  return isAxiosError(outcome) || outcome instanceof Error;
+  const flagged =
+    outcome !== null &&
+    typeof outcome === 'object' &&
+    (outcome as { isAxiosError?: unknown }).isAxiosError === true;
+  return flagged || outcome instanceof Error;
 }
 
 /** The common headers; the bearer token goes only to a configured service (`url`). */
@@ -83,7 +84,7 @@ export async function getCall<T = unknown>(
   };
   if (cancelToken) config.cancelToken = cancelToken;
   try {
-    const response = await httpInstance.get<T>(url, config);
+    const response = await withHttpClient((client) => client.get<T>(url, config));
     if (
       globals.deeplinkListing &&
       url.includes('api/v1/listing') &&
@@ -140,11 +141,9 @@ export async function postCall<T = unknown>(
   const headers = buildHeaders('other', url, source);
   normaliseNotifsSearchBody(url, body);
   try {
-    return await httpInstance.post<T>(url, body, {
-      headers,
-      withCredentials: true,
-      timeout: WRITE_TIMEOUT,
-    });
+    return await withHttpClient((client) =>
+      client.post<T>(url, body, { headers, withCredentials: true, timeout: WRITE_TIMEOUT }),
+    );
   } catch (error) {
     captureError(error, url, 'api.postCall', 'WS');
     if (isPurchasePath(path)) return (error as AxiosError<T>).response ?? undefined;
@@ -181,7 +180,7 @@ export async function postCallLight<T = unknown>(
       'api.postCallLight',
       'other',
       url,
-      (config) => httpInstance.post<T>(url, body, config),
+      (config) => withHttpClient((client) => client.post<T>(url, body, config)),
       WRITE_TIMEOUT,
     );
   } catch (error) {
@@ -196,7 +195,7 @@ export function deleteCall<T = unknown>(base: string, path: string): Promise<Axi
     'api.deleteCall',
     'other',
     url,
-    (config) => httpInstance.delete<T>(url, config),
+    (config) => withHttpClient((client) => client.delete<T>(url, config)),
     WRITE_TIMEOUT,
   );
 }
@@ -211,7 +210,7 @@ export function putCall<T = unknown>(
     'api.putCall',
     'other',
     url,
-    (config) => httpInstance.put<T>(url, body, config),
+    (config) => withHttpClient((client) => client.put<T>(url, body, config)),
     WRITE_TIMEOUT,
   );
 }
@@ -227,7 +226,7 @@ export function patchCall<T = unknown>(
     'api.patchCall',
     'patch',
     url,
-    (config) => httpInstance.patch<T>(url, body, config),
+    (config) => withHttpClient((client) => client.patch<T>(url, body, config)),
     0,
   );
 }

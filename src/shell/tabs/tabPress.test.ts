@@ -1,7 +1,7 @@
 import { checkAuthAndRedirect } from '../../core/auth/login';
 import { isUserAuthenticated } from '../../core/auth';
 import { globals, resetGlobals } from '../../core/globals';
-import { sendTabBarActionClick } from '../../tracking/trackingIndex';
+import { sendTabBarActionClick } from '../../tracking/common';
 import {
   getActiveNestedRouteName,
   handleTabPress,
@@ -21,7 +21,10 @@ jest.mock('../../core/auth/login', () => ({
   }),
 }));
 
-jest.mock('../../tracking/trackingIndex', () => ({ sendTabBarActionClick: jest.fn() }));
+jest.mock('../../tracking/common', () => ({
+  ...jest.requireActual<object>('../../tracking/common'),
+  sendTabBarActionClick: jest.fn(),
+}));
 
 const TAB_NAMES = ['SearchAndListing', 'favorite', 'SavedSearchs', 'SellMenu', 'myAccount'];
 

@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 
 import { globals } from '../../core/globals';
-import { sendTabBarActionClick } from '../../tracking/trackingIndex';
+import { sendTabBarActionClick } from '../../tracking/common';
 import { checkAuthAndRedirect } from '../../core/auth/login';
 
 /** Presses on the account tab this soon after the bar was hidden or shown are spurious. */

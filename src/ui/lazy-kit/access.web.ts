@@ -7,7 +7,7 @@ import { useEffect, useSyncExternalStore } from 'react';
 
 import { Log } from '../../core/log';
 import type { HeavyKit } from './heavy/heavyKit';
-import { createModuleLoader } from './loader';
+import { createModuleLoader } from '../../core/moduleLoader';
 
 export type { HeavyKit } from './heavy/heavyKit';
 

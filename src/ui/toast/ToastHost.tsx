@@ -13,3 +13,6 @@ const config: ToastConfig = {
 export function ToastHost() {
   return <Toast config={config} position="bottom" />;
 }
+
+/** Nothing to fetch on Android: the presenter came with the app (the browser's is lazy). */
+export function preloadToasts(): void {}

@@ -1,2 +1,2 @@
 export { showToast } from './showToast';
-export { ToastHost } from './ToastHost';
+export { preloadToasts, ToastHost } from './ToastHost';

@@ -3,7 +3,7 @@ import { useContext, useEffect } from 'react';
 
 import { titleButtons } from '../../ui/texts';
 import { sendPageContentSquare } from '../../tracking';
-import { reloadPageError } from '../../tracking/trackingIndex';
+import { reloadPageError } from '../../tracking/common';
 import { ErrorScreenUI } from '../../ui/views';
 
 export interface ErrorScreenProps {

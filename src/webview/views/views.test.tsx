@@ -1,14 +1,17 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { sendPageContentSquare } from '../../tracking';
-import { reloadPageError } from '../../tracking/trackingIndex';
+import { reloadPageError } from '../../tracking/common';
 import { ErrorScreen } from './ErrorScreen';
 
 jest.mock('../../tracking', () => ({
   ...jest.requireActual('../../tracking'),
   sendPageContentSquare: jest.fn(async () => {}),
 }));
-jest.mock('../../tracking/trackingIndex', () => ({ reloadPageError: jest.fn() }));
+jest.mock('../../tracking/common', () => ({
+  ...jest.requireActual<object>('../../tracking/common'),
+  reloadPageError: jest.fn(),
+}));
 
 describe('ErrorScreen', () => {
   beforeEach(() => jest.clearAllMocks());

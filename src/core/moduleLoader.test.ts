@@ -1,4 +1,4 @@
-import { createModuleLoader } from './loader';
+import { createModuleLoader } from './moduleLoader';
 
 /** An import that settles when the test says so. */
 function deferredImport<T>() {

@@ -1,0 +1,94 @@
+/**
+ * What must stay off the web build's start path (the scripts index.html loads: the entry, the
+ * common chunk, the runtime), and the check that finds it there with the chain of imports that
+ * brought it in.
+ */
+import { contributorOf, type ModuleGraph } from './bundleGraph';
+
+/** A package (`axios`) or an app module or folder (`src/tracking/account.ts`, `src/dev/demos/`). */
+export interface StartPathRule {
+  match: string;
+  /** Where it belongs instead. */
+  reason: string;
+}
+
+export interface StartPathViolation {
+  /** The package a rule names, or the app module's path from `src/` on. */
+  what: string;
+  reason: string;
+  /** The imports from a start-path root down to it (its first module, for a package). */
+  chain: string[];
+  /** How many of its modules are on the start path. */
+  modules: number;
+}
+
+const isApp = (source: string) => !source.includes('/node_modules/') && !source.startsWith('(');
+
+/** Whether a module's source falls under a rule. */
+export function matchesRule(source: string, match: string): boolean {
+  if (!match.startsWith('src/')) return contributorOf(source) === match;
+  if (!isApp(source)) return false;
+  return match.endsWith('/') ? source.includes(`/${match}`) : source.endsWith(`/${match}`);
+}
+
+/** A source path as a developer reads it: from `src/` or the package on. */
+export function shortPath(source: string): string {
+  const at = source.lastIndexOf('/node_modules/');
+  if (at !== -1) return source.slice(at + '/node_modules/'.length);
+  const src = source.lastIndexOf('/src/');
+  return src !== -1 ? source.slice(src + 1) : source.replace(/^.*\//, '');
+}
+
+/**
+ * The start-path modules that a rule names, and the modules that the app imports with `import()`
+ * (a lazy chunk's own module on the start path means something imported it statically), each
+ * with the shortest chain of imports that brought it in; a package once, with its module count.
+ */
+export function startPathViolations(
+  graph: ModuleGraph,
+  rules: readonly StartPathRule[],
+): StartPathViolation[] {
+  const initial = graph.chunks.filter((chunk) => chunk.kind !== 'lazy');
+  const modules = initial.flatMap((chunk) => chunk.modules);
+  const ids = new Set(modules.map((module) => module.id));
+  const lazyTargets = new Set(graph.chunks.flatMap((c) => c.modules.flatMap((m) => m.asyncDeps)));
+
+  // The shortest chain to each start-path module, from the modules nothing on the path imports.
+  const required = new Set(modules.flatMap((module) => module.deps));
+  const parent = new Map<number, number | null>();
+  const queue = modules.filter((module) => !required.has(module.id)).map((module) => module.id);
+  for (const id of queue) parent.set(id, null);
+  while (queue.length > 0) {
+    const id = queue.shift() as number;
+    for (const dep of graph.byId.get(id)?.module.deps ?? []) {
+      if (!ids.has(dep) || parent.has(dep)) continue;
+      parent.set(dep, id);
+      queue.push(dep);
+    }
+  }
+  const chainTo = (id: number): string[] => {
+    const chain: string[] = [];
+    for (let at: number | null | undefined = id; at != null; at = parent.get(at))
+      chain.unshift(shortPath(graph.byId.get(at)?.module.source ?? String(at)));
+    return chain;
+  };
+
+  const found = new Map<string, StartPathViolation>();
+  for (const module of modules) {
+    const rule = rules.find((r) => matchesRule(module.source, r.match));
+    const lazyTarget = lazyTargets.has(module.id) && isApp(module.source);
+    if (!rule && !lazyTarget) continue;
+    const what = rule && !rule.match.startsWith('src/') ? rule.match : shortPath(module.source);
+    const chain = chainTo(module.id);
+    const seen = found.get(what);
+    if (seen) {
+      seen.modules += 1;
+      if (chain.length < seen.chain.length) seen.chain = chain;
+      continue;
+    }
+    const reason =
+      rule?.reason ?? 'the app imports it with import(): it belongs in its own lazy chunk';
+    found.set(what, { what, reason, chain, modules: 1 });
+  }
+  return [...found.values()];
+}

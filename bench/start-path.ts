@@ -1,0 +1,63 @@
+/**
+ * Fails when the web build's start path (the scripts index.html loads) holds a module that
+ * belongs in a lazy chunk: a library or app module named in `OFF_THE_START_PATH`, or a module
+ * that the app imports with `import()`. Prints each one with the imports that brought it in.
+ * Reads the production export with its source maps (`npm run export:web:production` writes
+ * them): `npm run check:start-path`, or `--dir DIR` for another export.
+ */
+import { resolve } from 'path';
+
+import { buildGraph } from './lib/bundleGraph';
+import { readExportChunks } from './lib/exportChunks';
+import { HEAVY_LIBRARIES } from './lib/heavyLibraries';
+import { startPathViolations, type StartPathRule } from './lib/startPath';
+
+/** What the start-up screen and the home never need before their first frame. */
+export const OFF_THE_START_PATH: readonly StartPathRule[] = [
+  ...HEAVY_LIBRARIES.map((library) => ({
+    match: library,
+    reason: 'a heavy library: reach it through the lazy kit (src/ui/lazy-kit)',
+  })),
+  {
+    match: 'axios',
+    reason:
+      'the REST client: in the browser it loads with its hooks after the first frame (src/core/http/client.web.ts); call it through the call functions',
+  },
+  {
+    match: 'react-native-toast-message',
+    reason:
+      'the toast presenter: in the browser it loads once the host is drawn (src/ui/toast/lazyToast.tsx); show toasts with showToast',
+  },
+  ...['src/tracking/account.ts', 'src/tracking/listingPage.ts', 'src/tracking/sell.ts'].map(
+    (match) => ({
+      match,
+      reason:
+        "a later screen's tracking builders: the start path imports a builder from its own module, not through tracking/trackingIndex.ts",
+    }),
+  ),
+];
+
+if (require.main === module) {
+  const at = process.argv.indexOf('--dir');
+  const dir = resolve(at !== -1 ? (process.argv[at + 1] ?? 'dist-production') : 'dist-production');
+  const chunks = readExportChunks(dir);
+  if (!chunks) {
+    console.error(`${dir} has no source maps: export it with \`--source-maps external\``);
+    process.exit(1);
+  }
+  const violations = startPathViolations(buildGraph(chunks), OFF_THE_START_PATH);
+  if (violations.length === 0) {
+    console.log('start path: none of the lazy modules loads with the entry');
+  } else {
+    console.error(
+      `start path: ${violations.length} package(s) or module(s) that belong in a lazy chunk`,
+    );
+    for (const v of violations) {
+      const count = v.modules > 1 ? ` (${v.modules} modules)` : '';
+      console.error(`  ${v.what}${count}: ${v.reason}`);
+      console.error(`    imported through ${v.chain.join(' → ')}`);
+    }
+    console.error('See "Heavy libraries and the start path" in DEVELOPERS.md.');
+    process.exit(1);
+  }
+}

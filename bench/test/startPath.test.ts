@@ -1,0 +1,107 @@
+import assert from 'node:assert/strict';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, it } from 'node:test';
+
+import { buildGraph, type Chunk } from '../lib/bundleGraph';
+import { matchesRule, startPathViolations } from '../lib/startPath';
+import { OFF_THE_START_PATH } from '../start-path';
+
+const ROOT = '/work/app';
+
+/** A module of the fixture graph. */
+function mod(id: number, path: string, deps: number[] = [], asyncDeps: number[] = []) {
+  return { id, source: `${ROOT}/${path}`, deps, asyncDeps, line: 0, text: `m${id}` };
+}
+
+describe('what a rule names', () => {
+  const cases: [string, string, boolean][] = [
+    ['node_modules/axios/lib/core/Axios.js', 'axios', true],
+    ['node_modules/react-native-web/node_modules/axios/index.js', 'axios', true],
+    ['node_modules/axios-retry/index.js', 'axios', false],
+    ['src/tracking/account.ts', 'src/tracking/account.ts', true],
+    ['src/tracking/accountExtra.ts', 'src/tracking/account.ts', false],
+    ['src/dev/demos/SheetsDemo.tsx', 'src/dev/demos/', true],
+    // A package's own src/ folder is not the app's.
+    ['node_modules/some-lib/src/tracking/account.ts', 'src/tracking/account.ts', false],
+  ];
+  cases.forEach(([path, match, expected]) =>
+    it(`${path} ${expected ? 'falls' : 'does not fall'} under "${match}"`, () =>
+      assert.equal(matchesRule(`${ROOT}/${path}`, match), expected)),
+  );
+});
+
+describe('the start-path check', () => {
+  // The entry reaches axios and an account-tab builder through the shell, and imports the
+  // update prompt both statically and with import(); the sell builders sit in a lazy chunk.
+  const chunks: Chunk[] = [
+    {
+      src: '/index.js',
+      kind: 'entry',
+      name: 'index',
+      modules: [
+        mod(0, 'index.ts', [1]),
+        mod(1, 'src/shell/App.tsx', [2, 4, 6, 7]),
+        mod(2, 'node_modules/axios/index.js', [3]),
+        mod(3, 'node_modules/axios/lib/axios.js'),
+        mod(4, 'src/tracking/trackingIndex.ts', [5]),
+        mod(5, 'src/tracking/account.ts'),
+        mod(6, 'src/shell/rootRoutes.tsx', [], [7, 20]),
+        mod(7, 'src/shell/AppUpdateScreen.tsx', [3]),
+      ],
+    },
+    { src: '/rt.js', kind: 'runtime', name: '__expo-metro-runtime', modules: [] },
+    {
+      src: '/sell.js',
+      kind: 'lazy',
+      name: 'screens',
+      modules: [mod(20, 'src/sell/screens.tsx', [21]), mod(21, 'src/tracking/sell.ts')],
+    },
+  ];
+  const violations = startPathViolations(buildGraph(chunks), [
+    { match: 'axios', reason: 'client' },
+    { match: 'src/tracking/account.ts', reason: 'account builders' },
+    { match: 'src/tracking/sell.ts', reason: 'sell builders' },
+  ]);
+
+  it('names each package once, by its shortest chain, and each app module', () => {
+    assert.deepEqual(
+      violations.map((v) => [v.what, v.modules, v.chain.join(' → ')]),
+      [
+        ['axios', 2, 'index.ts → src/shell/App.tsx → axios/index.js'],
+        [
+          'src/tracking/account.ts',
+          1,
+          'index.ts → src/shell/App.tsx → src/tracking/trackingIndex.ts → src/tracking/account.ts',
+        ],
+        [
+          'src/shell/AppUpdateScreen.tsx',
+          1,
+          'index.ts → src/shell/App.tsx → src/shell/AppUpdateScreen.tsx',
+        ],
+      ],
+    );
+  });
+
+  it('tells a lazily imported module that loads with the entry by the import() itself', () => {
+    const prompt = violations.find((v) => v.what === 'src/shell/AppUpdateScreen.tsx');
+    assert.match(prompt?.reason ?? '', /import\(\)/);
+  });
+
+  it('passes what sits in lazy chunks, even when a rule names it', () => {
+    assert.equal(
+      violations.some((v) => v.what === 'src/tracking/sell.ts'),
+      false,
+    );
+  });
+});
+
+describe("the app's rules", () => {
+  it('name app modules and folders that exist', () => {
+    const root = join(__dirname, '..', '..');
+    const missing = OFF_THE_START_PATH.filter(
+      (rule) => rule.match.startsWith('src/') && !existsSync(join(root, rule.match)),
+    );
+    assert.deepEqual(missing, []);
+  });
+});

@@ -1,0 +1,12 @@
+// In the browser the hooks go on with the client, which loads on first need (`client.web.ts`).
+export {
+  deleteCall,
+  getCall,
+  isHttpFailure,
+  patchCall,
+  postCall,
+  postCallLight,
+  putCall,
+  type GetOutcome,
+  type RequestBody,
+} from './requests';

@@ -1,0 +1,1 @@
+export { preloadToasts, showToast, ToastHost } from './lazyToast';
