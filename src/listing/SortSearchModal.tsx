@@ -5,7 +5,7 @@ import { systemAlert } from '../platform/alert';
 import { linking } from '../platform/linking';
 import { colors } from '../ui/colors';
 import { RadioButton } from '../ui/forms';
-import { RadioButtonIcon } from '../ui/icons';
+import RadioButtonIcon from '../ui/icons/RadioButtonIcon';
 import { BottomModal } from '../ui/lazy-kit';
 import type { BottomModalHandle } from '../ui/sheets';
 import { chooseSort } from './sortChoice';

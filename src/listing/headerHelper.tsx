@@ -6,8 +6,9 @@
 import { StackActions, type NavigationAction } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
-import { IconButton } from '../ui/buttons';
-import { GoBackIcon, SortIcon } from '../ui/icons';
+import { IconButton } from '../ui/buttons/IconButton';
+import GoBackIcon from '../ui/icons/GoBackIcon';
+import SortIcon from '../ui/icons/SortIcon';
 
 export interface HeaderNavigation {
   dispatch: (action: NavigationAction) => void;

@@ -2,13 +2,13 @@ import {
   sendAddRemoveFav,
   sendAddRemoveSplFallbackFav,
   trackDisplayNotifySeller,
-} from '../tracking';
+} from '../tracking/listingEvents';
 import { globals, resetGlobals } from '../core/globals';
 import { notifySellerOpener, selectionHelper } from './selectionHelper';
 import type { ListingHit, ListingHitRow } from './types';
 
-jest.mock('../tracking', () => ({
-  ...jest.requireActual('../tracking'),
+jest.mock('../tracking/listingEvents', () => ({
+  ...jest.requireActual('../tracking/listingEvents'),
   sendAddRemoveFav: jest.fn(async () => undefined),
   sendAddRemoveSplFallbackFav: jest.fn(async () => undefined),
   trackDisplayNotifySeller: jest.fn(async () => undefined),

@@ -9,7 +9,7 @@ import {
   sendAddRemoveFav,
   sendAddRemoveSplFallbackFav,
   trackDisplayNotifySeller,
-} from '../tracking';
+} from '../tracking/listingEvents';
 import { normalizeVehiculeWrapper } from './hits';
 import type { ListingHit, ListingHitRow } from './types';
 

@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { readKey, writeKey } from '../core/storageKeys';
-import { sendSortsListingResults } from '../tracking';
+import { sendSortsListingResults } from '../tracking/listingEvents';
 import { chooseSort, sortChoice } from './sortChoice';
 import { SORT_LIST } from './sortOptions';
 import * as storedSearch from './storedSearch';
 import type { SortOption } from './types';
 
-jest.mock('../tracking', () => ({
-  ...jest.requireActual('../tracking'),
+jest.mock('../tracking/listingEvents', () => ({
+  ...jest.requireActual('../tracking/listingEvents'),
   sendSortsListingResults: jest.fn(async () => undefined),
 }));
 

@@ -3,7 +3,7 @@
  * search, tracked and put into the screen and the store, then the list is emptied so that the
  * screen loads its first page again in the new order.
  */
-import { sendSortsListingResults } from '../tracking';
+import { sendSortsListingResults } from '../tracking/listingEvents';
 import { updateSorting } from './storedSearch';
 import type { ListingHit, SortOption } from './types';
 

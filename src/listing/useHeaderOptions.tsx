@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useLayoutEffect, type ReactNode, type RefObject } from 'react';
 
-import { DoubleClick } from '../ui/buttons';
+import { DoubleClick } from '../ui/buttons/DoubleClick';
 import { Text } from '../ui/Text';
 import { colors } from '../ui/colors';
 import { textStyles } from '../ui/textStyles';

@@ -7,7 +7,7 @@ import { queryClient } from '../core/queryClient';
 import { readKey } from '../core/storageKeys';
 import { NotifySellerModal } from '../detail';
 import { location } from '../platform/location';
-import { sendOpenListingSavedSearchConnectionModal } from '../tracking/trackingIndex';
+import { sendOpenListingSavedSearchConnectionModal } from '../tracking/loginPrompts';
 import { SORT_LIST } from './sortOptions';
 import type { ListingHit } from './types';
 import { SAVE_SEARCH_TITLE, viewHelper, type ViewHelperArgs } from './viewHelper';
@@ -21,12 +21,12 @@ jest.mock('../core/auth', () => ({
   ...jest.requireActual('../core/auth'),
   goToLoginInApp: jest.fn(),
 }));
-jest.mock('../tracking', () => ({
-  ...jest.requireActual('../tracking'),
+jest.mock('../tracking/listingEvents', () => ({
+  ...jest.requireActual('../tracking/listingEvents'),
   sendSortsListingResults: jest.fn(async () => undefined),
 }));
-jest.mock('../tracking/trackingIndex', () => ({
-  ...jest.requireActual('../tracking/trackingIndex'),
+jest.mock('../tracking/loginPrompts', () => ({
+  ...jest.requireActual('../tracking/loginPrompts'),
   sendOpenListingSavedSearchConnectionModal: jest.fn(),
 }));
 jest.mock('@gorhom/bottom-sheet', () => require('../testing/inPlaceSheet').inPlaceSheetModule);
