@@ -1,43 +1,49 @@
 import { Alert } from 'react-native';
 
 import { systemAlert } from './index';
+import { recordingAlert, shownAlerts, topAlert } from './recording';
 
-describe('the system alert on Android', () => {
-  it('hands the buttons and dismissal to the system, a failing handler logged', () => {
-    const show = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const go = jest.fn(() => {
-      throw new Error('broken');
-    });
+describe("Android's alert", () => {
+  it('hands title, message, buttons and the tap-outside option to the system dialog', () => {
+    const spy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const onPress = jest.fn();
     const onDismiss = jest.fn();
-    systemAlert.alert(
-      'Titre',
-      'Texte',
+    systemAlert.alert('Titre', 'Texte', [{ text: 'Annuler', onPress, style: 'cancel' }], {
+      cancelable: true,
+      onDismiss,
+    });
+    systemAlert.alert('Erreur', 'Seul');
+    expect(spy.mock.calls).toEqual([
       [
-        { text: 'Aller', onPress: go },
-        { text: 'Annuler', style: 'cancel' },
+        'Titre',
+        'Texte',
+        [{ text: 'Annuler', onPress, style: 'cancel' }],
+        { cancelable: true, onDismiss },
       ],
-      {
-        cancelable: true,
-        onDismiss,
-      },
-    );
-    const [title, message, buttons, options] = show.mock.calls[0]!;
-    expect([title, message]).toEqual(['Titre', 'Texte']);
-    expect(buttons?.map((button) => [button.text, button.style])).toEqual([
-      ['Aller', undefined],
-      ['Annuler', 'cancel'],
+      ['Erreur', 'Seul', undefined, undefined],
     ]);
-    expect(options?.cancelable).toBe(true);
-    expect(() => buttons?.[0]?.onPress?.()).not.toThrow();
-    expect(go).toHaveBeenCalled();
-    expect(warn).toHaveBeenCalledWith('[alert] an alert handler failed', expect.any(Error));
-    options?.onDismiss?.();
-    expect(onDismiss).toHaveBeenCalled();
+  });
+});
 
-    systemAlert.alert('Erreur');
-    expect(show).toHaveBeenLastCalledWith('Erreur', undefined, undefined, undefined);
-    show.mockRestore();
-    warn.mockRestore();
+describe('the recording alert', () => {
+  it('stacks dialogs; a press or dismissal closes only its own, once', () => {
+    const first = jest.fn();
+    const onDismiss = jest.fn();
+    recordingAlert.alert('Un', undefined, [{ text: 'OK', onPress: first }]);
+    recordingAlert.alert('Deux', undefined, [{ text: 'Annuler' }], { cancelable: true, onDismiss });
+    expect(shownAlerts().map((alert) => alert.title)).toEqual(['Un', 'Deux']);
+
+    const two = topAlert();
+    expect(two?.press('Inconnu')).toBe(false);
+    expect(two?.dismiss()).toBe(true);
+    expect(two?.dismiss()).toBe(false);
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+
+    const one = topAlert();
+    expect(one?.dismiss()).toBe(false);
+    expect(one?.press('OK')).toBe(true);
+    expect(one?.press('OK')).toBe(false);
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(shownAlerts()).toEqual([]);
   });
 });

@@ -1,117 +1,93 @@
 import { clearJournal, getJournal } from '../recorder';
 import { systemAlert } from './index.web';
 
-const dialog = () => document.querySelector('[role="alertdialog"]');
-const backdrop = () => dialog()?.parentElement as HTMLElement;
+/** The dialog's drawing loads with the first alert. */
+const drawn = () => new Promise((done) => setTimeout(done, 0));
+const dialog = () => document.querySelector<HTMLElement>('[role="alertdialog"]');
 const button = (text: string) =>
-  [...document.querySelectorAll('button')].find((element) => element.textContent === text)!;
-
-async function shown() {
-  for (let tries = 0; tries < 50 && !dialog(); tries += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  }
-  return dialog();
-}
-
-function showSettingsAlert(cancelable: boolean) {
-  const go = jest.fn();
-  const cancel = jest.fn();
-  const onDismiss = jest.fn();
-  systemAlert.alert(
-    'Localisation désactivée',
-    'Voulez-vous modifier vos paramètres ?',
-    [
-      { text: 'Accéder aux paramètres', onPress: go },
-      { text: 'Annuler', onPress: cancel, style: 'cancel' },
-    ],
-    { cancelable, onDismiss },
-  );
-  return { go, cancel, onDismiss };
-}
+  [...document.querySelectorAll('button')].find((node) => node.textContent === text);
+const backdrop = () => document.querySelector<HTMLElement>('[data-testid="alert-backdrop"]');
 
 beforeEach(() => {
-  document.body.innerHTML = '';
   clearJournal();
+  document.body.innerHTML = '';
 });
 
-describe('the browser alert', () => {
-  it('draws the title, text and buttons; a button runs its handler once and closes it', async () => {
-    const handlers = showSettingsAlert(false);
-    const drawn = await shown();
-    expect(drawn?.getAttribute('aria-labelledby')).toBeTruthy();
-    expect(document.getElementById(drawn!.getAttribute('aria-labelledby')!)?.textContent).toBe(
-      'Localisation désactivée',
-    );
-    expect(drawn?.textContent).toContain('Voulez-vous modifier vos paramètres ?');
-    expect([...drawn!.querySelectorAll('button')].map((element) => element.textContent)).toEqual([
-      'Accéder aux paramètres',
-      'Annuler',
+describe('the alert dialog in the browser', () => {
+  it('draws title, message and buttons; a button closes it and runs its callback once', async () => {
+    const settings = jest.fn();
+    const cancel = jest.fn();
+    systemAlert.alert('Titre', 'Le texte', [
+      { text: 'Accéder aux paramètres', onPress: settings },
+      { text: 'Annuler', onPress: cancel, style: 'cancel' },
     ]);
+    await drawn();
+    expect(dialog()?.getAttribute('aria-label')).toBe('Titre');
+    expect(dialog()?.textContent).toBe('TitreLe texteAccéder aux paramètresAnnuler');
 
-    const go = button('Accéder aux paramètres');
-    go.click();
-    go.click();
-    expect(handlers.go).toHaveBeenCalledTimes(1);
-    expect(handlers.cancel).not.toHaveBeenCalled();
+    button('Annuler')?.click();
     expect(dialog()).toBeNull();
-    expect(getJournal('alert').map((entry) => [entry.method, ...entry.args])).toEqual([
-      [
-        'alert',
-        'Localisation désactivée',
-        'Voulez-vous modifier vos paramètres ?',
-        ['Accéder aux paramètres', 'Annuler'],
-      ],
-      ['press', 'Localisation désactivée', 'Accéder aux paramètres'],
+    expect([settings.mock.calls.length, cancel.mock.calls.length]).toEqual([0, 1]);
+    expect(getJournal('alert').map(({ method, args }) => [method, ...args])).toEqual([
+      ['alert', 'Titre', 'Le texte', ['Accéder aux paramètres', 'Annuler']],
+      ['press', 'Titre', 'Annuler'],
     ]);
   });
 
-  it('closes on a tap beside it or Escape only when cancelable, never on a tap inside it', async () => {
-    const kept = showSettingsAlert(false);
-    await shown();
-    backdrop().click();
-    document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+  it.each([
+    ['a cancelable dialog closes on a tap outside and calls onDismiss', true, null, 1],
+    ['another stays open', false, 'Titre', 0],
+  ])('%s', async (_label, cancelable, left, dismissals) => {
+    const onDismiss = jest.fn();
+    const onPress = jest.fn();
+    systemAlert.alert('Titre', undefined, [{ text: 'Annuler', onPress }], {
+      cancelable,
+      onDismiss,
+    });
+    await drawn();
+    // A tap inside the box is not a tap outside.
+    dialog()?.click();
     expect(dialog()).not.toBeNull();
-    expect(kept.onDismiss).not.toHaveBeenCalled();
-    button('Annuler').click();
-
-    const handlers = showSettingsAlert(true);
-    const drawn = await shown();
-    (drawn as HTMLElement).click();
-    expect(dialog()).not.toBeNull();
-    backdrop().click();
-    expect(dialog()).toBeNull();
-    expect(handlers.onDismiss).toHaveBeenCalledTimes(1);
-    expect(handlers.go).not.toHaveBeenCalled();
-    expect(handlers.cancel).not.toHaveBeenCalled();
-
-    const escaped = showSettingsAlert(true);
-    await shown();
-    document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
-    expect(dialog()).toBeNull();
-    expect(escaped.onDismiss).toHaveBeenCalledTimes(1);
+    backdrop()?.click();
+    expect(dialog()?.getAttribute('aria-label') ?? null).toBe(left);
+    expect(onDismiss).toHaveBeenCalledTimes(dismissals);
+    expect(onPress).not.toHaveBeenCalled();
   });
 
-  it('an alert with no buttons of its own is only journaled', async () => {
-    systemAlert.alert('Erreur', 'Impossible');
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(dialog()).toBeNull();
-    expect(getJournal('alert').map((entry) => entry.args)).toEqual([['Erreur', 'Impossible']]);
-  });
-
-  it('a handler that throws is logged and still closes the dialog', async () => {
+  it('without buttons shows "OK", and a failing callback is logged, the dialog still closed', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    systemAlert.alert('Oups', undefined, [
+    systemAlert.alert('Erreur');
+    await drawn();
+    expect(button('OK')).toBeDefined();
+    button('OK')?.click();
+    expect(dialog()).toBeNull();
+
+    systemAlert.alert('Erreur', 'x', [
       {
-        text: 'OK',
+        text: 'Réessayer',
         onPress: () => {
-          throw new Error('broken');
+          throw new Error('boom');
         },
       },
     ]);
-    await shown();
-    expect(() => button('OK').click()).not.toThrow();
+    await drawn();
+    button('Réessayer')?.click();
     expect(dialog()).toBeNull();
-    expect(warn).toHaveBeenCalledWith('[alert] an alert handler failed', expect.any(Error));
+    expect(warn).toHaveBeenCalledWith("[alert] an alert's button failed", expect.any(Error));
     warn.mockRestore();
+  });
+
+  it('alerts asked before the dialogs have loaded stack in the order asked, the latest on top', async () => {
+    systemAlert.alert('Premier');
+    systemAlert.alert('Second');
+    await drawn();
+    const titles = () =>
+      [...document.querySelectorAll('[role="alertdialog"]')].map((node) =>
+        node.getAttribute('aria-label'),
+      );
+    expect(titles()).toEqual(['Premier', 'Second']);
+    expect(getJournal('alert').map(({ args }) => args[0])).toEqual(['Premier', 'Second']);
+    button('OK')?.click();
+    expect(titles()).toEqual(['Second']);
   });
 });

@@ -1,17 +1,17 @@
 import { Alert } from 'react-native';
 
-import { runHandler } from './runHandler';
 import type { SystemAlertContract } from './types';
 
-export { ALERT_VENDOR } from './types';
 export type { AlertButton, AlertOptions, SystemAlertContract } from './types';
+export { ALERT_VENDOR } from './types';
 
+/** Android's alert dialog; a cancelable one closes on a tap outside it. */
 export const systemAlert: SystemAlertContract = {
   alert: (title, message, buttons, options) =>
     Alert.alert(
       title,
       message,
-      buttons?.map((button) => ({ ...button, onPress: () => runHandler(button.onPress) })),
-      options && { ...options, onDismiss: () => runHandler(options.onDismiss) },
+      buttons?.map(({ text, onPress, style }) => ({ text, onPress, style })),
+      options && { cancelable: options.cancelable ?? false, onDismiss: options.onDismiss },
     ),
 };

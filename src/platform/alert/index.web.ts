@@ -1,23 +1,36 @@
 import { logger } from '../log';
-import { recordShown } from './alertModel';
 import type { SystemAlertContract } from './types';
 
-export { ALERT_VENDOR } from './types';
 export type { AlertButton, AlertOptions, SystemAlertContract } from './types';
+export { ALERT_VENDOR } from './types';
 
 const log = logger('alert');
 
+let dialogs: Promise<SystemAlertContract> | null = null;
+
+/** The dialogs and their journal load with the first alert: nothing of them is on the start path. */
+function loadDialogs(): Promise<SystemAlertContract> {
+  dialogs ??= import('./presenter.web').then(
+    (module) => module.domAlert,
+    (error: unknown) => {
+      // The next alert tries again.
+      dialogs = null;
+      throw error;
+    },
+  );
+  return dialogs;
+}
+
 /**
- * In the browser an OK-only alert is only journaled; one with buttons of its own is also drawn
- * as a small dialog of ours (loaded on first use), answered by its buttons or, when cancelable,
- * by a tap beside it or Escape.
+ * The browser has no system dialog: our own, drawn over the app, closes on its buttons or, when
+ * cancelable, on a tap outside; each dialog, press and dismissal is journaled. Alerts show in
+ * the order they were asked for.
  */
 export const systemAlert: SystemAlertContract = {
   alert(title, message, buttons, options) {
-    recordShown(title, message, buttons);
-    if (!buttons || buttons.length === 0 || typeof document === 'undefined') return;
-    import('./dialog.web')
-      .then(({ showAlertDialog }) => showAlertDialog(document, title, message, buttons, options))
-      .catch((error: unknown) => log.error('the alert could not be shown', error));
+    loadDialogs().then(
+      (dialog) => dialog.alert(title, message, buttons, options),
+      (error: unknown) => log.warn(`the alert "${title}" could not be drawn`, error),
+    );
   },
 };
