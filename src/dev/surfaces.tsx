@@ -23,6 +23,7 @@ const demos: Record<DemoName, ComponentType> = {
   cards: demo('cards'),
   adHeader: demo('adHeader'),
   sponsored: demo('sponsored'),
+  listing: demo('listing'),
   gallery: demo('gallery'),
 };
 

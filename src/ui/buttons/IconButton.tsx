@@ -25,6 +25,7 @@ export type IconButtonProps = {
   animatedSize?: number;
   animationSize?: AnimatedToggleIconAnimationSize;
   testID?: string;
+  /** Names a plain icon button for assistive technologies (and makes it a button to them). */
   accessibilityLabel?: string;
 };
 
@@ -59,11 +60,12 @@ export function IconButton({
     return (
       <TouchableOpacity
         testID={testID}
-        accessibilityLabel={accessibilityLabel}
         onPress={onPress}
         disabled={disabled}
         hitSlop={HIT_SLOP}
         style={ownStyle}
+        accessibilityLabel={accessibilityLabel}
+        accessibilityRole={accessibilityLabel ? 'button' : undefined}
       >
         {icon}
       </TouchableOpacity>

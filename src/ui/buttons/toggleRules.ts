@@ -74,6 +74,8 @@ export function toggleButtonProps({
     hitSlop,
     accessibilityRole: 'button' as const,
     accessibilityState: { disabled, selected: isOn },
+    // react-native-web writes no state of `accessibilityState` into the page; this one it does.
+    'aria-selected': isOn,
     style: [{ width: size, height: size }, style],
   };
 }
