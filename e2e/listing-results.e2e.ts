@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { catalogueTotal, countLabel, openFiltersFromHome, validationBar } from './filtersScreen';
-import { readFiltersParamListing } from './journal';
+import { openListingOn, readFiltersParamListing } from './journal';
 import { SERVER } from './port';
 
 /*
@@ -12,18 +12,23 @@ import { SERVER } from './port';
 
 const LISTING_PATH = '/api/v1/listing';
 
-/** The listing pages the app asked for, as their `page` numbers, in order. */
-async function pagesAsked(request: APIRequestContext): Promise<number[]> {
+/** The listing requests the app sent, as their query parameters, in order. */
+async function listingRequests(request: APIRequestContext): Promise<URLSearchParams[]> {
   const answer = await request.get(`${SERVER}/__test/requests?path=${LISTING_PATH}`);
   const list = (await answer.json()) as { method: string; url: string }[];
   return list
     .filter((entry) => entry.method === 'GET')
-    .map((entry) => Number(new URL(entry.url, SERVER).searchParams.get('page')));
+    .map((entry) => new URL(entry.url, SERVER).searchParams);
+}
+
+/** The listing pages the app asked for, as their `page` numbers, in order. */
+async function pagesAsked(request: APIRequestContext): Promise<number[]> {
+  return (await listingRequests(request)).map((query) => Number(query.get('page')));
 }
 
 const cards = (page: Page) => page.getByTestId('announce-card');
 
-test('"Voir les annonces" opens the ads of the search, pages follow the scroll, a chip narrows it', async ({
+test('"Voir les annonces" opens the ads of the search, pages follow the scroll, "Filtres" leads back', async ({
   page,
   request,
 }) => {
@@ -55,4 +60,47 @@ test('"Voir les annonces" opens the ads of the search, pages follow the scroll, 
   await page.getByRole('button', { name: /^Filtres/ }).click();
   await expect(page.getByRole('heading', { name: 'Filtrer' })).toBeVisible();
   expect(await readFiltersParamListing(page)).toBe('families=AUTO,UTILITY');
+});
+
+test('from a filter string: a sort asks the first page again, a removed chip narrows the search', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Accueil' })).toBeVisible();
+  await openListingOn(page, 'families=AUTO,UTILITY&energies=DIESEL&gearbox=AUTO');
+  await expect(page.getByRole('button', { name: 'Filtres (2)' })).toBeVisible();
+  const total = await catalogueTotal('families=AUTO,UTILITY&energies=DIESEL&gearbox=AUTO');
+  await expect(page.getByRole('heading', { name: countLabel(total) })).toBeVisible();
+  expect((await listingRequests(request)).map((query) => query.get('families'))).toEqual([
+    'AUTO,UTILITY',
+  ]);
+
+  await page.getByRole('button', { name: 'Trier' }).click();
+  await page.getByText('Prix croissant', { exact: true }).click();
+  await expect(cards(page).first()).toBeVisible();
+  await expect(async () => {
+    const asked = await listingRequests(request);
+    expect(
+      asked.map((query) => [query.get('page'), query.get('sort'), query.get('order')]),
+    ).toEqual([
+      ['0', '', ''],
+      ['0', 'price', 'asc'],
+    ]);
+  }).toPass();
+
+  // The chip goes, and the list is asked again without it.
+  await page.getByRole('button', { name: 'Diesel' }).click();
+  await expect(page.getByRole('button', { name: 'Filtres (1)' })).toBeVisible();
+  expect(await readFiltersParamListing(page)).not.toContain('DIESEL');
+  await expect(async () => {
+    const last = (await listingRequests(request)).at(-1);
+    expect(last?.get('page')).toBe('0');
+    expect(last?.get('energies')).toBeNull();
+    expect(last?.get('gearbox')).toBe('AUTO');
+  }).toPass();
+  await expect(cards(page).first()).toBeVisible();
+
+  await page.getByRole('button', { name: 'Filtres (1)' }).click();
+  await expect(page.getByRole('heading', { name: 'Filtrer' })).toBeVisible();
 });
