@@ -104,3 +104,29 @@ test('from a filter string: a sort asks the first page again, a removed chip nar
   await page.getByRole('button', { name: 'Filtres (1)' }).click();
   await expect(page.getByRole('heading', { name: 'Filtrer' })).toBeVisible();
 });
+
+async function failListing(request: APIRequestContext, times: number) {
+  const answer = await request.post(`${SERVER}/__test/fail`, {
+    data: { path: LISTING_PATH, times },
+  });
+  expect(answer.ok()).toBe(true);
+}
+
+test('a failed first page is asked again, once, by "Réessayer"', async ({
+  page,
+  request,
+  consoleErrors,
+}) => {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Accueil' })).toBeVisible();
+  await failListing(request, 1);
+  await openListingOn(page, 'families=AUTO,UTILITY');
+  await page.getByRole('button', { name: 'Réessayer' }).click();
+  await expect(cards(page).first()).toBeVisible();
+  await page.waitForTimeout(500);
+  expect(await pagesAsked(request)).toEqual([0, 0]);
+
+  const expected = (line: string) =>
+    line.startsWith('Failed to load resource') && line.includes(LISTING_PATH);
+  consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((l) => !expected(l)));
+});

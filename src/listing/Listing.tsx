@@ -19,6 +19,7 @@ import {
   useGetFiltersParamListing,
   useGetSortListing,
   useSetFiltersParam,
+  useSetFiltersParamListing,
   useSetSortListing,
 } from '../core/stores';
 import type { NotifySellerHandle } from '../detail';
@@ -62,7 +63,7 @@ import {
 } from './hooks';
 import { ListingComponent } from './ListingComponent';
 import { setAnnounceReference } from './recentlyViewed';
-import { columnsFor } from './resultRows';
+import { columnsFor, productPageFilter } from './resultRows';
 import { notifySellerOpener, selectionHelper } from './selectionHelper';
 import { DEFAULT_SORT } from './sortOptions';
 import type {
@@ -102,6 +103,7 @@ export default function Listing() {
   const filtersParamListing = useGetFiltersParamListing() ?? '';
   const filtersParam = useGetFiltersParam();
   const setFiltersParam = useSetFiltersParam();
+  const setFiltersParamListing = useSetFiltersParamListing();
   const sortListing = useGetSortListing();
   const setSortListing = useSetSortListing();
   const { favoriteConnected, favoriteNotConnected } = useFavoriteStore.use.favorite();
@@ -242,6 +244,16 @@ export default function Listing() {
     isConnectedToNet,
     isLoading,
   });
+
+  // A product page names its vehicle: the list becomes that vehicle's search.
+  useEffect(
+    () =>
+      onEvent('pdlpVehicleData', (vehicle) => {
+        const filter = productPageFilter(vehicle);
+        if (filter !== null) setFiltersParamListing(filter);
+      }),
+    [setFiltersParamListing],
+  );
 
   // A new filter string starts the list over.
   useEffect(() => {
@@ -426,6 +438,12 @@ export default function Listing() {
     setHasExecutedEffect(false);
   };
 
+  // After a later page failed, the retry asks for that page again; else the search starts over.
+  const retry = () => {
+    if (page > 0) data.loadMoreData(null, url);
+    else setIsReloadBff(true);
+  };
+
   const financingType = (filtersParam as { financingType?: unknown } | null | undefined)
     ?.financingType;
 
@@ -479,7 +497,7 @@ export default function Listing() {
         ) : !isConnectedToNet ? (
           <ConnectivityStatus />
         ) : (
-          <ErrorScreen screen="listing" reload={() => setIsReloadBff(true)} />
+          <ErrorScreen screen="listing" reload={retry} />
         )}
         {view.renderModals()}
       </View>

@@ -1,4 +1,11 @@
-import { cardKindOf, columnsFor, isLocatedSearch, rowKey, unwrapRow } from './resultRows';
+import {
+  cardKindOf,
+  columnsFor,
+  isLocatedSearch,
+  productPageFilter,
+  rowKey,
+  unwrapRow,
+} from './resultRows';
 import type { ListingHit } from './types';
 
 const ad = (reference: string, type?: string): ListingHit => ({ type, item: { reference } });
@@ -42,5 +49,28 @@ describe('result rows', () => {
     [768, 2, 354],
   ])('a window %i wide shows %i column(s) of cards %i wide', (width, columns, cardWidth) => {
     expect(columnsFor(width)).toEqual({ columns, cardWidth });
+  });
+
+  it.each<[string, object, string | null]>([
+    [
+      'a truck',
+      { marque: 'peugeot', model: '3008', vertical: 'utilitaire' },
+      'makesModelsCommercialNames=PEUGEOT:3008&vertical=truck',
+    ],
+    [
+      'a car',
+      { marque: 'Renault', model: 'clio', vertical: 'auto' },
+      'makesModelsCommercialNames=RENAULT:CLIO',
+    ],
+    [
+      'a make with "&"',
+      { marque: 'Lynk & Co', model: '01', vertical: 'moto' },
+      'makesModelsCommercialNames=LYNK %26 CO:01&vertical=moto',
+    ],
+    ['an empty model', { marque: 'peugeot', model: '', vertical: 'auto' }, null],
+    ['no vertical', { marque: 'peugeot', model: '3008' }, null],
+    ['a number as make', { marque: 3, model: '3008', vertical: 'auto' }, null],
+  ])('the product page of %s gives its filter', (_name, vehicle, filter) => {
+    expect(productPageFilter(vehicle)).toBe(filter);
   });
 });

@@ -45,3 +45,24 @@ export function columnsFor(windowWidth: number): { columns: number; cardWidth: n
 export function markClassifiedClicked(): void {
   globals.classifiedClicked = true;
 }
+
+export interface ProductPageVehicle {
+  marque?: unknown;
+  model?: unknown;
+  vertical?: unknown;
+}
+
+/**
+ * The filter string for the vehicle a product page names: its make and model in upper case
+ * ("&" written "%26", so that a make such as "LYNK & CO" stays one value), and its vertical
+ * unless it is "auto". Null when a field is missing or empty.
+ */
+export function productPageFilter({ marque, model, vertical }: ProductPageVehicle): string | null {
+  if (typeof marque !== 'string' || typeof model !== 'string' || typeof vertical !== 'string')
+    return null;
+  if (marque === '' || model === '' || vertical === '') return null;
+  const code = (value: string) => value.toUpperCase().replace(/&/g, '%26');
+  const filter = `makesModelsCommercialNames=${code(marque)}:${code(model)}`;
+  if (vertical === 'auto') return filter;
+  return `${filter}&vertical=${vertical === 'utilitaire' ? 'truck' : vertical}`;
+}
