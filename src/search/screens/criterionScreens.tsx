@@ -13,6 +13,9 @@ import {
 } from './criteria/multiSelect/screens';
 import { OptionsVehicle } from './criteria/options/OptionsVehicle';
 import { Emissions, HorsePower, PuissanceFiscale } from './criteria/ranges/screens';
+import { Regions } from './criteria/regions/Regions';
+import { TruckCategories, TruckDimensions } from './criteria/truck/TruckScreen';
+import { VehicleType } from './criteria/vehicleType/VehicleType';
 import {
   AutonomieMin,
   CapacityMin,
@@ -47,6 +50,10 @@ const BUILT: Partial<Record<CriterionRoute, ComponentType>> = {
   InteriorColor,
   OptionStateVehicle,
   OptionsVehicle,
+  Regions,
+  VehicleType,
+  TruckCategories,
+  TruckDimensions,
 };
 
 export const criterionScreens = Object.fromEntries(
