@@ -14,6 +14,7 @@ import {
 import { OptionsVehicle } from './criteria/options/OptionsVehicle';
 import { Emissions, HorsePower, PuissanceFiscale } from './criteria/ranges/screens';
 import { Regions } from './criteria/regions/Regions';
+import { TrunkVolume, VehiculeDimensions } from './criteria/sizes/SizeForms';
 import { TruckCategories, TruckDimensions } from './criteria/truck/TruckScreen';
 import { VehicleType } from './criteria/vehicleType/VehicleType';
 import {
@@ -54,6 +55,8 @@ const BUILT: Partial<Record<CriterionRoute, ComponentType>> = {
   VehicleType,
   TruckCategories,
   TruckDimensions,
+  TrunkVolume,
+  VehiculeDimensions,
 };
 
 export const criterionScreens = Object.fromEntries(
