@@ -20,11 +20,7 @@ export function storedCodes(text: string): Selection {
 }
 
 /** A copy of the record with `key` set to the codes joined by "," (the empty text for none). */
-export function withCodes(
-  stored: StoredFiltersParam,
-  key: string,
-  codes: Selection,
-): FiltersParam {
+export function withCodes(stored: StoredFiltersParam, key: string, codes: Selection): FiltersParam {
   return { ...(readFiltersParam(stored) ?? {}), [key]: selectionText(codes) };
 }
 

@@ -89,7 +89,11 @@ export function VehicleType() {
 
   return (
     <View style={criterionScreenStyles.safeAreaView}>
-      <CriterionSearchField placeholder="Type de véhicule" value={filter} onChangeText={setFilter} />
+      <CriterionSearchField
+        placeholder="Type de véhicule"
+        value={filter}
+        onChangeText={setFilter}
+      />
       <FlatList
         data={rows}
         keyExtractor={keyOfPosition}
