@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, View, type ListRenderItem } from 'react-native';
+import { View } from 'react-native';
 
-import { useLiquidGlassContentPadding } from '../../../../ui/tabBar';
 import { useVehicleTypes, type AggregationBucket } from '../../../aggregations';
 import { getQueryStringVehicleType } from '../../../criteria';
 import { optionTitle } from '../../../vocabulary/referenceLookups';
 import { REF_CAR_CATEGORIES } from '../../../vocabulary/referenceTables';
 import { AnnounceCount } from '../AnnounceCount';
+import { BucketCheckList } from '../BucketCheckList';
 import { CriterionSearchField } from '../CriterionSearchField';
 import {
   NO_SELECTION,
@@ -17,14 +17,13 @@ import {
   toggled,
   type Selection,
 } from '../multiSelect/selection';
-import { FirstLoadScreen, isFirstLoad, ListSeparator } from '../parts';
+import { FirstLoadScreen, isFirstLoad } from '../parts';
 import { useCriterionRecord } from '../record';
-import { SelectedItem } from '../SelectedItem';
-import { criterionScreenStyles, FILTERS_FLAT_LIST_CONTENT_PADDING_BOTTOM } from '../styles';
+import { criterionScreenStyles } from '../styles';
 import { useCriterionCount } from '../useCriterionCount';
 import { useCriterionHeader } from '../useCriterionHeader';
 
-const keyOfPosition = (_bucket: AggregationBucket, index: number) => String(index);
+const categoryTitle = (key: string) => optionTitle(REF_CAR_CATEGORIES, key);
 
 /** The categories whose code (not the label shown) holds the filter text, case aside. */
 export function filterByCode(
@@ -68,22 +67,7 @@ export function VehicleType() {
   const countQuery = getQueryStringVehicleType(true, stored, selection);
   const types = useVehicleTypes(stored);
   const count = useCriterionCount(stored, countQuery);
-  const paddingBottom = useLiquidGlassContentPadding(FILTERS_FLAT_LIST_CONTENT_PADDING_BOTTOM);
   const rows = useMemo(() => filterByCode(types.data?.data ?? [], filter), [types.data, filter]);
-
-  const renderItem: ListRenderItem<AggregationBucket> = useCallback(
-    ({ item }) => (
-      <SelectedItem
-        title={optionTitle(REF_CAR_CATEGORIES, item.key)}
-        item={item.key}
-        selected={selection.has(item.key)}
-        onSelectItem={onSelectItem}
-        noPadding
-        count={item.count}
-      />
-    ),
-    [selection, onSelectItem],
-  );
 
   if (isFirstLoad(types)) return <FirstLoadScreen />;
 
@@ -94,14 +78,11 @@ export function VehicleType() {
         value={filter}
         onChangeText={setFilter}
       />
-      <FlatList
-        data={rows}
-        keyExtractor={keyOfPosition}
-        renderItem={renderItem}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={[criterionScreenStyles.flatListContent, { paddingBottom }]}
-        ItemSeparatorComponent={ListSeparator}
-        ListFooterComponent={ListSeparator}
+      <BucketCheckList
+        buckets={rows}
+        titleOf={categoryTitle}
+        selection={selection}
+        onSelectItem={onSelectItem}
       />
       <AnnounceCount count={count} />
     </View>
