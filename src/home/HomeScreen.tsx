@@ -19,10 +19,7 @@ export default function HomeScreen() {
   const { updateFavorite } = useFavoriteActions();
   const [, setVxAnnouncesChoice] = useState<ListingHit[]>([]);
   const [, setCardWidth] = useState<number | null>(null);
-  const landing = useMemo(
-    () => landingHelper({ navigation, setVxAnnouncesChoice }),
-    [navigation],
-  );
+  const landing = useMemo(() => landingHelper({ navigation, setVxAnnouncesChoice }), [navigation]);
   const update = useMemo(() => appUpdateHelper(navigation), [navigation]);
   useAppInitialization({
     isConnectedToNet: connected === true,

@@ -161,7 +161,8 @@ describe('the start-up hook', () => {
   it('runs at mount, offline without the online steps, and all of them back online', async () => {
     const { steps, options } = setUp();
     const { rerender } = renderHook(
-      ({ online }: { online: boolean }) => useAppInitialization({ ...options, isConnectedToNet: online }),
+      ({ online }: { online: boolean }) =>
+        useAppInitialization({ ...options, isConnectedToNet: online }),
       { initialProps: { online: true } },
     );
     await flush();

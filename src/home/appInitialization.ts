@@ -82,8 +82,8 @@ async function loadOnline(options: AppInitializationOptions): Promise<void> {
     log.warn('home selection failed', error);
   }
   try {
-    void Promise.resolve(options.checkAppUpdate(options.showUpdatePage)).catch(
-      (error: unknown) => log.warn('update check failed', error),
+    void Promise.resolve(options.checkAppUpdate(options.showUpdatePage)).catch((error: unknown) =>
+      log.warn('update check failed', error),
     );
   } catch (error) {
     log.warn('update check failed', error);

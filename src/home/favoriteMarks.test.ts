@@ -59,8 +59,8 @@ describe('signed-in fetch of the selection hearts', () => {
 
   it('fetches again when the device comes back online, not when the selection changes', async () => {
     const ops = operations();
-    const { rerender } = renderHook((state: State) =>
-      useFetchFavorites({ ...state, ...ops, navigation }),
+    const { rerender } = renderHook(
+      (state: State) => useFetchFavorites({ ...state, ...ops, navigation }),
       { initialProps: START },
     );
     rerender({ ...START, isConnectedToNet: false });

@@ -46,8 +46,10 @@ async function markFromAccount(
   }
 }
 
-export interface FetchFavoritesOptions
-  extends Pick<SelectionMarkOperations, 'getFavoriteBookmarks' | 'refreshFavorie'> {
+export interface FetchFavoritesOptions extends Pick<
+  SelectionMarkOperations,
+  'getFavoriteBookmarks' | 'refreshFavorie'
+> {
   isConnectedToNet: boolean;
   isFocused: boolean;
   isConnected: boolean;
@@ -66,8 +68,10 @@ export function useFetchFavorites(options: FetchFavoritesOptions): void {
   }, [isConnectedToNet, isFocused, isConnected, navigation, latest]);
 }
 
-export interface RefreshWhenDisconnectedOptions
-  extends Pick<SelectionMarkOperations, 'getDataSource' | 'refreshFavorie'> {
+export interface RefreshWhenDisconnectedOptions extends Pick<
+  SelectionMarkOperations,
+  'getDataSource' | 'refreshFavorie'
+> {
   isFocused: boolean;
   isConnected: boolean;
   vxAnnouncesChoice: ListingHit[];

@@ -35,8 +35,10 @@ const referenceOf = (hit: ListingHit) => (Array.isArray(hit) ? hit[0] : hit).ite
 describe('the home selection', () => {
   it('asks for twelve cars in capitals and hands them on in order, pictures resized', async () => {
     const setList = jest.fn();
-    await landingHelper({ navigation: { navigate: jest.fn() }, setVxAnnouncesChoice: setList })
-      .getListVxAnnouncesChoice();
+    await landingHelper({
+      navigation: { navigate: jest.fn() },
+      setVxAnnouncesChoice: setList,
+    }).getListVxAnnouncesChoice();
 
     const asked = (await direct.get('/__test/requests', { params: { path: '/api/search' } })).data;
     expect(asked.map((request: { url: string }) => request.url)).toEqual([
@@ -55,8 +57,10 @@ describe('the home selection', () => {
   it.each(['empty', 'failing'])('a selection answer switched to %s', async (mode) => {
     await direct.post('/__test/search', { homeSelection: mode });
     const setList = jest.fn();
-    await landingHelper({ navigation: { navigate: jest.fn() }, setVxAnnouncesChoice: setList })
-      .getListVxAnnouncesChoice();
+    await landingHelper({
+      navigation: { navigate: jest.fn() },
+      setVxAnnouncesChoice: setList,
+    }).getListVxAnnouncesChoice();
     // An empty list of ads is still an answer with hits; a failure leaves the list as it was.
     if (mode === 'empty') expect(setList).toHaveBeenCalledWith([]);
     else expect(setList).not.toHaveBeenCalled();

@@ -85,7 +85,10 @@ export function useHomeLayoutCache(isFocused: boolean): HomeLayoutCache {
   );
   const onRecentSeenResolved = useCallback(
     (list: unknown) =>
-      merge({ recentSeenReady: true, hasRecentSeenAnnounces: Array.isArray(list) && list.length > 0 }),
+      merge({
+        recentSeenReady: true,
+        hasRecentSeenAnnounces: Array.isArray(list) && list.length > 0,
+      }),
     [merge],
   );
 

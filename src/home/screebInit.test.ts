@@ -7,12 +7,7 @@ import { useScreebInit } from './screebInit';
 
 const CHANNEL = 'dev-screeb-channel';
 const TOKEN = makeToken({ userCorrelationId: 'u-7', loggedUser: { username: 'Camille' } });
-const ANONYMOUS = [
-  ['close'],
-  ['start', CHANNEL],
-  ['debug', true],
-  ['debugTargeting', true],
-];
+const ANONYMOUS = [['close'], ['start', CHANNEL], ['debug', true], ['debugTargeting', true]];
 const IDENTIFIED = [
   ['close'],
   ['start', CHANNEL, 'u-7', { username: 'Camille', authenticated: true }],
