@@ -114,6 +114,7 @@ const HEAVY_LIBRARIES = [
   '@shopify/flash-list',
   'react-hook-form',
   '@hookform/resolvers',
+  'zod',
   'react-native-render-html',
   'expo-image',
 ];

@@ -35,6 +35,11 @@ export const OFF_THE_START_PATH: readonly StartPathRule[] = [
         "a later screen's tracking builders: the start path imports a builder from its own module, not through tracking/trackingIndex.ts",
     }),
   ),
+  {
+    match: 'src/platform/alert/recording.ts',
+    reason:
+      "the browser's alert dialogs and their journal: they load with the first alert (src/platform/alert/index.web.ts); show alerts with systemAlert",
+  },
 ];
 
 if (require.main === module) {

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { catalogueTotal, countLabel, countRequestUrls, demoUrl, filtersRow } from './criterionDemo';
 import { expect, test } from './fixtures';
 import { readFiltersParam } from './journal';
 import { SERVER } from './port';
@@ -10,16 +11,7 @@ import { SERVER } from './port';
  * where the journey needs given thresholds).
  */
 
-const COUNT_PATH = '/api/search/aggregations';
 const ELECTRIC = { families: 'AUTO,UTILITY', energies: 'ELECTRIC' };
-
-/** The dev surface with a first record, written as the app writes a record. */
-const demoUrl = (record: Record<string, string>) => {
-  const text = Object.entries(record)
-    .map(([key, value]) => `${key}=${value}`)
-    .join('&');
-  return `/?ui-demo=filters&record=${encodeURIComponent(text)}`;
-};
 
 async function fixBuckets(name: string, buckets: { key: string; count: number }[]) {
   const response = await fetch(`${SERVER}/__test/aggregations/${name}`, {
@@ -30,21 +22,7 @@ async function fixBuckets(name: string, buckets: { key: string; count: number }[
   expect(response.ok).toBe(true);
 }
 
-/** The catalogue's count for a record, asked of the devserver directly. */
-async function catalogueTotal(record: Record<string, string>): Promise<number> {
-  const response = await fetch(`${SERVER}${COUNT_PATH}?${new URLSearchParams(record)}`);
-  return ((await response.json()) as { total: number }).total;
-}
-
-const grouped = (total: number) => String(total).replace(/\B(?=(\d{3})+$)/g, ' ');
-const countLabel = (total: number) => `${grouped(total)} ${total > 1 ? 'annonces' : 'annonce'}`;
-
-/** Count requests the page sent (the journey's own look-ups name no aggregation). */
-async function countRequests(): Promise<number> {
-  const response = await fetch(`${SERVER}/__test/requests?path=${COUNT_PATH}`);
-  const list = (await response.json()) as { url: string }[];
-  return list.filter((request) => request.url.includes('aggregations=MAKE_MODEL')).length;
-}
+const countRequests = async () => (await countRequestUrls()).length;
 
 /** The digits the count line's windows show once they stand still, read from their offsets. */
 function shownDigits(page: Page): Promise<string> {
@@ -61,7 +39,7 @@ function shownDigits(page: Page): Promise<string> {
 }
 
 const radioLabels = (page: Page) => page.getByRole('radio').allInnerTexts();
-const row = (page: Page, label: RegExp) => page.getByRole('button', { name: label });
+const row = filtersRow;
 
 test('"Autonomie min": the offered thresholds, the stored one checked, a count per tap, the badge on return', async ({
   page,

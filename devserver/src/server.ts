@@ -13,6 +13,7 @@ import { restRoutes } from './routes/rest';
 import { savedSearchRoutes } from './routes/savedSearches';
 import { searchRoutes } from './routes/search';
 import { pagesRoutes } from './routes/pages';
+import { postcodeRoutes } from './routes/postcodes';
 import { siteRoutes } from './routes/site';
 import { startupRoutes } from './routes/startup';
 import { testRoutes } from './routes/test';
@@ -68,6 +69,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<DevServe
   await app.register(startupRoutes, { state });
   await app.register(collectorRoutes, { state });
   await app.register(listingRoutes, { state });
+  await app.register(postcodeRoutes, { state });
   await app.register(messagingRoutes, { state });
   await app.register(bookmarkRoutes, { state });
   await app.register(savedSearchRoutes, { state });

@@ -66,6 +66,8 @@ export interface ServerState {
   search: SearchSwitches;
   /** Switches of the listing service. */
   listing: ListingSwitches;
+  /** Switches of the postcode check. */
+  postcodeCheck: PostcodeCheckSwitches;
   /** Switches of the reverse geocoding. */
   geoloc: GeolocSwitches;
   /** Aggregations whose buckets a test fixed, by aggregation name, answered as they stand. */
@@ -105,6 +107,17 @@ export function listingSwitches(): ListingSwitches {
   return { failPage: null, noHitsPage: null, slowPage: null, slowMs: 0 };
 }
 
+/** The postcode check answers an error status with `{message}`, or one code late. */
+export interface PostcodeCheckSwitches {
+  failStatus: number | null;
+  slowCode: string | null;
+  slowMs: number;
+}
+
+export function postcodeCheckSwitches(): PostcodeCheckSwitches {
+  return { failStatus: null, slowCode: null, slowMs: 0 };
+}
+
 function freshUnread(): UnreadState {
   return { counts: new Map(), asText: false, failure: null };
 }
@@ -136,6 +149,7 @@ export function createState(): ServerState {
     savedSearches: new Map(),
     search: searchSwitches(),
     listing: listingSwitches(),
+    postcodeCheck: postcodeCheckSwitches(),
     geoloc: geolocSwitches(),
     fixedAggregations: new Map(),
     unread: freshUnread(),
@@ -152,6 +166,7 @@ export function resetState(state: ServerState): void {
   state.savedSearches.clear();
   state.search = searchSwitches();
   state.listing = listingSwitches();
+  state.postcodeCheck = postcodeCheckSwitches();
   state.geoloc = geolocSwitches();
   state.fixedAggregations.clear();
   state.unread = freshUnread();

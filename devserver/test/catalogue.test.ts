@@ -101,6 +101,12 @@ describe('the one filter', () => {
         (ad) => ad.make === 'LYNK & CO' && ad.model === '01',
       ],
       [
+        'makesModelsCommercialNames=;LAND+ROVER;PEUGEOT%3A208%3AII;',
+        (ad) =>
+          ad.make === 'LAND ROVER' ||
+          (ad.make === 'PEUGEOT' && ad.model === '208' && ad.generation === 'II'),
+      ],
+      [
         'version=GT+Line+1.2+PureTech+100+Allure',
         (ad) => ad.version === 'GT Line' || ad.version === '1.2 PureTech 100 Allure',
       ],

@@ -16,6 +16,7 @@ import {
   VendorType,
 } from '../search/screens/filters';
 import { HistoriqueFilter } from '../search/screens/filters/HistoriqueFilter';
+import { LocalisationFilter } from '../search/screens/filters/LocalisationFilter';
 import { MileageFilter } from '../search/screens/filters/MileageFilter';
 import { PriceFilter } from '../search/screens/filters/PriceFilter';
 import { PublicationDateFilter } from '../search/screens/filters/PublicationDateFilter';
@@ -70,6 +71,8 @@ export const filtersDemoSections: FiltersDemoSection[] = [
     }),
   },
   titled(PriceIndicatorFilter, 'Indicateur de prix'),
+  // Its table row has no title: the section draws its own.
+  { name: 'Localisation', Component: row(LocalisationFilter, { label: '' }) },
   titled(VendorType, 'Type de vendeur'),
   titled(OptionsFilter, 'Equipements & options'),
   titled(ColorsFilter, 'Couleurs'),

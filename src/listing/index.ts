@@ -39,6 +39,9 @@ export {
 } from './storedSearch';
 export type { StoredSearch, StoredSearchItem, StoredSorting } from './storedSearch';
 
+// The close cross of removable chips, shared with the criterion screens' chosen keys.
+export { XClose } from './filterIcons';
+
 /*
  * The ad cards live in `./cards`, which the listing's own screens import. Only their types are
  * handed out here: in the web export, a card reached from this index (even lazily) keeps what

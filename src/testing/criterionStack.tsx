@@ -2,7 +2,7 @@ import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Pressable, Text } from 'react-native';
+import { DeviceEventEmitter, Pressable, Text } from 'react-native';
 
 import { queryClient } from '../core/queryClient';
 import { useFiltersParamsStore } from '../core/stores';
@@ -58,6 +58,21 @@ export const pressOk = () => fireEvent.press(screen.getByText('OK'));
 
 /** Presses the header's back arrow. */
 export const pressBack = () => fireEvent.press(screen.getByTestId('GoBack-icons'));
+
+/** Presses the system back key. */
+export const pressSystemBack = () =>
+  act(() => {
+    DeviceEventEmitter.emit('hardwareBackPress');
+  });
+
+/** Swipes the top screen away, as the stack's back gesture does once it has run natively. */
+export function swipeBack() {
+  const screens = screen.UNSAFE_root.findAll(
+    (node) => typeof node.type === 'string' && typeof node.props.onDismissed === 'function',
+  );
+  const top = screens[screens.length - 1];
+  act(() => top.props.onDismissed({ nativeEvent: { dismissCount: 1 } }));
+}
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 

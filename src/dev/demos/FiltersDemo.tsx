@@ -6,6 +6,8 @@ import {
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { globals } from '../../core/globals';
+import { geolocationHelper } from '../../core/location';
 import { Listing } from '../../listing';
 import {
   CRITERION_ROUTES,
@@ -59,6 +61,13 @@ const Stack = createNativeStackNavigator<DemoRoutes>();
 export default function FiltersDemo() {
   useEffect(() => {
     setFiltersParam(firstRecord());
+    // As the Filters screen and the home's start-up do: the position is asked for once, and
+    // position answers that come after the surface has gone are dropped.
+    geolocationHelper().getGeolocationPermission();
+    globals.closeFilter = false;
+    return () => {
+      globals.closeFilter = true;
+    };
   }, []);
   return (
     <NavigationContainer>

@@ -1,3 +1,4 @@
+import { element } from '../dom/element.web';
 import type { ConsentKeeper, ConsentPresenter } from './recording';
 
 /*
@@ -21,17 +22,6 @@ const PURPOSE_LABELS: Record<string, string> = {
 
 function remove(id: string): void {
   document.getElementById(id)?.remove();
-}
-
-function element<K extends keyof HTMLElementTagNameMap>(
-  tag: K,
-  style: string,
-  text?: string,
-): HTMLElementTagNameMap[K] {
-  const node = document.createElement(tag);
-  node.setAttribute('style', style);
-  if (text !== undefined) node.textContent = text;
-  return node;
 }
 
 function overlay(id: string, label: string): { root: HTMLElement; panel: HTMLElement } {

@@ -58,8 +58,12 @@ export const useAutonomyMin = (record: Stored) => useList(members.autonomyMin, r
 export const useBatteryCapacity = (record: Stored) => useList(members.batteryCapacity, record);
 export const useRegions = (record: Stored) => useList(members.regions, record);
 
-/** Options; each answer first replaces the screen's selection with the record's options. */
-export const useOptions = (record: Stored, setSelection: (selection: Set<string>) => void) =>
+/**
+ * Options: the record's options the answer lacks first, then the top options. Given a selection
+ * setter, each answer first replaces that selection with the record's options; the options
+ * screen passes none, seeding its selection once itself, so no answer undoes its ticks.
+ */
+export const useOptions = (record: Stored, setSelection?: (selection: Set<string>) => void) =>
   useList(members.options, record, { ...NO_ARGS, setSelection });
 
 export const useEquipmentLevel = (record: Stored) => useList(members.equipmentLevel, record);

@@ -1,3 +1,5 @@
+import type { ModelChoice } from '../criteria';
+
 /** One value of an aggregation: its key, how many ads carry it, and the level below. */
 export interface AggregationBucket {
   key: string;
@@ -33,10 +35,7 @@ export interface CriterionSection<T> {
 }
 
 /** A model row of the models screen: a model bucket with its make. */
-export interface ModelItem {
-  key: string;
-  count: number;
-  brand: string;
+export interface ModelItem extends ModelChoice {
   agg?: AggregationBucket[];
 }
 

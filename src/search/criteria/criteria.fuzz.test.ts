@@ -5,8 +5,14 @@ import * as fc from 'fast-check';
 import { checkProperty, hostileKey, hostileRecord, hostileText, ownRecord } from '../../fuzz';
 import { parseFormEncoded } from './formEncoding';
 import {
+  brandsLeaveRecord,
   extractGenerations,
   filterGenerations,
+  getBrandsArray,
+  getMakesModelsCommercialNames,
+  getModels,
+  getQueryStringVehicleFinition,
+  getQueryStringVehicleModels,
   getNewGenerations,
   getQueryString,
   getQueryStringVehicleBrand,
@@ -22,6 +28,7 @@ import {
   updateParamFilter,
   updateQueryString,
 } from './index';
+import { getQueryStringCO2, getQueryStringOptions, getQueryStringPF } from './pendingQueries';
 import type { FiltersParam, StoredFiltersParam } from './index';
 
 /** What the filters store may hold after a bad write or an outside query: a text or a record. */
@@ -57,7 +64,15 @@ describe('criteria record and query strings under hostile input', () => {
         expect(typeof getQueryStringVehicleType(convert, copy(), makes.split(';'))).toBe('string');
         expect(typeof getQueryStringVehicleBrand(convert, copy(), makes.split(';'))).toBe('string');
         expect(typeof getQueryStringVehicleGeneration(convert, copy(), [])).toBe('string');
+        const models = makes.split(';').map((key) => ({ brand: key, key, count: 0 }));
+        expect(typeof getQueryStringVehicleModels(convert, copy(), models)).toBe('string');
+        expect(typeof getQueryStringVehicleFinition(convert, copy(), makes.split(';'))).toBe(
+          'string',
+        );
         expect(typeof updateQueryString(copy(), makes)).toBe('string');
+        expect(typeof getQueryStringCO2(convert, copy(), makes, '')).toBe('string');
+        expect(typeof getQueryStringPF(convert, copy(), '', makes)).toBe('string');
+        expect(typeof getQueryStringOptions(convert, copy(), makes.split(';'))).toBe('string');
       }),
     );
   });
@@ -84,6 +99,27 @@ describe('criteria record and query strings under hostile input', () => {
         expect(typeof getNewGenerations(value, extractGenerations(value))).toBe('string');
         expect(typeof updateMakesModelsCommercialNames(value)).toBe('string');
         expect(typeof removeGenerations(generations)).toBe('string');
+      }),
+    );
+  });
+
+  it('the make screen writes every ticked make, no other, and keeps the other criteria', () => {
+    const name = hostileText({ maxLength: 8 }).filter((text) => !/[;:]/.test(text));
+    checkProperty(
+      fc.property(stored, fc.array(name, { maxLength: 5 }), (value, ticked) => {
+        const before = readFiltersParam(value) ?? {};
+        const written = brandsLeaveRecord(value, ticked);
+        const makes = written.makesModelsCommercialNames;
+        expect(makes).not.toBe(';');
+        expect(new Set(getBrandsArray(written))).toEqual(new Set(ticked.filter((t) => t !== '')));
+        expect(typeof getMakesModelsCommercialNames(value, [])).toBe('string');
+        expect(Array.isArray(getModels(value))).toBe(true);
+        const own = ['makesModelsCommercialNames', 'generations', 'mergeMakesModelsAndGenerations'];
+        for (const key of Object.keys(before)) {
+          if (own.includes(key) || key === 'version') continue;
+          expect(Object.hasOwn(written, key)).toBe(true);
+          expect(written[key]).toEqual(before[key]);
+        }
       }),
     );
   });

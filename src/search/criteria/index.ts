@@ -2,7 +2,9 @@ export type {
   FilterValue,
   FiltersParam,
   FiltersQueryString,
+  GenerationChoice,
   GenerationItem,
+  ModelChoice,
   StoredFiltersParam,
 } from './types';
 export {
@@ -16,11 +18,21 @@ export {
   valueText,
 } from './record';
 export {
+  brandsLeaveRecord,
   filterGenerations,
+  getBrandsArray,
+  makesOfChosenBrands,
   manageSuppressionBrand,
   mergeMakesModelsAndGenerations,
   updateParamFilter,
+  withMakesList,
 } from './makes';
+export {
+  getMakesModelsCommercialNames,
+  getModels,
+  getQueryStringVehicleFinition,
+  getQueryStringVehicleModels,
+} from './models';
 export {
   getQueryString,
   getQueryStringAutonomy,

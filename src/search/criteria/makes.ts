@@ -1,4 +1,4 @@
-import { readFiltersParam, textOf } from './record';
+import { copyRecord, readFiltersParam, textOf } from './record';
 import type { FiltersParam, StoredFiltersParam } from './types';
 
 const MAKES = 'makesModelsCommercialNames';
@@ -103,4 +103,53 @@ export function makesForPendingBrands(record: FiltersParam, pending: Iterable<st
     kept.add(make);
   }
   return list;
+}
+
+/** The distinct makes of a record's makes list, in order of first appearance. */
+export function getBrandsArray(record: StoredFiltersParam | null | undefined): string[] {
+  const makes = textOf(readFiltersParam(record) ?? {}, MAKES);
+  return unique(
+    makes
+      .split(';')
+      .filter((entry) => entry !== '')
+      .map(makeOf),
+  );
+}
+
+/**
+ * The makes list the make screen writes when it is left: as for its count, except that blank
+ * names are dropped and nothing chosen gives the empty text (never a lone ";").
+ */
+export function makesOfChosenBrands(record: FiltersParam, pending: Iterable<string>): string {
+  const chosen = [...pending].filter((make) => make !== '');
+  return chosen.length === 0 ? '' : makesForPendingBrands(record, chosen);
+}
+
+/**
+ * A copy of the record with a new makes list, and the generations and merged list that follow
+ * from it (null where a rule gives none).
+ */
+export function withMakesList(
+  stored: StoredFiltersParam | null | undefined,
+  makes: string,
+): FiltersParam {
+  const record = copyRecord(readFiltersParam(stored) ?? {});
+  const generations = filterGenerations(makes, textOf(record, 'generations'));
+  record[MAKES] = makes;
+  record.generations = generations;
+  record.mergeMakesModelsAndGenerations = mergeMakesModelsAndGenerations(makes, generations ?? '');
+  return record;
+}
+
+/**
+ * The record the make screen writes on leaving, for the makes ticked there: the entries of the
+ * makes still ticked, each new make appended, the generations and merged list recomputed, and
+ * `version` dropped when the first make changed.
+ */
+export function brandsLeaveRecord(
+  stored: StoredFiltersParam | null | undefined,
+  pending: Iterable<string>,
+): FiltersParam {
+  const record = readFiltersParam(stored) ?? {};
+  return updateParamFilter(record, withMakesList(record, makesOfChosenBrands(record, pending)));
 }

@@ -23,6 +23,11 @@ interface Finish {
   merged: string | null;
   /** The makes list written when there is no merged list; the record's own when undefined. */
   makes?: string;
+  /**
+   * The version text written as it stands, whatever the makes lists (none when empty); when
+   * undefined, the record's own with its commas as blanks, as the makes lists allow.
+   */
+  version?: string;
 }
 
 /**
@@ -34,27 +39,25 @@ export function finishQuery(
   record: FiltersParam,
   copy: FiltersParam,
   convert: boolean,
-  { merged, makes }: Finish,
+  { merged, makes, version: given }: Finish,
 ): FiltersQueryString {
   convertDimensions(copy, convert);
-  const version = textOf(record, 'version').replace(/,/g, ' ');
+  const version = given ?? textOf(record, 'version').replace(/,/g, ' ');
   if (merged !== null) {
     delete copy.mergeMakesModelsAndGenerations;
     delete copy.generations;
     copy.makesModelsCommercialNames = merged;
-    if (version !== '') copy.version = version;
-  } else {
-    if (makes !== undefined) copy.makesModelsCommercialNames = makes;
-    if (version !== '' && textOf(record, 'makesModelsCommercialNames') !== '') {
-      copy.version = version;
-    } else {
-      delete copy.version;
-    }
+  } else if (makes !== undefined) {
+    copy.makesModelsCommercialNames = makes;
   }
+  const sendsVersion =
+    merged !== null || given !== undefined || textOf(record, 'makesModelsCommercialNames') !== '';
+  if (version !== '' && sendsVersion) copy.version = version;
+  else delete copy.version;
   return toFiltersQueryString(copy);
 }
 
-function storedMerge(record: FiltersParam): string | null {
+export function storedMerge(record: FiltersParam): string | null {
   const merged = textOf(record, 'mergeMakesModelsAndGenerations');
   return merged === '' ? null : merged;
 }

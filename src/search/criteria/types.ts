@@ -107,3 +107,16 @@ export interface GenerationItem {
   /** Number of ads; present on items from an aggregation reply only. */
   count?: number;
 }
+
+/** A model ticked on the model screen. */
+export interface ModelChoice {
+  /** The make's name. */
+  brand: string;
+  /** The model's name. */
+  key: string;
+  /** Number of ads; 0 for a choice read back from the record. */
+  count: number;
+}
+
+/** A generation ticked on the generation screen. */
+export type GenerationChoice = GenerationItem;

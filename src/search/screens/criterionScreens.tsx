@@ -2,7 +2,17 @@ import type { ComponentType } from 'react';
 
 import { PlaceholderScreen } from '../../ui/PlaceholderScreen';
 import { CRITERION_ROUTES, TRUCK_CRITERION_ROUTES, type CriterionRoute } from './criterionRoutes';
+import { VehicleBrands } from './criteria/brands/VehicleBrands';
 import { CritAir } from './criteria/critAir/CritAir';
+import {
+  DoorsNumber,
+  ExteriorColor,
+  InteriorColor,
+  OptionStateVehicle,
+  PlacesNumber,
+} from './criteria/multiSelect/screens';
+import { OptionsVehicle } from './criteria/options/OptionsVehicle';
+import { Emissions, HorsePower, PuissanceFiscale } from './criteria/ranges/screens';
 import {
   AutonomieMin,
   CapacityMin,
@@ -21,12 +31,22 @@ function criterionScreen(route: CriterionRoute): ComponentType {
 
 /** The screens built so far; every other route shows its placeholder. */
 const BUILT: Partial<Record<CriterionRoute, ComponentType>> = {
+  VehicleBrands,
   AutonomieMin,
   CapacityMin,
   ConsumptionMax,
   CylinderMin,
   CylinderMax,
   CritAir,
+  Emissions,
+  HorsePower,
+  PuissanceFiscale,
+  DoorsNumber,
+  PlacesNumber,
+  ExteriorColor,
+  InteriorColor,
+  OptionStateVehicle,
+  OptionsVehicle,
 };
 
 export const criterionScreens = Object.fromEntries(

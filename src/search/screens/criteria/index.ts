@@ -2,7 +2,17 @@
 export { AnimatedCounter, type AnimatedCounterProps } from './AnimatedCounter';
 export { AnnounceCount, type AnnounceCountProps } from './AnnounceCount';
 export { CHECK_ROW_PITCH, checkRowListTuning } from './checkRowList';
+export {
+  Chip,
+  ChipRow,
+  SelectedCriteriaChipsScene,
+  SelectedCriteriaChipsView,
+  ToggleButton,
+  type ChipBox,
+  type ChipSplit,
+} from './chips';
 export { countLineValue, type CriterionCountState } from './countLine';
+export { CriterionSearchField, type CriterionSearchFieldProps } from './CriterionSearchField';
 export { FirstLoadScreen, isFirstLoad, ListSeparator } from './parts';
 export { HeaderRight, type HeaderRightProps } from './HeaderRight';
 export { InfoCard, type InfoCardProps } from './InfoCard';
@@ -14,3 +24,4 @@ export { TickerList, type TickerListProps } from './TickerList';
 export { useCriterionCount } from './useCriterionCount';
 export { criterionHeaderOptions, useCriterionHeader } from './useCriterionHeader';
 export { useCriterionRecord, withCriterion } from './record';
+export { useChoiceWrittenOnLeave, type ChoiceWrittenOnLeave } from './useChoiceWrittenOnLeave';

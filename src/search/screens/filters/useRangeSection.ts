@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { z } from 'zod';
 
 import type { HeavyKit } from '../../../ui/lazy-kit';
 
@@ -17,7 +16,7 @@ import {
 type BoundsFormValues = Record<string, string | undefined>;
 
 /** The form library, as the lazy kit hands it over. */
-export type FormKit = Pick<HeavyKit, 'useForm' | 'zodResolver'>;
+export type FormKit = Pick<HeavyKit, 'useForm' | 'zodResolver' | 'z'>;
 
 export interface RangeSectionOptions {
   /** The form library (from the lazy kit: sections render once it has loaded). */
@@ -68,9 +67,10 @@ export function useRangeSection(options: RangeSectionOptions): RangeSection {
   const recordMax = textOf(record, keys[1]);
   const flagHeld = isSet(record[flag]);
 
+  const { z } = kit;
   const schema = useMemo(
-    () => z.object({ [minName]: z.string().optional(), [maxName]: z.string().optional() }),
-    [minName, maxName],
+    () => z.object({ [minName]: z.optional(z.string()), [maxName]: z.optional(z.string()) }),
+    [z, minName, maxName],
   );
   const { getValues, setValue, setError, clearErrors, formState } = kit.useForm<BoundsFormValues>({
     resolver: kit.zodResolver(schema),

@@ -1,4 +1,4 @@
-import { textOf } from '../../criteria';
+import { getBrandsArray, textOf } from '../../criteria';
 import type { FiltersParam } from '../../criteria';
 
 /*
@@ -34,7 +34,7 @@ const entriesOf = (makes: string): string[] => makes.split(';').filter((entry) =
 
 /** Distinct makes of a make list ("MAKE" or "MAKE:MODEL" entries joined by ";"). */
 export function makeCount(makes: string): number | undefined {
-  return positive(new Set(entriesOf(makes).map((entry) => entry.split(':')[0])).size);
+  return positive(getBrandsArray({ makesModelsCommercialNames: makes }).length);
 }
 
 /** Distinct model names of a make list: two makes with a model of the same name count once. */

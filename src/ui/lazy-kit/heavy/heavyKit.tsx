@@ -20,6 +20,7 @@ import { FlashList } from '@shopify/flash-list';
 import { Image as ExpoImage } from 'expo-image';
 import { useForm } from 'react-hook-form';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import { object, optional, string } from 'zod/mini';
 import Animated, {
   useAnimatedStyle,
   useSharedValue,
@@ -50,6 +51,8 @@ export const heavyKit = {
   // The form libraries.
   useForm,
   zodResolver,
+  /** The few schema builders the forms use (the small build of zod, which drops the rest). */
+  z: { object, optional, string },
   // The gesture handler.
   Gesture,
   GestureDetector,

@@ -1,0 +1,28 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { location } from '../platform/location';
+import HomeScreen from './HomeScreen';
+
+jest.mock('../platform/location', () => ({
+  location: {
+    requestFinePermission: jest.fn(async () => true),
+    hasFinePermission: jest.fn(async () => true),
+    getCurrentPosition: jest.fn(),
+  },
+}));
+jest.mock('../core/appUpdate', () => ({ useAppUpdateCheck: () => undefined }));
+jest.mock('../core/connectivity', () => ({ useConnectivity: () => true }));
+jest.mock('@react-navigation/native', () => ({
+  useNavigation: () => ({ navigate: jest.fn() }),
+  useFocusEffect: () => undefined,
+}));
+
+describe('the home screen', () => {
+  it('asks for the position when it first shows, not on each render', () => {
+    const view = render(<HomeScreen />);
+    expect(screen.getByText('Accueil')).toBeOnTheScreen();
+    expect(location.requestFinePermission).toHaveBeenCalledTimes(1);
+    view.rerender(<HomeScreen />);
+    expect(location.requestFinePermission).toHaveBeenCalledTimes(1);
+  });
+});
