@@ -149,7 +149,9 @@ describe('one start-up run', () => {
     jest.mocked(options.getListVxAnnouncesChoice).mockImplementationOnce(() => {
       throw new Error('bad');
     });
-    jest.mocked(options.checkAppUpdate).mockRejectedValueOnce(new Error('bad'));
+    jest
+      .mocked(options.checkAppUpdate)
+      .mockImplementationOnce(() => Promise.reject(new Error('bad')));
     await runAppInitialization(options, device);
     await flush();
     expect(steps).toContain('tag manager');

@@ -147,7 +147,10 @@ describe('the back action and deep links', () => {
     [false, 0],
   ])('back action %p while a deep link is shown sends %i page view', async (back, count) => {
     globals.openingWithDepplink = true;
-    mountHome({ send: sendPageHome, navigation: backTo(back) });
+    mountHome({
+      send: jest.fn<void, Parameters<SendPageHome>>((...args) => sendPageHome(...args)),
+      navigation: backTo(back),
+    });
     await wait(500);
     expect(sentEvents().filter((event) => event.name === 'page.display')).toHaveLength(count);
   });

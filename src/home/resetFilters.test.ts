@@ -30,7 +30,12 @@ function fillStore() {
     set(field, CRITERIA);
   }
   set('filtersParamListing', 'energies=ELEC');
-  set('sortListing', { label: 'Prix croissant', order: 'price', sort: 'asc' });
+  set('sortListing', {
+    label: 'Prix croissant',
+    order: 'price',
+    sort: 'asc',
+    trackingLabel: 'trierPrixCroissant',
+  });
 }
 
 const snapshot = () => {

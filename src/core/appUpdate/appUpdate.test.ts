@@ -1,4 +1,3 @@
-
 import { appUpdateHelper, compareVersions, decideUpdatePrompt } from './appUpdate';
 import { captureError, getCall } from '../http';
 
