@@ -40,10 +40,28 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
 /** The ad record of a hit (a one-element list unwrapped), or an empty record. */
 function adOf(hit: ListingHit | null | undefined): Record<string, unknown> {
   const row: unknown = Array.isArray(hit) ? hit[0] : hit;
   return isRecord(row) && isRecord(row.item) ? row.item : {};
+}
+
+/** A row the carousel can draw: an ad record, or one wrapped in a one-element list. */
+function isSelectionRow(value: unknown): value is ListingHit {
+  if (Array.isArray(value)) return value.length === 1 && isRecord(value[0]);
+  return isRecord(value);
+}
+
+/**
+ * The hits of a selection answer: null for a body without a `hits` list; rows that are not ad
+ * records are dropped, the order kept.
+ */
+export function readSelectionHits(body: unknown): ListingHit[] | null {
+  if (!isRecord(body) || !Array.isArray(body.hits)) return null;
+  const rows: unknown[] = body.hits;
+  return rows.filter(isSelectionRow);
 }
 
 /** The route parameters of the ad page for a hit. */
@@ -53,7 +71,7 @@ export function adPageParams(hit: ListingHit, notFromListing: boolean): Announce
   const family = typeof vehicle.family === 'string' ? vehicle.family.toLowerCase() : null;
   const reference = typeof ad.reference === 'string' ? ad.reference : null;
   const params: AnnounceDetailParams = {
-    title: `${String(vehicle.make ?? '')} ${String(vehicle.model ?? '')}`,
+    title: `${textOf(vehicle.make)} ${textOf(vehicle.model)}`,
     vertical: family !== null && MOTO_FAMILIES.has(family) ? 'moto' : 'auto',
     vehicleFamily: family ?? 'auto',
     notFromListing,
@@ -77,9 +95,9 @@ export function landingHelper({
         HOME_SELECTION_PATH,
       );
       if (isHttpFailure(outcome)) return;
-      const body = outcome.data;
-      if (!isRecord(body) || !Array.isArray(body.hits)) return;
-      const hits = await getNewImagesURLForHits(body.hits as ListingHit[]);
+      const served = readSelectionHits(outcome.data);
+      if (served === null) return;
+      const hits = await getNewImagesURLForHits(served);
       setVxAnnouncesChoice?.(hits);
     } catch (error) {
       log.warn('home selection failed', error);
