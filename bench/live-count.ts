@@ -3,14 +3,15 @@
  * throttling, with the devserver's own time per count as the reference.
  *
  * Serves the exported app (dist/, from `npm run export:web` with the same MERVANE_PORT) with the
- * devserver, opens the dev surface `?ui-demo=filters` and runs a scripted list of changes through
- * the page's trigger (`window.__mervane.setFiltersParam`): new records, a record seen before, an
- * error flag set and cleared. For each change the page marks the first animation frame in which
- * the bar shows the expected label, and counts the count requests the change sent. Then it opens
- * the "Autonomie min" screen of an electric search from its Filters row and taps thresholds: for
- * each tap, the first frame whose count line names the expected total and the first in which its
- * digit windows have rolled to it. A warm-up and five rounds, each in a fresh browser context.
- * Writes bench/out/live-count.json and prints a short table; asserts nothing.
+ * devserver, opens "Filtrer" from the home screen's "Nouvelle recherche" and runs a scripted
+ * list of user actions on it: vertical tabs and sub-tabs, fuel and gearbox buttons, typed years
+ * (one contradicting the other, then fixed), erase-all. Each gives a new record, a record seen
+ * before, or sets or clears an error flag. For each the page marks the first animation frame in
+ * which the bar shows the expected label, and counts the count requests the action sent. Then
+ * it opens the "Autonomie min" screen of the electric search from its Filters row and taps
+ * thresholds: for each tap, the first frame whose count line names the expected total and the
+ * first in which its digit windows have rolled to it. A warm-up and five rounds, each in a fresh
+ * browser context. Writes bench/out/live-count.json and prints a short table; asserts nothing.
  */
 import { chromium, type Page } from '@playwright/test';
 import { mkdirSync, writeFileSync } from 'fs';
@@ -29,23 +30,47 @@ const ERROR_LABEL = 'Oups, il y a des erreurs!';
 
 type Kind = 'new record' | 'cached record' | 'error flag set' | 'error flag cleared';
 
+/** A user action on the Filters screen. */
+type Action =
+  { tab: string } | { button: string } | { field: string; text: string } | { eraseAll: true };
+
 interface Change {
   kind: Kind;
+  action: Action;
+  /** The record the action leaves (its count is the label to wait for). */
   record: Record<string, string | boolean>;
 }
 
 const CARS = { families: 'AUTO,UTILITY' };
+const DIESEL_AUTO = { ...CARS, energies: 'DIESEL', gearbox: 'AUTO' };
+const YEARS = { ...DIESEL_AUTO, yearMin: '2015', yearMax: '2020' };
 const CHANGES: Change[] = [
-  { kind: 'new record', record: { families: 'MOTO' } },
-  { kind: 'new record', record: { ...CARS, energies: 'ELECTRIC' } },
-  { kind: 'new record', record: { ...CARS, energies: 'ELECTRIC', priceMax: '30000' } },
-  { kind: 'new record', record: { ...CARS, makesModelsCommercialNames: 'PEUGEOT:208;RENAULT' } },
-  { kind: 'new record', record: { ...CARS, zipCode: '75011', zipCodeDistance: '50km' } },
-  { kind: 'cached record', record: { families: 'MOTO' } },
-  { kind: 'error flag set', record: { families: 'MOTO', errorYear: true } },
-  { kind: 'error flag cleared', record: { families: 'MOTO' } },
-  { kind: 'new record', record: { families: 'UTILITY', truckCategories: 'BENNE,GRUE' } },
-  { kind: 'cached record', record: CARS },
+  { kind: 'new record', action: { tab: 'Deux-roues et quads' }, record: { families: 'MOTO' } },
+  { kind: 'new record', action: { tab: 'Scooter' }, record: { families: 'SCOOTER' } },
+  { kind: 'cached record', action: { tab: 'Voitures' }, record: CARS },
+  { kind: 'new record', action: { button: 'Diesel' }, record: { ...CARS, energies: 'DIESEL' } },
+  { kind: 'new record', action: { button: 'Automatique' }, record: DIESEL_AUTO },
+  { kind: 'new record', action: { button: 'Diesel' }, record: { ...CARS, gearbox: 'AUTO' } },
+  { kind: 'cached record', action: { button: 'Diesel' }, record: DIESEL_AUTO },
+  {
+    kind: 'new record',
+    action: { field: 'Année min', text: '2015' },
+    record: { ...DIESEL_AUTO, yearMin: '2015' },
+  },
+  {
+    kind: 'error flag set',
+    action: { field: 'Année max', text: '2010' },
+    record: { ...DIESEL_AUTO, errorYear: true },
+  },
+  { kind: 'error flag cleared', action: { field: 'Année max', text: '2020' }, record: YEARS },
+  { kind: 'new record', action: { tab: 'Utilitaires' }, record: { families: 'UTILITY' } },
+  { kind: 'cached record', action: { tab: 'Voitures' }, record: YEARS },
+  { kind: 'cached record', action: { eraseAll: true }, record: CARS },
+  {
+    kind: 'new record',
+    action: { button: 'Électrique' },
+    record: { ...CARS, energies: 'ELECTRIC' },
+  },
 ];
 
 const ELECTRIC = { ...CARS, energies: 'ELECTRIC' };
@@ -157,14 +182,28 @@ async function timeTap(page: Page, tap: (typeof TAPS)[number], total: number) {
   );
 }
 
-/** Runs in the page: applies a record, then waits for the frame that shows the label. */
-async function timeChange(page: Page, record: Change['record'], expected: string) {
+/** Does what a user does for one change of the criteria. */
+async function act(page: Page, action: Action): Promise<void> {
+  if ('tab' in action) await page.getByRole('tab', { name: action.tab, exact: true }).click();
+  else if ('button' in action)
+    await page.getByRole('button', { name: action.button, exact: true }).click();
+  else if ('field' in action)
+    await page.getByLabel(action.field, { exact: true }).fill(action.text);
+  else {
+    await page.getByRole('button', { name: 'Réinitialiser tous les filtres' }).click();
+    await page.getByRole('button', { name: 'Réinitialiser', exact: true }).click();
+  }
+}
+
+/** Marks the time, acts, then waits in the page for the frame that shows the label. */
+async function timeChange(page: Page, action: Action, expected: string) {
+  await page.evaluate(() => {
+    (window as unknown as { changeStart: number }).changeStart = performance.now();
+  });
+  await act(page, action);
   return page.evaluate(
-    async ({ next, text, countPath }) => {
-      const handle = (window as unknown as { __mervane: { setFiltersParam: (r: unknown) => void } })
-        .__mervane;
-      const start = performance.now();
-      handle.setFiltersParam(next);
+    async ({ text, countPath }) => {
+      const start = (window as unknown as { changeStart: number }).changeStart;
       const shown = () =>
         [...document.querySelectorAll('[role="button"]')].some((el) => el.textContent === text);
       await new Promise<void>((resolve) => {
@@ -187,7 +226,7 @@ async function timeChange(page: Page, record: Change['record'], expected: string
         .find((timing) => timing.name === 'catalogue');
       return { onScreenMs, requests: counts.length, serverMs: server ? server.duration : null };
     },
-    { next: record, text: expected, countPath: COUNT_PATH },
+    { text: expected, countPath: COUNT_PATH },
   );
 }
 
@@ -200,20 +239,19 @@ async function round(
   const page = await context.newPage();
   // tsx names the functions it compiles with a helper the page lacks.
   await page.addInitScript('globalThis.__name = (target) => target;');
+  // A returning user: the consent notice was answered on an earlier start.
+  await page.addInitScript(() => window.localStorage.setItem('atPrivacyCmp', 'exempt'));
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
-  await page.goto(`${ORIGIN}/?ui-demo=filters`);
-  await page.getByRole('button', { name: /annonces/ }).waitFor({ timeout: 60000 });
+  await page.goto(`${ORIGIN}/`);
+  await page.getByRole('button', { name: 'Nouvelle recherche' }).click({ timeout: 60000 });
+  await page.getByRole('button', { name: labels[2] }).waitFor({ timeout: 60000 });
   await page.evaluate(() => performance.setResourceTimingBufferSize(1000));
   const samples: Sample[] = [];
   for (const [index, change] of CHANGES.entries()) {
-    samples.push({ kind: change.kind, ...(await timeChange(page, change.record, labels[index])) });
+    samples.push({ kind: change.kind, ...(await timeChange(page, change.action, labels[index])) });
   }
-  await page.evaluate((record) => {
-    (
-      window as unknown as { __mervane: { setFiltersParam: (r: unknown) => void } }
-    ).__mervane.setFiltersParam(record);
-  }, ELECTRIC);
+  // The electric search of the last change.
   await page.getByRole('button', { name: /^Autonomie min/ }).click();
   await page.getByRole('radio', { name: 'Tout', exact: true }).waitFor({ timeout: 60000 });
   await page.getByLabel(label(tapTotals[tapTotals.length - 1]), { exact: true }).waitFor();

@@ -1,5 +1,7 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { appUpdateHelper } from '../core/appUpdate';
 import { useConnectivity } from '../core/connectivity';
@@ -8,13 +10,15 @@ import { geolocationHelper } from '../core/location';
 import { useFavoriteActions } from '../core/stores/favoriteStore';
 import { fetchBookmarks } from '../favourites';
 import type { ListingHit } from '../listing';
+import { Button } from '../ui/buttons/Button';
+import { colors } from '../ui/colors';
 import { PlaceholderScreen } from '../ui/PlaceholderScreen';
+import { titleButtons } from '../ui/texts';
 import { useAppInitialization } from './appInitialization';
-import { landingHelper, type AdPageNavigation } from './landingHelper';
-import type { UpdateNavigation } from '../core/appUpdate';
+import { landingHelper } from './landingHelper';
 
 export default function HomeScreen() {
-  const navigation = useNavigation<UpdateNavigation & AdPageNavigation>();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const connected = useConnectivity();
   const { updateFavorite } = useFavoriteActions();
   const [, setVxAnnouncesChoice] = useState<ListingHit[]>([]);
@@ -37,5 +41,29 @@ export default function HomeScreen() {
       globals.deeplinkListing = false;
     }, []),
   );
-  return <PlaceholderScreen title="Accueil" />;
+  return (
+    <View style={styles.page}>
+      <PlaceholderScreen title="Accueil" />
+      <Button
+        accessibilityRole="button"
+        title={titleButtons.newSearch}
+        style={styles.search}
+        textStyle={styles.searchText}
+        onPress={() => navigation.navigate('Filters')}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  search: {
+    margin: 20,
+    height: 48,
+    borderRadius: 8,
+    backgroundColor: colors.vxPrimary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  searchText: { color: colors.white, fontSize: 16, fontWeight: '600' },
+});

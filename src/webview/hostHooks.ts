@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
 import { WebViewUrlsHelpers } from '../core/config';
+import { debounce } from '../core/debounce';
 import { emitEvent, onEvent } from '../core/events';
 import { captureError } from '../core/http';
 import { Log } from '../core/log';
@@ -17,7 +18,7 @@ import type {
 import { TrackingBISingleton, TrackingInfoSingleton } from '../tracking';
 import { sendPageError } from '../tracking/common';
 import { botProtectionCookieScript, reLoginCookieScript } from './cookieScripts';
-import { debounce, httpErrorAction, loadErrorAction, PROGRESS_DEBOUNCE_MS } from './hostRules';
+import { httpErrorAction, loadErrorAction, PROGRESS_DEBOUNCE_MS } from './hostRules';
 import { isSiteUrl } from './site';
 
 /* The pieces of the web-view host, one hook each; `VXWebView.tsx` wires them together. */

@@ -1,11 +1,217 @@
-import { PlaceholderScreen } from '../../ui/PlaceholderScreen';
+import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { debounce } from '../../core/debounce';
+import { globals } from '../../core/globals';
+import {
+  useGetFiltersParam,
+  useSetFiltersParam,
+  useSetFiltersParamListing,
+} from '../../core/stores';
+import {
+  sendCancelEraseFiltersClick,
+  sendConfirmEraseFiltersClick,
+  sendEraseFiltersClick,
+  sendPageFilters,
+} from '../../tracking/filters';
+import { colors } from '../../ui/colors';
+import GoBackIcon from '../../ui/icons/GoBackIcon';
+import TrashIcon from '../../ui/icons/TrashIcon';
+import { ConfirmationModal } from '../../ui/sheets/ConfirmationModal';
+import { commonStyles } from '../../ui/styles';
+import { textStyles } from '../../ui/textStyles';
+import {
+  erasedRecord,
+  familiesForTracking,
+  goBackFromFilters,
+  isEraseAllEnabled,
+  isSwipeBackEnabled,
+  KEYBOARD_DISMISS_DELAY_MS,
+  popToHome,
+  RETURN_DELAY_MS,
+  sectionTableFor,
+  type FiltersScreenNavigation,
+} from './filters/filtersScreenRules';
+import { MenuComponent } from './filters/MenuComponent';
+import { CONFIG_FILTERS_CARS } from './filters/sectionTables';
+import { ValidationComponent } from './filters/ValidationComponent';
 
 /** Params of the "Filters" route. */
 export interface FiltersRouteParams {
+  /** "SavedSearchs" or "BookMarks": back leads to that tab, and the swipe back is off. */
   previous_screen?: string;
+  /** No page event when the screen gains focus. */
   noTracking?: boolean;
+  /** Passed by some callers; the screen does not read them. */
+  hiddenLoader?: boolean;
+  doNotLoadWebview?: boolean;
 }
 
-export default function Filters() {
-  return <PlaceholderScreen title="Filtrer" />;
+export interface FiltersProps {
+  navigation: FiltersScreenNavigation;
+  route: RouteProp<ParamListBase, string> & { params?: FiltersRouteParams };
 }
+
+const TITLE = 'Filtrer';
+
+/**
+ * "Filtrer": the vertical tabs, the sections of the vertical's table and the bar with the live
+ * count. The sections read and write the criteria in the filters store; the screen picks the
+ * table, erases all and routes back.
+ */
+export default function Filters({ navigation, route }: FiltersProps) {
+  const previousScreen = route.params?.previous_screen;
+  const noTracking = route.params?.noTracking === true;
+  const stored = useGetFiltersParam();
+  const setFiltersParam = useSetFiltersParam();
+  const setFiltersParamListing = useSetFiltersParamListing();
+
+  const [confirmVisible, setConfirmVisible] = useState(false);
+  const [atTop, setAtTop] = useState(true);
+  const [table, setTable] = useState(CONFIG_FILTERS_CARS);
+  const nextTable = sectionTableFor(stored, table);
+  if (nextTable !== table) setTable(nextTable);
+  const eraseDisabled = !isEraseAllEnabled(stored);
+
+  const list = useRef<ScrollView>(null);
+  const keyboardTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const delayedReturn = useMemo(
+    () => debounce(() => popToHome(navigation), RETURN_DELAY_MS),
+    [navigation],
+  );
+
+  useEffect(() => {
+    globals.closeFilter = false;
+    return () => {
+      globals.closeFilter = true;
+    };
+  }, []);
+  useEffect(() => () => delayedReturn.cancel(), [delayedReturn]);
+  useEffect(
+    () => () => {
+      if (keyboardTimer.current !== null) clearTimeout(keyboardTimer.current);
+    },
+    [],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!noTracking) sendPageFilters();
+    }, [noTracking]),
+  );
+
+  const goBack = useCallback(
+    () => goBackFromFilters(previousScreen, stored, navigation, delayedReturn),
+    [previousScreen, stored, navigation, delayedReturn],
+  );
+
+  const askErase = useCallback(() => {
+    sendEraseFiltersClick(familiesForTracking(stored));
+    setConfirmVisible(true);
+  }, [stored]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerShown: true,
+      title: TITLE,
+      headerTitleAlign: 'center',
+      headerTitleStyle: textStyles.sb16b,
+      headerLeft: () => <GoBackIcon overrideBackBtn={goBack} />,
+      headerRight: () => (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Réinitialiser tous les filtres"
+          accessibilityState={{ disabled: eraseDisabled }}
+          disabled={eraseDisabled}
+          hitSlop={10}
+          onPress={askErase}
+        >
+          <TrashIcon bold isCurrentlyInDeleteMode={eraseDisabled} />
+        </Pressable>
+      ),
+      gestureEnabled: isSwipeBackEnabled(previousScreen),
+    });
+  }, [navigation, eraseDisabled, goBack, askErase, previousScreen]);
+
+  const cancelErase = () => {
+    sendCancelEraseFiltersClick(familiesForTracking(stored));
+    setConfirmVisible(false);
+  };
+
+  const confirmErase = () => {
+    if (keyboardTimer.current !== null) clearTimeout(keyboardTimer.current);
+    keyboardTimer.current = setTimeout(() => {
+      keyboardTimer.current = null;
+      Keyboard.dismiss();
+    }, KEYBOARD_DISMISS_DELAY_MS);
+    setFiltersParam(erasedRecord(stored));
+    setFiltersParamListing('');
+    setConfirmVisible(false);
+    sendConfirmEraseFiltersClick(familiesForTracking(stored));
+  };
+
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    setAtTop(event.nativeEvent.contentOffset.y <= 0);
+  }, []);
+
+  const toTop = useCallback(() => list.current?.scrollTo({ y: 0, animated: true }), []);
+
+  return (
+    <View style={styles.screen}>
+      <MenuComponent onSlectMenu={toTop} showTabs={atTop} />
+      <ScrollView
+        ref={list}
+        style={styles.list}
+        contentContainerStyle={styles.sections}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        keyboardShouldPersistTaps="handled"
+      >
+        {table.map((row, index) => (
+          <row.component
+            // The tables hold one row per section in a fixed order.
+            key={index}
+            label={row.label}
+            withToggle={row.withToggle}
+            fieldToggle={row.fieldToggle}
+            labelToggle={row.labelToggle}
+            navigation={navigation}
+          />
+        ))}
+      </ScrollView>
+      <ValidationComponent navigation={navigation} />
+      <ConfirmationModal
+        visible={confirmVisible}
+        title="Réinitialiser tous les filtres ?"
+        styleModalTitle={textStyles.sb18b}
+        bodyText="Voulez-vous réinitialiser tous vos critères de recherche ?"
+        bodyStyle={[textStyles.r16b, styles.centred]}
+        titleCloseButton="Annuler"
+        titleConfirmButton="Réinitialiser"
+        styleCloseButton={commonStyles.closeContainer}
+        styleTextCloseButton={textStyles.sb16link}
+        styleContainerConfirmButton={commonStyles.confirmContainer}
+        styleTitleButtonConfirm={textStyles.sb16w}
+        modalContentWithoutCloseIcon={commonStyles.modalContentWithoutCloseIcon}
+        onClose={cancelErase}
+        onConfirm={confirmErase}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.platinum },
+  list: { flex: 1 },
+  sections: { paddingTop: 16, paddingBottom: 24 },
+  centred: { textAlign: 'center' },
+});

@@ -5,12 +5,13 @@ export type { FiltersRouteParams } from './Filters';
 export { CRITERION_ROUTES, TRUCK_CRITERION_ROUTES } from './criterionRoutes';
 export type { CriterionRoute } from './criterionRoutes';
 
-export const Filters = lazyScreen(async () => (await import('./Filters')).default, 'Filters');
+/** "Filtrer" and the criterion screens, loaded together on the first one shown. */
+const searchScreens = () => import('./searchScreens');
 
-/** The criterion screens, loaded together on the first one shown. */
-const criterionModule = () => import('./criterionScreens');
+export const Filters = lazyScreen(async () => (await searchScreens()).Filters, 'Filters');
+
 function criterion(route: CriterionRoute) {
-  return lazyScreen(async () => (await criterionModule()).criterionScreens[route], route);
+  return lazyScreen(async () => (await searchScreens()).criterionScreens[route], route);
 }
 
 export const VehicleType = criterion('VehicleType');

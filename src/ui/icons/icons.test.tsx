@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { readdirSync } from 'fs';
 import type { ComponentType, ReactElement } from 'react';
 
-import Svg from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
 import * as icons from './index';
 
@@ -123,4 +123,19 @@ describe('icon sizes', () => {
   ])('%s', (_case, element, width, height) => {
     expect(rootSize(element)).toEqual({ width, height });
   }); // prettier-ignore
+});
+
+describe('TrashIcon', () => {
+  it.each([
+    [{}, '#2A292F', 0.2],
+    [{ bold: true }, '#2A292F', 1],
+    [{ isCurrentlyInDeleteMode: true, bold: true }, '#C0C0CE', 1],
+  ])('%p draws in %s with a stroke of %p, its flags kept off the root', (flags, color, stroke) => {
+    const view = render(<icons.TrashIcon {...flags} />);
+    const [root] = view.UNSAFE_getAllByType(Svg);
+    expect(root.props).not.toHaveProperty('bold');
+    expect(root.props).not.toHaveProperty('isCurrentlyInDeleteMode');
+    const [path] = view.UNSAFE_getAllByType(Path);
+    expect([path.props.fill, path.props.strokeWidth]).toEqual([color, stroke]);
+  });
 });

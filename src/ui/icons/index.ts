@@ -33,6 +33,7 @@ export { default as SearchsTabIcon } from './SearchsTabIcon';
 export { default as CheckboxOff } from './CheckboxOff';
 export { default as CheckboxOn } from './CheckboxOn';
 export { default as CarIcon } from './CarIcon';
+export { default as CarLarge } from './CarLarge';
 export { default as MotoIcon } from './MotoIcon';
 export { default as UtilityIcon } from './UtilityIcon';
 export { default as LocationIcon } from './LocationIcon';

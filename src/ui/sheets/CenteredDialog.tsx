@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useHeavyKit } from '../lazy-kit';
 
 interface CenteredDialogProps {
   visible: boolean;
@@ -9,7 +11,11 @@ interface CenteredDialogProps {
   children?: ReactNode;
 }
 
-/** The platform's modal dialog: a dimmed backdrop that reports touches, with a centred box. */
+/**
+ * The platform's modal dialog: a dimmed backdrop that reports touches, with a centred box. The
+ * modal comes from the lazy kit (in the browser the first dialog shown fetches it, and shows
+ * once it is there; on Android it is there at once).
+ */
 export function CenteredDialog({
   visible,
   onBackdropPress,
@@ -17,6 +23,9 @@ export function CenteredDialog({
   boxStyle,
   children,
 }: CenteredDialogProps) {
+  const kit = useHeavyKit(visible);
+  if (kit === null) return null;
+  const { Modal } = kit;
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={noop}>
       <View style={styles.frame} pointerEvents="box-none">

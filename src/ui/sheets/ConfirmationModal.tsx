@@ -97,6 +97,7 @@ export function ConfirmationModal({
       <View style={styles.buttons}>
         {closeButton ? (
           <Button
+            accessibilityRole="button"
             title={titleCloseButton}
             onPress={onClose}
             style={styleCloseButton}
@@ -105,6 +106,7 @@ export function ConfirmationModal({
         ) : null}
         {confirmButton ? (
           <Button
+            accessibilityRole="button"
             title={titleConfirmButton}
             onPress={onConfirm}
             isLoading={isLoading}

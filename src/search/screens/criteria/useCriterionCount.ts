@@ -1,4 +1,5 @@
-import { hasErrorFlag, useFetchFilterResults } from '../../aggregations';
+import { hasErrorFlag } from '../../aggregations';
+import { useFetchFilterResults } from '../../hooks';
 import { readFiltersParam, type FiltersQueryString, type StoredFiltersParam } from '../../criteria';
 import { countLineValue } from './countLine';
 

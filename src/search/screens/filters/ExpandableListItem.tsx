@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../ui/colors';
@@ -6,9 +5,8 @@ import ChevronRight from '../../../ui/icons/ChevronRight';
 import { Text } from '../../../ui/Text';
 import { textStyles } from '../../../ui/textStyles';
 import { CountPill } from './CountPill';
+import type { FiltersNavigation } from './sectionProps';
 import { SECTION_WIDTH } from './sectionStyles';
-
-export type FiltersNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
 
 export interface ExpandableListItemProps {
   label: string;

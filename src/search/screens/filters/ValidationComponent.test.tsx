@@ -4,14 +4,14 @@ import { ActivityIndicator } from 'react-native';
 import { globals, resetGlobals } from '../../../core/globals';
 import { queryClient } from '../../../core/queryClient';
 import { useFiltersParamsStore } from '../../../core/stores';
-import { sendLaunchSearch } from '../../../tracking';
+import { sendLaunchSearch } from '../../../tracking/filters';
 import { recordedGet, type Answer } from '../../../testing/recordingGetCall';
 import type { StoredFiltersParam } from '../../criteria';
 import { ValidationComponent } from './ValidationComponent';
 
 jest.mock('../../../core/http', () => require('../../../testing/recordingGetCall').httpModule);
-jest.mock('../../../tracking', () => ({
-  ...jest.requireActual('../../../tracking'),
+jest.mock('../../../tracking/filters', () => ({
+  ...jest.requireActual('../../../tracking/filters'),
   sendLaunchSearch: jest.fn(),
 }));
 

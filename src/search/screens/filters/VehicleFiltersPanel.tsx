@@ -4,12 +4,12 @@ import { View } from 'react-native';
 import { useGetFiltersParam } from '../../../core/stores';
 import { useTruckDimensions } from '../../aggregations';
 import { readFiltersParam } from '../../criteria';
-import { ExpandableListItem, type FiltersNavigation } from './ExpandableListItem';
+import { ExpandableListItem } from './ExpandableListItem';
+import type { FilterSectionProps } from './sectionProps';
 import { vehiclePanelRows } from './vehiclePanelRules';
 
-export interface VehicleFiltersPanelProps {
-  navigation?: FiltersNavigation;
-}
+/** The panel draws its own rows: of its table row it reads only the screen's navigation. */
+export type VehicleFiltersPanelProps = FilterSectionProps;
 
 /**
  * The vehicle criteria: type, make, model, generation, version and, for vans, their body and

@@ -1,5 +1,5 @@
 export { ValidationComponent, type ValidationComponentProps } from './ValidationComponent';
-export type { FilterSectionProps } from './sectionProps';
+export type { FilterSectionProps, FiltersNavigation } from './sectionProps';
 // Criterion rows and their count pill.
 export { CountPill } from './CountPill';
 export { CriteriaItem, type CriteriaItemProps } from './CriteriaItem';

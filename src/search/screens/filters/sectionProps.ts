@@ -1,3 +1,8 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+/** What a section needs of the search stack's navigator: opening a criterion screen. */
+export type FiltersNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+
 /**
  * What the Filters screen hands every section: its row of the vertical's section table and the
  * screen's navigation. Sections use what they need and ignore the rest.
@@ -7,5 +12,5 @@ export interface FilterSectionProps {
   withToggle?: boolean;
   fieldToggle?: string;
   labelToggle?: string;
-  navigation?: unknown;
+  navigation?: FiltersNavigation;
 }

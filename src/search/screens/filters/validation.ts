@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { globals } from '../../../core/globals';
 import { formatNumber } from '../../../core/helpers';
-import { sendLaunchSearch } from '../../../tracking';
+import { sendLaunchSearch } from '../../../tracking/filters';
 import type { LiveCount } from '../../aggregations';
 import {
   getQueryString,

@@ -29,6 +29,7 @@ import Animated, {
   withSpring,
   withTiming,
 } from 'react-native-reanimated';
+import { Modal, Switch } from 'react-native';
 
 import { AnimatedToggleIconButton } from './AnimatedToggleIconButton';
 import { BottomModalSheet } from './BottomModalSheet';
@@ -65,6 +66,11 @@ export const heavyKit = {
   withSequence,
   withSpring,
   withTiming,
+  // React Native's own modal and switch. The libraries above bring the whole of React Native
+  // for the web into this chunk; a lazy screen importing these itself would share them with it,
+  // and what two lazy chunks share loads at start.
+  Modal,
+  Switch,
 };
 
 export type HeavyKit = typeof heavyKit;

@@ -3,7 +3,8 @@ import { useLayoutEffect, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { useLiquidGlassContentPadding } from '../../../../ui/tabBar';
-import { useCritAirMax, type AggregationBucket } from '../../../aggregations';
+import type { AggregationBucket } from '../../../aggregations';
+import { useCritAirMax } from '../../../hooks';
 import { getQueryStringCritAir, readFiltersParam } from '../../../criteria';
 import { AnnounceCount } from '../AnnounceCount';
 import { FirstLoadScreen, isFirstLoad, ListSeparator } from '../parts';

@@ -6,7 +6,7 @@ import {
   useCubicMax,
   useCubicMin,
   useMaxConsumption,
-} from '../../../aggregations';
+} from '../../../hooks';
 import {
   getQueryStringAutonomy,
   getQueryStringCapacityMin,
