@@ -22,6 +22,7 @@ jest.mock('./landingHelper', () => ({
 }));
 jest.mock('../core/connectivity', () => ({ useConnectivity: () => true }));
 jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: jest.fn() }),
   useFocusEffect: () => undefined,
 }));
