@@ -46,6 +46,18 @@ async function markFromAccount(
   }
 }
 
+/** Marks the selection in place from the guest list; the marks show at the next render. */
+function markFromGuestList(
+  hits: ListingHit[],
+  operations: Pick<SelectionMarkOperations, 'getDataSource' | 'refreshFavorie'>,
+): void {
+  try {
+    operations.refreshFavorie(false, hits, operations.getDataSource(false));
+  } catch (error) {
+    log.warn('selection favourites not marked', error);
+  }
+}
+
 export interface FetchFavoritesOptions extends Pick<
   SelectionMarkOperations,
   'getFavoriteBookmarks' | 'refreshFavorie'
@@ -83,13 +95,9 @@ export function useRefreshFavoritesWhenDisconnected(options: RefreshWhenDisconne
   const latest = useLatest(options);
   const { isFocused, isConnected, navigation } = options;
   useEffect(() => {
-    const { vxAnnouncesChoice, getDataSource, refreshFavorie } = latest.current;
+    const { vxAnnouncesChoice } = latest.current;
     if (!isFocused || isConnected || vxAnnouncesChoice.length === 0) return;
-    try {
-      refreshFavorie(false, vxAnnouncesChoice, getDataSource(false));
-    } catch (error) {
-      log.warn('selection favourites not marked', error);
-    }
+    markFromGuestList(vxAnnouncesChoice, latest.current);
   }, [isFocused, isConnected, navigation, latest]);
 }
 
@@ -136,16 +144,8 @@ export function useFavoritevxAnnouncesChoiceManagement(
         log.warn('selection favourite not re-marked', error);
       }
     });
-    const current = latest.current;
-    if (isConnected) {
-      void markFromAccount(vxAnnouncesChoice, current);
-      return;
-    }
-    try {
-      current.refreshFavorie(false, vxAnnouncesChoice, current.getDataSource(false));
-    } catch (error) {
-      log.warn('selection favourites not marked', error);
-    }
+    if (isConnected) void markFromAccount(vxAnnouncesChoice, latest.current);
+    else markFromGuestList(vxAnnouncesChoice, latest.current);
   }, [
     isFocused,
     vxAnnouncesChoice,
