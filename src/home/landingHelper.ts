@@ -3,7 +3,7 @@ import { getConvertedAsciiToAnnounceId } from '../core/helpers';
 import { getCall, isHttpFailure } from '../core/http';
 import { Log } from '../core/log';
 import type { AnnounceDetailParams } from '../detail';
-import { getNewImagesURLForHits, type ListingHit } from '../listing';
+import { ENABLE_RESIZED_IMAGES_HOME, getNewImagesURLForHits, type ListingHit } from '../listing';
 import { TrackingBISingleton } from '../tracking/state';
 import { searchIdCookieRefreshScript, type WebViewReference } from '../tracking/searchId';
 import { refreshTagCoSetUp } from '../tracking/tagCommander';
@@ -97,7 +97,7 @@ export function landingHelper({
       if (isHttpFailure(outcome)) return;
       const served = readSelectionHits(outcome.data);
       if (served === null) return;
-      const hits = await getNewImagesURLForHits(served);
+      const hits = ENABLE_RESIZED_IMAGES_HOME ? await getNewImagesURLForHits(served) : served;
       setVxAnnouncesChoice?.(hits);
     } catch (error) {
       log.warn('home selection failed', error);
