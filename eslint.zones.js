@@ -52,6 +52,12 @@ const zones = [
   ),
 ];
 
+/**
+ * The kit's other doors into a feature, beside its index: the listing's ad cards, which the
+ * listing's index (on the start path) must not hand out. Nothing on the start path imports the kit.
+ */
+const KIT_ENTRIES = { 'src/kit': { 'src/listing': ['./cards/index.ts'] } };
+
 // A feature imports no shell and no test helper, and another feature only through its index.ts
 // (the search feature's vocabulary and criteria are the domain layer, open to all).
 for (const feature of FEATURES) {
@@ -65,7 +71,8 @@ for (const feature of FEATURES) {
     zones.push({
       target: feature === 'src/search' ? SEARCH_FEATURE : feature,
       from: other === 'src/search' ? 'src/search/screens' : other,
-      except: other === 'src/search' ? [] : ['./index.ts'],
+      except:
+        other === 'src/search' ? [] : ['./index.ts', ...(KIT_ENTRIES[feature]?.[other] ?? [])],
       message: 'another feature is reached through its index.ts',
     });
   }

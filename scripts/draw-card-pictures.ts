@@ -1,8 +1,8 @@
 /**
  * Draws the ad cards' pictures into assets/images/: the stand-ins shown until an ad's photo
  * has loaded (NoPicLarge, NoPicSmall, placeHolder), the price-drop mark and the glyphs of the
- * vehicle figures and the place tag (black on transparent, tinted by the card). Run with
- * `npx tsx scripts/draw-card-pictures.ts`; the files are committed.
+ * vehicle figures, the place tag and the rating (black on transparent, tinted by the card).
+ * Run with `npx tsx scripts/draw-card-pictures.ts`; the files are committed.
  */
 import { writeFileSync } from 'fs';
 import { join } from 'path';
@@ -254,6 +254,20 @@ const pictures: Record<string, () => Buffer> = {
         colour: BLACK,
       },
       { inside: circle(22.5, 17, 5.5), colour: 'clear' },
+    ]),
+  // A five-pointed star, for a seller's rating.
+  'star.png': () =>
+    draw(45, 45, null, [
+      {
+        inside: polygon(
+          Array.from({ length: 10 }, (_, n): [number, number] => {
+            const r = n % 2 === 0 ? 20 : 8.5;
+            const angle = ((-90 + n * 36) * Math.PI) / 180;
+            return [22.5 + r * Math.cos(angle), 24 + r * Math.sin(angle)];
+          }),
+        ),
+        colour: BLACK,
+      },
     ]),
 };
 

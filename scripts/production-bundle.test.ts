@@ -12,12 +12,15 @@ const root = join(__dirname, '..');
 
 /** One marker string for each demo module: a new demo adds its own. */
 const DEMO_MARKERS: Record<string, string> = {
+  'AdHeaderDemo.tsx': 'La page envoie son titre',
   'CardsDemo.tsx': 'Démo des cartes',
   'CharterDemo.tsx': 'Charte cookies (démo)',
   'FiltersDemo.tsx': 'Démo des filtres',
+  'ListingDemo.tsx': 'page reçue',
   'SessionControl.tsx': 'Non connecté',
   'SessionDemo.tsx': 'Non connecté',
   'SheetsDemo.tsx': 'sheet-events',
+  'SponsoredDemo.tsx': 'Démo des annonces sponsorisées',
   'UiDemoScreen.tsx': 'Les textes sont dessinés en Inter.',
   'WebViewDemo.tsx': 'demo-message',
 };

@@ -128,8 +128,11 @@ export function dealerPicture(origin: string, customerReference: string, width?:
   };
 }
 
-/** A dealer's showroom: its stock per make, largest first. */
-export function showroomHit(origin: string, customerReference: string) {
+/**
+ * A dealer's showroom: its stock per make, largest first (so not in the search's order of
+ * makes); without `counted`, a showroom whose stock per make is not known yet.
+ */
+export function showroomHit(origin: string, customerReference: string, counted = true) {
   const ads = dealerAds(customerReference);
   const perMake = new Map<string, number>();
   for (const ad of ads) perMake.set(ad.make, (perMake.get(ad.make) ?? 0) + 1);
@@ -143,7 +146,7 @@ export function showroomHit(origin: string, customerReference: string) {
     openingDate: '2016',
     total: ads.length,
     makesPanel: Object.keys(topMakes),
-    topMakes,
+    topMakes: counted ? topMakes : {},
     customerReference,
     pdv: dealerPicture(origin, customerReference),
   };
@@ -167,7 +170,9 @@ function sponsoredRow(matching: readonly CatalogueAd[], query: ListingQuery, ori
   const pool = bought.length > 0 ? bought : pros;
   if (pool.length === 0) return null;
   const sponsor = pool[query.page % pool.length];
-  const item = toClassifiedHit(sponsor, origin);
+  const hit = toClassifiedHit(sponsor, origin);
+  // The seller's own record writes its town in capitals.
+  const item = { ...hit, contacts: { ...hit.contacts, ville: hit.contacts.ville.toUpperCase() } };
   if (query.page % 2 === 1) return { type: 'FALLBACK', item };
   // Located users get the enriched card with the seller's other ads.
   return query.position
@@ -201,7 +206,8 @@ export function answerListing(
     const row: Row = { item: toClassifiedHit(ad, origin) };
     answer.hits.push(index === WRAPPED_ROW ? [row] : row);
     if (index === SHOWROOM_AFTER && dealer) {
-      answer.hits.push({ type: 'VANTREL', item: showroomHit(origin, dealer) });
+      // The second page's showroom has no stock per make: its card shows no make link.
+      answer.hits.push({ type: 'VANTREL', item: showroomHit(origin, dealer, query.page === 0) });
     }
     const slot = AD_SLOTS_AFTER.indexOf(index);
     if (slot >= 0) answer.hits.push({ type: 'Ads', position: query.page * 2 + slot + 1 });

@@ -14,6 +14,7 @@ import { savedSearchRoutes } from './routes/savedSearches';
 import { searchRoutes } from './routes/search';
 import { pagesRoutes } from './routes/pages';
 import { postcodeRoutes } from './routes/postcodes';
+import { prosRoutes } from './routes/pros';
 import { siteRoutes } from './routes/site';
 import { startupRoutes } from './routes/startup';
 import { testRoutes } from './routes/test';
@@ -66,6 +67,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<DevServe
   await app.register(restRoutes, { state });
   await app.register(searchRoutes, { state });
   await app.register(pagesRoutes);
+  await app.register(prosRoutes);
   await app.register(startupRoutes, { state });
   await app.register(collectorRoutes, { state });
   await app.register(listingRoutes, { state });

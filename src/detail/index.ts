@@ -38,3 +38,6 @@ export type {
 } from './pendingActions';
 export { executePendingPriceAlert, usePriceAlert } from './priceAlert';
 export type { BoundPriceAlertSettings, PriceAlertRequest } from './priceAlert';
+// The notify-the-seller sheet that the list and the ad page offer after a favourite is added.
+export { NotifySellerModal } from './placeholders';
+export type { NotifySellerHandle, NotifySellerItem, NotifySellerModalProps } from './placeholders';

@@ -8,4 +8,7 @@ export { default as webview } from './demos/WebViewDemo';
 export { default as charter } from './demos/CharterDemo';
 export { default as filters } from './demos/FiltersDemo';
 export { default as cards } from './demos/CardsDemo';
+export { default as adHeader } from './demos/AdHeaderDemo';
+export { default as sponsored } from './demos/SponsoredDemo';
+export { default as listing } from './demos/ListingDemo';
 export { default as gallery } from './demos/UiDemoScreen';

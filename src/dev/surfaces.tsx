@@ -21,6 +21,9 @@ const demos: Record<DemoName, ComponentType> = {
   charter: demo('charter'),
   filters: demo('filters'),
   cards: demo('cards'),
+  adHeader: demo('adHeader'),
+  sponsored: demo('sponsored'),
+  listing: demo('listing'),
   gallery: demo('gallery'),
 };
 

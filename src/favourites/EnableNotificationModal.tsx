@@ -1,16 +1,43 @@
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../ui/colors';
-import { ConfirmationModal } from '../ui/sheets/ConfirmationModal';
+import { ConfirmationModal, type ConfirmationModalProps } from '../ui/sheets/ConfirmationModal';
 import { commonStyles } from '../ui/styles/commonStyles';
 import { textStyles } from '../ui/textStyles';
 
-export const ENABLE_NOTIFICATION = {
-  title: 'Activer les notifications',
-  body: 'Voulez-vous ouvrir les paramètres pour activer les notifications?',
-  close: 'Non',
-  confirm: 'Oui',
+/** The texts of the favourites' dialogs. */
+export const MODAL_CONTENTS = {
+  ENABLE_NOTIFICATION: {
+    title: 'Activer les notifications',
+    body: 'Voulez-vous ouvrir les paramètres pour activer les notifications?',
+    close: 'Non',
+    confirm: 'Oui',
+  },
 } as const;
+
+export const { ENABLE_NOTIFICATION } = MODAL_CONTENTS;
+
+const styles = StyleSheet.create({
+  box: { width: 318 },
+  title: { ...textStyles.sb18b, textAlign: 'center' },
+  body: { ...textStyles.r16b, textAlign: 'center' },
+  closeLabel: { ...textStyles.sb16link, color: colors.blackPro },
+  confirm: { paddingVertical: 10 },
+  confirmLabel: textStyles.sb16w,
+});
+
+/** The look the favourites' confirmation dialogs share (this one and the clear-all dialog). */
+export const DEFAULT_MODAL_STYLES = {
+  bodyStyle: styles.body,
+  closeButton: true,
+  confirmButton: true,
+  styleCloseButton: commonStyles.closeContainer,
+  styleTextCloseButton: styles.closeLabel,
+  styleModalTitle: styles.title,
+  styleContainerConfirmButton: [commonStyles.confirmContainer, styles.confirm],
+  styleTitleButtonConfirm: styles.confirmLabel,
+  modalContentWithoutCloseIcon: [commonStyles.modalContentWithoutCloseIcon, styles.box],
+} satisfies Partial<ConfirmationModalProps>;
 
 export interface EnableNotificationModalProps {
   visible: boolean;
@@ -30,6 +57,7 @@ export function EnableNotificationModal({
 }: EnableNotificationModalProps) {
   return (
     <ConfirmationModal
+      {...DEFAULT_MODAL_STYLES}
       visible={visible}
       onClose={onClose}
       onConfirm={onConfirm}
@@ -38,24 +66,6 @@ export function EnableNotificationModal({
       bodyText={ENABLE_NOTIFICATION.body}
       titleCloseButton={ENABLE_NOTIFICATION.close}
       titleConfirmButton={ENABLE_NOTIFICATION.confirm}
-      closeButton
-      confirmButton
-      modalContentWithoutCloseIcon={[commonStyles.modalContentWithoutCloseIcon, styles.box]}
-      styleModalTitle={styles.title}
-      bodyStyle={styles.body}
-      styleCloseButton={commonStyles.closeContainer}
-      styleTextCloseButton={styles.closeLabel}
-      styleContainerConfirmButton={[commonStyles.confirmContainer, styles.confirm]}
-      styleTitleButtonConfirm={styles.confirmLabel}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  box: { width: 318 },
-  title: { ...textStyles.sb18b, textAlign: 'center' },
-  body: { ...textStyles.r16b, textAlign: 'center' },
-  closeLabel: { ...textStyles.sb16link, color: colors.blackPro },
-  confirm: { paddingVertical: 10 },
-  confirmLabel: textStyles.sb16w,
-});

@@ -22,6 +22,11 @@ export {
   triggerHapticFeedback,
 } from './guestBookmarks';
 export { mergeGuestFavorites } from './merge';
+// The ad page's header buttons and the hook the ad screen follows them with.
+export { RightComponent, RightComponentConnected } from './RightComponent';
+export type { RightComponentProps } from './RightComponent';
+export { useDetailFavorite } from './detailFavorite';
+export type { DetailFavorite, DetailFavoriteInput } from './detailFavorite';
 export {
   addFavorite,
   checkAndShowReview,
@@ -29,9 +34,10 @@ export {
   getFavorites,
   REVIEW_COOL_DOWN_S,
 } from './review';
-// The notification-permission prompts of the alert switches (favourite cards, saved searches):
-// `useNotificationPermissions`, `handleNotificationPermission`, `EnableNotificationModal`, in a
-// module that the browser loads on first need.
+// The notification-permission prompts of the alert switches and banners (favourite cards, saved
+// searches): `useNotificationPermissions`, `handleNotificationPermission`,
+// `EnableNotificationModal`, the opt-in banner `NotificationOptin`, in a module that the browser
+// loads on first need.
 export { loadNotificationPrompts, useNotificationPrompts } from './prompts';
 export type { NotificationPrompts } from './prompts';
 export type { EnableNotificationModalProps } from './EnableNotificationModal';

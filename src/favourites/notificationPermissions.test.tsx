@@ -1,9 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  renderHook,
+  screen,
+  userEvent,
+  waitFor,
+} from '@testing-library/react-native';
 
 import { linking } from '../platform/linking';
 import { notificationPermission } from '../platform/notification-permission';
+import { clearJournal } from '../platform/recorder';
+import { sentEvents, settle } from '../testing/trackingJournal';
 import { EnableNotificationModal } from './EnableNotificationModal';
+import { NotificationOptin } from './NotificationOptin';
 import {
   checkNotificationPermissions,
   handleNotificationPermission,
@@ -18,6 +29,7 @@ const permission = notificationPermission as jest.Mocked<typeof notificationPerm
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  clearJournal();
   permission.check.mockReset().mockResolvedValue('denied');
   permission.request.mockReset().mockResolvedValue('denied');
 });
@@ -73,14 +85,13 @@ describe('useNotificationPermissions', () => {
     expect(result.current.isNotificationsEnabled).toBeUndefined();
     await waitFor(() => expect(result.current.isNotificationsEnabled).toBe(true));
     expect(permission.check).toHaveBeenCalledTimes(1);
-    expect(result.current.shouldShowPrimer).toBe(false);
 
     permission.check.mockResolvedValue('blocked');
     let answer: unknown;
     await act(async () => {
       answer = await result.current.checkNotificationStatus();
     });
-    expect(answer).toEqual({ isEnabled: false, status: 'blocked', shouldShow: true });
+    expect(answer).toEqual({ isEnabled: false, status: 'blocked' });
     expect(result.current.isNotificationsEnabled).toBe(false);
 
     permission.request.mockResolvedValue('granted');
@@ -91,19 +102,16 @@ describe('useNotificationPermissions', () => {
     expect(result.current.isNotificationsEnabled).toBe(true);
   });
 
-  it('counts a failed check as not enabled, and a dismissed primer stays hidden', async () => {
+  it('counts a failed check as not enabled', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     permission.check.mockRejectedValue(new Error('no permission module'));
     const { result } = renderHook(() => useNotificationPermissions());
     await waitFor(() => expect(result.current.isNotificationsEnabled).toBe(false));
-    expect(result.current.shouldShowPrimer).toBe(true);
-    act(() => result.current.dismissPrimer());
-    expect(result.current.shouldShowPrimer).toBe(false);
     let answer: unknown;
     await act(async () => {
       answer = await result.current.checkNotificationStatus();
     });
-    expect(answer).toEqual({ isEnabled: false, status: 'unknown', shouldShow: false });
+    expect(answer).toEqual({ isEnabled: false, status: 'unknown' });
   });
 
   it('opens the settings page, and only logs when it cannot', async () => {
@@ -136,5 +144,57 @@ describe('EnableNotificationModal', () => {
     expect(onConfirm).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('Oui'));
     expect(onConfirm).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('NotificationOptin', () => {
+  const MESSAGE = 'Activez les notifications pour suivre vos favoris.';
+  const clicks = () => sentEvents().filter((event) => event.record.click_page_name === 'accepter');
+  const pressLink = async () => {
+    await userEvent.press(screen.getByRole('button', { name: /Activer les notifications/ }));
+    await act(settle);
+  };
+
+  beforeEach(() => jest.spyOn(linking, 'openSettings').mockResolvedValue());
+
+  it.each(['granted', 'denied'] as const)(
+    'first asks the system, the key already set, then counts the click whatever the answer (%s)',
+    async (answer) => {
+      let keyWhenAsked: string | null = 'not asked';
+      permission.request.mockImplementation(async () => {
+        keyWhenAsked = await AsyncStorage.getItem('NOTIF_FIRST_REQUEST_DONE');
+        expect(clicks()).toHaveLength(0);
+        return answer;
+      });
+      render(<NotificationOptin message={MESSAGE} />);
+      expect(screen.getByText(MESSAGE)).toBeTruthy();
+      await pressLink();
+      expect(keyWhenAsked).toBe('true');
+      expect(clicks()).toHaveLength(1);
+      expect(clicks()[0]).toMatchObject({
+        name: 'click.action',
+        record: { event_page_zone: 'encartNotification' },
+      });
+      expect(linking.openSettings).not.toHaveBeenCalled();
+    },
+  );
+
+  it('opens the settings page directly every later time, with no dialog', async () => {
+    await AsyncStorage.setItem('NOTIF_FIRST_REQUEST_DONE', 'true');
+    render(<NotificationOptin message={MESSAGE} />);
+    await pressLink();
+    expect(linking.openSettings).toHaveBeenCalledTimes(1);
+    expect(permission.request).not.toHaveBeenCalled();
+    expect(screen.queryByText('Oui')).toBeNull();
+    expect(clicks()).toHaveLength(1);
+  });
+
+  it('counts no click when the system request fails', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    permission.request.mockRejectedValue(new Error('no activity'));
+    render(<NotificationOptin message={MESSAGE} />);
+    await pressLink();
+    expect(await AsyncStorage.getItem('NOTIF_FIRST_REQUEST_DONE')).toBe('true');
+    expect(clicks()).toHaveLength(0);
   });
 });

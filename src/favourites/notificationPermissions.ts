@@ -19,15 +19,10 @@ export interface NotificationStatus {
   isEnabled: boolean;
   /** The system's answer; "unknown" when it could not be read. */
   status: NotificationPermissionStatus | 'unknown';
-  /** Whether the permission primer should show: not enabled and not dismissed. */
-  shouldShow: boolean;
 }
 
 /** The permission as it stands; a failed check counts as not enabled. */
-export async function getNotificationPermissionStatus(): Promise<{
-  isEnabled: boolean;
-  status: NotificationPermissionStatus | 'unknown';
-}> {
+export async function getNotificationPermissionStatus(): Promise<NotificationStatus> {
   try {
     const status = await notificationPermission.check();
     return { isEnabled: status === 'granted', status };
@@ -54,24 +49,21 @@ export async function openNotificationSettings(): Promise<void> {
 export interface NotificationPermissions {
   /** Undefined until the first check has ended, then whether notifications are allowed. */
   isNotificationsEnabled: boolean | undefined;
-  shouldShowPrimer: boolean;
   checkNotificationStatus: () => Promise<NotificationStatus>;
   /** Shows the system request; true when the user grants. A failing request rejects. */
   requestNotificationPermission: () => Promise<boolean>;
-  dismissPrimer: () => void;
   openSettings: () => Promise<void>;
 }
 
 /** The permission state of one component, checked once when it is first shown. */
 export function useNotificationPermissions(): NotificationPermissions {
   const [isNotificationsEnabled, setEnabled] = useState<boolean | undefined>(undefined);
-  const [dismissed, setDismissed] = useState(false);
 
   const checkNotificationStatus = useCallback(async (): Promise<NotificationStatus> => {
-    const { isEnabled, status } = await getNotificationPermissionStatus();
-    setEnabled(isEnabled);
-    return { isEnabled, status, shouldShow: !isEnabled && !dismissed };
-  }, [dismissed]);
+    const answer = await getNotificationPermissionStatus();
+    setEnabled(answer.isEnabled);
+    return answer;
+  }, []);
 
   const requestNotificationPermission = useCallback(async (): Promise<boolean> => {
     const granted = (await notificationPermission.request()) === 'granted';
@@ -85,10 +77,8 @@ export function useNotificationPermissions(): NotificationPermissions {
 
   return {
     isNotificationsEnabled,
-    shouldShowPrimer: isNotificationsEnabled === false && !dismissed,
     checkNotificationStatus,
     requestNotificationPermission,
-    dismissPrimer: useCallback(() => setDismissed(true), []),
     openSettings: openNotificationSettings,
   };
 }

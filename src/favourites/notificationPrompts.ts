@@ -3,7 +3,13 @@
  * browser it loads on first need (`./prompts.web.ts`): the screens reach it through
  * `useNotificationPrompts` or `loadNotificationPrompts` of this folder's index.
  */
-export { EnableNotificationModal, ENABLE_NOTIFICATION } from './EnableNotificationModal';
+export {
+  DEFAULT_MODAL_STYLES,
+  EnableNotificationModal,
+  ENABLE_NOTIFICATION,
+  MODAL_CONTENTS,
+} from './EnableNotificationModal';
+export { NotificationOptin } from './NotificationOptin';
 export {
   checkNotificationPermissions,
   getNotificationPermissionStatus,

@@ -19,27 +19,26 @@ import {
   SecondaryButton,
   Text,
 } from '../ui';
+import { RightComponent, RightComponentConnected } from '../favourites';
 import { LoginModalContent } from '../saved-searches';
 import { ErrorScreen, VXWebView } from '../webview';
+import { NativeAd, SpotlynCardListing, Vantrel } from '../listing/cards';
 import {
   HeaderShortcuts,
   HomeHeader,
   HomeStickyHeader,
-  NativeAd,
-  RightComponent,
-  RightComponentConnected,
   SearchParamsModalContent,
   SearchSuggestions,
   SellViewButton,
   SortModal,
-  SpotlynCardListing,
-  Vantrel,
 } from './placeholders';
 
 /**
  * The UI kit: the shared components screens take, under one set of names, from the design
- * system, the web-view host and the feature folders (through their index). An entry that a
- * later feature builds stands as a placeholder from `./placeholders` until then.
+ * system, the web-view host and the feature folders (through their index; the listing's ad
+ * cards from their own folder, which the listing's index keeps off the start path, so nothing
+ * on the start path imports this kit). An entry that a later feature builds stands as a
+ * placeholder from `./placeholders` until then.
  */
 export const components = Object.freeze({
   Box,

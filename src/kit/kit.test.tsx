@@ -1,8 +1,12 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { Text as RNText } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { NativeAd, SpotlynCardListing, Vantrel } from '../listing/cards';
+import { adRow } from '../listing/cards/__fixtures__/ads';
 import { BottomModal, ConnectivityStatus, LabelEtiquette } from '../ui';
 import { LoginModalContent } from '../saved-searches';
 import { ErrorScreen, VXWebView } from '../webview';
@@ -18,10 +22,8 @@ jest.mock('../platform/webview', () => {
 
 /** The kit's entries that later features build; each stands as a placeholder until then. */
 const STILL_TO_BUILD = [
-  'SellViewButton', 'RightComponent', 'RightComponentConnected',
-  'SortModal', 'SearchParamsModalContent', 'SearchSuggestions',
-  'HeaderShortcuts', 'HomeHeader', 'HomeStickyHeader', 'SpotlynCardListing', 'NativeAd',
-  'Vantrel',
+  'SellViewButton', 'SortModal', 'SearchParamsModalContent', 'SearchSuggestions',
+  'HeaderShortcuts', 'HomeHeader', 'HomeStickyHeader',
 ]; // prettier-ignore
 
 const noop = () => {};
@@ -54,7 +56,16 @@ const PROPS: Record<string, object> = {
   },
   LoginUser: { onPress: noop },
   LoginModalContent: { onPress: noop },
+  RightComponent: { reference: 'E1', title: 'Annonce' },
+  RightComponentConnected: { reference: 'E1', title: 'Annonce' },
+  SpotlynCardListing: { item: { type: 'SPL', ...adRow() } },
+  NativeAd: { position: 1, heightCell: 300 },
+  Vantrel: { item: { name: 'Garage du Centre', city: 'LYON', total: 12 } },
 };
+
+/** Widgets that follow the focus of the screen they sit on. */
+const ON_A_SCREEN = new Set(['RightComponent', 'RightComponentConnected']);
+const Stack = createNativeStackNavigator();
 
 const entries = Object.entries(components) as [string, ComponentType<object>][];
 
@@ -73,6 +84,12 @@ describe('UI kit index', () => {
     expect(components.LoginModalContent).toBe(LoginModalContent);
   });
 
+  it("gives the listing's sponsored cards and ad slot themselves", () => {
+    expect(components.SpotlynCardListing).toBe(SpotlynCardListing);
+    expect(components.Vantrel).toBe(Vantrel);
+    expect(components.NativeAd).toBe(NativeAd);
+  });
+
   it.each(entries.filter(([, widget]) => !isKitPlaceholder(widget)))(
     '%s draws something',
     (name, Widget) => {
@@ -87,7 +104,19 @@ describe('UI kit index', () => {
         </SafeAreaProvider>
       );
       expect(PROPS[name]).toBeDefined();
-      const { toJSON } = render(<Widget {...PROPS[name]} />, { wrapper: wrap });
+      const drawn = <Widget {...PROPS[name]} />;
+      const { toJSON } = render(
+        ON_A_SCREEN.has(name) ? (
+          <NavigationContainer>
+            <Stack.Navigator>
+              <Stack.Screen name="Screen">{() => drawn}</Stack.Screen>
+            </Stack.Navigator>
+          </NavigationContainer>
+        ) : (
+          drawn
+        ),
+        { wrapper: wrap },
+      );
       expect(toJSON()).not.toBeNull();
     },
   );

@@ -18,14 +18,9 @@ export function isKitPlaceholder(value: unknown): value is KitPlaceholder {
 }
 
 export const SellViewButton = placeholder('SellViewButton');
-export const RightComponent = placeholder('RightComponent');
-export const RightComponentConnected = placeholder('RightComponentConnected');
 export const SortModal = placeholder('SortModal');
 export const SearchParamsModalContent = placeholder('SearchParamsModalContent');
 export const SearchSuggestions = placeholder('SearchSuggestions');
 export const HeaderShortcuts = placeholder('HeaderShortcuts');
 export const HomeHeader = placeholder('HomeHeader');
 export const HomeStickyHeader = placeholder('HomeStickyHeader');
-export const SpotlynCardListing = placeholder('SpotlynCardListing');
-export const NativeAd = placeholder('NativeAd');
-export const Vantrel = placeholder('Vantrel');

@@ -1,4 +1,6 @@
 /** The result list's hooks, by name. */
+export { useFavoriteRefresh, useVehicleFavorites } from './favoriteHooks';
+export type { FavoriteRefreshOptions, VehicleFavoritesOptions } from './favoriteHooks';
 export { useNavigationListener, useSyncData } from './loadingHooks';
 export type { NavigationListenerOptions, SyncDataOptions } from './loadingHooks';
 export { usePageTracking, useTrackBI, useTrackSearchResults } from './trackingHooks';
@@ -7,3 +9,10 @@ export type {
   TrackBIOptions,
   TrackSearchResultsOptions,
 } from './trackingHooks';
+export { useCustomScroll } from './useCustomScroll';
+export type { CustomScroll, SaveButtonPosition } from './useCustomScroll';
+export { useGeolocalisation } from './useGeolocalisation';
+export { useHeaderOptions } from './useHeaderOptions';
+export type { HeaderOptionsInput } from './useHeaderOptions';
+export { useSaveParamsEffect } from './useSaveParamsEffect';
+export type { AddSearchSaved, SaveParamsArgs } from './useSaveParamsEffect';

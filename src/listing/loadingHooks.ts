@@ -9,18 +9,14 @@ import { useEffect, useRef } from 'react';
 import { globals } from '../core/globals';
 import { Log } from '../core/log';
 import { useLatest } from '../core/useLatest';
+import { SORT_LIST } from './sortOptions';
 import { getSortingStoredSearch } from './storedSearch';
 import type { ListingRouteParams, SortOption } from './types';
 
 type ListingSort = SortOption | '' | null | undefined;
 
-/** The sort a list opened from a saved search starts with. */
-export const MOST_RECENT_SORT: SortOption = Object.freeze({
-  label: 'Annonces les plus récentes',
-  order: 'firstOnlineDate',
-  sort: 'desc',
-  trackingLabel: 'trierPlusRecentes',
-});
+/** The sort a list opened from a saved search starts with: the most recent ads first. */
+export const MOST_RECENT_SORT: SortOption = SORT_LIST[5];
 
 const MAKES_KEY = 'makesModelsCommercialNames';
 const log = Log.tag('listing');

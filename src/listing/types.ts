@@ -71,6 +71,9 @@ export interface SimilarHit {
   commercialName?: string;
   version?: string;
   price?: number;
+  /** The seller's account, named in the click event of the ad opened from the carousel. */
+  customerReference?: string;
+  ownerCorrelationId?: string;
 }
 
 /** The sponsored-makes showroom of a "VANTREL" row. */

@@ -246,9 +246,10 @@ export function trackShowroomLinkClickedSpotlyn(
   });
 }
 
+/** A showroom opened from the sponsored-makes block; the brand is null without a top make. */
 export function trackShowroomLinkClickedVantrel(
   owner: string | undefined,
-  brand: string | undefined,
+  brand: string | null | undefined,
 ): void {
   send('SHOWROOM_LINK_CLICKED', {
     event_page: LISTING,

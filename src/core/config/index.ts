@@ -27,6 +27,8 @@ const config = buildConfiguration(getBuildConfig(), builtInDefaults, () =>
 export const ENABLE_LOG = true;
 /** The site's public web host: the legal pages of the settings screen live there. */
 export const SITE_ORIGIN = builtInDefaults.siteOrigin;
+/** The professionals' site, where a showroom's pages for one make live. */
+export const PROS_SITE_ORIGIN = getBuiltInDefault('PROS_SITE_ORIGIN') ?? 'https://pro.mervane.fr';
 export const Environment = config.Environment;
 export const WebViewUrlsHelpers = config.WebViewUrlsHelpers;
 export const ApiBaseUrl = config.ApiBaseUrl;

@@ -54,6 +54,19 @@ export function objectToQueryString(record: Readonly<Record<string, QueryValue>>
   return `${WebViewUrlsHelpers.baseUrl}?${pairs.join('&')}`;
 }
 
+/**
+ * An outside value as one path segment of an address: percent-encoded, so that its "/", "?" and
+ * "#" stay inside the segment; a lone surrogate, which no address can carry, is read as U+FFFD.
+ */
+export function pathSegment(text: string): string {
+  return encodeURIComponent(
+    text.replace(
+      /[\ud800-\udbff](?![\udc00-\udfff])|(?<![\ud800-\udbff])[\udc00-\udfff]/g,
+      '\ufffd',
+    ),
+  );
+}
+
 /** Percent-escapes decoded; a malformed escape stays as it is written. */
 function percentDecode(text: string): string {
   return text.replace(/(%[0-9A-Fa-f]{2})+/g, (run) => {

@@ -1,8 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ApiBaseUrl } from '../../core/config';
-import { getCall, isHttpFailure } from '../../core/http';
 import {
   AnnounceCardListing,
   CarCarousel,
@@ -10,6 +8,7 @@ import {
   type CardRow,
 } from '../../listing/cards';
 import type { ClassifiedHit } from '../../listing';
+import { catalogueAds } from '../demoCatalogue';
 import { SessionControl, useSignedIn } from './SessionControl';
 
 /*
@@ -20,13 +19,6 @@ import { SessionControl, useSignedIn } from './SessionControl';
  */
 
 const SERVICE_DELAY_MS = 300;
-
-async function catalogueAds(): Promise<ClassifiedHit[]> {
-  const outcome = await getCall(null, ApiBaseUrl.searchBaseUrl ?? '', '', { page: 0, pageSize: 8 });
-  if (isHttpFailure(outcome)) return [];
-  const hits = (outcome.data as { hits?: { item?: ClassifiedHit }[] }).hits ?? [];
-  return hits.flatMap((hit) => (hit.item ? [hit.item] : []));
-}
 
 /** A favourite as the favourites list builds it: the number in clear, the bookmark's `ref`. */
 function asFavourite(ad: ClassifiedHit): CardRow {

@@ -21,7 +21,6 @@ export const styles = StyleSheet.create({
   title: { ...shared.adsTitle, marginTop: 4 },
   subtitle: shared.adsSubTitle,
   figures: { flexDirection: 'row', alignItems: 'center', marginLeft: 8, marginTop: 4 },
-  lastFigure: { flex: 1 },
   separator: shared.separator,
   sellerRow: { flexDirection: 'row' },
   seller: shared.seller,

@@ -25,11 +25,12 @@ import { FavoriteButton } from './FavoriteButton';
 import { ImageGallery } from './ImageGallery';
 import { photoAt, getSmallImages } from './layout';
 import { PhoneButton } from './PhoneButton';
-import { figurePictures, locationPicture } from './pictures';
+import { locationPicture } from './pictures';
 import { PriceSection, type BusySetter } from './PriceSection';
 import type { AnnounceCardListingProps, CardOrigin, CardRow } from './cardTypes';
 import { AlertRowSlot } from './AlertRow';
 import { TextWithIcon } from './TextWithIcon';
+import { VehicleFigures } from './VehicleFigures';
 import { useLayoutDimensions } from './useLayoutDimensions';
 
 /** What the drawn card also compares: values that a row written in place changes. */
@@ -142,17 +143,11 @@ function AnnounceCard({
           {subtitle}
         </Text>
       ) : null}
-      <View style={[styles.figures, { width: layout.viewInfoWidth }]}>
-        {figures.map((figure) => (
-          <TextWithIcon
-            key={figure.kind}
-            iconSource={figurePictures[figure.kind]}
-            text={figure.text}
-            ellipsizeMode={figure.kind === 'energy' ? 'tail' : undefined}
-            containerStyle={figure.kind === 'energy' ? styles.lastFigure : { marginRight: gap }}
-          />
-        ))}
-      </View>
+      <VehicleFigures
+        figures={figures}
+        gap={gap}
+        style={[styles.figures, { width: layout.viewInfoWidth }]}
+      />
       <PriceSection
         price={ad?.price}
         teasingPriceLoa={ad?.financing?.teasingPriceLoa}

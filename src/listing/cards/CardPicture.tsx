@@ -12,10 +12,19 @@ export interface CardPictureProps {
   fit?: 'cover' | 'contain';
   style: StyleProp<ImageStyle>;
   testID?: string;
+  /** The photo could not be loaded. */
+  onError?: () => void;
 }
 
 /** An ad photo through the caching image view of the lazy kit; the stand-in alone while it loads. */
-function CardPictureBase({ uri, placeholder, fit = 'cover', style, testID }: CardPictureProps) {
+function CardPictureBase({
+  uri,
+  placeholder,
+  fit = 'cover',
+  style,
+  testID,
+  onError,
+}: CardPictureProps) {
   const kit = useHeavyKit();
   if (kit === null || !uri) {
     return <StillImage testID={testID} source={placeholder} resizeMode={fit} style={style} />;
@@ -28,6 +37,7 @@ function CardPictureBase({ uri, placeholder, fit = 'cover', style, testID }: Car
       placeholderContentFit={fit}
       contentFit={fit}
       style={style}
+      onError={onError}
     />
   );
 }

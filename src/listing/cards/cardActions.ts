@@ -15,7 +15,7 @@ import { trackBIPhone } from '../../tracking/firstParty';
 import { trackClickSharedFavoris } from '../../tracking/firstPartyEvents';
 import { trackPianoPhone } from '../../tracking/listingEvents';
 import type { ClassifiedHit } from '../types';
-import { phoneEventZones, shareMessage } from './cardRules';
+import { phoneEventZones, shareMessage, type PhoneEventZones } from './cardRules';
 
 const log = Log.tag('cards');
 
@@ -29,16 +29,16 @@ export interface CardPlace {
 /**
  * The phone button: the dialler on "tel:" and the number as shown, then the tag-manager event
  * (at every press) and the two first-party events (once per ad and type until the result list
- * loads again).
+ * loads again). The zones follow the card's list unless the card names its own.
  */
 export function togglePhoneNumber(
   ad: ClassifiedHit | undefined,
   shownNumber: string | null,
   place: CardPlace,
+  zones: PhoneEventZones = phoneEventZones(place.isRecentSeen, place.isSelectionAnnounce),
 ): void {
   if (!shownNumber) return;
   onSelectPhone(shownNumber);
-  const zones = phoneEventZones(place.isRecentSeen, place.isSelectionAnnounce);
   const classifiedRef = ad?.reference ?? '';
   void trackPianoPhone({
     eventName: 'contact.click',

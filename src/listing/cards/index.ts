@@ -4,6 +4,24 @@
  * pictures' and lists' libraries it draws with.
  */
 export { default as AnnounceCardListing } from './AnnounceCardListing';
+export { default as SpotlynCardListing } from './SpotlynCardListing';
+export type { SpotlynCardListingProps } from './SpotlynCardListing';
+export { default as Vantrel } from './Vantrel';
+export type { VantrelProps } from './Vantrel';
+export { default as NativeAd } from './NativeAd';
+export type { NativeAdProps } from './NativeAd';
+export { adSlotSize, buildPositionAd } from './adSlot';
+export type { AdSlotInput, AdSlotSize } from './adSlot';
+export * from './showroomRules';
+export { TEMPLATE_STYLES, ratingText, sellerBlock, spotlynLook } from './spotlynRules';
+export type {
+  SellerBlock,
+  SellerChip,
+  SellerChipKind,
+  SpotlynLook,
+  SpotlynTemplate,
+  TemplateStyle,
+} from './spotlynRules';
 export type { AnnounceCardListingProps, CardOrigin, CardRow } from './cardTypes';
 export { AlertRowSlot } from './AlertRow';
 export type { AlertRowProps } from './AlertRow';
@@ -71,8 +89,10 @@ export type { TextWithIconProps } from './TextWithIcon';
 export { CardPicture } from './CardPicture';
 export type { CardPictureProps } from './CardPicture';
 export {
+  GeolocFilled,
   NoPicLarge,
   NoPicSmall,
+  StarFilled,
   figurePictures,
   locationPicture,
   placeHolder,

@@ -1,7 +1,7 @@
 /*
  * The cards' own pictures (drawn by scripts/draw-card-pictures.ts): the stand-ins shown until
  * an ad's photo has loaded or when it has none, the price-drop mark, and the glyphs of the
- * vehicle figures and of the place tag, which the cards tint.
+ * vehicle figures, of the place tag and of a seller's rating, which the cards tint.
  */
 
 /** A picture of the app's bundle: the bundler hands out its asset number. */
@@ -19,3 +19,6 @@ export const figurePictures = {
   energy: require('../../../assets/images/engine.png') as AssetPicture,
 };
 export const locationPicture: AssetPicture = require('../../../assets/images/location.png');
+/** The sponsored card's place and rating chips. */
+export const GeolocFilled: AssetPicture = locationPicture;
+export const StarFilled: AssetPicture = require('../../../assets/images/star.png');

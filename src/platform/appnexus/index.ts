@@ -3,8 +3,9 @@ import { NativeModules } from 'react-native';
 import { recordingAppNexus } from './recording';
 import type { AppNexusModuleContract } from './types';
 
-export type { AppNexusModuleContract } from './types';
+export type { AppNexusAdViewProps, AppNexusModuleContract, PositionAd } from './types';
 export { APP_NEXUS_VENDOR } from './recording';
+export { AppNexusAdView } from './AdView';
 
 const native = (NativeModules as { AppNexusModule?: AppNexusModuleContract }).AppNexusModule;
 

@@ -1,5 +1,5 @@
 import { record } from '../recorder';
-import type { AppNexusModuleContract } from './types';
+import type { AppNexusModuleContract, PositionAd } from './types';
 
 export const APP_NEXUS_VENDOR = 'appNexus';
 
@@ -9,3 +9,8 @@ export const recordingAppNexus: AppNexusModuleContract = {
     record(APP_NEXUS_VENDOR, 'addConsentString', consentString);
   },
 };
+
+/** What a stand-in ad view was asked to show. */
+export function recordAdView(positionAd: PositionAd): void {
+  record(APP_NEXUS_VENDOR, 'adView', positionAd);
+}

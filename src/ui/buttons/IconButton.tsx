@@ -24,6 +24,9 @@ export type IconButtonProps = {
   animateOnPress?: boolean;
   animatedSize?: number;
   animationSize?: AnimatedToggleIconAnimationSize;
+  testID?: string;
+  /** Names a plain icon button for assistive technologies (and makes it a button to them). */
+  accessibilityLabel?: string;
 };
 
 const HIT_SLOP: Insets = { top: 15, bottom: 15, right: 15, left: 5 };
@@ -47,19 +50,31 @@ export function IconButton({
   animateOnPress = true,
   animatedSize,
   animationSize,
+  testID,
+  accessibilityLabel,
 }: IconButtonProps) {
   const ownStyle = style ?? DEFAULT_STYLE;
   const isToggle =
     typeof isAnimatedToggleOn === 'boolean' && animatedIconOn != null && animatedIconOff != null;
   if (!isToggle) {
     return (
-      <TouchableOpacity onPress={onPress} disabled={disabled} hitSlop={HIT_SLOP} style={ownStyle}>
+      <TouchableOpacity
+        testID={testID}
+        onPress={onPress}
+        disabled={disabled}
+        hitSlop={HIT_SLOP}
+        style={ownStyle}
+        accessibilityLabel={accessibilityLabel}
+        accessibilityRole={accessibilityLabel ? 'button' : undefined}
+      >
         {icon}
       </TouchableOpacity>
     );
   }
   return (
     <AnimatedToggleIconButton
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
       isOn={isAnimatedToggleOn}
       isDisabled={disabled}
       iconOn={animatedIconOn}

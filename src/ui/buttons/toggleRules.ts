@@ -39,6 +39,7 @@ export type AnimatedToggleIconButtonProps = {
   isSaving?: boolean;
   isDisabled?: boolean;
   testID?: string;
+  accessibilityLabel?: string;
   iconOn: ReactNode;
   iconOff: ReactNode;
   onPress?: () => void;
@@ -60,6 +61,7 @@ export function toggleButtonProps({
   isSaving = false,
   isDisabled = false,
   testID,
+  accessibilityLabel,
   size = DEFAULT_TOGGLE_SIZE,
   hitSlop = DEFAULT_TOGGLE_HIT_SLOP,
   style,
@@ -67,10 +69,13 @@ export function toggleButtonProps({
   const disabled = isDisabled || isSaving;
   return {
     testID,
+    accessibilityLabel,
     disabled,
     hitSlop,
     accessibilityRole: 'button' as const,
     accessibilityState: { disabled, selected: isOn },
+    // react-native-web writes no state of `accessibilityState` into the page; this one it does.
+    'aria-selected': isOn,
     style: [{ width: size, height: size }, style],
   };
 }

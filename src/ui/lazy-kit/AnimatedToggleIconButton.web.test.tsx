@@ -41,7 +41,9 @@ it('draws the still icon until the animation engine has loaded, and a press acts
   const saving = byTestId('saving');
   expect(heart?.getAttribute('role')).toBe('button');
   expect(heart?.textContent).toBe('plein');
+  expect(heart?.getAttribute('aria-selected')).toBe('true');
   expect(saving?.getAttribute('aria-disabled')).toBe('true');
+  expect(saving?.getAttribute('aria-selected')).toBe('false');
   expect(saving?.textContent).toBe('vide');
   act(() => {
     heart?.click();
