@@ -1,6 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { emitEvent } from '../core/events';
+import { useFavoriteStore } from '../core/stores/favoriteStore';
+import { getFavoriteBookmarks as fetchServerBookmarks } from '../favourites';
+import { favorisLandingHelper } from '../listing/favorisLandingHelper';
+import { served } from '../listing/__fixtures__/favourites';
 import type { GuestBookmark } from '../core/stores/types';
 import type { ListingHit } from '../listing';
 import {
@@ -9,6 +13,11 @@ import {
   useRefreshFavoritesWhenDisconnected,
   type SelectionMarkOperations,
 } from './favoriteMarks';
+
+jest.mock('../favourites', () => ({
+  ...jest.requireActual('../favourites'),
+  getFavoriteBookmarks: jest.fn(),
+}));
 
 const SELECTION: ListingHit[] = [{ item: { reference: 'E1' } }, { item: { reference: 'E2' } }];
 const GUEST: GuestBookmark[] = [{ classifiedReference: 'E2', addDate: '2026-12-01T10:00:00Z' }];
@@ -155,5 +164,50 @@ describe('first-focus marking and the favourite event', () => {
     expect(ops.refreshFavorie).not.toHaveBeenCalled();
     act(() => emitEvent('refreshFavVxAnnouncesChoice', { reference: 'E2', isFav: true }));
     expect(ops.refreshFavorieByReference).toHaveBeenCalledWith(SELECTION, 'E2', true);
+  });
+});
+
+describe('the selection hearts over the favourite operations of the home', () => {
+  const HELD = [served('E1')];
+
+  /** The operations as the home builds them, over the store, publishing to a carousel list. */
+  function homeOperations(publish: (rows: ListingHit[]) => void) {
+    const { favorite, updateFavorite } = useFavoriteStore.getState();
+    return favorisLandingHelper(
+      jest.fn(),
+      updateFavorite,
+      favorite.favoriteNotConnected,
+      favorite.favoriteConnected,
+      publish,
+      jest.fn(),
+      jest.fn(),
+      jest.fn(async () => []),
+    );
+  }
+
+  beforeEach(() =>
+    useFavoriteStore.setState({
+      favorite: { favoriteConnected: HELD, favoriteNotConnected: [], changeState: false },
+    }),
+  );
+
+  it.each([
+    ['a failed fetch keeps the hearts and the count', undefined, [true, false], 1],
+    ['an answer without entries clears them', { data: [] }, [false, false], 0],
+  ])('%s', async (_label, answer, hearts, count) => {
+    jest.mocked(fetchServerBookmarks).mockResolvedValue(answer);
+    const selection: ListingHit[] = [
+      { item: { reference: 'E1', isFav: true } },
+      { item: { reference: 'E2', isFav: false } },
+    ];
+    const published: ListingHit[][] = [];
+    const ops = homeOperations((rows) => published.push(rows));
+    renderHook(() =>
+      useFetchFavorites({ ...START, vxAnnouncesChoice: selection, ...ops, navigation }),
+    );
+    await flush();
+    const shown = published.at(-1) ?? selection;
+    expect(shown.map((hit) => (Array.isArray(hit) ? hit[0] : hit).item?.isFav)).toEqual(hearts);
+    expect(useFavoriteStore.getState().favorite.favoriteConnected).toHaveLength(count);
   });
 });
