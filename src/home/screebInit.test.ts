@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { REFRESH_TOKEN_KEY, removeStoredToken, setStoredToken } from '../core/auth';
 import { makeToken } from '../core/auth/testTokens';
 import { clearJournal, getJournal } from '../platform/recorder';
+import { secureStore } from '../platform/secure-store';
 import { useScreebInit } from './screebInit';
 
 const CHANNEL = 'dev-screeb-channel';
@@ -76,6 +77,21 @@ describe('the survey identity of the home', () => {
     await settle();
     expect(surveyCalls()).toEqual([...ANONYMOUS, ['debug', true], ['debugTargeting', true]]);
     expect(warn.mock.calls.flat().join(' ')).toContain('Token::decodeToken');
+    warn.mockRestore();
+  });
+
+  it('an unreadable store keeps the user identified', async () => {
+    await setStoredToken(REFRESH_TOKEN_KEY, TOKEN);
+    renderHook(() => useScreebInit());
+    await settle();
+    clearJournal();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    jest.spyOn(secureStore, 'getItem').mockRejectedValueOnce(new Error('keystore locked'));
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    await settle();
+    expect(surveyCalls()).toEqual([]);
     warn.mockRestore();
   });
 });
