@@ -21,7 +21,7 @@ jest.mock('../favourites', () => ({
 
 const SELECTION: ListingHit[] = [{ item: { reference: 'E1' } }, { item: { reference: 'E2' } }];
 const GUEST: GuestBookmark[] = [{ classifiedReference: 'E2', addDate: '2026-12-01T10:00:00Z' }];
-const ACCOUNT = [{ classifiedReference: 'E1', classified: { reference: 'E1' } }];
+const ACCOUNT = [served('E1')];
 const navigation = {};
 
 function operations(): jest.Mocked<SelectionMarkOperations> {

@@ -5,7 +5,7 @@ import { onEvent } from '../core/events';
 import { Log } from '../core/log';
 import type { GuestBookmark } from '../core/stores/types';
 import { useLatest } from '../core/useLatest';
-import type { ListingHit } from '../listing';
+import type { FavoriteOperations, ListingHit } from '../listing';
 
 const log = Log.tag('home');
 
@@ -16,22 +16,10 @@ const log = Log.tag('home');
  */
 
 /** The favourite operations the home screen builds for its selection. */
-export interface SelectionMarkOperations {
-  getDataSource: (isConnected: boolean) => readonly unknown[];
-  getFavoriteBookmarks: () => Promise<readonly unknown[]>;
-  refreshFavorie: (
-    isConnected: boolean,
-    hits: ListingHit[],
-    source?: readonly unknown[],
-    publish?: boolean,
-  ) => unknown;
-  refreshFavorieByReference: (
-    hits: ListingHit[],
-    reference: string | null,
-    isFav: boolean,
-    publish?: boolean,
-  ) => unknown;
-}
+export type SelectionMarkOperations = Pick<
+  FavoriteOperations,
+  'getDataSource' | 'getFavoriteBookmarks' | 'refreshFavorie' | 'refreshFavorieByReference'
+>;
 
 /** Fetches the account's favourites and marks the selection with them, published. */
 async function markFromAccount(
