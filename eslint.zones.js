@@ -124,6 +124,7 @@ const HEAVY_LIBRARIES = [
   'zod',
   'react-native-render-html',
   'expo-image',
+  '@react-native-community/slider',
 ];
 
 /** `no-restricted-imports` patterns for the heavy libraries; their types stay importable. */

@@ -36,6 +36,11 @@ export const OFF_THE_START_PATH: readonly StartPathRule[] = [
     }),
   ),
   {
+    match: 'react-native-web/dist/index.js',
+    reason:
+      "React Native for the web as a whole (its index, which a library's browser build requires): the app reaches its parts one by one; a library that requires the index goes into the lazy kit",
+  },
+  {
     match: 'src/platform/alert/recording.ts',
     reason:
       "the browser's alert dialogs and their journal: they load with the first alert (src/platform/alert/index.web.ts); show alerts with systemAlert",

@@ -26,7 +26,12 @@ const isApp = (source: string) => !source.includes('/node_modules/') && !source.
 
 /** Whether a module's source falls under a rule. */
 export function matchesRule(source: string, match: string): boolean {
-  if (!match.startsWith('src/')) return contributorOf(source) === match;
+  if (!match.startsWith('src/')) {
+    // A package ("axios"), or one file of a package ("react-native-web/dist/index.js").
+    return /\.[cm]?js$/.test(match)
+      ? source.endsWith(`/node_modules/${match}`)
+      : contributorOf(source) === match;
+  }
   if (!isApp(source)) return false;
   return match.endsWith('/') ? source.includes(`/${match}`) : source.endsWith(`/${match}`);
 }

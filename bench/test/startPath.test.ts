@@ -19,6 +19,13 @@ describe('what a rule names', () => {
     ['node_modules/axios/lib/core/Axios.js', 'axios', true],
     ['node_modules/react-native-web/node_modules/axios/index.js', 'axios', true],
     ['node_modules/axios-retry/index.js', 'axios', false],
+    ['node_modules/react-native-web/dist/index.js', 'react-native-web/dist/index.js', true],
+    [
+      'node_modules/react-native-web/dist/exports/View/index.js',
+      'react-native-web/dist/index.js',
+      false,
+    ],
+    ['node_modules/other/react-native-web/dist/index.js', 'react-native-web/dist/index.js', false],
     ['src/tracking/account.ts', 'src/tracking/account.ts', true],
     ['src/tracking/accountExtra.ts', 'src/tracking/account.ts', false],
     ['src/dev/demos/SheetsDemo.tsx', 'src/dev/demos/', true],

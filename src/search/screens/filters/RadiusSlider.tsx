@@ -1,9 +1,9 @@
-import Slider from '@react-native-community/slider';
 import { useState } from 'react';
 import { View, type ImageURISource } from 'react-native';
 
 import { colors } from '../../../ui/colors';
 import { sliderThumb } from '../../../ui/images/sliderThumb';
+import { useHeavyKit } from '../../../ui/lazy-kit';
 import { Text } from '../../../ui/Text';
 import {
   INITIAL_POSITION,
@@ -28,6 +28,7 @@ export interface RadiusSliderProps {
  * go; on release the thumb snaps to the nearest stop and the radius is handed over.
  */
 export function RadiusSlider({ rayon, onSubmitValue }: RadiusSliderProps) {
+  const kit = useHeavyKit();
   const [labelPosition, setLabelPosition] = useState(INITIAL_POSITION);
   const [thumbPosition, setThumbPosition] = useState(INITIAL_POSITION);
 
@@ -54,20 +55,25 @@ export function RadiusSlider({ rayon, onSubmitValue }: RadiusSliderProps) {
         <Text style={sliderStyles.title}>Dans un rayon de :</Text>
         <Text style={sliderStyles.value}>{`${radiusOfPosition(labelPosition)} km`}</Text>
       </View>
-      <Slider
-        accessibilityLabel="Rayon de recherche"
-        style={sliderStyles.track}
-        minimumValue={SLIDER_MIN}
-        maximumValue={SLIDER_MAX}
-        step={SLIDER_STEP}
-        value={thumbPosition}
-        onSlidingComplete={release}
-        minimumTrackTintColor={colors.vxPrimary}
-        maximumTrackTintColor={colors.secondaryxsoft}
-        thumbTintColor={colors.vxPrimary}
-        // The slider's types name only address sources; a bundled picture works as well.
-        thumbImage={sliderThumb as ImageURISource}
-      />
+      {/* The track's place stays while the kit loads (the browser fetches it on first need). */}
+      {kit === null ? (
+        <View style={sliderStyles.track} />
+      ) : (
+        <kit.Slider
+          accessibilityLabel="Rayon de recherche"
+          style={sliderStyles.track}
+          minimumValue={SLIDER_MIN}
+          maximumValue={SLIDER_MAX}
+          step={SLIDER_STEP}
+          value={thumbPosition}
+          onSlidingComplete={release}
+          minimumTrackTintColor={colors.vxPrimary}
+          maximumTrackTintColor={colors.secondaryxsoft}
+          thumbTintColor={colors.vxPrimary}
+          // The slider's types name only address sources; a bundled picture works as well.
+          thumbImage={sliderThumb as ImageURISource}
+        />
+      )}
       <View style={sliderStyles.labels}>
         <Text style={sliderStyles.bound}>10 km</Text>
         <Text style={sliderStyles.bound}>200 km</Text>

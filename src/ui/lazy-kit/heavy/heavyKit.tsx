@@ -4,7 +4,8 @@
  * on first need; on Android it is imported directly. Nothing outside `src/ui/lazy-kit/` imports
  * from here, nor imports these libraries: a second importer would put them in the web build's
  * common chunk, which loads at start. A heavy library the app starts to use (the form
- * libraries, FlashList and expo-image are here; render-html when first used) is imported here
+ * libraries, FlashList, expo-image and the slider are here; render-html when first used) is
+ * imported here
  * and joins this object.
  */
 import {
@@ -16,6 +17,7 @@ import {
   BottomSheetView,
 } from '@gorhom/bottom-sheet';
 import { zodResolver } from '@hookform/resolvers/zod';
+import Slider from '@react-native-community/slider';
 import { FlashList } from '@shopify/flash-list';
 import { Image as ExpoImage } from 'expo-image';
 import { useForm } from 'react-hook-form';
@@ -49,6 +51,9 @@ export const heavyKit = {
   ExpoImage,
   // The recycling list.
   FlashList,
+  // The slider (its browser build reaches the whole of React Native for the web, as the
+  // libraries here do, so it shares their chunk).
+  Slider,
   // The form libraries.
   useForm,
   zodResolver,
