@@ -9,10 +9,11 @@ import {
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, FlatList, StyleSheet, View } from 'react-native';
 
-import { getIsConnected, getToken } from '../core/auth';
+import { getToken } from '../core/auth';
 import { DimensionScreen } from '../core/config';
 import { useConnectivity } from '../core/connectivity';
 import { onEvent } from '../core/events';
+import { useSignedIn } from '../core/useSignedIn';
 import {
   useFavoriteStore,
   useGetFiltersParam,
@@ -28,18 +29,16 @@ import { components } from '../kit';
 import { addSearchSaved } from '../saved-searches';
 import { transformValuesToApi } from '../search';
 import type { FiltersParam } from '../search/criteria';
+import type { BIEventRecord } from '../tracking';
+import { sendGoBackActionClick } from '../tracking/common';
+import { sendPageListing } from '../tracking/listingPage';
 import {
   sendClickAnnounce,
   sendClickAnnounceSplFallback,
   sendDisplayAnnounce,
-  sendPageListing,
-  type BIEventRecord,
-} from '../tracking';
-import {
-  sendClickOnSavedSearchModal,
-  sendGoBackActionClick,
-  sendOpenListingSavedSearchConnectionModal,
-} from '../tracking/trackingIndex';
+} from '../tracking/listingEvents';
+import { sendOpenListingSavedSearchConnectionModal } from '../tracking/loginPrompts';
+import { sendClickOnSavedSearchModal } from '../tracking/savedSearches';
 import { colors } from '../ui/colors';
 import { BottomSheetHost } from '../ui/lazy-kit';
 import { useBottomModal } from '../ui/sheets';
@@ -80,18 +79,6 @@ type ListingNavigation = NavigationProp<Record<string, object | undefined>> & {
 };
 
 const { ConnectivityStatus, ErrorScreen } = components;
-
-function useSignedIn(): boolean {
-  const [signedIn, setSignedIn] = useState(getIsConnected);
-  useEffect(() => {
-    const offs = [
-      onEvent('loggingSucces', () => setSignedIn(getIsConnected())),
-      onEvent('loggoutSucces', () => setSignedIn(false)),
-    ];
-    return () => offs.forEach((off) => off());
-  }, []);
-  return signedIn;
-}
 
 /** The search results: the chips header, the list of ads page after page, its sort and save. */
 export default function Listing() {

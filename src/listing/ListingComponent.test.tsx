@@ -88,6 +88,6 @@ describe('the result list', () => {
     const given = props([adRow({ reference: 'E1' })]);
     render(<ListingComponent {...given} />);
     fireEvent(screen.getByLabelText('Liste de résultats'), 'onEndReached');
-    expect(given.loadMoreData).toHaveBeenCalledWith(expect.anything(), 'families=AUTO');
+    expect(given.loadMoreData).toHaveBeenCalledWith(null, 'families=AUTO');
   });
 });

@@ -1,9 +1,9 @@
 /* eslint-disable react-hooks/refs -- the list reads the scroll hook's held viewability values. */
-import { useEffect, useRef, useState, type ReactElement, type RefObject } from 'react';
+import { useState, type ReactElement, type RefObject } from 'react';
 import { FlatList, StyleSheet, Text, View, type ViewToken } from 'react-native';
 
 import { DimensionScreen } from '../core/config';
-import { createCancelSource, type CancelTokenSource } from '../core/http';
+import type { CancelToken } from '../core/http';
 import { colors } from '../ui/colors';
 import type { AdKeyValues } from './adKeyValues';
 import { AnnounceCardListing, NativeAd, SpotlynCardListing, Vantrel } from './cards';
@@ -21,7 +21,6 @@ import type { CustomScroll } from './useCustomScroll';
 export const NO_RESULT_TITLE = 'Aucun résultat n’a été trouvé';
 export const NO_RESULT_MESSAGE =
   'Essayez de retirer certains filtres ou enregistrez votre recherche afin d’être alerté lorsque des résultats correspondants auront été trouvés';
-const UNMOUNT_REASON = 'Composant ListingComponent démonté, requête annulée.';
 
 export interface ListingComponentProps extends Pick<
   CustomScroll,
@@ -49,7 +48,7 @@ export interface ListingComponentProps extends Pick<
   requestPub: AdKeyValues;
   makesVantrels: string;
   families: string;
-  loadMoreData: (cancelToken: CancelTokenSource['token'] | null, url: string) => void;
+  loadMoreData: (cancelToken: CancelToken | null, url: string) => void;
   renderFooter: () => ReactElement | null;
   cardWidth: number;
   numberOfColumns: number;
@@ -72,11 +71,6 @@ const sellerOf = (row: ListingHitRow) =>
 export function ListingComponent(props: ListingComponentProps) {
   const { vehicules, numberOfColumns, cardWidth, url } = props;
   const [heightCell, setHeightCell] = useState(0);
-  const firstToken = useRef<CancelTokenSource | null>(null);
-  const [source] = useState(() => createCancelSource());
-  if (!firstToken.current) firstToken.current = source;
-
-  useEffect(() => () => firstToken.current?.cancel(UNMOUNT_REASON), []);
 
   const located = isLocatedSearch(props.hasLocalisation, url);
   const visited = (row: ListingHitRow) =>
@@ -187,7 +181,7 @@ export function ListingComponent(props: ListingComponentProps) {
         }) => void
       }
       onEndReached={() => {
-        if (vehicules.length > 0) props.loadMoreData(source.token, url);
+        if (vehicules.length > 0) props.loadMoreData(null, url);
       }}
       windowSize={7}
       removeClippedSubviews
