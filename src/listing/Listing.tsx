@@ -25,7 +25,6 @@ import {
 } from '../core/stores';
 import type { NotifySellerHandle } from '../detail';
 import { addBookmark, fetchBookmarks, isMaxFavoris, removeBookmark } from '../favourites';
-import { components } from '../kit';
 import { addSearchSaved } from '../saved-searches';
 import { transformValuesToApi } from '../search';
 import type { FiltersParam } from '../search/criteria';
@@ -41,6 +40,8 @@ import { sendOpenListingSavedSearchConnectionModal } from '../tracking/loginProm
 import { sendClickOnSavedSearchModal } from '../tracking/savedSearches';
 import { colors } from '../ui/colors';
 import { BottomSheetHost } from '../ui/lazy-kit';
+import { ConnectivityStatus } from '../ui/views/ConnectivityStatus';
+import { ErrorScreen } from '../webview';
 import { useBottomModal } from '../ui/sheets';
 import type { AdKeyValues } from './adKeyValues';
 import { dataHelper } from './dataHelper';
@@ -77,8 +78,6 @@ import { viewHelper } from './viewHelper';
 type ListingNavigation = NavigationProp<Record<string, object | undefined>> & {
   setOptions(options: object): void;
 };
-
-const { ConnectivityStatus, ErrorScreen } = components;
 
 /** The search results: the chips header, the list of ads page after page, its sort and save. */
 export default function Listing() {
