@@ -1,12 +1,7 @@
 import { mergeMakesModelsAndGenerations } from './makes';
 import { finishQuery, recordToBuild } from './queryString';
 import { copyRecord, readFiltersParam, textOf } from './record';
-import type {
-  FiltersParam,
-  FiltersQueryString,
-  GenerationItem,
-  StoredFiltersParam,
-} from './types';
+import type { FiltersParam, FiltersQueryString, GenerationItem, StoredFiltersParam } from './types';
 
 function listOf(stored: StoredFiltersParam | null | undefined, key: string): string {
   return textOf(readFiltersParam(stored) ?? {}, key);
