@@ -1,13 +1,12 @@
 import { memo, type ReactNode } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../../ui/colors';
 import { useLiquidGlassContentPadding } from '../../../ui/tabBar';
 import { Text } from '../../../ui/Text';
 import type { CriterionSection } from '../../aggregations';
 import { AnnounceCount } from './AnnounceCount';
 import { checkRowListTuning } from './checkRowList';
-import { ListSeparator } from './parts';
+import { FirstLoadUnderField, ListSeparator } from './parts';
 import { SelectedItem } from './SelectedItem';
 import { criterionScreenStyles, FILTERS_FLAT_LIST_CONTENT_PADDING_BOTTOM } from './styles';
 
@@ -107,18 +106,7 @@ export function CheckSectionsScreen<T>({
   outerTuning,
 }: CheckSectionsScreenProps<T>) {
   const paddingBottom = useLiquidGlassContentPadding(FILTERS_FLAT_LIST_CONTENT_PADDING_BOTTOM);
-  if (loading) {
-    return (
-      <View style={criterionScreenStyles.safeAreaView}>
-        {field}
-        <View style={styles.below}>
-          <View testID={`${rows.testId}-loading`} style={criterionScreenStyles.loading}>
-            <ActivityIndicator size="large" color={colors.vxPrimary} />
-          </View>
-        </View>
-      </View>
-    );
-  }
+  if (loading) return <FirstLoadUnderField field={field} testID={`${rows.testId}-loading`} />;
   return (
     <View style={criterionScreenStyles.safeAreaView}>
       {field}

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { queryClient } from '../../../../core/queryClient';
 import {
@@ -9,6 +9,11 @@ import {
   settle,
   storedRecord,
 } from '../../../../testing/criterionStack';
+import {
+  rowsIn as rowsOf,
+  sectionTitles as sectionTitlesOf,
+  tickedTitles,
+} from '../../../../testing/checkRows';
 import { recordedGet } from '../../../../testing/recordingGetCall';
 import { VehiculeGeneration } from './VehiculeGeneration';
 
@@ -35,16 +40,9 @@ const GENERATIONS = {
   },
 };
 
-const sectionTitles = () =>
-  screen
-    .queryAllByTestId(/^generations-section-/)
-    .map((section) => String(section.props.testID).slice('generations-section-'.length));
-const rowsIn = (title: string) =>
-  within(screen.getByTestId(`generations-section-${title}`)).getAllByRole('checkbox');
-const ticked = () =>
-  screen
-    .queryAllByRole('checkbox', { checked: true })
-    .map((row) => within(row).getByText(/./).props.children);
+const sectionTitles = () => sectionTitlesOf('generations');
+const rowsIn = (title: string) => rowsOf('generations', title);
+const ticked = tickedTitles;
 
 beforeEach(() => {
   queryClient.clear();

@@ -8,6 +8,11 @@ import {
   settle,
   storedRecord,
 } from '../../../../testing/criterionStack';
+import {
+  rowsIn as rowsOf,
+  sectionTitles as sectionTitlesOf,
+  tickedTitles,
+} from '../../../../testing/checkRows';
 import { recordedGet } from '../../../../testing/recordingGetCall';
 import { VehicleModels } from './VehicleModels';
 
@@ -37,16 +42,9 @@ const MODELS = {
   },
 };
 
-const sectionTitles = () =>
-  screen
-    .queryAllByTestId(/^models-section-/)
-    .map((section) => String(section.props.testID).slice('models-section-'.length));
-const rowsIn = (title: string) =>
-  within(screen.getByTestId(`models-section-${title}`)).getAllByRole('checkbox');
-const ticked = () =>
-  screen
-    .queryAllByRole('checkbox', { checked: true })
-    .map((row) => within(row).getByText(/./).props.children);
+const sectionTitles = () => sectionTitlesOf('models');
+const rowsIn = (title: string) => rowsOf('models', title);
+const ticked = tickedTitles;
 const chipNames = () =>
   within(screen.getByTestId('chips-visible'))
     .getAllByRole('button')

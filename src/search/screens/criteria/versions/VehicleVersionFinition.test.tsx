@@ -8,6 +8,7 @@ import {
   settle,
   storedRecord,
 } from '../../../../testing/criterionStack';
+import { tickedTitles } from '../../../../testing/checkRows';
 import { recordedGet } from '../../../../testing/recordingGetCall';
 import { VehicleVersionFinition } from './VehicleVersionFinition';
 
@@ -36,10 +37,7 @@ const VERSIONS = {
 };
 
 const rows = () => screen.getAllByRole('checkbox').map((row) => within(row).getByText(/./));
-const ticked = () =>
-  screen
-    .queryAllByRole('checkbox', { checked: true })
-    .map((row) => within(row).getByText(/./).props.children);
+const ticked = tickedTitles;
 
 beforeEach(() => {
   queryClient.clear();

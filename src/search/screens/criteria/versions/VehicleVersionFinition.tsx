@@ -1,15 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../../../ui/colors';
 import { useLiquidGlassContentPadding } from '../../../../ui/tabBar';
 import { useVehicleFinition, type AggregationBucket } from '../../../aggregations';
 import { getQueryStringVehicleFinition, versionsLeaveRecord } from '../../../criteria';
 import { AnnounceCount } from '../AnnounceCount';
 import { checkRowListTuning } from '../checkRowList';
 import { CriterionSearchField } from '../CriterionSearchField';
-import { isFirstLoad, ListSeparator } from '../parts';
+import { FirstLoadUnderField, isFirstLoad, ListSeparator } from '../parts';
 import { SelectedItem } from '../SelectedItem';
 import { criterionScreenStyles, FILTERS_FLAT_LIST_CONTENT_PADDING_BOTTOM } from '../styles';
 import { useCriterionCount } from '../useCriterionCount';
@@ -59,18 +58,7 @@ export function VehicleVersionFinition() {
     />
   );
 
-  if (isFirstLoad(versions)) {
-    return (
-      <View style={criterionScreenStyles.safeAreaView}>
-        {field}
-        <View style={styles.below}>
-          <View testID="versions-loading" style={criterionScreenStyles.loading}>
-            <ActivityIndicator size="large" color={colors.vxPrimary} />
-          </View>
-        </View>
-      </View>
-    );
-  }
+  if (isFirstLoad(versions)) return <FirstLoadUnderField field={field} testID="versions-loading" />;
 
   return (
     <View style={criterionScreenStyles.safeAreaView}>
