@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { countRequests } from './filtersScreen';
+import { countRequests, openFiltersFromHome } from './filtersScreen';
 import { fireVendorEvent, readFiltersParam, setFiltersParam } from './journal';
 
 /*
@@ -38,7 +38,7 @@ async function lastCountVersion(): Promise<string | null> {
 test('makes, models, a generation and two versions, each written on the way back and ticked again on a second visit', async ({
   page,
 }) => {
-  await page.goto('/?ui-demo=filters');
+  await openFiltersFromHome(page);
 
   await open(page, 'Marque', 'Marque');
   await row(page, 'Peugeot').click();
@@ -69,7 +69,7 @@ test('makes, models, a generation and two versions, each written on the way back
   await expect(filtersRow(page, 'Génération', 1)).toBeVisible();
   expect(await readFiltersParam(page)).toMatchObject({
     generations: 'PEUGEOT:2008:II',
-    mergeMakesModelsAndGenerations: 'PEUGEOT:2008:II;RENAULT:CLIO',
+    mergeMakesModelsAndGenerations: 'PEUGEOT:2008:II;RENAULT:CLIO;',
   });
 
   await open(page, 'Version/Finition', 'Version/Finition');
@@ -103,7 +103,8 @@ for (const [way, leave] of [
   ['the hardware back', (page: Page) => fireVendorEvent(page, 'backButton', 'press')],
 ] as const) {
   test(`leaving Génération by ${way} writes as "OK" does`, async ({ page }) => {
-    await page.goto('/?ui-demo=filters');
+    await openFiltersFromHome(page);
+    await expect(filtersRow(page, 'Marque')).toBeVisible();
     await setFiltersParam(page, { ...CARS, makesModelsCommercialNames: 'PEUGEOT:2008' });
     await open(page, 'Génération', 'Génération');
     await row(page, 'Ii').click();
