@@ -84,10 +84,15 @@ export interface SearchSwitches {
   noHits: boolean;
   /** Aggregation answers wait this long first, in milliseconds. */
   slowMs: number;
+  /** The home selection: served, answered without ads, or failing with a 500. */
+  homeSelection: HomeSelectionMode;
 }
 
+export type HomeSelectionMode = 'served' | 'empty' | 'failing';
+export const HOME_SELECTION_MODES: readonly HomeSelectionMode[] = ['served', 'empty', 'failing'];
+
 function searchSwitches(): SearchSwitches {
-  return { noHits: false, slowMs: 0 };
+  return { noHits: false, slowMs: 0, homeSelection: 'served' };
 }
 
 /** Pages of the listing service that fail, come without `hits` or answer late. */

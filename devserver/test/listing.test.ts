@@ -184,3 +184,36 @@ describe('the search service by reference', () => {
     assert.deepEqual(refs, ['E103000007', 'E103000000']);
   });
 });
+
+describe('the home selection', () => {
+  const selection = () =>
+    app.inject({ method: 'GET', url: '/api/search?pageSize=12&sort=default&families=AUTO' });
+  const setMode = (homeSelection: unknown) =>
+    app.inject({ method: 'POST', url: '/__test/search', payload: { homeSelection } });
+
+  it('answers twelve cars in a fixed order, the third wrapped in a one-element list', async () => {
+    const first = (await selection()).json();
+    const again = (await selection()).json();
+    assert.equal(first.hits.length, 12);
+    assert.deepEqual(
+      first.hits.map((row: Row | Row[]) => Array.isArray(row)),
+      first.hits.map((_: unknown, index: number) => index === 2),
+    );
+    const refs = (body: { hits: (Row | Row[])[] }) =>
+      body.hits.map((row) => unwrap(row).item?.reference);
+    assert.deepEqual(refs(again), refs(first));
+    for (const row of first.hits) {
+      assert.equal((unwrap(row).item?.vehicle as Record<string, unknown>).family, 'AUTO');
+    }
+  });
+
+  it('answers no ads or a failure when switched, and refuses an unknown switch', async () => {
+    assert.equal((await setMode('empty')).statusCode, 200);
+    assert.deepEqual((await selection()).json().hits, []);
+    await setMode('failing');
+    assert.equal((await selection()).statusCode, 500);
+    assert.equal((await setMode('sometimes')).statusCode, 400);
+    await app.inject({ method: 'POST', url: '/__test/reset' });
+    assert.equal((await selection()).json().hits.length, 12);
+  });
+});

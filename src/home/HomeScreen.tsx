@@ -4,26 +4,42 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { appUpdateHelper } from '../core/appUpdate';
 import { useConnectivity } from '../core/connectivity';
 import { globals } from '../core/globals';
-import { useAppUpdateCheck } from '../core/appUpdate';
 import { geolocationHelper } from '../core/location';
+import { useFavoriteActions } from '../core/stores/favoriteStore';
+import { fetchBookmarks } from '../favourites';
+import type { ListingHit } from '../listing';
 import { Button } from '../ui/buttons/Button';
 import { colors } from '../ui/colors';
 import { PlaceholderScreen } from '../ui/PlaceholderScreen';
 import { titleButtons } from '../ui/texts';
+import { useAppInitialization } from './appInitialization';
+import { landingHelper } from './landingHelper';
 
 export default function HomeScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const connected = useConnectivity();
-  useAppUpdateCheck(navigation, connected === true);
-  // The app asks for the position once a run, when the home first shows.
-  useEffect(() => {
-    geolocationHelper().getGeolocationPermission();
-  }, []);
+  const { updateFavorite } = useFavoriteActions();
+  const [, setVxAnnouncesChoice] = useState<ListingHit[]>([]);
+  const [, setCardWidth] = useState<number | null>(null);
+  const landing = useMemo(() => landingHelper({ navigation, setVxAnnouncesChoice }), [navigation]);
+  const update = useMemo(() => appUpdateHelper(navigation), [navigation]);
+  useAppInitialization({
+    isConnectedToNet: connected === true,
+    setCardWidth,
+    updateFavorite,
+    checkAppUpdate: update.checkAppUpdate,
+    showUpdatePage: update.showUpdatePage,
+    fetchBookmarks,
+    initTagCoAndSetUserId: landing.initTagCoAndSetUserId,
+    getGeolocationPermission: geolocationHelper().getGeolocationPermission,
+    getListVxAnnouncesChoice: landing.getListVxAnnouncesChoice,
+  });
   useFocusEffect(
     useCallback(() => {
       globals.deeplinkListing = false;

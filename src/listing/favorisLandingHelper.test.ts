@@ -188,12 +188,31 @@ describe('fetching the signed-in favourites', () => {
   it.each([
     ['a list', { data: [served('R1')] }, [served('R1')]],
     ['an empty list', { data: [] }, []],
-    ['a failed fetch', undefined, []],
   ])('%s: stored, answered, and the spinner goes', async (_case, answer, expected) => {
     jest.mocked(getFavoriteBookmarks).mockResolvedValue(answer);
     const context = tracked(setUp({ connected: [served('OLD')] }));
     await expect(context.helper.getFavoriteBookmarks()).resolves.toEqual(expected);
     expect(context.store().favoriteConnected).toEqual(expected);
     expect(context.args[0]).toHaveBeenCalledWith(false);
+  });
+
+  it.each([
+    ['no answer', () => jest.mocked(getFavoriteBookmarks).mockResolvedValue(undefined)],
+    ['a throw', () => jest.mocked(getFavoriteBookmarks).mockRejectedValue(new Error('offline'))],
+  ])('%s keeps the held list, its hearts and its count', async (_case, fail) => {
+    fail();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const held = [served('OLD'), served('KEPT')];
+    const context = tracked(setUp({ connected: held }));
+    const rows = [row('OLD'), row('NEW')];
+    const favorites = await context.helper.getFavoriteBookmarks();
+    context.helper.refreshFavorie(true, rows, favorites, true);
+
+    expect(favorites).toEqual(held);
+    expect(context.store().favoriteConnected).toEqual(held);
+    expect(context.steps).not.toContain('store');
+    expect(marks(rows)).toEqual([true, false]);
+    expect(context.args[0]).toHaveBeenCalledWith(false);
+    warn.mockRestore();
   });
 });

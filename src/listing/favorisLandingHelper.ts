@@ -15,7 +15,6 @@ import type {
   GuestBookmark,
   HeldBookmark,
   LocalBookmark,
-  ServerBookmark,
 } from '../core/stores/types';
 import {
   addFavorite,
@@ -39,7 +38,7 @@ export type FavoriteEntry = HeldBookmark | GuestBookmark;
 type Rows = ListingHit[];
 
 export interface FavoriteOperations {
-  getFavoriteBookmarks: (cancelToken?: CancelToken | null) => Promise<ServerBookmark[]>;
+  getFavoriteBookmarks: (cancelToken?: CancelToken | null) => Promise<HeldBookmark[]>;
   getDataSource: (isConnected: boolean) => readonly FavoriteEntry[];
   refreshFavorie: (
     isConnected: boolean,
@@ -135,16 +134,17 @@ export function favorisLandingHelper(...args: FavorisLandingArgs): FavoriteOpera
   }
 
   return {
+    // Only an answer replaces the held list: after a failed fetch the hearts and the favourites
+    // count stay as they were, and the held list is answered.
     async getFavoriteBookmarks(cancelToken) {
       try {
         const answer = await fetchServerBookmarks(cancelToken ?? null);
-        const list = answer?.data ?? [];
-        setConnected(list);
-        return list;
+        if (!answer) return [...favoriteConnected];
+        setConnected(answer.data);
+        return answer.data;
       } catch (error) {
         log.warn('fetching the favourites failed', error);
-        setConnected([]);
-        return [];
+        return [...favoriteConnected];
       } finally {
         setIsLoading(false);
       }

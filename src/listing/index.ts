@@ -15,6 +15,8 @@ export type {
 // The rows of the listing and search services, and the image batch that other ad lists share.
 // (The result list's data factory stays inside the lazily loaded screen.)
 export { extractVehiclesFromHits, normalizeVehiculeWrapper } from './hits';
+// The favourite operations that each ad list builds (the home's selection among them).
+export type { FavoriteEntry, FavoriteOperations } from './favorisLandingHelper';
 export {
   ENABLE_RESIZED_IMAGES_FAVORIS,
   ENABLE_RESIZED_IMAGES_HOME,

@@ -1,7 +1,7 @@
 import { WebViewUrlsHelpers } from '../core/config';
 import { emitEvent } from '../core/events';
 import { readQueryPairs } from '../core/helpers';
-import { expireCookieScript } from '../core/pageScripts';
+import { cookieStatement, expireCookieScript, expireCookieStatement } from '../core/pageScripts';
 import type { WebViewHandle } from '../platform/webview/types';
 import { logTrackingFailure } from './log';
 import { TrackingBISingleton } from './state';
@@ -110,6 +110,18 @@ export function searchIdCookieExpiryScript(): string {
     { path: '/' },
     { path: '/', domain: WebViewUrlsHelpers.baseUrlLight },
   ]);
+}
+
+/**
+ * The page script that hands the ad page the current search id: the cookie on the cookie domain
+ * is expired first, then the id is written for the page's own host (path "/").
+ */
+export function searchIdCookieRefreshScript(searchId: string): string {
+  return [
+    expireCookieStatement(SEARCH_ID_COOKIE, { path: '/', domain: WebViewUrlsHelpers.baseUrlLight }),
+    cookieStatement(`${SEARCH_ID_COOKIE}=${searchId}; path=/`),
+    'true;',
+  ].join('\n');
 }
 
 /** Removes the search-id cookie from the referenced web view's page; nothing without one. */

@@ -85,6 +85,23 @@ function sendPicture(reply: FastifyReply, file: Buffer | null) {
   return reply.type('image/jpeg').header('cache-control', 'public, max-age=86400').send(file);
 }
 
+/** The query of the app's home selection, as the app sends it. */
+export const HOME_SELECTION_QUERY = 'pageSize=12&sort=default&families=AUTO';
+/** The row of the home selection that comes wrapped in a one-element list, as the service may. */
+export const HOME_SELECTION_WRAPPED_ROW = 2;
+
+/** Twelve cars of the catalogue in catalogue order; the third row wrapped in a list. */
+function homeSelection(origin: string) {
+  const cars = getCatalogue()
+    .filter((ad) => ad.family === 'AUTO')
+    .slice(0, 12);
+  const hits = cars.map((ad, index) => {
+    const row = { item: toClassifiedHit(ad, origin) };
+    return index === HOME_SELECTION_WRAPPED_ROW ? [row] : row;
+  });
+  return { hits, total: hits.length };
+}
+
 /**
  * The listing service (GET /listing on the back end, with the back end's key), the image
  * batch (POST /resized-images-batch; listing rows and favourite rows), the search service's lookup by references, the
@@ -158,6 +175,12 @@ export async function listingRoutes(
     const origin = originOf(request);
     const references = criteria.get('reference');
     if (references !== undefined) return adsByReference(references.split(','), origin);
+    if (rawQuery(request.url) === HOME_SELECTION_QUERY) {
+      const mode = state.search.homeSelection;
+      if (mode === 'failing') return reply.code(500).send({ error: 'home selection failing' });
+      if (mode === 'empty') return { hits: [], total: 0 };
+      return homeSelection(origin);
+    }
     const size = Number.parseInt(criteria.get('pageSize') ?? '', 10);
     const page = Number.parseInt(criteria.get('page') ?? '0', 10);
     if (!Number.isFinite(page) || page < 0) return reply.code(400).send({ error: 'bad page' });

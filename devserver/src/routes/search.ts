@@ -7,7 +7,7 @@ import {
   OPTION_CODES,
   readCriteria,
 } from '../catalogue';
-import type { FixedBucket, ServerState } from '../state';
+import { HOME_SELECTION_MODES, type FixedBucket, type ServerState } from '../state';
 
 export const AGGREGATIONS_PATH = '/api/search/aggregations';
 export const AUTOCOMPLETE_PATH = '/api/search/v4/options';
@@ -23,7 +23,8 @@ function rawQuery(url: string): string {
 
 /**
  * The search services: the aggregation endpoint (counts and criterion lists from the catalogue)
- * and the option autocomplete; `POST /__test/search` switches `hits` off or slows the answers,
+ * and the option autocomplete; `POST /__test/search` switches `hits` off or slows the answers
+ * (and sets the home selection's answer: `homeSelection` "served", "empty" or "failing"),
  * `PUT /__test/aggregations/<NAME>` with `{buckets: [{key, count}]}` fixes one aggregation's
  * buckets until the reset. Failures go through `POST /__test/fail` on the aggregation path.
  */
@@ -68,7 +69,11 @@ export async function searchRoutes(
   });
 
   app.post('/__test/search', async (request, reply) => {
-    const body = (request.body ?? {}) as { noHits?: unknown; slowMs?: unknown };
+    const body = (request.body ?? {}) as {
+      noHits?: unknown;
+      slowMs?: unknown;
+      homeSelection?: unknown;
+    };
     if (body.slowMs !== undefined) {
       if (typeof body.slowMs !== 'number' || !(body.slowMs >= 0) || body.slowMs > 60000) {
         return reply
@@ -78,6 +83,15 @@ export async function searchRoutes(
       state.search.slowMs = body.slowMs;
     }
     if (body.noHits !== undefined) state.search.noHits = body.noHits === true;
+    if (body.homeSelection !== undefined) {
+      const mode = HOME_SELECTION_MODES.find((candidate) => candidate === body.homeSelection);
+      if (!mode) {
+        return reply
+          .code(400)
+          .send({ error: `homeSelection must be one of ${HOME_SELECTION_MODES.join(', ')}` });
+      }
+      state.search.homeSelection = mode;
+    }
     return { ok: true, ...state.search };
   });
 

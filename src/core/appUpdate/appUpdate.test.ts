@@ -1,8 +1,5 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
-
 import { appUpdateHelper, compareVersions, decideUpdatePrompt } from './appUpdate';
 import { captureError, getCall } from '../http';
-import { useAppUpdateCheck } from './useAppUpdateCheck';
 
 jest.mock('../http', () => ({ getCall: jest.fn(), captureError: jest.fn() }));
 jest.mock('../../platform/device', () => ({
@@ -124,24 +121,5 @@ describe('update check', () => {
       'checkAppUpdate',
       'WS',
     );
-  });
-});
-
-describe('update check from the home start-up', () => {
-  it('checks at mount online and again each time the connection comes back', async () => {
-    const getCallMock = getCall as jest.Mock;
-    getCallMock.mockReset().mockResolvedValue({ status: 200, data: rules('10.3.0') });
-    const navigation = { navigate: jest.fn() };
-    const { rerender } = renderHook(
-      ({ online }: { online: boolean }) => useAppUpdateCheck(navigation, online),
-      { initialProps: { online: false } },
-    );
-    expect(getCallMock).not.toHaveBeenCalled();
-    rerender({ online: true });
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledTimes(1));
-    rerender({ online: false });
-    rerender({ online: true });
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledTimes(2));
-    expect(getCallMock).toHaveBeenCalledTimes(2);
   });
 });

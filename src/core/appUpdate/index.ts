@@ -7,4 +7,3 @@ export {
   decideUpdatePrompt,
 } from './appUpdate';
 export type { AppUpdateRouteParams, UpdateNavigation } from './appUpdate';
-export { useAppUpdateCheck } from './useAppUpdateCheck';

@@ -17,6 +17,7 @@ export {
   REFRESH_TOKEN_KEY,
   clearTokens,
   getStoredToken,
+  peekStoredToken,
   removeStoredToken,
   removeStoredTokens,
   restoreTokens,

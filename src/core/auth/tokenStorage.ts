@@ -53,6 +53,16 @@ export async function getStoredToken(key: TokenKey): Promise<string | null> {
   return plain;
 }
 
+/**
+ * The stored token without taking over a plain-store copy (for frequent reads): null when none
+ * is stored, undefined when protected storage could not be read.
+ */
+export async function peekStoredToken(key: TokenKey): Promise<string | null | undefined> {
+  const held = await readProtected(key);
+  if (!held.ok) return undefined;
+  return held.value ?? (await getString(key));
+}
+
 /** Writes a token to protected storage; answers false (after a log line) when that failed. */
 export async function setStoredToken(key: TokenKey, value: string): Promise<boolean> {
   try {

@@ -18,12 +18,12 @@ export interface FiltersFields {
   announceResult: { total: number } | '' | Record<string, unknown>;
   deferredDeeplink: string;
   trackingDeferredDeeplink: boolean | '';
-  /** The last criteria kept per vertical; absent until first set. */
-  filtersParamCar?: FiltersParam;
-  filtersParamUtility?: FiltersParam;
-  filtersParamMoto?: FiltersParam;
-  filtersParamScooter?: FiltersParam;
-  filtersParamQuad?: FiltersParam;
+  /** The last criteria kept per vertical; absent until first set, "" after the home's reset. */
+  filtersParamCar?: FiltersParam | '';
+  filtersParamUtility?: FiltersParam | '';
+  filtersParamMoto?: FiltersParam | '';
+  filtersParamScooter?: FiltersParam | '';
+  filtersParamQuad?: FiltersParam | '';
 }
 
 type Field = keyof FiltersFields;

@@ -4,6 +4,7 @@ import { androidNotificationPermission } from './android';
 import type { NotificationPermissionContract } from './types';
 
 export { NOTIFICATION_PERMISSION_VENDOR } from './recording';
+export { NOTIFICATION_PERMISSION_API_LEVEL } from './android';
 export type { NotificationPermissionContract, NotificationPermissionStatus } from './types';
 
 const apiLevel = () => (typeof Platform.Version === 'number' ? Platform.Version : 0);

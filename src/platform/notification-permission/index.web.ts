@@ -2,6 +2,7 @@ import { recordingNotificationPermission } from './recording';
 import type { NotificationPermissionContract } from './types';
 
 export { NOTIFICATION_PERMISSION_VENDOR } from './recording';
+export { NOTIFICATION_PERMISSION_API_LEVEL } from './android';
 export type { NotificationPermissionContract, NotificationPermissionStatus } from './types';
 
 /**

@@ -41,6 +41,9 @@ export const recordingPush: PushContract = {
       ),
     ];
   },
+  async registerForRemoteNotifications() {
+    record(PUSH_VENDOR, 'registerForRemoteNotifications');
+  },
 };
 
 /** Sets the notification that "launched" the app (tests and the dev build). */

@@ -30,4 +30,6 @@ export interface PushContract {
   getInitialNotification(): Promise<PushNotification | null>;
   /** Installs the handlers for the life of the process; a second call replaces them. */
   setHandlers(handlers: PushHandlers): void;
+  /** Registers the device for remote notifications; the token arrives through the handlers. */
+  registerForRemoteNotifications(): Promise<void>;
 }

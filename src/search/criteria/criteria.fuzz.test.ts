@@ -18,6 +18,9 @@ import {
   getQueryStringVehicleBrand,
   getQueryStringVehicleGeneration,
   getQueryStringVehicleType,
+  getQueryStringDimensions,
+  getQueryStringRegion,
+  getQueryStringTrunk,
   manageSuppressionBrand,
   mergeMakesModelsAndGenerations,
   parseFiltersQueryString,
@@ -73,6 +76,9 @@ describe('criteria record and query strings under hostile input', () => {
         expect(typeof getQueryStringCO2(convert, copy(), makes, '')).toBe('string');
         expect(typeof getQueryStringPF(convert, copy(), '', makes)).toBe('string');
         expect(typeof getQueryStringOptions(convert, copy(), makes.split(';'))).toBe('string');
+        expect(typeof getQueryStringRegion(convert, copy(), makes.split(';'))).toBe('string');
+        expect(typeof getQueryStringTrunk(convert, copy(), makes)).toBe('string');
+        expect(typeof getQueryStringDimensions(copy(), makes, '', makes)).toBe('string');
       }),
     );
   });

@@ -43,8 +43,12 @@ export {
   getQueryStringCritAir,
   getQueryStringCubicMax,
   getQueryStringCubicMin,
+  getQueryStringDimensions,
+  getQueryStringRegion,
+  getQueryStringTrunk,
   getQueryStringVehicleBrand,
   getQueryStringVehicleType,
+  LOCALISATION_KEYS,
 } from './queryString';
 export type { PendingCriterionValue } from './queryString';
 export { parseFormEncoded, serializeFormEncoded, updateQueryString } from './formEncoding';

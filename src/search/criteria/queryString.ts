@@ -2,6 +2,7 @@ import { filterGenerations, makesForPendingBrands, mergeMakesModelsAndGeneration
 import {
   convertDimensions,
   copyRecord,
+  metresToMillimetres,
   readFiltersParam,
   removeEmptyKeys,
   textOf,
@@ -138,4 +139,55 @@ export function getQueryStringVehicleBrand(
   const generations = filterGenerations(makes, textOf(record, 'generations'));
   const merged = mergeMakesModelsAndGenerations(makes, generations ?? '');
   return finishQuery(record, copyRecord(record), convert, { merged, makes });
+}
+
+/** The keys of the two other ways of placing a search: postcode and radius, department. */
+export const LOCALISATION_KEYS = ['zipCode', 'zipCodeDistance', 'dptCp', 'visitPlaces'] as const;
+
+/**
+ * As `getQueryString`, with the regions pending on the region screen (the pair "regions=" when
+ * none is chosen) and without the postcode and department, which a write of that screen removes.
+ */
+export function getQueryStringRegion(
+  convert: boolean = false,
+  stored?: StoredFiltersParam | null,
+  pendingRegions: Iterable<string> = [],
+): FiltersQueryString {
+  const record = recordToBuild(stored);
+  const copy = copyRecord(record);
+  copy.regions = [...pendingRegions].join(',');
+  for (const key of LOCALISATION_KEYS) delete copy[key];
+  return finishQuery(record, copy, convert, { merged: storedMerge(record) });
+}
+
+/** As `getQueryString`, with the trunk volume being typed (the pair is sent even when empty). */
+export function getQueryStringTrunk(
+  convert: boolean = false,
+  stored?: StoredFiltersParam | null,
+  pendingVolume: string = '',
+): FiltersQueryString {
+  const record = recordToBuild(stored);
+  const copy = copyRecord(record);
+  copy.trunkVolumeMin = pendingVolume;
+  return finishQuery(record, copy, convert, { merged: storedMerge(record) });
+}
+
+/**
+ * As `getQueryString`, with the three dimensions being typed (metres) in place of the record's,
+ * always sent in whole millimetres; an empty field leaves its key out.
+ */
+export function getQueryStringDimensions(
+  stored: StoredFiltersParam | null | undefined,
+  length: string,
+  width: string,
+  height: string,
+): FiltersQueryString {
+  const record = recordToBuild(stored);
+  const copy = copyRecord(record);
+  const typed = { lengthMax: length, widthMax: width, heightMax: height };
+  for (const [key, metres] of Object.entries(typed)) {
+    if (metres === '') delete copy[key];
+    else copy[key] = metresToMillimetres(metres);
+  }
+  return finishQuery(record, copy, false, { merged: storedMerge(record) });
 }

@@ -15,6 +15,10 @@ import {
 } from './criteria/multiSelect/screens';
 import { OptionsVehicle } from './criteria/options/OptionsVehicle';
 import { Emissions, HorsePower, PuissanceFiscale } from './criteria/ranges/screens';
+import { Regions } from './criteria/regions/Regions';
+import { TrunkVolume, VehiculeDimensions } from './criteria/sizes/SizeForms';
+import { TruckCategories, TruckDimensions } from './criteria/truck/TruckScreen';
+import { VehicleType } from './criteria/vehicleType/VehicleType';
 import {
   AutonomieMin,
   CapacityMin,
@@ -53,6 +57,12 @@ const BUILT: Partial<Record<CriterionRoute, ComponentType>> = {
   InteriorColor,
   OptionStateVehicle,
   OptionsVehicle,
+  Regions,
+  VehicleType,
+  TruckCategories,
+  TruckDimensions,
+  TrunkVolume,
+  VehiculeDimensions,
 };
 
 export const criterionScreens = Object.fromEntries(

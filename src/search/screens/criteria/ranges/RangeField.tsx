@@ -10,15 +10,18 @@ export interface RangeFieldProps {
   isError: boolean;
   onChangeText: (text: string) => void;
   onClear: () => void;
+  /** The decimal keypad (a number with a separator) in place of the digits one. */
+  decimal?: boolean;
 }
 
-/** One bound of a typed range: a framed numeric field with a "×" while it holds text. */
+/** A typed number (one bound of a range, a size): a framed numeric field with a "×" while it holds text. */
 export function RangeField({
   value,
   placeholder,
   isError,
   onChangeText,
   onClear,
+  decimal = false,
 }: RangeFieldProps) {
   return (
     <View
@@ -32,8 +35,8 @@ export function RangeField({
         placeholder={placeholder}
         placeholderTextColor={colors.darkGrey}
         accessibilityLabel={placeholder}
-        keyboardType="numeric"
-        inputMode="numeric"
+        keyboardType={decimal ? 'decimal-pad' : 'numeric'}
+        inputMode={decimal ? 'decimal' : 'numeric'}
         returnKeyType="done"
       />
       {value !== '' ? (
