@@ -73,7 +73,7 @@ test('build a search from "Nouvelle recherche" and open its listing', async ({ p
   await expect(bar).toHaveText(countLabel(nearby));
 
   await bar.click();
-  await expect(page.getByRole('heading', { name: 'Annonces' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Filtres/ })).toBeVisible();
   expect(await readFiltersParamListing(page)).toBe(
     'families=AUTO,UTILITY&energies=DIESEL&gearbox=AUTO&priceMax=25000&zipCode=75011&zipCodeDistance=100km',
   );

@@ -28,6 +28,7 @@ interface Handle {
   setFiltersParam: (record: unknown) => void;
   getFiltersParam: () => unknown;
   getFiltersParamListing: () => string;
+  openListing: (filterString: string) => void;
   appState: {
     background: () => void;
     active: () => void;
@@ -98,6 +99,14 @@ export function readFiltersParam(page: Page): Promise<unknown> {
 export function readFiltersParamListing(page: Page): Promise<string> {
   return page.evaluate(() =>
     (window as unknown as { __mervane: Handle }).__mervane.getFiltersParamListing(),
+  );
+}
+
+/** Opens the result list on a filter string, as a link to the list does. */
+export function openListingOn(page: Page, filterString: string): Promise<void> {
+  return page.evaluate(
+    (filter) => (window as unknown as { __mervane: Handle }).__mervane.openListing(filter),
+    filterString,
   );
 }
 

@@ -35,7 +35,7 @@ test('"Équipements & options": a suggestion and a free text picked, both reach 
   await page.getByTestId('GoBack-icons').click();
   await expect(filtersRow(page, /^Équipements & options\s*2$/)).toBeVisible();
   await page.getByRole('button', { name: /annonce/ }).click();
-  await expect(page.getByRole('heading', { name: 'Annonces' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Filtres/ })).toBeVisible();
   const listing = new URLSearchParams(await readFiltersParamListing(page));
   expect(listing.get('options')).toBe('TOIT OUVRANT,ATTELAGE ROUGE');
 });

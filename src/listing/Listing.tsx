@@ -1,5 +1,497 @@
-import { PlaceholderScreen } from '../ui/PlaceholderScreen';
+/* eslint-disable react-hooks/refs -- the list's builders take the screen's references by design:
+   their callbacks read them later, and the save button reads its armed reference at display. */
+import {
+  useIsFocused,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+} from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Animated, FlatList, StyleSheet, View } from 'react-native';
 
+import { getToken } from '../core/auth';
+import { DimensionScreen } from '../core/config';
+import { useConnectivity } from '../core/connectivity';
+import { onEvent } from '../core/events';
+import { useSignedIn } from '../core/useSignedIn';
+import {
+  useFavoriteStore,
+  useGetFiltersParam,
+  useGetFiltersParamListing,
+  useGetSortListing,
+  useSetFiltersParam,
+  useSetFiltersParamListing,
+  useSetSortListing,
+} from '../core/stores';
+import type { NotifySellerHandle } from '../detail';
+import { addBookmark, fetchBookmarks, isMaxFavoris, removeBookmark } from '../favourites';
+import { addSearchSaved } from '../saved-searches';
+import { transformValuesToApi } from '../search';
+import type { FiltersParam } from '../search/criteria';
+import type { BIEventRecord } from '../tracking';
+import { sendGoBackActionClick } from '../tracking/common';
+import { sendPageListing } from '../tracking/listingPage';
+import {
+  sendClickAnnounce,
+  sendClickAnnounceSplFallback,
+  sendDisplayAnnounce,
+} from '../tracking/listingEvents';
+import { sendOpenListingSavedSearchConnectionModal } from '../tracking/loginPrompts';
+import { sendClickOnSavedSearchModal } from '../tracking/savedSearches';
+import { colors } from '../ui/colors';
+import { BottomSheetHost } from '../ui/lazy-kit';
+import { ConnectivityStatus } from '../ui/views/ConnectivityStatus';
+import { ErrorScreen } from '../webview';
+import { useBottomModal } from '../ui/sheets';
+import type { AdKeyValues } from './adKeyValues';
+import { dataHelper } from './dataHelper';
+import { favorisLandingHelper } from './favorisLandingHelper';
+import { FilterHeader } from './FilterHeader';
+import { headerHelper } from './headerHelper';
+import {
+  useCustomScroll,
+  useFavoriteRefresh,
+  useHeaderOptions,
+  useNavigationListener,
+  usePageTracking,
+  useSaveParamsEffect,
+  useSyncData,
+  useTrackBI,
+  useTrackSearchResults,
+  useVehicleFavorites,
+  type SaveButtonPosition,
+} from './hooks';
+import { ListingComponent } from './ListingComponent';
+import { setAnnounceReference } from './recentlyViewed';
+import { columnsFor, productPageFilter } from './resultRows';
+import { notifySellerOpener, selectionHelper } from './selectionHelper';
+import { DEFAULT_SORT } from './sortOptions';
+import type {
+  ListingHit,
+  ListingHitRow,
+  ListingRouteParams,
+  SavedSearchValue,
+  SortOption,
+} from './types';
+import { viewHelper } from './viewHelper';
+
+type ListingNavigation = NavigationProp<Record<string, object | undefined>> & {
+  setOptions(options: object): void;
+};
+
+/** The search results: the chips header, the list of ads page after page, its sort and save. */
 export default function Listing() {
-  return <PlaceholderScreen title="Annonces" />;
+  const navigation = useNavigation<ListingNavigation>();
+  const route = useRoute() as { params?: ListingRouteParams };
+  const isFocused = useIsFocused();
+  const isConnectedToNet = useConnectivity() !== false;
+  const isConnected = useSignedIn();
+  const filtersParamListing = useGetFiltersParamListing() ?? '';
+  const filtersParam = useGetFiltersParam();
+  const setFiltersParam = useSetFiltersParam();
+  const setFiltersParamListing = useSetFiltersParamListing();
+  const sortListing = useGetSortListing();
+  const setSortListing = useSetSortListing();
+  const { favoriteConnected, favoriteNotConnected } = useFavoriteStore.use.favorite();
+  const { updateFavorite } = useFavoriteStore.getState();
+
+  const [vehicules, setVehicules] = useState<ListingHit[]>([]);
+  const [page, setPage] = useState(0);
+  const lastRankRef = useRef(-1);
+  const [seed, setSeed] = useState(0);
+  const [noMoreData, setNoMoreData] = useState(false);
+  const [fetchingMore, setFetchingMore] = useState(false);
+  const [isLoading, setIsLoading] = useState(true);
+  const [loadError, setLoadError] = useState(false);
+  const [isReloadBff, setIsReloadBff] = useState(false);
+  const [url, setUrl] = useState('');
+  const [headerTitle, setHeaderTitle] = useState('');
+  const [sort, setSort] = useState<SortOption>(sortListing || DEFAULT_SORT);
+  const [sortChangedByUser, setSortChangedByUser] = useState(false);
+  const [saveSearchArmed, setSaveSearchArmed] = useState(false);
+  const saveSearchArmedRef = useRef(false);
+  const [savedSearchValue, setSavedSearchValue] = useState<SavedSearchValue>({});
+  const [savedSearchLabels, setSavedSearchLabels] = useState<string[]>([]);
+  const [savedAllSearchLabels, setSavedAllSearchLabels] = useState<string[]>([]);
+  const [requestPub, setRequestPub] = useState<AdKeyValues>({});
+  const [makesVantrels, setMakesVantrels] = useState('');
+  const [families, setFamilies] = useState('');
+  const [infoBI, setInfoBI] = useState<BIEventRecord[]>([]);
+  const [infoBITypes, setInfoBITypes] = useState<string[]>([]);
+  const [trackingSearchResult, setTrackingSearchResult] = useState(false);
+  const [visitedCars, setVisitedCars] = useState<string[]>([]);
+  const [hasExecutedEffect, setHasExecutedEffect] = useState(false);
+  const [hasLocalisation, setHasLocalisation] = useState(false);
+  const [saveIsSubmited, setSaveIsSubmited] = useState(false);
+  const [{ columns, cardWidth }] = useState(() => columnsFor(DimensionScreen.windowWidth));
+  const [scrollStartOffset, setScrollStartOffset] = useState(0);
+  const [saveButtonPosition, setSaveButtonPosition] = useState<SaveButtonPosition>('start');
+  const [buttonWidth] = useState(() => new Animated.Value(DimensionScreen.windowWidth - 40));
+
+  const ads = useRef<ListingHit[]>([]);
+  const sponsoredRows = useRef<ListingHitRow[]>([]);
+  const showroomRows = useRef<ListingHitRow[]>([]);
+  const modalSavedButton = useRef(false);
+  const backUserAction = useRef(false);
+  const clickSortDistance = useRef(false);
+  const flatListRef = useRef<FlatList<ListingHit> | null>(null);
+  const selectedCard = useRef<ListingHit | null>(null);
+  const notifySeller = useRef<NotifySellerHandle | null>(null);
+  const loginSheet = useRef(null);
+  const lastFilter = useRef(filtersParamListing);
+  const sortSheet = useBottomModal();
+
+  const favourites = favorisLandingHelper(
+    setIsLoading,
+    updateFavorite,
+    favoriteNotConnected,
+    favoriteConnected,
+    setVehicules,
+    addBookmark,
+    removeBookmark,
+    fetchBookmarks,
+  );
+
+  const data = dataHelper(
+    setVehicules,
+    vehicules,
+    setHeaderTitle,
+    setIsLoading,
+    setPage,
+    page,
+    lastRankRef,
+    fetchingMore,
+    setFetchingMore,
+    noMoreData,
+    setNoMoreData,
+    saveSearchArmedRef,
+    setSavedSearchValue,
+    setSavedSearchLabels,
+    DimensionScreen.windowWidth,
+    setRequestPub,
+    favourites.refreshFavorie,
+    isConnected,
+    favoriteNotConnected,
+    setSeed,
+    seed,
+    (rows) => (ads.current = rows),
+    (rows) => (sponsoredRows.current = rows),
+    (rows) => (showroomRows.current = rows),
+    setSavedAllSearchLabels,
+    sort,
+    setMakesVantrels,
+    setFamilies,
+    setInfoBI,
+    setInfoBITypes,
+    setTrackingSearchResult,
+    setFiltersParam as (value: FiltersParam) => void,
+    filtersParam,
+    sortChangedByUser,
+    setSortChangedByUser,
+    setSaveSearchArmed,
+    isConnectedToNet,
+    setLoadError,
+    setHasLocalisation,
+    setVisitedCars,
+    cardWidth,
+    columns,
+    route.params?.fromRecentSearch,
+    isFocused,
+  );
+
+  const { renderHeaderLeft, renderHeaderRight } = headerHelper(
+    navigation,
+    route,
+    isConnectedToNet,
+    sortSheet.onOpenActionSheet,
+    isLoading,
+    backUserAction,
+  );
+
+  const scroll = useCustomScroll(
+    flatListRef,
+    sendDisplayAnnounce,
+    setAnnounceReference,
+    data.syncVisitedCars,
+    DimensionScreen.windowWidth - 40,
+    DimensionScreen.windowWidth - 40,
+    scrollStartOffset,
+    setScrollStartOffset,
+    saveButtonPosition,
+    setSaveButtonPosition,
+    buttonWidth,
+  );
+
+  useHeaderOptions({
+    flatListRef,
+    headerTitle,
+    renderHeaderLeft,
+    renderHeaderRight,
+    isConnectedToNet,
+    isLoading,
+  });
+
+  // A product page names its vehicle: the list becomes that vehicle's search.
+  useEffect(
+    () =>
+      onEvent('pdlpVehicleData', (vehicle) => {
+        const filter = productPageFilter(vehicle);
+        if (filter !== null) setFiltersParamListing(filter);
+      }),
+    [setFiltersParamListing],
+  );
+
+  // A new filter string starts the list over.
+  useEffect(() => {
+    if (filtersParamListing === lastFilter.current) return;
+    lastFilter.current = filtersParamListing;
+    setPage(0);
+    lastRankRef.current = -1;
+    setSeed(0);
+    setVehicules([]);
+    setHasExecutedEffect(false);
+  }, [filtersParamListing]);
+
+  useSyncData({
+    route,
+    page,
+    sort,
+    filtersParam: filtersParamListing,
+    isConnectedToNet,
+    isReloadBff,
+    isPdlp: route.params?.isPdlp,
+    getSortListing: sortListing,
+    setSortListing,
+    syncVisitedCars: data.syncVisitedCars,
+    setIsLoading,
+    setUrl,
+    setIsReloadBff,
+    transformUrl: data.transformUrl,
+    transformURLtoPub: data.transformURLtoPub,
+    transformURLtoSavedSearch: data.transformURLtoSavedSearch,
+    getListVehicules: data.getListVehicules,
+  });
+  useNavigationListener({
+    navigation,
+    isConnectedToNet,
+    sendGoBackActionClick,
+    noTracking: route.params?.noTracking,
+    backUserAction,
+  });
+  const favouriteHookInput = {
+    ...favourites,
+    isConnected,
+    isConnectedToNet,
+    isFocused,
+    navigation,
+  };
+  useFavoriteRefresh({ ...favouriteHookInput, vehicules });
+  useTrackBI({
+    infoBI,
+    infoBITypes,
+    vehicules,
+    isFocused,
+    isConnectedToNet,
+    setInfoBI,
+    setInfoBITypes,
+    backgroundTrigger: false,
+  });
+  usePageTracking({
+    isFocused,
+    url,
+    headerTitle,
+    page,
+    routeParams: route.params,
+    trackingSearchResult,
+    isConnectedToNet,
+    ads: ads.current,
+    sponsoredRows: sponsoredRows.current,
+    showroomRows: showroomRows.current,
+    sendPageListing,
+    setTrackingSearchResult,
+    handleTrackingBIDisplayOfClassifieds: data.handleTrackingBIDisplayOfClassifieds,
+    backgroundTrigger: false,
+  });
+  useTrackSearchResults({
+    page,
+    sort,
+    filtersParam: filtersParamListing,
+    headerTitle,
+    isFocused,
+    trackingSearchResult,
+    isConnectedToNet,
+    infoBITypes,
+    setInfoBI,
+    setInfoBITypes,
+    setTrackingSearchResult,
+    backgroundTrigger: false,
+  });
+  useVehicleFavorites({
+    ...favouriteHookInput,
+    vehicules,
+    hasExecutedEffect,
+    favoriteNotConnected,
+    setHasExecutedEffect,
+  });
+  const { _saveParams } = useSaveParamsEffect(
+    modalSavedButton,
+    false,
+    isConnected,
+    saveIsSubmited,
+    setSaveIsSubmited,
+    isFocused,
+    sendClickOnSavedSearchModal,
+    sendOpenListingSavedSearchConnectionModal,
+    () => undefined,
+    loginSheet,
+    savedSearchValue,
+    transformValuesToApi,
+    addSearchSaved,
+    getToken,
+    setSaveSearchArmed,
+    saveSearchArmedRef,
+    savedSearchLabels,
+  );
+
+  const { onSelectFav } = selectionHelper(
+    selectedCard,
+    isConnected,
+    favourites.removeFavoriteConnected,
+    favourites.removeFavoriteNotConnected,
+    favourites.addFavoriteNotConnected,
+    favourites.addFavoriteConnected,
+    null,
+    notifySellerOpener(notifySeller),
+  );
+  const heldCount = isConnected ? favoriteConnected.length : favoriteNotConnected.length;
+  const pressHeart = (row: ListingHit) => {
+    const bare = Array.isArray(row) ? undefined : row;
+    if (bare?.item?.isFav !== true && isMaxFavoris(heldCount)) return;
+    void onSelectFav(row, 'listing');
+  };
+
+  const view = viewHelper(
+    selectedCard,
+    filtersParamListing,
+    false,
+    saveButtonPosition,
+    scrollStartOffset,
+    isConnected,
+    loginSheet,
+    buttonWidth,
+    modalSavedButton,
+    () => undefined,
+    _saveParams,
+    saveSearchArmedRef,
+    noMoreData,
+    vehicules,
+    fetchingMore,
+    sortSheet.actionSheetRef,
+    sortSheet.onCloseActionSheet,
+    setVehicules,
+    setPage,
+    setSort,
+    sort,
+    setHasExecutedEffect,
+    setSortListing,
+    setSortChangedByUser,
+    saveSearchArmed,
+    loadError,
+    null,
+    setSaveIsSubmited,
+    false,
+    clickSortDistance,
+    updateFavorite,
+    favoriteConnected,
+    null,
+    notifySeller,
+    0,
+    lastRankRef,
+  );
+
+  const goToDetailAnnonce = (row: ListingHit) => {
+    const bare = Array.isArray(row) ? row[0] : row;
+    const reference = bare?.item?.reference;
+    if (reference === undefined) return;
+    navigation.navigate('AnnounceDetail', { announceId: String(reference) });
+  };
+
+  const resetForNewFilter = () => {
+    setPage(0);
+    lastRankRef.current = -1;
+    setSeed(0);
+    setVehicules([]);
+    setHasExecutedEffect(false);
+  };
+
+  // After a later page failed, the retry asks for that page again; else the search starts over.
+  const retry = () => {
+    if (page > 0) data.loadMoreData(null, url);
+    else setIsReloadBff(true);
+  };
+
+  const financingType = (filtersParam as { financingType?: unknown } | null | undefined)
+    ?.financingType;
+
+  return (
+    <BottomSheetHost>
+      <View style={styles.screen}>
+        <FilterHeader
+          savedSearchValue={savedSearchValue}
+          savedAllSearchLabels={savedAllSearchLabels}
+          setSavedSearchValue={setSavedSearchValue}
+          setSavedAllSearchLabels={setSavedAllSearchLabels}
+          navigation={navigation}
+          isLoading={isLoading}
+          onUrlChange={resetForNewFilter}
+        />
+        {isLoading ? (
+          <View style={styles.spinner}>
+            <ActivityIndicator
+              size="large"
+              color={colors.vxPrimary}
+              accessibilityLabel="Chargement"
+            />
+          </View>
+        ) : !loadError && (isConnectedToNet || vehicules.length > 0) ? (
+          <ListingComponent
+            flatListRef={flatListRef}
+            vehicules={vehicules}
+            handleScrollEnd={scroll.handleScrollEnd}
+            handleOnScroll={scroll.handleOnScroll}
+            viewabilityConfig={scroll.viewabilityConfig}
+            onViewableItemsChanged={scroll.onViewableItemsChanged}
+            syncAndScrollToItem={scroll.syncAndScrollToItem}
+            visitedCars={visitedCars}
+            hasLocalisation={hasLocalisation}
+            url={url}
+            isConnectedToNet={isConnectedToNet}
+            onSelectFav={pressHeart}
+            setTrackingSearchResult={setTrackingSearchResult}
+            goToDetailAnnonce={goToDetailAnnonce}
+            sendClickAnnounce={sendClickAnnounce}
+            sendClickAnnounceSplFallback={sendClickAnnounceSplFallback}
+            requestPub={requestPub}
+            makesVantrels={makesVantrels}
+            families={families}
+            loadMoreData={data.loadMoreData}
+            renderFooter={() => <>{view.renderFooter()}</>}
+            cardWidth={cardWidth}
+            numberOfColumns={columns}
+            financingType={typeof financingType === 'string' ? financingType : undefined}
+          />
+        ) : !isConnectedToNet ? (
+          <ConnectivityStatus />
+        ) : (
+          <ErrorScreen screen="listing" reload={retry} />
+        )}
+        {view.renderModals()}
+      </View>
+    </BottomSheetHost>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.platinum },
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

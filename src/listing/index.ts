@@ -60,3 +60,12 @@ export type {
 } from './cards';
 
 export const Listing = lazyScreen(async () => (await import('./Listing')).default, 'Listing');
+
+// Openers of the list with a clean search stack under it.
+export {
+  buildSearchAndListingState,
+  openFiltersFromOutsideSearchStack,
+  openListingFromOutsideSearchStack,
+  openListingFromSearchStack,
+} from './searchStackStates';
+export type { ListingOptions, StackState } from './searchStackStates';

@@ -113,6 +113,23 @@ describe('the loader', () => {
     expect(options.setIsReloadBff).toHaveBeenCalledTimes(requested ? 1 : 0);
   });
 
+  it('asks page 0 once per retry: the flag going back down asks nothing', async () => {
+    const options = loaderOptions();
+    const { rerender } = renderHook((props: SyncDataOptions) => useSyncData(props), {
+      initialProps: options,
+    });
+    await settled();
+    rerender({ ...options, isReloadBff: true });
+    await settled();
+    rerender({ ...options, isReloadBff: false });
+    await settled();
+    expect(options.getListVehicules).toHaveBeenCalledTimes(2);
+    // A later retry asks again.
+    rerender({ ...options, isReloadBff: true });
+    await settled();
+    expect(options.getListVehicules).toHaveBeenCalledTimes(3);
+  });
+
   describe('fills an empty store sort', () => {
     it('with the newest ads for a list opened from a saved search', async () => {
       globals.fromSavedSearch = true;

@@ -66,8 +66,21 @@ export function useSyncData(options: SyncDataOptions): void {
   const latest = useLatest(options);
   const runs = useRef(0);
   const { page, sort, filtersParam, isConnectedToNet, isReloadBff, isPdlp } = options;
+  const lastDeps = useRef({ page, sort, filtersParam, isConnectedToNet, isReloadBff, isPdlp });
 
   useEffect(() => {
+    const before = lastDeps.current;
+    lastDeps.current = { page, sort, filtersParam, isConnectedToNet, isReloadBff, isPdlp };
+    // The retry flag going back down is the retry's own doing: it asks nothing more.
+    const onlyRetryCleared =
+      before.isReloadBff &&
+      !isReloadBff &&
+      before.page === page &&
+      before.sort === sort &&
+      before.filtersParam === filtersParam &&
+      before.isConnectedToNet === isConnectedToNet &&
+      before.isPdlp === isPdlp;
+    if (onlyRetryCleared) return;
     const run = ++runs.current;
     const overtaken = () => run !== runs.current;
     void (async () => {

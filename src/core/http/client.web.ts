@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { AxiosInstance, CancelTokenSource } from 'axios';
 
 import { Log } from '../log';
 import { createModuleLoader } from '../moduleLoader';
@@ -27,4 +27,9 @@ export function withHttpClient<T>(send: (client: AxiosInstance) => Promise<T>): 
 export function preloadHttpClient(): void {
   // A failed load is logged by the loader; the next call tries again.
   client.load().catch(() => undefined);
+}
+
+/** A cancel source, made once the client's chunk has loaded. */
+export function loadCancelSource(): Promise<CancelTokenSource> {
+  return import('./sharedClient').then((module) => module.createCancelSource());
 }

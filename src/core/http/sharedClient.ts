@@ -8,3 +8,6 @@ export function sharedClient(): AxiosInstance {
   setupHttpInterceptors();
   return httpInstance;
 }
+
+// Cancel sources come with the client in the browser, so that axios stays in this one chunk.
+export { createCancelSource } from './cancel';

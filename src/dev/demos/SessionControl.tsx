@@ -1,22 +1,10 @@
-import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { checkAuthAndRedirect, disconnectWithSideEffects, getIsConnected } from '../../core/auth';
-import { onEvent } from '../../core/events';
+import { checkAuthAndRedirect, disconnectWithSideEffects } from '../../core/auth';
 import { useFavoriteStore } from '../../core/stores';
+import { useSignedIn } from '../../core/useSignedIn';
 
-/** Follows the login state through the login and logout events. */
-export function useSignedIn(): boolean {
-  const [signedIn, setSignedIn] = useState(getIsConnected);
-  useEffect(() => {
-    const offs = [
-      onEvent('loggingSucces', () => setSignedIn(getIsConnected())),
-      onEvent('loggoutSucces', () => setSignedIn(false)),
-    ];
-    return () => offs.forEach((off) => off());
-  }, []);
-  return signedIn;
-}
+export { useSignedIn };
 
 /** Signs in through the site's login page, or logs out. */
 export function SessionControl() {

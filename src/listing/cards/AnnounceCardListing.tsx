@@ -2,7 +2,7 @@ import { memo, useEffect, useLayoutEffect, useRef } from 'react';
 import { Pressable, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
 import { getIsConnected } from '../../core/auth';
-import { createCancelSource, type CancelTokenSource } from '../../core/http/cancel';
+import { loadCancelSource, type CancelTokenSource } from '../../core/http';
 import CrossMini from '../../ui/icons/CrossMini';
 import Share from '../../ui/icons/Share';
 import type { ListingHitRow } from '../types';
@@ -66,8 +66,14 @@ function AnnounceCard({
   const cardWidth = givenWidth ?? window.width;
   const layout = useLayoutDimensions({ cardWidth, numberOfColumns, isSelectionAnnounce, index });
   const cancelSource = useRef<CancelTokenSource | null>(null);
-  cancelSource.current ??= createCancelSource();
-  useEffect(() => () => cancelSource.current?.cancel(CANCEL_MESSAGE), []);
+  const unmounted = useRef(false);
+  useEffect(
+    () => () => {
+      unmounted.current = true;
+      cancelSource.current?.cancel(CANCEL_MESSAGE);
+    },
+    [],
+  );
 
   const ad = adOf(item);
   const vehicle = ad?.vehicle;
@@ -99,8 +105,13 @@ function AnnounceCard({
       isRecentSeen,
       isSelectionAnnounce,
     });
+  // In the browser the cancel source comes with the REST client's chunk, off the start path.
   const share = () =>
-    void onShare(adOf(latest.current.item), isABookmark, cancelSource.current?.token ?? null);
+    void loadCancelSource().then((source) => {
+      if (unmounted.current) return;
+      cancelSource.current ??= source;
+      return onShare(adOf(latest.current.item), isABookmark, cancelSource.current.token);
+    });
 
   const outerWidth = cardOuterWidth(cardWidth, numberOfColumns, isSelectionAnnounce);
   const containerStyle = [

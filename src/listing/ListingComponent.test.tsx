@@ -1,0 +1,93 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import type { FlatList } from 'react-native';
+
+import { resetGlobals, globals } from '../core/globals';
+import { adRow } from './cards/__fixtures__/ads';
+import {
+  ListingComponent,
+  NO_RESULT_MESSAGE,
+  NO_RESULT_TITLE,
+  type ListingComponentProps,
+} from './ListingComponent';
+import type { ListingHit } from './types';
+
+jest.mock('../platform/webview', () => ({ WebView: () => null }));
+
+function props(vehicules: ListingHit[]): ListingComponentProps {
+  return {
+    flatListRef: createRef<FlatList<ListingHit>>(),
+    vehicules,
+    handleScrollEnd: jest.fn(),
+    handleOnScroll: jest.fn(),
+    viewabilityConfig: { viewAreaCoveragePercentThreshold: 50 },
+    onViewableItemsChanged: jest.fn(),
+    syncAndScrollToItem: jest.fn(async () => undefined),
+    visitedCars: [],
+    hasLocalisation: false,
+    url: 'families=AUTO',
+    isConnectedToNet: true,
+    onSelectFav: jest.fn(),
+    setTrackingSearchResult: jest.fn(),
+    goToDetailAnnonce: jest.fn(),
+    sendClickAnnounce: jest.fn(),
+    sendClickAnnounceSplFallback: jest.fn(),
+    requestPub: {},
+    makesVantrels: '',
+    families: 'AUTO',
+    loadMoreData: jest.fn(),
+    renderFooter: () => null,
+    cardWidth: 393,
+    numberOfColumns: 1,
+  };
+}
+
+beforeEach(() => resetGlobals());
+
+describe('the result list', () => {
+  it('shows the empty panel for no rows, and the end of the list asks nothing', () => {
+    const given = props([]);
+    render(<ListingComponent {...given} />);
+    expect(screen.getByText(NO_RESULT_TITLE)).toBeTruthy();
+    expect(screen.getByText(NO_RESULT_MESSAGE)).toBeTruthy();
+    fireEvent(screen.getByLabelText('Liste de résultats'), 'onEndReached');
+    expect(given.loadMoreData).not.toHaveBeenCalled();
+  });
+
+  it('draws a card per row kind and opens a plain ad once, with its place in the list', () => {
+    const given = props([
+      adRow({ reference: 'E1' }),
+      [adRow({ reference: 'E2' }, { type: 'SPL' })],
+      adRow({ reference: 'E3' }),
+    ]);
+    render(<ListingComponent {...given} />);
+    expect(screen.getAllByTestId('announce-card')).toHaveLength(2);
+    expect(screen.getAllByTestId('spotlyn-card')).toHaveLength(1);
+
+    fireEvent.press(screen.getAllByTestId('announce-card')[1]);
+    expect(given.goToDetailAnnonce).toHaveBeenCalledTimes(1);
+    expect(given.syncAndScrollToItem).toHaveBeenCalledWith('E3', 2);
+    expect(given.setTrackingSearchResult).toHaveBeenCalledWith(false);
+    expect(given.sendClickAnnounce).toHaveBeenCalledTimes(1);
+    expect(globals.classifiedClicked).toBe(true);
+  });
+
+  it('tracks a sponsored row of a search without a position as a fallback, by its owner', () => {
+    const given = props([
+      adRow(
+        { reference: 'E2', customerReference: undefined, ownerCorrelationId: 'PRO1' },
+        { type: 'SPL' },
+      ),
+    ]);
+    render(<ListingComponent {...given} />);
+    fireEvent.press(screen.getByTestId('spotlyn-card-body'));
+    expect(given.sendClickAnnounceSplFallback).toHaveBeenCalledWith('E2', 'PRO1', 'fallbackSpl');
+  });
+
+  it('asks the next page at the end of a list with rows, with the search query', () => {
+    const given = props([adRow({ reference: 'E1' })]);
+    render(<ListingComponent {...given} />);
+    fireEvent(screen.getByLabelText('Liste de résultats'), 'onEndReached');
+    expect(given.loadMoreData).toHaveBeenCalledWith(null, 'families=AUTO');
+  });
+});

@@ -1,0 +1,206 @@
+/* eslint-disable react-hooks/refs -- the list reads the scroll hook's held viewability values. */
+import { useState, type ReactElement, type RefObject } from 'react';
+import { FlatList, StyleSheet, Text, View, type ViewToken } from 'react-native';
+
+import { DimensionScreen } from '../core/config';
+import type { CancelToken } from '../core/http';
+import { colors } from '../ui/colors';
+import type { AdKeyValues } from './adKeyValues';
+import { AnnounceCardListing, NativeAd, SpotlynCardListing, Vantrel } from './cards';
+import type { CardRow } from './cards';
+import {
+  cardKindOf,
+  isLocatedSearch,
+  markClassifiedClicked,
+  rowKey,
+  unwrapRow,
+} from './resultRows';
+import type { ListingHit, ListingHitRow, ShowroomHit } from './types';
+import type { CustomScroll } from './useCustomScroll';
+
+export const NO_RESULT_TITLE = 'Aucun résultat n’a été trouvé';
+export const NO_RESULT_MESSAGE =
+  'Essayez de retirer certains filtres ou enregistrez votre recherche afin d’être alerté lorsque des résultats correspondants auront été trouvés';
+
+export interface ListingComponentProps extends Pick<
+  CustomScroll,
+  | 'handleScrollEnd'
+  | 'handleOnScroll'
+  | 'viewabilityConfig'
+  | 'onViewableItemsChanged'
+  | 'syncAndScrollToItem'
+> {
+  flatListRef: RefObject<FlatList<ListingHit> | null>;
+  vehicules: ListingHit[];
+  visitedCars: readonly string[];
+  hasLocalisation: boolean;
+  url: string;
+  isConnectedToNet: boolean;
+  onSelectFav: (row: ListingHit) => void;
+  setTrackingSearchResult: (sent: boolean) => void;
+  goToDetailAnnonce: (row: ListingHit) => void;
+  sendClickAnnounce: () => unknown;
+  sendClickAnnounceSplFallback: (
+    ref: string | undefined,
+    customerRef: string | undefined,
+    zone: string,
+  ) => unknown;
+  requestPub: AdKeyValues;
+  makesVantrels: string;
+  families: string;
+  loadMoreData: (cancelToken: CancelToken | null, url: string) => void;
+  renderFooter: () => ReactElement | null;
+  cardWidth: number;
+  numberOfColumns: number;
+  financingType?: string;
+}
+
+export function NoData({ title, message }: { title: string; message: string }) {
+  return (
+    <View style={[styles.noData, { height: DimensionScreen.windowHeight - 208 }]}>
+      <Text style={styles.noDataTitle}>{title}</Text>
+      <Text style={styles.noDataMessage}>{message}</Text>
+    </View>
+  );
+}
+
+const sellerOf = (row: ListingHitRow) =>
+  row.item?.customerReference ?? row.item?.ownerCorrelationId;
+
+/** The rows of the current search in one or two columns, one card per row by its kind. */
+export function ListingComponent(props: ListingComponentProps) {
+  const { vehicules, numberOfColumns, cardWidth, url } = props;
+  const [heightCell, setHeightCell] = useState(0);
+
+  const located = isLocatedSearch(props.hasLocalisation, url);
+  const visited = (row: ListingHitRow) =>
+    row.item?.reference !== undefined && props.visitedCars.includes(String(row.item.reference));
+
+  const open = (row: ListingHitRow, index: number) => {
+    markClassifiedClicked();
+    props.setTrackingSearchResult(false);
+    props.goToDetailAnnonce(row);
+    void props.syncAndScrollToItem(String(row.item?.reference ?? ''), index);
+  };
+
+  const renderItem = ({ item: arrived, index }: { item: ListingHit; index: number }) => {
+    const row = unwrapRow(arrived) as ListingHitRow;
+    switch (cardKindOf(arrived)) {
+      case 'sponsored':
+        return (
+          <SpotlynCardListing
+            item={row}
+            financingType={props.financingType}
+            cardWidth={cardWidth}
+            numberOfColumns={numberOfColumns}
+            index={index}
+            disabled={false}
+            visited={visited(row)}
+            withFilter={located}
+            onSelectCell={() => {
+              open(row, index);
+              const zone =
+                row.type !== 'SPL' || !located ? 'fallbackSpl' : row.isSPLPlus ? 'splPlus' : 'spl';
+              void props.sendClickAnnounceSplFallback(
+                row.item?.reference === undefined ? undefined : String(row.item.reference),
+                sellerOf(row) === undefined ? undefined : String(sellerOf(row)),
+                zone,
+              );
+            }}
+            goToSimilarAdDetails={(similar) => props.goToDetailAnnonce(similar)}
+            onSelectFav={props.onSelectFav}
+          />
+        );
+      case 'adSlot':
+        return (
+          <NativeAd
+            position={row.position}
+            kvalues={props.requestPub}
+            cardWidth={cardWidth}
+            numberOfColumns={numberOfColumns}
+            heightCell={heightCell}
+            index={index}
+          />
+        );
+      case 'showroom':
+        return (
+          <Vantrel
+            item={(row.item ?? {}) as ShowroomHit}
+            makesVantrels={props.makesVantrels}
+            families={props.families}
+            cardWidth={cardWidth}
+            heightCell={heightCell}
+            numberOfColumns={numberOfColumns}
+            index={index}
+          />
+        );
+      default:
+        return (
+          <AnnounceCardListing
+            item={row as CardRow}
+            financingType={props.financingType}
+            disabled={!props.isConnectedToNet}
+            cardWidth={cardWidth}
+            numberOfColumns={numberOfColumns}
+            index={index}
+            onGetHeightCell={(height) => setHeightCell((held) => (held === 0 ? height : held))}
+            onSelectCell={() => {
+              open(row, index);
+              void props.sendClickAnnounce();
+            }}
+            onSelectFav={props.onSelectFav}
+            visited={visited(row)}
+            isABookmark={false}
+            isSelectionAnnounce={false}
+            favoritesConnected={false}
+          />
+        );
+    }
+  };
+
+  return (
+    <FlatList
+      ref={props.flatListRef}
+      key={`columns-${numberOfColumns}`}
+      accessibilityLabel="Liste de résultats"
+      style={styles.list}
+      contentContainerStyle={styles.content}
+      data={vehicules}
+      numColumns={numberOfColumns}
+      keyExtractor={rowKey}
+      renderItem={renderItem}
+      scrollEnabled={vehicules.length > 0}
+      onScroll={props.handleOnScroll}
+      onMomentumScrollEnd={props.handleScrollEnd}
+      scrollEventThrottle={16}
+      viewabilityConfig={props.viewabilityConfig}
+      onViewableItemsChanged={
+        props.onViewableItemsChanged as (info: {
+          viewableItems: ViewToken<ListingHit>[];
+          changed: ViewToken<ListingHit>[];
+        }) => void
+      }
+      onEndReached={() => {
+        if (vehicules.length > 0) props.loadMoreData(null, url);
+      }}
+      windowSize={7}
+      removeClippedSubviews
+      ListEmptyComponent={<NoData title={NO_RESULT_TITLE} message={NO_RESULT_MESSAGE} />}
+      ListFooterComponent={props.renderFooter()}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: colors.platinum },
+  content: { paddingTop: 16 },
+  noData: { alignItems: 'center', justifyContent: 'center' },
+  noDataTitle: { fontSize: 18, lineHeight: 22, fontWeight: '600', marginBottom: 10 },
+  noDataMessage: {
+    fontSize: 14,
+    lineHeight: 20,
+    textAlign: 'center',
+    marginHorizontal: 20,
+    fontWeight: '400',
+  },
+});
