@@ -103,7 +103,8 @@ export default function AnnounceDetail({ navigation, route }: AnnounceDetailProp
 
   const currentToken = useCallback(() => cancelSource.current?.token, []);
   const { createBoundPriceAlertHandler } = usePriceAlert();
-  const onPriceAlert = useMemo(
+  // Bound to the screen's ad, token and network state at the time of the page's message.
+  const onPriceAlert = useCallback(
     () =>
       createBoundPriceAlertHandler({
         reference,
@@ -112,7 +113,7 @@ export default function AnnounceDetail({ navigation, route }: AnnounceDetailProp
         onLoadingStart: () => setPriceAlertRunning(true),
         onLoadingEnd: () => setPriceAlertRunning(false),
         onComplete: () => useFavoriteStore.getState().setChangeState(true),
-      }),
+      })(),
     [createBoundPriceAlertHandler, currentToken, reference, online],
   );
 
