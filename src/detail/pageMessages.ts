@@ -109,14 +109,19 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
  * record itself, without entries whose key holds "Piano_" or whose value is null or empty.
  */
 export function tcVarsWebToTcVarsNative(record: unknown): TcVars {
-  if (!isRecord(record)) return {};
-  const source = isRecord(record.htmltcVars) ? record.htmltcVars : record;
   const out: TcVars = {};
-  for (const [key, value] of Object.entries(source)) {
-    if (key.includes('Piano_') || value === null || value === '') continue;
-    out[key] = value;
+  try {
+    if (!isRecord(record)) return out;
+    const source = isRecord(record.htmltcVars) ? record.htmltcVars : record;
+    for (const [key, value] of Object.entries(source)) {
+      if (key.includes('Piano_') || value === null || value === '') continue;
+      out[key] = value;
+    }
+    return out;
+  } catch (error) {
+    log.warn('unreadable tag variables', error);
+    return {};
   }
-  return out;
 }
 
 /**
