@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
 import { appState } from '../platform/app-state';
+import { backButton } from '../platform/back-button';
 import { splashScreen } from '../platform/splash-screen';
 import {
   clearSessionSkips,
@@ -16,7 +17,7 @@ import {
 import { useErrorActions } from '../core/stores/errorStore';
 import { useSetDeferredDeeplink } from '../core/stores/filtersStore';
 import { createReturnRule } from './returnRule';
-import { rootNavigationRef as navigationRef } from './rootNavigation';
+import { goBackInFocusedNavigator, rootNavigationRef as navigationRef } from './rootNavigation';
 import { ROOT_ROUTES } from './rootRoutes';
 import type { RootStackParamList } from './routes';
 
@@ -43,6 +44,12 @@ export function AppContainer() {
     const unsubscribe = appState.subscribe(createReturnRule(appState.now));
     void restoreSession();
     return unsubscribe;
+  }, []);
+
+  // A hardware back press that no screen swallows goes back where the user is.
+  useEffect(() => {
+    backButton.setDefaultHandler(goBackInFocusedNavigator);
+    return () => backButton.setDefaultHandler(null);
   }, []);
 
   const traceCurrentRoute = () => traceRoute(navigationRef.getCurrentRoute()?.name);

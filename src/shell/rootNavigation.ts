@@ -17,3 +17,11 @@ export const rootLinkNavigator: LinkNavigator = {
     (rootNavigationRef.navigate as (name: string) => void)(route);
   },
 };
+
+/**
+ * A back press that no screen swallowed: back in the focused navigator (and up), as Android's
+ * navigation does; nothing at the root or before the container is ready.
+ */
+export function goBackInFocusedNavigator(): void {
+  if (rootNavigationRef.isReady() && rootNavigationRef.canGoBack()) rootNavigationRef.goBack();
+}

@@ -9,4 +9,6 @@ export const backButton: BackButtonContract = {
     const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
     return () => subscription.remove();
   },
+  // Android's navigation container already goes back on a press nothing swallows.
+  setDefaultHandler() {},
 };

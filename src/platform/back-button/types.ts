@@ -5,4 +5,9 @@ export type BackPressHandler = () => boolean;
 export interface BackButtonContract {
   /** Adds a listener (the newest is asked first); returns its remover. */
   addListener(handler: BackPressHandler): () => void;
+  /**
+   * What a press that no listener swallows does (null: nothing). Android's navigation goes back
+   * by itself there; a browser, which has no such button, runs this handler instead.
+   */
+  setDefaultHandler(handler: (() => void) | null): void;
 }

@@ -1,7 +1,7 @@
 import { mergeMakesModelsAndGenerations } from './makes';
 import { finishQuery, recordToBuild } from './queryString';
 import { copyRecord, readFiltersParam, textOf } from './record';
-import type { FiltersQueryString, GenerationItem, StoredFiltersParam } from './types';
+import type { FiltersParam, FiltersQueryString, GenerationItem, StoredFiltersParam } from './types';
 
 function listOf(stored: StoredFiltersParam | null | undefined, key: string): string {
   return textOf(readFiltersParam(stored) ?? {}, key);
@@ -101,4 +101,25 @@ export function getQueryStringVehicleGeneration(
     merged,
     makes: merged === null ? updateMakesModelsCommercialNames(record) : undefined,
   });
+}
+
+/**
+ * The record the generation screen writes on leaving: the ticked generations of the makes and
+ * models chosen, the merged list, and the makes list narrowed by the generations stored before
+ * (a make alone becomes the models of those). `version` stays.
+ */
+export function generationsLeaveRecord(
+  stored: StoredFiltersParam | null | undefined,
+  selection: readonly GenerationItem[],
+): FiltersParam {
+  const record = copyRecord(readFiltersParam(stored) ?? {});
+  const generations = getNewGenerations(record, selection);
+  const merged = mergeMakesModelsAndGenerations(
+    textOf(record, 'makesModelsCommercialNames'),
+    generations,
+  );
+  record.makesModelsCommercialNames = updateMakesModelsCommercialNames(record);
+  record.generations = generations;
+  record.mergeMakesModelsAndGenerations = merged;
+  return record;
 }

@@ -32,6 +32,8 @@ export {
   getModels,
   getQueryStringVehicleFinition,
   getQueryStringVehicleModels,
+  modelsLeaveRecord,
+  versionsLeaveRecord,
 } from './models';
 export {
   getQueryString,
@@ -54,6 +56,7 @@ export { ALL_OPTION_LABEL, prepareFilterDataWithAll } from './options';
 export type { AllOptionRow } from './options';
 export {
   extractGenerations,
+  generationsLeaveRecord,
   getNewGenerations,
   getQueryStringVehicleGeneration,
   removeGenerations,

@@ -1,7 +1,12 @@
-import { filterGenerations, getBrandsArray, mergeMakesModelsAndGenerations } from './makes';
+import {
+  filterGenerations,
+  getBrandsArray,
+  mergeMakesModelsAndGenerations,
+  withMakesList,
+} from './makes';
 import { finishQuery, recordToBuild } from './queryString';
 import { copyRecord, readFiltersParam, textOf } from './record';
-import type { FiltersQueryString, ModelChoice, StoredFiltersParam } from './types';
+import type { FiltersParam, FiltersQueryString, ModelChoice, StoredFiltersParam } from './types';
 
 /**
  * The makes list for the models ticked on the model screen: one MAKE:MODEL entry per model,
@@ -61,4 +66,25 @@ export function getQueryStringVehicleFinition(
     merged: merged === '' ? null : merged,
     version: [...versions].join(','),
   });
+}
+
+/**
+ * The record the model screen writes on leaving: the makes list of its ticked models, the
+ * generations of the models still chosen and the merged list; `version` stays.
+ */
+export function modelsLeaveRecord(
+  stored: StoredFiltersParam | null | undefined,
+  models: readonly ModelChoice[],
+): FiltersParam {
+  return withMakesList(stored, getMakesModelsCommercialNames(stored, models));
+}
+
+/** The record the version screen writes on leaving: only `version`, its names joined by ",". */
+export function versionsLeaveRecord(
+  stored: StoredFiltersParam | null | undefined,
+  versions: Iterable<string>,
+): FiltersParam {
+  const record = copyRecord(readFiltersParam(stored) ?? {});
+  record.version = [...versions].join(',');
+  return record;
 }

@@ -4,6 +4,8 @@ import { PlaceholderScreen } from '../../ui/PlaceholderScreen';
 import { CRITERION_ROUTES, TRUCK_CRITERION_ROUTES, type CriterionRoute } from './criterionRoutes';
 import { VehicleBrands } from './criteria/brands/VehicleBrands';
 import { CritAir } from './criteria/critAir/CritAir';
+import { VehiculeGeneration } from './criteria/generations/VehiculeGeneration';
+import { VehicleModels } from './criteria/models/VehicleModels';
 import {
   DoorsNumber,
   ExteriorColor,
@@ -24,6 +26,7 @@ import {
   CylinderMax,
   CylinderMin,
 } from './criteria/thresholds/screens';
+import { VehicleVersionFinition } from './criteria/versions/VehicleVersionFinition';
 
 function criterionScreen(route: CriterionRoute): ComponentType {
   function CriterionScreen() {
@@ -36,6 +39,9 @@ function criterionScreen(route: CriterionRoute): ComponentType {
 /** The screens built so far; every other route shows its placeholder. */
 const BUILT: Partial<Record<CriterionRoute, ComponentType>> = {
   VehicleBrands,
+  VehicleModels,
+  VehicleVersionFinition,
+  VehiculeGeneration,
   AutonomieMin,
   CapacityMin,
   ConsumptionMax,

@@ -1,4 +1,5 @@
-import { ActivityIndicator, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../ui/colors';
 import { criterionScreenStyles } from './styles';
@@ -25,3 +26,19 @@ export function FirstLoadScreen() {
  */
 export const isFirstLoad = (options: { data: unknown; isFetching: boolean }): boolean =>
   options.data === undefined && options.isFetching;
+
+/** A searchable list's first load: its search field over the large spinner. */
+export function FirstLoadUnderField({ field, testID }: { field: ReactNode; testID: string }) {
+  return (
+    <View style={criterionScreenStyles.safeAreaView}>
+      {field}
+      <View style={styles.below}>
+        <View testID={testID} style={criterionScreenStyles.loading}>
+          <ActivityIndicator size="large" color={colors.vxPrimary} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ below: { flex: 1 } });

@@ -9,6 +9,11 @@ import {
   settle,
   storedRecord,
 } from '../../../../testing/criterionStack';
+import {
+  rowsIn as rowsOf,
+  sectionTitles as sectionTitlesOf,
+  tickedTitles,
+} from '../../../../testing/checkRows';
 import { recordedGet, type Answer } from '../../../../testing/recordingGetCall';
 import { VehicleBrands } from './VehicleBrands';
 
@@ -39,16 +44,9 @@ const MAKES = {
 
 let listAnswer: (url: string) => Answer = () => ({ body: MAKES });
 
-const rowsIn = (title: string) =>
-  within(screen.getByTestId(`brands-section-${title}`)).getAllByRole('checkbox');
-const ticked = () =>
-  screen
-    .queryAllByRole('checkbox', { checked: true })
-    .map((row) => within(row).getByText(/./).props.children);
-const sectionTitles = () =>
-  screen
-    .queryAllByTestId(/^brands-section-/)
-    .map((section) => String(section.props.testID).slice('brands-section-'.length));
+const rowsIn = (title: string) => rowsOf('brands', title);
+const ticked = tickedTitles;
+const sectionTitles = () => sectionTitlesOf('brands');
 
 beforeEach(() => {
   queryClient.clear();

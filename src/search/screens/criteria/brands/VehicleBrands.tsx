@@ -1,15 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
 
-import { colors } from '../../../../ui/colors';
-import { useLiquidGlassContentPadding } from '../../../../ui/tabBar';
-import { Text } from '../../../../ui/Text';
-import {
-  useVehicleBrands,
-  type AggregationBucket,
-  type CriterionSection,
-} from '../../../aggregations';
+import { useVehicleBrands, type AggregationBucket } from '../../../aggregations';
 import {
   brandsLeaveRecord,
   getBrandsArray,
@@ -17,19 +9,14 @@ import {
   readFiltersParam,
   textOf,
 } from '../../../criteria';
-import { AnnounceCount } from '../AnnounceCount';
-import { checkRowListTuning } from '../checkRowList';
+import { CheckSectionsScreen, type CheckRows } from '../CheckSections';
 import { SelectedCriteriaChipsView } from '../chips';
 import { CriterionSearchField } from '../CriterionSearchField';
-import { isFirstLoad, ListSeparator } from '../parts';
-import { SelectedItem } from '../SelectedItem';
-import { criterionScreenStyles, FILTERS_FLAT_LIST_CONTENT_PADDING_BOTTOM } from '../styles';
+import { isFirstLoad } from '../parts';
 import { useCriterionCount } from '../useCriterionCount';
 import { useCriterionHeader } from '../useCriterionHeader';
 import { useChoiceWrittenOnLeave, type ChoiceWrittenOnLeave } from '../useChoiceWrittenOnLeave';
 import { toggledMake, withoutMake } from './brandRules';
-
-type Section = CriterionSection<AggregationBucket>;
 
 /** Every make of the record is ticked (those chosen through models too), written back on leaving. */
 const TICKED_MAKES: ChoiceWrittenOnLeave<readonly string[]> = {
@@ -38,43 +25,11 @@ const TICKED_MAKES: ChoiceWrittenOnLeave<readonly string[]> = {
   toRecord: brandsLeaveRecord,
 };
 
-const sectionKey = (section: Section) => section.title;
-const makeKey = (bucket: AggregationBucket) => bucket.key;
-
-interface BrandSectionProps {
-  section: Section;
-  ticked: ReadonlySet<string>;
-  onToggle: (make: string) => void;
-}
-
-/** One section: its title over its check rows (the same make ticks in every section). */
-const BrandSection = memo(function BrandSection({ section, ticked, onToggle }: BrandSectionProps) {
-  return (
-    <View testID={`brands-section-${section.title}`}>
-      <View style={criterionScreenStyles.sectionContainer}>
-        <Text style={criterionScreenStyles.sectionTitle} role="heading">
-          {section.title}
-        </Text>
-      </View>
-      <FlatList
-        data={section.data}
-        keyExtractor={makeKey}
-        extraData={ticked}
-        {...checkRowListTuning}
-        ItemSeparatorComponent={ListSeparator}
-        ListFooterComponent={ListSeparator}
-        renderItem={({ item }) => (
-          <SelectedItem
-            title={item.key}
-            item={item.key}
-            selected={ticked.has(item.key)}
-            onSelectItem={onToggle}
-          />
-        )}
-      />
-    </View>
-  );
-});
+const BRAND_ROWS: CheckRows<AggregationBucket> = {
+  testId: 'brands',
+  rowKey: (bucket) => bucket.key,
+  rowTitle: (bucket) => bucket.key,
+};
 
 /**
  * "Marque": the makes on offer for the search, most searched first and then by initial, to tick
@@ -95,48 +50,30 @@ export function VehicleBrands() {
   const countQuery = getQueryStringVehicleBrand(true, stored, pending);
   const brands = useVehicleBrands(stored, search);
   const count = useCriterionCount(stored, countQuery);
-  const paddingBottom = useLiquidGlassContentPadding(FILTERS_FLAT_LIST_CONTENT_PADDING_BOTTOM);
   const tickedSet = useMemo(() => new Set(pending), [pending]);
-
-  const field = (
-    <CriterionSearchField
-      placeholder="Rechercher une marque"
-      value={search}
-      onChangeText={setSearch}
-    />
+  const isTicked = useCallback(
+    (bucket: AggregationBucket) => tickedSet.has(bucket.key),
+    [tickedSet],
   );
-
-  if (isFirstLoad(brands)) {
-    return (
-      <View style={criterionScreenStyles.safeAreaView}>
-        {field}
-        <View style={styles.below}>
-          <View testID="brands-loading" style={criterionScreenStyles.loading}>
-            <ActivityIndicator size="large" color={colors.vxPrimary} />
-          </View>
-        </View>
-      </View>
-    );
-  }
+  const toggleRow = useCallback((bucket: AggregationBucket) => toggle(bucket.key), [toggle]);
 
   return (
-    <View style={criterionScreenStyles.safeAreaView}>
-      {field}
-      <SelectedCriteriaChipsView selectedKeys={pending} remove={remove} />
-      <FlatList
-        style={styles.below}
-        data={brands.data ?? []}
-        keyExtractor={sectionKey}
-        extraData={tickedSet}
-        contentContainerStyle={[criterionScreenStyles.flatListContent, { paddingBottom }]}
-        keyboardShouldPersistTaps="handled"
-        renderItem={({ item }) => (
-          <BrandSection section={item} ticked={tickedSet} onToggle={toggle} />
-        )}
-      />
-      <AnnounceCount count={count} />
-    </View>
+    <CheckSectionsScreen
+      field={
+        <CriterionSearchField
+          placeholder="Rechercher une marque"
+          value={search}
+          onChangeText={setSearch}
+        />
+      }
+      header={<SelectedCriteriaChipsView selectedKeys={pending} remove={remove} />}
+      loading={isFirstLoad(brands)}
+      sections={brands.data ?? []}
+      rows={BRAND_ROWS}
+      ticks={tickedSet}
+      isTicked={isTicked}
+      onToggle={toggleRow}
+      count={count}
+    />
   );
 }
-
-const styles = StyleSheet.create({ below: { flex: 1 } });
