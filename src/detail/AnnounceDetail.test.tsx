@@ -8,7 +8,7 @@ import { onEvent } from '../core/events';
 import { clearJournal } from '../platform/recorder';
 import { systemShare } from '../platform/share';
 import { fakePage } from '../testing/fakeWebView';
-import AnnounceDetail, { type AnnounceDetailProps } from './AnnounceDetail';
+import AnnounceDetail from './AnnounceDetail';
 import type { AnnounceDetailParams } from './index';
 
 jest.mock('../platform/webview', () => require('../testing/fakeWebView'));
@@ -35,10 +35,7 @@ async function openAd() {
     <NavigationContainer>
       <Stack.Navigator>
         <Stack.Screen name="Home" component={Home} />
-        <Stack.Screen
-          name="AnnounceDetail"
-          component={AnnounceDetail as unknown as React.ComponentType<AnnounceDetailProps>}
-        />
+        <Stack.Screen name="AnnounceDetail" component={AnnounceDetail as never} />
       </Stack.Navigator>
     </NavigationContainer>,
   );

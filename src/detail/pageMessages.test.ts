@@ -6,7 +6,7 @@ import type { TcVars } from '../tracking/state';
 import { onEvent } from '../core/events';
 import { orientation } from '../platform/orientation';
 import { clearJournal, getJournal } from '../platform/recorder';
-import { handleSaveSearch } from '../saved-searches';
+import { handleSaveSearch } from '../saved-searches/saveSearch';
 import {
   newAttributionFlags,
   onMessage,
