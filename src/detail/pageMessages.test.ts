@@ -133,11 +133,15 @@ describe('favourites the page reports', () => {
     ['a record', '{"type":"Favoris","data":{"classifiedReference":"E1","addDate":"d"}}'],
     ['broken JSON', '{"type":"Favoris",'],
     ['a vehicle text holding "Favoris"', '{"vehicle":{"make":"Favoris","model":"X"}}'],
+    ['tag variables holding "FAVORITE"', '{"htmltcVars":{"zone":"FAVORITE"},"htmlVars":{}}'],
+    ['a modal holding "Favoris"', '{"type":"CAROUSEL","data":{"action":"open","from":"Favoris"}}'],
   ])('%s stops at the favourites rule and changes nothing', async (_case, text) => {
     const { send, context } = makeContext({ pdlpUrl: 'x' });
     await send(text);
     expect(await guestList()).toEqual([]);
     expect(context.setTitlePage).not.toHaveBeenCalled();
+    expect(context.setTcVars).not.toHaveBeenCalled();
+    expect(context.setIsHeaderHidden).not.toHaveBeenCalled();
   });
 });
 
