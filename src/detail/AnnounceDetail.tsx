@@ -7,7 +7,8 @@ import { useConnectivity } from '../core/connectivity';
 import { emitEvent } from '../core/events';
 import { globals } from '../core/globals';
 import { ensureHttps } from '../core/helpers';
-import { createCancelSource, type CancelTokenSource } from '../core/http/cancel';
+import type { CancelTokenSource } from '../core/http/cancel';
+import { loadCancelSource } from '../core/http/client';
 import { Log } from '../core/log';
 import { useLatest } from '../core/useLatest';
 import { useFavoriteStore } from '../core/stores';
@@ -89,11 +90,24 @@ export default function AnnounceDetail({ navigation, route }: AnnounceDetailProp
   const isTablet = useMemo(() => deviceInfo.isTablet(), []);
   useFavoriteStore((state) => state.favorite.favoriteConnected);
 
+  const [hasCancelSource, setHasCancelSource] = useState(false);
   useEffect(() => {
-    const source = createCancelSource();
-    cancelSource.current = source;
+    let closed = false;
+    let source: CancelTokenSource | null = null;
+    loadCancelSource()
+      .then((made) => {
+        source = made;
+        if (closed) {
+          made.cancel(DETAIL_CANCEL_MESSAGE);
+          return;
+        }
+        cancelSource.current = made;
+        setHasCancelSource(true);
+      })
+      .catch((error: unknown) => log.warn('no cancellation source for the ad page', error));
     return () => {
-      source.cancel(DETAIL_CANCEL_MESSAGE);
+      closed = true;
+      source?.cancel(DETAIL_CANCEL_MESSAGE);
       cancelSource.current = null;
     };
   }, []);
@@ -168,7 +182,7 @@ export default function AnnounceDetail({ navigation, route }: AnnounceDetailProp
   useFocusEffect(
     useCallback(() => {
       const token = cancelSource.current?.token;
-      if (!isConnected || !online || !token) return;
+      if (!isConnected || !online || !hasCancelSource || !token) return;
       getFavoriteBookmarks(token)
         .then((answer) => {
           const list = answer?.data;
@@ -180,7 +194,7 @@ export default function AnnounceDetail({ navigation, route }: AnnounceDetailProp
           }
         })
         .catch((error: unknown) => log.error('Error fetching favorites:', error));
-    }, [isConnected, online]),
+    }, [isConnected, online, hasCancelSource]),
   );
 
   const onShare = useCallback(() => {

@@ -3,7 +3,7 @@ import { TOAST_DURATION, ToastType } from '../core/config';
 import { queryClient } from '../core/queryClient';
 import { loadNotificationPrompts } from '../favourites';
 import { transformValuesToApiPDP, type SavedSearchCriteria } from '../search';
-import { sendClickOnSavedSearchModal } from '../tracking/trackingIndex';
+import { sendClickOnSavedSearchModal } from '../tracking/savedSearches';
 import { showToast } from '../ui/toast';
 import { clearPendingSearchQuery, setPendingSearchQuery } from './pendingSearch';
 import { savedSearchKeys } from './queryKeys';

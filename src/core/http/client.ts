@@ -1,4 +1,6 @@
-import type { AxiosInstance } from 'axios';
+import type { AxiosInstance, CancelTokenSource } from 'axios';
+
+import { createCancelSource } from './cancel';
 
 import { httpInstance } from './instance';
 
@@ -15,3 +17,8 @@ export function withHttpClient<T>(send: (client: AxiosInstance) => Promise<T>): 
 
 /** Nothing to fetch: the client came with the app. */
 export function preloadHttpClient(): void {}
+
+/** A cancellation source for a screen's requests (the browser loads the client for it first). */
+export async function loadCancelSource(): Promise<CancelTokenSource> {
+  return createCancelSource();
+}

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { AxiosInstance, CancelTokenSource } from 'axios';
 
 import { Log } from '../log';
 import { createModuleLoader } from '../moduleLoader';
@@ -27,4 +27,14 @@ export function withHttpClient<T>(send: (client: AxiosInstance) => Promise<T>): 
 export function preloadHttpClient(): void {
   // A failed load is logged by the loader; the next call tries again.
   client.load().catch(() => undefined);
+}
+
+const cancelSources = createModuleLoader(
+  () => import('./sharedClient').then((module) => module.createCancelSource),
+  (error) => log.warn('the HTTP client could not be loaded', error),
+);
+
+/** A cancellation source for a lazy screen's requests, once the client's chunk is there. */
+export function loadCancelSource(): Promise<CancelTokenSource> {
+  return cancelSources.load().then((create) => create());
 }
