@@ -32,7 +32,7 @@ import { trackClickAjoutFavori, trackClickShared } from '../tracking/firstPartyE
 import { sendScreebScreen } from '../tracking/screeb';
 import { TrackingInfoSingleton, type TcVars } from '../tracking/state';
 import { colors } from '../ui/colors';
-import { GoBackIcon } from '../ui/icons';
+import GoBackIcon from '../ui/icons/GoBackIcon';
 import { textStyles } from '../ui/textStyles';
 import {
   BOOKMARKS_POSTING_PAGE_SCRIPT,
