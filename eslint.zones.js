@@ -56,7 +56,15 @@ const zones = [
  * The kit's other doors into a feature, beside its index: the listing's ad cards, which the
  * listing's index (on the start path) must not hand out. Nothing on the start path imports the kit.
  */
-const KIT_ENTRIES = { 'src/kit': { 'src/listing': ['./cards/index.ts'] } };
+const KIT_ENTRIES = {
+  'src/kit': { 'src/listing': ['./cards/index.ts'] },
+  // The ad page is a lazy screen: it takes the favourites' header, clients and guest list and the
+  // save-search flow from their own modules, so that the indexes on the start path keep none of it.
+  'src/detail': {
+    'src/favourites': ['./RightComponent.tsx', './bookmarkClient.ts', './guestBookmarks.ts'],
+    'src/saved-searches': ['./saveSearch.ts', './pendingSearch.ts', './types.ts'],
+  },
+};
 
 // A feature imports no shell and no test helper, and another feature only through its index.ts
 // (the search feature's vocabulary and criteria are the domain layer, open to all).

@@ -7,6 +7,7 @@ import { exposeRecorder } from '../platform/recorder/expose';
 import { exposeReviewResult } from '../platform/review/expose';
 import { disarmScreenCrashes, exposeCrashSwitch, withCrashSwitch } from './crashSwitch';
 import { exposeFiltersTriggers } from './filtersTriggers';
+import { exposeNavigation } from './navigationTrigger';
 import { requestedUiDemo } from './uiDemo';
 
 type DemoName = keyof typeof import('./demoScreens');
@@ -31,7 +32,8 @@ const demos: Record<DemoName, ComponentType> = {
 export const surfaces = {
   /**
    * The journal, the login state, the crash switch, the filters triggers, the store review's
-   * answer, the notification permission's answers and the app-state driver on `window.__mervane`.
+   * answer, the notification permission's answers, the app-state driver and the root stack's
+   * `navigate` on `window.__mervane`.
    */
   install(): void {
     exposeRecorder();
@@ -41,6 +43,7 @@ export const surfaces = {
     exposeReviewResult();
     exposeNotificationPermission();
     exposeAppStateDriver();
+    exposeNavigation();
   },
   /** The demo the page address asks for, or null. */
   requestedDemo(): ComponentType | null {

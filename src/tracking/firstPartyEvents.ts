@@ -272,3 +272,35 @@ export function trackClickSharedFavoris(fields: BIFields, sameSearch = true): vo
     { ...fields, ...(sameSearch ? { search_id: getSearchID() } : {}) },
   );
 }
+
+/** Page, template and zone of the ad page header's clicks; the caller's fields may replace them. */
+function detailHeaderClick(
+  eventType: 'FAVORITE_CLICKED' | 'SHARED_CLICKED',
+  fields: BIFields,
+  sameSearch: boolean,
+  templatePage: string,
+): void {
+  send(
+    eventType,
+    { event_page: 'DETAIL', template_page: templatePage, event_page_zone: 'header' },
+    { ...fields, ...(sameSearch ? { search_id: getSearchID() } : {}) },
+  );
+}
+
+/** The ad page header's heart, when it adds the ad. */
+export function trackClickAjoutFavori(
+  fields: BIFields,
+  sameSearch = true,
+  templatePage = 'detailPA',
+): void {
+  detailHeaderClick('FAVORITE_CLICKED', fields, sameSearch, templatePage);
+}
+
+/** The ad page header's share button. */
+export function trackClickShared(
+  fields: BIFields,
+  sameSearch = true,
+  templatePage = 'detailPA',
+): void {
+  detailHeaderClick('SHARED_CLICKED', fields, sameSearch, templatePage);
+}

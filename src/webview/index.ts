@@ -1,5 +1,6 @@
 export { sitePagesOnly } from './navigationRules';
 export { openInAppBrowser } from './openInAppBrowser';
+export { isSiteUrl } from './site';
 export * from './pageScripts';
 export { VXWebView, VXWebViewHost } from './VXWebView';
 export type { VXWebViewProps } from './VXWebView';

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { getCatalogue, type CatalogueAd } from '../catalogue';
 import { escapeHtml, sitePage } from '../html';
 
 /*
@@ -63,6 +64,8 @@ export interface MessagePage {
   /** Buttons, each posting its text when pressed. */
   buttons: { id: string; label: string; message: string }[];
   links?: { id: string; href: string; label: string }[];
+  /** A script of the page's own, run after the messages are wired. */
+  script?: string;
 }
 
 /** A value as a script literal that no text can close the script tag from. */
@@ -94,7 +97,7 @@ function post(text) { window.ReactNativeWebView && window.ReactNativeWebView.pos
 messages.onLoad.forEach(post);
 document.querySelectorAll('button[data-message]').forEach(function (button) {
   button.addEventListener('click', function () { post(messages.buttons[Number(button.dataset.message)]); });
-});`;
+});${page.script ? `\n${page.script}` : ''}`;
   return sitePage(page.title, `<h1>${escapeHtml(page.heading)}</h1>\n${buttons}\n${links}`, script);
 }
 
@@ -103,14 +106,62 @@ export function tagMessage(type: string, content: Record<string, unknown>): stri
   return JSON.stringify({ dataType: 'TagCommandersTracking', type, content });
 }
 
-/** The ad page of the app (`URL_ANNONCE_DETAILS_CLASSIFIED` + id). */
+/** The catalogue ad of an ad number (the code of the reference's letter, then its digits). */
+export function adOfNumber(id: string): CatalogueAd | undefined {
+  const match = /^(\d{2})(\d+)$/.exec(id);
+  if (!match) return undefined;
+  const reference = String.fromCharCode(Number(match[1])) + match[2];
+  return getCatalogue().find((ad) => ad.reference === reference);
+}
+
+const pageMessage = (type: string, action: string, extra: object = {}) =>
+  JSON.stringify({ type, data: { action, ...extra } });
+
+/** The site keeps the ads a visitor hearts in its own "bookmarks" item. */
+const siteBookmarksScript = (
+  reference: string,
+) => `document.getElementById('fav-add').addEventListener('click', function () {
+  var list = []; try { list = JSON.parse(localStorage.getItem('bookmarks') || '[]'); } catch (e) {}
+  if (!Array.isArray(list)) list = [];
+  list.push({ classifiedReference: ${scriptJson(reference)}, addDate: new Date().toISOString() });
+  localStorage.setItem('bookmarks', JSON.stringify(list));
+});`;
+
+/**
+ * The ad page of the app (`URL_ANNONCE_DETAILS_CLASSIFIED` + id): on load it posts its vehicle,
+ * tag variables and seller summary; a button per other message the app reads, a link per kind of
+ * address the app routes.
+ */
 export function adPage(id: string): MessagePage {
+  const catalogueAd = adOfNumber(id);
+  const reference = catalogueAd?.reference ?? id;
   const ad = { site_level2: 'annonce', classified_ref: id };
+  const make = catalogueAd?.make ?? 'Renault';
+  const model = catalogueAd?.model ?? 'Clio';
+  const owner = catalogueAd?.ownerCorrelationId ?? 'OWNER-1';
+  const other = getCatalogue().find(
+    (entry) => entry.reference !== reference && /^E\d+$/.test(entry.reference),
+  );
+  const otherNumber = other ? `69${other.reference.slice(1)}` : '69999';
+  const criteria = (makes: string) => ({ makesModelsCommercialNames: makes, vertical: 'auto' });
   return {
     title: `Annonce ${id}`,
     heading: `Annonce ${id}`,
     // The site's plan names no page in its first page view: the app fills it in.
-    onLoad: [tagMessage('page.display', { ...ad, event_page_zone: 'annonce' })],
+    onLoad: [
+      tagMessage('page.display', { ...ad, event_page_zone: 'annonce' }),
+      JSON.stringify({ vehicle: { make, model } }),
+      JSON.stringify({
+        htmltcVars: {
+          classified_ref: reference,
+          owner_correlation_id: owner,
+          owner_category: catalogueAd?.customerType === 'PRO' ? 'professionnel' : 'particulier',
+          pro_account_ref: catalogueAd?.customerReference ?? '',
+        },
+        htmlVars: { completion_quality: '80' },
+      }),
+      JSON.stringify({ htmlSummaryInfo: { ownerCorrelationId: owner } }),
+    ],
     buttons: [
       {
         id: 'tc-page-named',
@@ -133,7 +184,85 @@ export function adPage(id: string): MessagePage {
           event_page_zone: 'body',
         }),
       },
+      {
+        id: 'fav-add',
+        label: 'Ajouter aux favoris',
+        message: pageMessage('FAVORITE', 'add', {
+          classifiedReference: reference,
+          addDate: '2026-01-01T10:00:00.000Z',
+        }),
+      },
+      {
+        id: 'tel',
+        label: 'Voir le numéro',
+        message: '{"type":"TEL_CONFIRMATION","data":{"action":"clic"}}',
+      },
+      {
+        id: 'mail-open',
+        label: 'Écrire au vendeur',
+        message: '{"data":{"action":"open"},"type":"GALLERY_MAIL_MODAL"}',
+      },
+      {
+        id: 'mail-close',
+        label: 'Fermer le formulaire',
+        message: '{"data":{"action":"close"},"type":"GALLERY_MAIL_MODAL"}',
+      },
+      { id: 'carousel-open', label: 'Voir les photos', message: pageMessage('CAROUSEL', 'open') },
+      {
+        id: 'carousel-close',
+        label: 'Fermer les photos',
+        message: pageMessage('CAROUSEL', 'close'),
+      },
+      {
+        id: 'favorites-tab',
+        label: 'Mes favoris',
+        message: '{"data":{"action":"openPage"},"type":"FAVORITE"}',
+      },
+      {
+        id: 'qvn',
+        label: 'Faire reprendre mon véhicule',
+        message: '{"data":{"action":"openPage"},"type":"QVN"}',
+      },
+      { id: 'price-alert', label: 'Alerte prix', message: pageMessage('PRICE_ALERT', 'create') },
+      {
+        id: 'save-search',
+        label: 'Enregistrer la recherche',
+        message: JSON.stringify({
+          type: 'SAVE_SEARCH',
+          data: { queryToSave: criteria(`${make}:${model}`) },
+        }),
+      },
+      {
+        id: 'save-search-other',
+        label: 'Enregistrer une autre recherche',
+        message: JSON.stringify({
+          type: 'SAVE_SEARCH',
+          data: { queryToSave: criteria('PEUGEOT:308') },
+        }),
+      },
     ],
+    links: [
+      {
+        id: 'other-ad',
+        href: `/voiture-occasion-annonce-${otherNumber}.html`,
+        label: 'Une autre annonce',
+      },
+      {
+        id: 'filters',
+        href: '/recherche?makesModelsCommercialNames=RENAULT',
+        label: 'Modifier ma recherche',
+      },
+      {
+        id: 'technical-sheet',
+        href: `/fiche-technique/${encodeURIComponent(make.toLowerCase())}`,
+        label: 'Fiche technique',
+      },
+      { id: 'phone', href: 'tel:0612345678', label: 'Appeler' },
+      { id: 'pros', href: '/pro/garage-du-centre', label: 'Le garage' },
+      { id: 'valuation', href: '/cote/detail/cote-renault/cote-clio', label: 'La cote' },
+      { id: 'site-other', href: '/site/other', label: 'Autre page du site' },
+    ],
+    script: siteBookmarksScript(reference),
   };
 }
 
@@ -143,7 +272,10 @@ export function productPage(id: string): MessagePage {
   return {
     title: `Produit ${id}`,
     heading: `Produit ${id}`,
-    onLoad: [tagMessage('page.display', product)],
+    onLoad: [
+      tagMessage('page.display', product),
+      JSON.stringify({ vehicle: { make: 'PEUGEOT', model: '3008' } }),
+    ],
     buttons: [
       {
         id: 'tc-page-named',
@@ -231,6 +363,18 @@ export async function pagesRoutes(app: FastifyInstance): Promise<void> {
       }
       return reply.type(html).send(messagePage(build(id)));
     });
+  }
+
+  // The pages an ad page links to: the technical sheet, the valuation and the search filters.
+  for (const [prefix, heading] of [
+    ['/fiche-technique', 'Fiche technique'],
+    ['/cote/detail', 'La cote'],
+    ['/recherche', 'Filtres de recherche'],
+  ] as const) {
+    const send = async (_request: unknown, reply: import('fastify').FastifyReply) =>
+      reply.type(html).send(sitePage(heading, `<h1>${escapeHtml(heading)}</h1>`));
+    app.get(prefix, send);
+    app.get(`${prefix}/*`, send);
   }
 
   // Answers after a delay, so that the progress bar has time to show.

@@ -92,3 +92,6 @@ export const BOTTOM_TAB_HIDDEN = 'bottomTabHidden' as const;
 export function getGetTimeout(base: string): number {
   return timeoutForBase(config, base);
 }
+/** Host of the bot-protection challenge pages, which the ad page may load in place. */
+export const BOT_CHALLENGE_HOST =
+  getBuiltInDefault('BOT_CHALLENGE_HOST') ?? 'geo.captcha-delivery.com';

@@ -18,7 +18,7 @@ export function withHttpClient<T>(send: (client: AxiosInstance) => Promise<T>): 
 /** Nothing to fetch: the client came with the app. */
 export function preloadHttpClient(): void {}
 
-/** A cancel source, at once. */
-export function loadCancelSource(): Promise<CancelTokenSource> {
-  return Promise.resolve(createCancelSource());
+/** A cancellation source for a screen's requests (the browser loads the client for it first). */
+export async function loadCancelSource(): Promise<CancelTokenSource> {
+  return createCancelSource();
 }

@@ -29,7 +29,12 @@ export function preloadHttpClient(): void {
   client.load().catch(() => undefined);
 }
 
-/** A cancel source, made once the client's chunk has loaded. */
+const cancelSources = createModuleLoader(
+  () => import('./sharedClient').then((module) => module.createCancelSource),
+  (error) => log.warn('the HTTP client could not be loaded', error),
+);
+
+/** A cancellation source for a lazy screen's requests, once the client's chunk is there. */
 export function loadCancelSource(): Promise<CancelTokenSource> {
-  return import('./sharedClient').then((module) => module.createCancelSource());
+  return cancelSources.load().then((create) => create());
 }

@@ -1,0 +1,202 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { getCatalogue } from '../devserver/src/catalogue';
+import { expect, test } from './fixtures';
+import { advanceAppClock, readJournal, setAppState } from './journal';
+import { SERVER } from './port';
+import { TEST_EMAIL } from './signIn';
+
+/*
+ * The ad page: the site's ad page (the devserver's stand-in, which posts its vehicle, variables
+ * and seller on load and has a button per message and a link per route) under the native header.
+ */
+
+const ads = getCatalogue().filter((ad) => /^E\d+$/.test(ad.reference));
+const [ad, otherAd] = ads;
+const numberOf = (reference: string) => `69${reference.slice(1)}`;
+const title = (make: string, model: string) => {
+  const text = `${make} ${model}`;
+  return text.length > 20 ? `${text.slice(0, 20)}...` : text;
+};
+
+async function openAd(page: Page, params: object = {}) {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Accueil' })).toBeVisible();
+  await expect
+    .poll(() =>
+      page.evaluate(
+        (p) =>
+          (
+            window as unknown as {
+              __mervane: { navigate: (route: string, params: object) => boolean };
+            }
+          ).__mervane.navigate('AnnounceDetail', p),
+        { announceId: numberOf(ad.reference), vertical: 'auto', ...params },
+      ),
+    )
+    .toBe(true);
+  await expect(sitePage(page).getByRole('heading', { name: /^Annonce / })).toBeVisible();
+}
+
+const sitePage = (page: Page) => page.frameLocator('iframe').last();
+const heart = (page: Page) => page.getByTestId('detail-favorite');
+const press = (page: Page, name: string) =>
+  sitePage(page).getByRole('button', { name, exact: true }).click();
+const follow = (page: Page, name: string) =>
+  sitePage(page).getByRole('link', { name, exact: true }).click();
+
+async function requests(request: APIRequestContext, path: string, method: string) {
+  const answer = await request.get(`${SERVER}/__test/requests?path=${encodeURIComponent(path)}`);
+  return ((await answer.json()) as { method: string; url: string; body?: unknown }[]).filter(
+    (entry) => entry.method === method,
+  );
+}
+
+async function signInOnTheLoginPage(page: Page) {
+  const login = page.frameLocator('iframe[title="Navigateur intégré"]');
+  await login.getByLabel('Adresse e-mail').fill(TEST_EMAIL);
+  await login.getByRole('button', { name: 'Se connecter' }).click();
+  await expect(page.getByRole('dialog', { name: 'Navigateur intégré' })).toBeHidden();
+}
+
+test('the ad opens under its title, its messages enable the heart, which adds it', async ({
+  page,
+}) => {
+  await openAd(page);
+  await expect(page.getByText(title(ad.make, ad.model), { exact: true })).toBeVisible();
+  await expect(heart(page)).toBeEnabled();
+
+  await heart(page).click();
+  await expect
+    .poll(async () =>
+      (
+        JSON.parse(
+          (await page.evaluate(() => window.localStorage.getItem('Bookmarks'))) ?? '[]',
+        ) as { classifiedReference: string }[]
+      ).map((record) => record.classifiedReference),
+    )
+    .toEqual([ad.reference]);
+
+  await page.getByLabel('Partager').click();
+  await expect
+    .poll(async () => (await readJournal(page, 'share')).map((entry) => entry.args[0]))
+    .toEqual([
+      {
+        title: '',
+        message: expect.stringContaining(`-occasion-annonce-${numberOf(ad.reference)}.html?`),
+      },
+    ]);
+});
+
+test('the page’s links open another ad, the technical sheet, the dialler, or close the screen', async ({
+  page,
+}) => {
+  await openAd(page);
+  await follow(page, 'Appeler');
+  await expect
+    .poll(async () => (await readJournal(page, 'linking')).map((entry) => entry.args[0]))
+    .toContain('tel:0612345678');
+
+  await follow(page, 'Une autre annonce');
+  await expect(page.getByText(title(otherAd.make, otherAd.model), { exact: true })).toBeVisible();
+  await expect(
+    sitePage(page).getByRole('heading', { name: `Annonce ${numberOf(otherAd.reference)}` }),
+  ).toBeVisible();
+
+  // The filters close the ad screen.
+  await follow(page, 'Modifier ma recherche');
+  await expect(page.getByRole('heading', { name: 'Accueil' })).toBeVisible();
+
+  await openAd(page);
+  await follow(page, 'Fiche technique');
+  await expect(page.getByRole('heading', { name: 'Fiche Technique' })).toBeVisible();
+});
+
+test('a mail form hides the header and its closing shows it again', async ({ page }) => {
+  await openAd(page);
+  await expect(page.getByLabel('Partager')).toBeVisible();
+  await press(page, 'Écrire au vendeur');
+  await expect(page.getByLabel('Partager')).toBeHidden();
+  await press(page, 'Fermer le formulaire');
+  await expect(page.getByLabel('Partager')).toBeVisible();
+});
+
+test('the favourites-tab message sends a guest to the login', async ({ page }) => {
+  await openAd(page);
+  await press(page, 'Mes favoris');
+  await expect(page.getByRole('dialog', { name: 'Navigateur intégré' })).toBeVisible();
+});
+
+test('a guest’s price alert opens the login, and signed in it is created with one PUT', async ({
+  page,
+  request,
+}) => {
+  await openAd(page);
+  await press(page, 'Alerte prix');
+  await expect(page.getByRole('dialog', { name: 'Navigateur intégré' })).toBeVisible();
+  await signInOnTheLoginPage(page);
+  await expect(page.getByText('Votre alerte prix a bien été créée')).toBeVisible();
+  expect(await requests(request, '/api/bookmarks', 'PUT')).toHaveLength(1);
+});
+
+test('a guest’s saved search waits for the login, then saves once; again, it is already saved', async ({
+  page,
+  request,
+  consoleErrors,
+}) => {
+  await openAd(page);
+  await press(page, 'Enregistrer une autre recherche');
+  await expect(page.getByRole('dialog', { name: 'Navigateur intégré' })).toBeVisible();
+  await page
+    .getByRole('dialog', { name: 'Navigateur intégré' })
+    .getByRole('button')
+    .first()
+    .click();
+  await press(page, 'Enregistrer la recherche');
+  await expect(page.getByRole('dialog', { name: 'Navigateur intégré' })).toBeVisible();
+  await signInOnTheLoginPage(page);
+  await expect(page.getByText('Votre recherche a bien été enregistrée')).toBeVisible();
+  const posts = await requests(request, '/api/saved-searches', 'POST');
+  expect(posts).toHaveLength(1);
+  expect(JSON.stringify(posts[0].body)).toContain(ad.make);
+
+  await press(page, 'Enregistrer la recherche');
+  await expect(page.getByText('Cette recherche est déjà enregistrée')).toBeVisible();
+  // The browser itself logs the service's refusal of the second save.
+  const unexpected = consoleErrors.filter((line) => !line.includes('status of 400'));
+  consoleErrors.splice(0, consoleErrors.length, ...unexpected);
+});
+
+test('600 000 ms in the background reloads the page, 599 999 ms does not', async ({
+  page,
+  request,
+}) => {
+  await openAd(page);
+  const loads = async () => (await requests(request, '/app-classified', 'GET')).length;
+  // The first load is done once the count holds still.
+  let before = -1;
+  await expect
+    .poll(
+      async () => {
+        const now = await loads();
+        const steady = now === before;
+        before = now;
+        return steady;
+      },
+      { intervals: [500] },
+    )
+    .toBe(true);
+
+  // The page's clock stands still, so that the stay lasts exactly what the test says.
+  await page.clock.setFixedTime(Date.now());
+  await setAppState(page, 'background');
+  await advanceAppClock(page, 599999);
+  await setAppState(page, 'active');
+  await page.waitForTimeout(500);
+  expect(await loads()).toBe(before);
+
+  await setAppState(page, 'background');
+  await advanceAppClock(page, 600000);
+  await setAppState(page, 'active');
+  await expect.poll(loads).toBe(before + 1);
+});
