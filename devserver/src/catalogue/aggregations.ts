@@ -13,7 +13,7 @@ export interface TopViews {
   models: string[];
 }
 
-interface AggregationSpec {
+interface AggregationRule {
   /** Where the reply puts the buckets. */
   path: string;
   /** Criteria the buckets don't narrow by: a list shows what else the user could pick. */
@@ -91,7 +91,7 @@ function cubicRanges(ads: readonly CatalogueAd[]): Bucket[] {
 
 const number = (value: number | null) => (value === null ? null : String(value));
 
-export const AGGREGATIONS: ReadonlyMap<string, AggregationSpec> = new Map<string, AggregationSpec>([
+export const AGGREGATIONS: ReadonlyMap<string, AggregationRule> = new Map<string, AggregationRule>([
   [
     'CATEGORY',
     {

@@ -13,8 +13,8 @@ import {
   TRUCK_CATEGORIES,
   TRUCK_DIMENSIONS,
   type Family,
-  type MakeSpec,
-  type ModelSpec,
+  type MakeTemplate,
+  type ModelTemplate,
   type Town,
 } from './vocabulary';
 
@@ -48,9 +48,9 @@ function critAirOf(energy: string, year: number, family: Family): number {
   return year >= 2011 ? 1 : year >= 2006 ? 2 : year >= 1997 ? 3 : 4;
 }
 
-function pickYear(random: Random, spec: ModelSpec, isNew: boolean): number {
+function pickYear(random: Random, modelEntry: ModelTemplate, isNew: boolean): number {
   if (isNew) return CATALOGUE_YEAR;
-  const [first, last] = spec.years;
+  const [first, last] = modelEntry.years;
   // Recent years are the most common; a tail of old vehicles keeps every Crit'Air class.
   const age = Math.floor(random.next() ** 3 * (CATALOGUE_YEAR - first + 14));
   const year = CATALOGUE_YEAR - age;
@@ -60,10 +60,10 @@ function pickYear(random: Random, spec: ModelSpec, isNew: boolean): number {
   return year < oldest ? oldest : year;
 }
 
-function generationOf(spec: ModelSpec, year: number): string | null {
-  if (!spec.generations) return null;
-  const fitting = spec.generations.find((g) => year >= g.years[0] && year <= g.years[1]);
-  return (fitting ?? spec.generations[0]).name;
+function generationOf(modelEntry: ModelTemplate, year: number): string | null {
+  if (!modelEntry.generations) return null;
+  const fitting = modelEntry.generations.find((g) => year >= g.years[0] && year <= g.years[1]);
+  return (fitting ?? modelEntry.generations[0]).name;
 }
 
 function doorsOf(random: Random, category: string, family: Family): number | null {
@@ -207,27 +207,27 @@ function isoDaysAgo(now: number, days: number): string {
 }
 
 function oneAd(random: Random, index: number, now: number): CatalogueAd {
-  const makeSpec: MakeSpec = random.weighted(MAKES.map((m) => [m, m.weight] as const));
-  const spec = random.pick(makeSpec.models);
-  const family = spec.family;
+  const makeEntry: MakeTemplate = random.weighted(MAKES.map((m) => [m, m.weight] as const));
+  const modelEntry = random.pick(makeEntry.models);
+  const family = modelEntry.family;
   const isPro = random.chance(0.65);
   const isNew = isPro && family !== 'UTILITY' && random.chance(0.05);
-  const year = pickYear(random, spec, isNew);
+  const year = pickYear(random, modelEntry, isNew);
   const age = CATALOGUE_YEAR - year;
   const mileage = isNew
     ? random.int(0, 50)
     : age * random.int(family === 'AUTO' || family === 'UTILITY' ? 6000 : 2000, 18000) +
       random.int(100, 9000);
-  const energy = random.pick(spec.energies);
-  const category = random.pick(spec.categories);
+  const energy = random.pick(modelEntry.energies);
+  const category = random.pick(modelEntry.categories);
   const figures = energyFigures(random, energy, family);
   const depreciation = 0.87 ** age * Math.max(0.35, 1 - mileage / 350000);
-  const price = Math.max(500, Math.round((spec.price * depreciation) / 10) * 10);
+  const price = Math.max(500, Math.round((modelEntry.price * depreciation) / 10) * 10);
   const size = sizeOf(random, family);
   const powerDIN =
     family === 'AUTO' || family === 'UTILITY'
-      ? Math.round(60 + ((spec.price / 1000) * random.int(25, 45)) / 10)
-      : Math.max(4, Math.round((spec.cubic ?? 50) / 9));
+      ? Math.round(60 + ((modelEntry.price / 1000) * random.int(25, 45)) / 10)
+      : Math.max(4, Math.round((modelEntry.cubic ?? 50) / 9));
   const dealer = random.int(0, DEALER_NAMES.length - 1);
   const customerFamilyCode = isPro
     ? random.weighted(PRO_FAMILY_CODES.map((code) => [code, code === 'DISTANCE' ? 1 : 2] as const))
@@ -249,13 +249,15 @@ function oneAd(random: Random, index: number, now: number): CatalogueAd {
     reference: `E${String(103000000 + index * 7)}`,
     family,
     category,
-    make: makeSpec.make,
-    model: spec.model,
-    generation: generationOf(spec, year),
-    version: random.pick(spec.versions),
+    make: makeEntry.make,
+    model: modelEntry.model,
+    generation: generationOf(modelEntry, year),
+    version: random.pick(modelEntry.versions),
     energy,
     gearbox:
-      energy === 'ELECTRIC' || family === 'SCOOTER' || random.chance(spec.price > 35000 ? 0.7 : 0.3)
+      energy === 'ELECTRIC' ||
+      family === 'SCOOTER' ||
+      random.chance(modelEntry.price > 35000 ? 0.7 : 0.3)
         ? 'AUTO'
         : 'MANUAL',
     year,
@@ -298,7 +300,7 @@ function oneAd(random: Random, index: number, now: number): CatalogueAd {
       family === 'MOTO' || family === 'SCOOTER' || family === 'QUAD'
         ? energy === 'ELECTRIC'
           ? null
-          : (spec.cubic ?? 125)
+          : (modelEntry.cubic ?? 125)
         : null,
     critAir: critAirOf(energy, year, family),
     powerDIN,

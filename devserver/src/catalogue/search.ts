@@ -39,17 +39,17 @@ export function answerAggregations(
   const present = new Set(compiled.map((c) => c.key));
   const aggs: Record<string, Bucket[] | TopViews> = {};
   for (const name of askedAggregations(criteria)) {
-    const spec = AGGREGATIONS.get(name);
-    if (!spec) continue;
+    const rule = AGGREGATIONS.get(name);
+    if (!rule) continue;
     const held = fixed.get(name);
     if (held) {
-      aggs[spec.path] = held.map((bucket) => ({ ...bucket }));
+      aggs[rule.path] = held.map((bucket) => ({ ...bucket }));
       continue;
     }
-    const base = spec.ignore.some((key) => present.has(key))
-      ? filterAds(ads, compiled, new Set(spec.ignore))
+    const base = rule.ignore.some((key) => present.has(key))
+      ? filterAds(ads, compiled, new Set(rule.ignore))
       : matching;
-    aggs[spec.path] = spec.buckets(base);
+    aggs[rule.path] = rule.buckets(base);
     if (name === 'MAKE_MODEL') aggs['vehicle.topViews'] = topViewsFor(criteria);
   }
   const pageSize = Number.parseInt(criteria.get('pageSize') ?? '', 10);

@@ -14,20 +14,20 @@ import {
 export type Family = 'AUTO' | 'UTILITY' | 'MOTO' | 'SCOOTER' | 'QUAD';
 export const FAMILIES: readonly Family[] = ['AUTO', 'UTILITY', 'MOTO', 'SCOOTER', 'QUAD'];
 
-export interface GenerationSpec {
+export interface GenerationTemplate {
   name: string;
   /** First and last model years of the generation. */
   years: readonly [number, number];
 }
 
-export interface ModelSpec {
+export interface ModelTemplate {
   model: string;
   family: Family;
   /** API category codes the model is sold as. */
   categories: readonly string[];
   /** API energy codes. */
   energies: readonly string[];
-  generations?: readonly GenerationSpec[];
+  generations?: readonly GenerationTemplate[];
   versions: readonly string[];
   /** Price in euros of a new one. */
   price: number;
@@ -36,11 +36,11 @@ export interface ModelSpec {
   cubic?: number;
 }
 
-export interface MakeSpec {
+export interface MakeTemplate {
   make: string;
   /** How common the make is among the ads. */
   weight: number;
-  models: readonly ModelSpec[];
+  models: readonly ModelTemplate[];
 }
 
 const CAR_YEARS = [2008, 2025] as const;
@@ -51,13 +51,18 @@ function car(
   energies: string[],
   price: number,
   versions: string[],
-  generations?: GenerationSpec[],
+  generations?: GenerationTemplate[],
   years: readonly [number, number] = CAR_YEARS,
-): ModelSpec {
+): ModelTemplate {
   return { model, family: 'AUTO', categories, energies, price, versions, generations, years };
 }
 
-function van(model: string, categories: string[], price: number, versions: string[]): ModelSpec {
+function van(
+  model: string,
+  categories: string[],
+  price: number,
+  versions: string[],
+): ModelTemplate {
   return {
     model,
     family: 'UTILITY',
@@ -76,12 +81,12 @@ function two(
   price: number,
   versions: string[],
   cubic: number,
-): ModelSpec {
+): ModelTemplate {
   const energies = family === 'SCOOTER' ? ['ESSENCE', 'ESSENCE', 'ELECTRIC'] : ['ESSENCE'];
   return { model, family, categories, energies, price, versions, years: [2012, 2025], cubic };
 }
 
-const gen = (name: string, from: number, to: number): GenerationSpec => ({
+const gen = (name: string, from: number, to: number): GenerationTemplate => ({
   name,
   years: [from, to],
 });
@@ -94,7 +99,7 @@ const HYBRIDS = ['ESSENCE', 'HYBRID', 'NOT_PLUGIN_HYBRID'];
  * ROADSTER sold by two makes, the generation name "II" under two makes, models 208, 2008, 3008
  * and CLIO with generations, versions in mixed case and one named "BREAK".
  */
-export const MAKES: readonly MakeSpec[] = [
+export const MAKES: readonly MakeTemplate[] = [
   {
     make: 'PEUGEOT',
     weight: 14,

@@ -26,11 +26,11 @@ beforeEach(() => {
 
 /** The URL a list asks for, answered with an empty body it then fails on. */
 async function urlOf(
-  spec: ListMember<unknown>,
+  listMember: ListMember<unknown>,
   record: FiltersParam,
   args: ListArgs = ARGS,
 ): Promise<string> {
-  await fetchList(spec, record, args).catch(() => undefined);
+  await fetchList(listMember, record, args).catch(() => undefined);
   expect(recordedGet.calls).toHaveLength(1);
   return recordedGet.calls[0];
 }
@@ -139,8 +139,8 @@ describe('list requests', () => {
     ],
   ];
 
-  it.each(cases)('%s', async (_name, spec, record, args, expected) => {
-    expect(await urlOf(spec, record, args)).toBe(`${BASE}?aggregations=${expected}`);
+  it.each(cases)('%s', async (_name, listMember, record, args, expected) => {
+    expect(await urlOf(listMember, record, args)).toBe(`${BASE}?aggregations=${expected}`);
   });
 
   it('the call layer rewrites change nothing of an encoded value, and still apply', async () => {

@@ -93,8 +93,8 @@ function fromPath<R>(
   };
 }
 
-function member<R>(spec: ListMember<R>): ListMember<R> {
-  return spec;
+function member<R>(listMember: ListMember<R>): ListMember<R> {
+  return listMember;
 }
 
 export const members = {
@@ -275,17 +275,17 @@ export function currentPosition(): Promise<Position | null> {
 
 /** The URL of a list request for a record, at a position. */
 export function listUrl<R>(
-  spec: ListMember<R>,
+  listMember: ListMember<R>,
   record: FiltersParam,
   args: ListArgs,
   position: Position | null,
 ): string {
   return aggregationUrl(
     ApiBaseUrl.searchAgregationBaseUrl ?? '',
-    spec.aggregation,
+    listMember.aggregation,
     position,
-    familiesOf(record, spec.families),
-    spec.tail(record, args),
+    familiesOf(record, listMember.families),
+    listMember.tail(record, args),
   );
 }
 
@@ -294,17 +294,17 @@ export function listUrl<R>(
  * has no body or lacks the list.
  */
 export async function fetchList<R>(
-  spec: ListMember<R>,
+  listMember: ListMember<R>,
   record: FiltersParam,
   args: ListArgs,
 ): Promise<R> {
   const position = await currentPosition();
-  const outcome = await getCall(null, listUrl(spec, record, args, position));
+  const outcome = await getCall(null, listUrl(listMember, record, args, position));
   const reading = isHttpFailure(outcome) ? null : readAggregationResponse(outcome.data);
-  if (reading === null || reading.kind === 'invalid') throw new Error(spec.failure);
-  spec.onAnswer?.(record, args);
-  const shaped = spec.shape(reading.response, record, args);
-  if (shaped === null) throw new Error(spec.failure);
+  if (reading === null || reading.kind === 'invalid') throw new Error(listMember.failure);
+  listMember.onAnswer?.(record, args);
+  const shaped = listMember.shape(reading.response, record, args);
+  if (shaped === null) throw new Error(listMember.failure);
   return shaped;
 }
 

@@ -18,7 +18,7 @@ type Stored = StoredFiltersParam | null | undefined;
 const NO_ARGS: ListArgs = { search: '', versions: [] };
 
 function useList<R>(
-  spec: ListMember<R>,
+  member: ListMember<R>,
   stored: Stored,
   args: ListArgs = NO_ARGS,
   extraKey: readonly unknown[] = [],
@@ -26,8 +26,8 @@ function useList<R>(
   const record = recordOf(stored);
   return useQuery(
     {
-      queryKey: [spec.key, record === null ? null : { ...record }, ...extraKey],
-      queryFn: () => fetchList(spec, record ?? {}, args),
+      queryKey: [member.key, record === null ? null : { ...record }, ...extraKey],
+      queryFn: () => fetchList(member, record ?? {}, args),
       enabled: record !== null,
       refetchOnWindowFocus: false,
       placeholderData: keepPreviousData,

@@ -142,10 +142,14 @@ describe('aggregation answers under hostile bodies', () => {
         answer,
         fc.constantFrom(...lists),
         hostileText({ maxLength: 6 }),
-        (body, spec, search) => {
+        (body, listMember, search) => {
           const reading = readAggregationResponse(body);
           if (reading.kind !== 'answer') return;
-          const shaped = spec.shape(reading.response, { options: 'A,B' }, { ...ARGS, search });
+          const shaped = listMember.shape(
+            reading.response,
+            { options: 'A,B' },
+            { ...ARGS, search },
+          );
           expect(shaped === null || typeof shaped === 'object').toBe(true);
         },
       ),
