@@ -41,11 +41,11 @@ export const OFF_THE_START_PATH: readonly StartPathRule[] = [
     reason:
       "React Native for the web as a whole (its index, which a library's browser build requires): the app reaches its parts one by one; a library that requires the index goes into the lazy kit",
   },
-  ...['src/tracking/index.ts', 'src/favourites/index.ts'].map((match) => ({
-    match,
+  {
+    match: 'src/tracking/index.ts',
     reason:
-      "a barrel that brings every module it re-exports which any screen uses: the start path imports each thing from the module that defines it (a feature's tab from its screens.ts)",
-  })),
+      'a barrel that brings every tracking module that any screen uses: the start path imports each helper from the module that defines it',
+  },
   {
     match: 'src/platform/alert/recording.ts',
     reason:

@@ -12,7 +12,7 @@ import { useConnectivity } from '../core/connectivity';
 import { globals } from '../core/globals';
 import { geolocationHelper } from '../core/location';
 import { useFavoriteActions } from '../core/stores/favoriteStore';
-import { fetchBookmarks } from '../favourites/guestBookmarks';
+import { fetchBookmarks } from '../favourites';
 import type { ListingHit } from '../listing';
 import { Button } from '../ui/buttons/Button';
 import { colors } from '../ui/colors';

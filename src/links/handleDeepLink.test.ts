@@ -17,9 +17,7 @@ jest.mock('../tracking/tagCommander', () => ({
 }));
 jest.mock('../platform/in-app-browser', () => ({ inAppBrowser: { close: jest.fn() } }));
 // The upload never answers here: the login must not wait for it.
-jest.mock('../favourites/merge', () => ({
-  mergeGuestFavorites: jest.fn(() => new Promise(() => {})),
-}));
+jest.mock('../favourites', () => ({ mergeGuestFavorites: jest.fn(() => new Promise(() => {})) }));
 
 const secure = SecureStore as unknown as typeof SecureStore & { __reset: () => void };
 const ACCESS = makeToken({ email: 'a@b.fr' });
