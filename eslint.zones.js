@@ -64,6 +64,19 @@ const KIT_ENTRIES = {
     'src/favourites': ['./RightComponent.tsx', './bookmarkClient.ts', './guestBookmarks.ts'],
     'src/saved-searches': ['./saveSearch.ts', './pendingSearch.ts', './types.ts'],
   },
+  // The home's last-search card and its save load as one lazy chunk and take the saved-search
+  // client, the haptic impulse and the service toasts from their own modules.
+  'src/home': {
+    'src/favourites': ['./guestBookmarks.ts'],
+    'src/saved-searches': [
+      './savedSearchClient.ts',
+      './savedSearchLists.ts',
+      './queryKeys.ts',
+      './saveSearch.ts',
+      './saveOutcome.ts',
+      './types.ts',
+    ],
+  },
 };
 
 // A feature imports no shell and no test helper, and another feature only through its index.ts

@@ -6,3 +6,15 @@ export const savedSearchFixedAnchorRef = createRef<View>();
 
 /** On the start path: it comes with the entry, not as a lazy chunk. */
 export { default as HomeScreen } from './HomeScreen';
+
+// The last search on the home: the card (its code loads on first display) and its save.
+export { RecentSearchItem } from './RecentSearchItem';
+export type { RecentSearchItemProps } from './RecentSearchItem';
+export { homeHelper, useLastSearchSave } from './homeHelper';
+export type {
+  HomeHelperOptions,
+  LastSearchSaveOptions,
+  PendingSearch,
+  SaveResult,
+} from './homeHelper';
+export { HeaderShortcuts } from './HeaderShortcuts';
