@@ -80,15 +80,12 @@ function RecentSearchItemCard({
     latest.current = handlers;
   });
 
-  const show = useCallback(
-    (search: RenderableRecentSearch | null) => {
-      lastSearchCache.write(search);
-      shown.current = search;
-      setRecord(search);
-      latest.current.onRecentSearchDataFetched?.(search);
-    },
-    [],
-  );
+  const show = useCallback((search: RenderableRecentSearch | null) => {
+    lastSearchCache.write(search);
+    shown.current = search;
+    setRecord(search);
+    latest.current.onRecentSearchDataFetched?.(search);
+  }, []);
 
   /** Reads the stored search; a read overtaken by another, a blur or the unmount is dropped. */
   const readLastSearch = useCallback(async () => {

@@ -14,6 +14,7 @@ import { textStyles } from '../../ui/textStyles';
 
 export const SAVE_SEARCH_LABEL = 'Enregistrer la recherche';
 export const SAVED_SEARCH_LABEL = 'Recherche déjà enregistrée';
+export const SAVING_SEARCH_LABEL = 'Enregistrement de la recherche';
 
 export interface SaveSearchButtonProps {
   isSaved?: boolean;
@@ -34,6 +35,10 @@ export const SaveSearchButton = memo(function SaveSearchButton({
   return (
     <Pressable
       accessibilityRole="button"
+      testID="last-search-save"
+      accessibilityLabel={
+        isSaving ? SAVING_SEARCH_LABEL : isSaved ? SAVED_SEARCH_LABEL : SAVE_SEARCH_LABEL
+      }
       accessibilityState={{ disabled, selected: isSaved, busy: isSaving }}
       disabled={disabled}
       onPress={onPress}
