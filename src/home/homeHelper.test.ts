@@ -54,17 +54,18 @@ afterEach(() => {
 });
 
 function helper(overrides: Partial<HomeHelperOptions> = {}) {
+  const updateReceteSearch = jest.fn<unknown, [string]>();
   const options = {
+    updateReceteSearch,
     setIsNotificationSearchSave: jest.fn(),
     storedSearch: {},
     isConnected: true,
     setSaveIsSubmited: jest.fn(),
-    updateReceteSearch: jest.fn(),
     isSavedRecentSearch: { current: false },
     setRetrievedSavedSearches: jest.fn(),
     ...overrides,
   };
-  return { options, ...homeHelper(options) };
+  return { options, updateReceteSearch, ...homeHelper(options) };
 }
 
 const posts = () => server.received().filter(([method]) => method === 'POST');
@@ -80,10 +81,10 @@ const saveClicks = async () => {
 
 describe('saving the last search', () => {
   it('201: sends metres without the saved flag, then each step of a success in order', async () => {
-    const { options, _saveParams } = helper();
+    const { options, updateReceteSearch, _saveParams } = helper();
     // What the card's callback sees: the steps before it have run, those after it have not.
     let seen: unknown;
-    options.updateReceteSearch.mockImplementation(async () => {
+    updateReceteSearch.mockImplementation(async () => {
       seen = {
         invalidated: jest.mocked(queryClient.invalidateQueries).mock.calls,
         clicks: (await saveClicks()).length,

@@ -20,11 +20,11 @@ import {
   Text,
 } from '../ui';
 import { RightComponent, RightComponentConnected } from '../favourites';
+import { HeaderShortcuts } from '../home';
 import { LoginModalContent } from '../saved-searches';
 import { ErrorScreen, VXWebView } from '../webview';
 import { NativeAd, SpotlynCardListing, Vantrel } from '../listing/cards';
 import {
-  HeaderShortcuts,
   HomeHeader,
   HomeStickyHeader,
   SearchParamsModalContent,

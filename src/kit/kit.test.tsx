@@ -23,7 +23,7 @@ jest.mock('../platform/webview', () => {
 /** The kit's entries that later features build; each stands as a placeholder until then. */
 const STILL_TO_BUILD = [
   'SellViewButton', 'SortModal', 'SearchParamsModalContent', 'SearchSuggestions',
-  'HeaderShortcuts', 'HomeHeader', 'HomeStickyHeader',
+  'HomeHeader', 'HomeStickyHeader',
 ]; // prettier-ignore
 
 const noop = () => {};
@@ -47,6 +47,7 @@ const PROPS: Record<string, object> = {
   DoubleClick: { children: label },
   ConnectivityStatus: {},
   LabelEtiquetteContainer: { labels: ['Garantie'], maxWidth: 300 },
+  HeaderShortcuts: { text: 'Votre dernière recherche' },
   LabelEtiquette: { text: 'Garantie' },
   SecondaryButton: { title: 'Valider' },
   MenuItem: {
