@@ -18,3 +18,11 @@ export async function signInFromTheFavouritesTab(page: Page): Promise<void> {
   await expect(page.getByRole('dialog', { name: 'Navigateur intégré' })).toBeHidden();
   await expect(page.getByRole('heading', { name: 'Mes favoris' })).toBeVisible();
 }
+
+/** Signs in on the stand-in login page the in-app browser shows, which then closes. */
+export async function signInOnTheLoginPage(page: Page): Promise<void> {
+  const login = page.frameLocator('iframe[title="Navigateur intégré"]');
+  await login.getByLabel('Adresse e-mail').fill(TEST_EMAIL);
+  await login.getByRole('button', { name: 'Se connecter' }).click();
+  await expect(page.getByRole('dialog', { name: 'Navigateur intégré' })).toBeHidden();
+}
