@@ -13,6 +13,12 @@ export const MODAL_CONTENTS = {
     close: 'Non',
     confirm: 'Oui',
   },
+  CLEAR_FAVORIS: {
+    title: 'Supprimer toutes les annonces ?',
+    body: 'Voulez-vous supprimer toutes les annonces de vos favoris ?',
+    close: 'Annuler',
+    confirm: 'Supprimer',
+  },
 } as const;
 
 export const { ENABLE_NOTIFICATION } = MODAL_CONTENTS;
