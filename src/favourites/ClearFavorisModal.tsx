@@ -1,5 +1,4 @@
-import { ConfirmationModal } from '../ui/sheets/ConfirmationModal';
-import { DEFAULT_MODAL_STYLES, MODAL_CONTENTS } from './EnableNotificationModal';
+import { FavouritesDialog, MODAL_CONTENTS } from './EnableNotificationModal';
 
 export interface ClearFavorisModalProps {
   visible: boolean;
@@ -11,26 +10,7 @@ export interface ClearFavorisModalProps {
   isLoading?: boolean;
 }
 
-const { CLEAR_FAVORIS } = MODAL_CONTENTS;
-
 /** The dialog that confirms removing every favourite. */
-export function ClearFavorisModal({
-  visible,
-  onClose,
-  onConfirm,
-  isLoading = false,
-}: ClearFavorisModalProps) {
-  return (
-    <ConfirmationModal
-      {...DEFAULT_MODAL_STYLES}
-      visible={visible}
-      onClose={onClose}
-      onConfirm={onConfirm}
-      isLoading={isLoading}
-      title={CLEAR_FAVORIS.title}
-      bodyText={CLEAR_FAVORIS.body}
-      titleCloseButton={CLEAR_FAVORIS.close}
-      titleConfirmButton={CLEAR_FAVORIS.confirm}
-    />
-  );
+export function ClearFavorisModal(props: ClearFavorisModalProps) {
+  return <FavouritesDialog texts={MODAL_CONTENTS.CLEAR_FAVORIS} {...props} />;
 }
