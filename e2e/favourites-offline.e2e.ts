@@ -15,6 +15,24 @@ test('offline with no favourites, the tab asks for a connection', async ({ page,
   await expect(page.getByText('Vous n’avez aucun favori', { exact: true })).toBeVisible();
 });
 
+test('offline with favourites, the list stays, its hearts and the bin do nothing', async ({
+  page,
+  context,
+  request,
+}) => {
+  await seedAccount(request, [{ reference: getCatalogue()[0].reference }]);
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Accueil' })).toBeVisible();
+  await signInFromTheTab(page);
+  await expect(favouriteCards(page)).toHaveCount(1, { timeout: 10_000 });
+  await context.setOffline(true);
+  await expect(page.getByRole('button', { name: 'Supprimer tous les favoris' })).toBeDisabled();
+  await favouriteCards(page).first().getByTestId('card-heart').click({ force: true });
+  await expect(favouriteCards(page)).toHaveCount(1);
+  await expect(page.getByRole('heading', { name: 'Connectez-vous à internet' })).toHaveCount(0);
+  await context.setOffline(false);
+});
+
 test.describe('in a window 800 wide', () => {
   test.use({ viewport: { width: 800, height: 900 } });
 

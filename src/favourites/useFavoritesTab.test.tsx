@@ -77,6 +77,15 @@ function renderTab(input: Partial<FavoritesTabInput> = {}) {
   });
 }
 
+/** An input with no list view, for the cases that only watch the requests. */
+const inputWith = (
+  given: Pick<FavoritesTabInput, 'isFocused' | 'isOnline' | 'notificationsOn'>,
+) => ({
+  ...given,
+  checkNotificationStatus,
+  listRef: { current: null },
+});
+
 let pageViews: boolean[];
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -184,25 +193,13 @@ describe('what starts a fetch', () => {
     renderTab({ isFocused: false, notificationsOn: undefined }).unmount();
     const { rerender } = renderTab({ isOnline: false, notificationsOn: undefined });
     expect(answers.count).toBe(0);
-    rerender({
-      isFocused: true,
-      isOnline: true,
-      notificationsOn: undefined,
-      checkNotificationStatus,
-      listRef: { current: { scrollToOffset } },
-    });
+    rerender(inputWith({ isFocused: true, isOnline: true, notificationsOn: undefined }));
     expect(answers.count).toBe(1);
   });
 
   it('the permission turning on fetches, out of focus and offline too', () => {
     const answers = pendingAnswers();
-    const input: FavoritesTabInput = {
-      isFocused: false,
-      isOnline: false,
-      notificationsOn: false,
-      checkNotificationStatus,
-      listRef: { current: null },
-    };
+    const input = inputWith({ isFocused: false, isOnline: false, notificationsOn: false });
     const { rerender } = renderTab(input);
     expect(answers.count).toBe(0);
     rerender({ ...input, notificationsOn: true });
@@ -243,13 +240,7 @@ describe('what starts a fetch', () => {
 
   it('a refresh asked offline waits for the network', () => {
     const answers = pendingAnswers();
-    const input: FavoritesTabInput = {
-      isFocused: false,
-      isOnline: false,
-      notificationsOn: undefined,
-      checkNotificationStatus,
-      listRef: { current: null },
-    };
+    const input = inputWith({ isFocused: false, isOnline: false, notificationsOn: undefined });
     const { result, rerender } = renderTab(input);
     act(() => result.current.requestRefresh());
     expect(result.current.refreshing).toBe(false);
@@ -262,13 +253,7 @@ describe('what starts a fetch', () => {
 describe('the page view', () => {
   it('waits for the permission, then tells whether the banner shows', () => {
     pendingAnswers();
-    const input: FavoritesTabInput = {
-      isFocused: true,
-      isOnline: true,
-      notificationsOn: undefined,
-      checkNotificationStatus,
-      listRef: { current: null },
-    };
+    const input = inputWith({ isFocused: true, isOnline: true, notificationsOn: undefined });
     const { rerender } = renderTab(input);
     expect(pageViews).toEqual([]);
     rerender({ ...input, notificationsOn: false });
@@ -278,13 +263,7 @@ describe('the page view', () => {
 
   it('skips one view after a sign-out, then sends again', () => {
     pendingAnswers();
-    const input: FavoritesTabInput = {
-      isFocused: false,
-      isOnline: true,
-      notificationsOn: false,
-      checkNotificationStatus,
-      listRef: { current: null },
-    };
+    const input = inputWith({ isFocused: false, isOnline: true, notificationsOn: false });
     const { rerender } = renderTab(input);
     globals.refreshToken = null;
     rerender({ ...input, isFocused: true });

@@ -11,13 +11,15 @@ export const PAYMENT_FAILED_NOTICE =
 /** The orange 16 × 16 information sign of the notice. */
 export function InfoIconNew() {
   return (
-    <Svg width={16} height={16} viewBox="0 0 16 16" style={styles.icon}>
-      <Path
-        d="M8 1a7 7 0 1 1 0 14A7 7 0 0 1 8 1zm-.8 6v5h1.6V7zm.8-3a1 1 0 1 0 0 2 1 1 0 0 0 0-2z"
-        fill={ORANGE}
-        fillRule="evenodd"
-      />
-    </Svg>
+    <View style={styles.icon}>
+      <Svg width={16} height={16} viewBox="0 0 16 16">
+        <Path
+          d="M8 1a7 7 0 1 1 0 14A7 7 0 0 1 8 1zm-.8 6v5h1.6V7zm.8-3a1 1 0 1 0 0 2 1 1 0 0 0 0-2z"
+          fill={ORANGE}
+          fillRule="evenodd"
+        />
+      </Svg>
+    </View>
   );
 }
 
