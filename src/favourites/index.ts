@@ -1,7 +1,3 @@
-import { lazyScreen } from '../core/lazyScreen';
-import { loadAdCards } from '../listing';
-import { loadNotificationPrompts } from './prompts';
-
 export type * from './types';
 export { FAVORIS_STORAGE_KEY } from '../core/storageKeys';
 export {
@@ -45,12 +41,4 @@ export type { NotificationPrompts } from './prompts';
 export type { EnableNotificationModalProps } from './EnableNotificationModal';
 export type { NotificationPermissions, NotificationStatus } from './notificationPermissions';
 
-// The tab draws ad cards and the permission prompts: it loads them with its own code.
-export const Favorites = lazyScreen(async () => {
-  const [screen] = await Promise.all([
-    import('./Favorites'),
-    loadAdCards(),
-    loadNotificationPrompts(),
-  ]);
-  return screen.default;
-}, 'Favorites');
+export { Favorites } from './screens';
