@@ -23,10 +23,8 @@ import { RightComponent, RightComponentConnected } from '../favourites';
 import { LoginModalContent } from '../saved-searches';
 import { ErrorScreen, VXWebView } from '../webview';
 import { NativeAd, SpotlynCardListing, Vantrel } from '../listing/cards';
+import { HeaderShortcuts, HomeHeader, HomeStickyHeader } from '../home';
 import {
-  HeaderShortcuts,
-  HomeHeader,
-  HomeStickyHeader,
   SearchParamsModalContent,
   SearchSuggestions,
   SellViewButton,

@@ -68,6 +68,16 @@ export const Listing = lazyScreen(async () => {
   return screen.default;
 }, 'Listing');
 
+/**
+ * The ad card for the lists of other features (the home's rails). It comes with the result
+ * list's chunk, which holds the cards already: a second chunk holding them would put them in
+ * the common chunk, which loads at start.
+ */
+export const LazyAnnounceCardListing = lazyScreen(
+  async () => (await import('./Listing')).AnnounceCardListing,
+  'AnnounceCardListing',
+);
+
 // Openers of the list with a clean search stack under it.
 export {
   buildSearchAndListingState,
