@@ -4,11 +4,10 @@
  */
 import { WebViewUrlsHelpers } from '../core/config';
 import { getConvertedAnnounceIdToAscii } from '../core/helpers';
-import { sharingDefaultAtValues } from '../ui/texts';
+import { adShareIntro, sharingDefaultAtValues } from '../ui/texts';
 import type { AnnounceDetailParams } from './index';
 
-export const SHARE_TEXT_INTRO =
-  'Voici une annonce intéressante que je viens de trouver sur Mervane:';
+export const SHARE_TEXT_INTRO = adShareIntro;
 export const TITLE_MAX_LENGTH = 20;
 
 export type TemplatePage = 'detailPA' | 'detailLP';
@@ -75,6 +74,4 @@ export function viewportContent(isHeaderHidden: boolean, zoomEnabled: boolean): 
 }
 
 /** The script that gives the page a new viewport (earlier ones stay in the head). */
-export function viewportScript(content: string): string {
-  return `(function () { var meta = document.createElement('meta'); meta.setAttribute('name', 'viewport'); meta.setAttribute('content', ${JSON.stringify(content)}); document.getElementsByTagName('head')[0].appendChild(meta); })(); true;`;
-}
+export { viewportScript } from '../core/pageScripts';
