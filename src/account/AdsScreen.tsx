@@ -8,11 +8,7 @@ import { onEvent } from '../core/events';
 import { Log } from '../core/log';
 import { useAnnounceActions } from '../core/stores';
 import { useLatest } from '../core/useLatest';
-import type {
-  WebViewEvent,
-  WebViewHandle,
-  WebViewMessageEvent,
-} from '../platform/webview/types';
+import type { WebViewEvent, WebViewHandle, WebViewMessageEvent } from '../platform/webview/types';
 import { sendGoBackActionClick } from '../tracking/common';
 import { sendScreebScreen } from '../tracking/screeb';
 import ChevronLeft from '../ui/icons/ChevronLeft';

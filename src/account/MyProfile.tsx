@@ -44,7 +44,8 @@ export function MyProfile({ navigation }: { navigation: ProfileNavigation }) {
   }, [navigation]);
 
   useEffect(
-    () => navigation.addListener('beforeRemove', () => sendGoBackActionClick('monProfil', 'compte')),
+    () =>
+      navigation.addListener('beforeRemove', () => sendGoBackActionClick('monProfil', 'compte')),
     [navigation],
   );
 

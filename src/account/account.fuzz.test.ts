@@ -91,7 +91,10 @@ describe('unread-count answers under hostile input', () => {
 
 describe('my-ads page messages under hostile input', () => {
   const voirMessage = fc
-    .record({ isDetail: fc.constantFrom(true, 1, 'x', false, null), url: hostileText({ maxLength: 60 }) })
+    .record({
+      isDetail: fc.constantFrom(true, 1, 'x', false, null),
+      url: hostileText({ maxLength: 60 }),
+    })
     .map((value) => JSON.stringify(value));
   const shareText = hostileText({ maxLength: 30 }).map((text) => `shareMyAnnounce:${text}`);
 

@@ -57,7 +57,9 @@ const page = () => fakePage.props as WebViewProps;
 const injected = () => fakePage.handle.injectJavaScript.mock.calls.map(([script]) => script);
 /** The scripts My ads runs after a load, without the host's own. */
 const adsScripts = () =>
-  injected().filter((script) => script === VOIR_LINKS_SCRIPT || script.includes('user-scalable=no'));
+  injected().filter(
+    (script) => script === VOIR_LINKS_SCRIPT || script.includes('user-scalable=no'),
+  );
 const loadEnd = (url: string) =>
   act(() => page().onLoadEnd?.({ nativeEvent: { url, loading: false } } as never));
 const post = (data: string, url = WebViewUrlsHelpers.myAdsPage) =>
@@ -179,7 +181,9 @@ describe('Profile', () => {
     act(() => jest.advanceTimersByTime(499));
     expect(injected()).toEqual([]);
     act(() => jest.advanceTimersByTime(1));
-    expect(injected()).toEqual([goToPageScript(`${WebViewUrlsHelpers.myProfile}?onglet=coordonnees`)]);
+    expect(injected()).toEqual([
+      goToPageScript(`${WebViewUrlsHelpers.myProfile}?onglet=coordonnees`),
+    ]);
   });
 
   it('signs out once through the page, lets the disconnect page load and leaves 600 ms later', async () => {

@@ -21,16 +21,29 @@ const SITE = WebViewUrlsHelpers.baseUrl;
 describe('the my-ads link rule', () => {
   it.each([
     ['the deposit page', `${SITE}/vendre/app-depot`, { kind: 'open', route: 'DepositScreenForm' }],
-    ['the web deposit page', `${SITE}/vendre/depot?x=1`, { kind: 'open', route: 'DepositScreenForm' }],
+    [
+      'the web deposit page',
+      `${SITE}/vendre/depot?x=1`,
+      { kind: 'open', route: 'DepositScreenForm' },
+    ],
     ['the buy-back page', `${SITE}/rachat`, { kind: 'open', route: 'QuorrinForm' }],
-    ['the web buy-back page', `${SITE}/rachat-voiture/estimer`, { kind: 'open', route: 'QuorrinForm' }],
+    [
+      'the web buy-back page',
+      `${SITE}/rachat-voiture/estimer`,
+      { kind: 'open', route: 'QuorrinForm' },
+    ],
     [
       'an edit page',
       `${SITE}/vendre/annonces/69123/modification?step=2`,
       {
         kind: 'open',
         route: 'DepositScreenForm',
-        params: { announceId: '69123', action: 'modification', from: 'AdsScreen', isAdsScreen: true },
+        params: {
+          announceId: '69123',
+          action: 'modification',
+          from: 'AdsScreen',
+          isAdsScreen: true,
+        },
       },
     ],
     [
@@ -45,12 +58,20 @@ describe('the my-ads link rule', () => {
     [
       'a sell page without an edit',
       `${SITE}/vendre/annonces/69123/options`,
-      { kind: 'open', route: 'AdsScreenOptions', params: { url: `${SITE}/vendre/annonces/69123/options` } },
+      {
+        kind: 'open',
+        route: 'AdsScreenOptions',
+        params: { url: `${SITE}/vendre/annonces/69123/options` },
+      },
     ],
     [
       'an edit mark without a reference',
       `${SITE}/vendre/annonces//modification`,
-      { kind: 'open', route: 'AdsScreenOptions', params: { url: `${SITE}/vendre/annonces//modification` } },
+      {
+        kind: 'open',
+        route: 'AdsScreenOptions',
+        params: { url: `${SITE}/vendre/annonces//modification` },
+      },
     ],
     ['a sell address off the site', `https://evil.example/?u=${SITE}/vendre/x`, { kind: 'block' }],
     [
@@ -76,9 +97,21 @@ describe('the my-ads link rule', () => {
 
 describe('the my-ads page messages', () => {
   it.each([
-    ['a "Voir" press', '{"isDetail":true,"url":"http://x/voiture-occasion-annonce-69123.html"}', { kind: 'openAd', announceId: '69123' }],
-    ['a "Voir" address without digits', '{"isDetail":true,"url":"http://x/annonce-abc.html"}', { kind: 'none' }],
-    ['a "Voir" address with a query after ".html"', '{"isDetail":true,"url":"http://x/a-1.html?q"}', { kind: 'none' }],
+    [
+      'a "Voir" press',
+      '{"isDetail":true,"url":"http://x/voiture-occasion-annonce-69123.html"}',
+      { kind: 'openAd', announceId: '69123' },
+    ],
+    [
+      'a "Voir" address without digits',
+      '{"isDetail":true,"url":"http://x/annonce-abc.html"}',
+      { kind: 'none' },
+    ],
+    [
+      'a "Voir" address with a query after ".html"',
+      '{"isDetail":true,"url":"http://x/a-1.html?q"}',
+      { kind: 'none' },
+    ],
     ['isDetail unset', '{"isDetail":false,"url":"http://x/a-1.html"}', { kind: 'none' }],
     ['a share text', 'shareMyAnnounce:69123', { kind: 'share', reference: '69123' }],
     ['a share with more pieces', 'shareMyAnnounce:69123:x', { kind: 'share', reference: '69123' }],
@@ -134,9 +167,30 @@ describe('the back action', () => {
     ['back when it can', true, ['MyAccount', 'AdsScreen'], true, 'Home', ['goBack']],
     ['to `from` in its stack', false, ['Home', 'AdsScreen'], true, 'Home', ['popTo', 'Home']],
     ['to `from` elsewhere', false, ['AdsScreen'], true, 'Home', ['navigate', 'Home']],
-    ['to `from` when popping is not offered', false, ['Home', 'AdsScreen'], false, 'Home', ['navigate', 'Home']],
-    ['to the first route without `from`', false, ['MyAccount', 'AdsScreen'], true, undefined, ['popTo', 'MyAccount']],
-    ['to the first route by navigation', false, ['MyAccount'], false, undefined, ['navigate', 'MyAccount']],
+    [
+      'to `from` when popping is not offered',
+      false,
+      ['Home', 'AdsScreen'],
+      false,
+      'Home',
+      ['navigate', 'Home'],
+    ],
+    [
+      'to the first route without `from`',
+      false,
+      ['MyAccount', 'AdsScreen'],
+      true,
+      undefined,
+      ['popTo', 'MyAccount'],
+    ],
+    [
+      'to the first route by navigation',
+      false,
+      ['MyAccount'],
+      false,
+      undefined,
+      ['navigate', 'MyAccount'],
+    ],
   ] as const)('%s', (_case, canGoBack, routes, withPopTo, from, expected) => {
     const { navigation, calls } = fakeNavigation(canGoBack, [...routes], withPopTo);
     goBackFromAdsScreen(navigation, from);

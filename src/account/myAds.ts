@@ -60,9 +60,7 @@ export function adsLinkDecision(url: string): LinkDecision {
 
 /** A message of the my-ads page, as My ads reads it. */
 export type AdsPageMessage =
-  | { kind: 'openAd'; announceId: string }
-  | { kind: 'share'; reference: string }
-  | { kind: 'none' };
+  { kind: 'openAd'; announceId: string } | { kind: 'share'; reference: string } | { kind: 'none' };
 
 const AD_ADDRESS_END = /-(\d+)\.html$/;
 

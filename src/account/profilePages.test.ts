@@ -41,23 +41,48 @@ const SITE = WebViewUrlsHelpers.baseUrl;
 describe('the messaging link rule', () => {
   it.each([
     ['a motorbike ad', `${SITE}/moto-occasion-annonce-77456.html`, '77456', 'moto'],
-    ['"Auto" as the first whole word', `${SITE}/voiture-occasion-annonce-1.html?v=Auto&w=moto`, '1', 'Auto'],
+    [
+      '"Auto" as the first whole word',
+      `${SITE}/voiture-occasion-annonce-1.html?v=Auto&w=moto`,
+      '1',
+      'Auto',
+    ],
     ['neither word', `${SITE}/voiture-occasion-annonce-69123.html`, '69123', 'auto'],
-    ['words inside others', `${SITE}/utilitaire-occasion-annonce-5.html?automobile=motors`, '5', 'auto'],
-    ['no ".html": the id stops before the last character', `${SITE}/quad-occasion-annonce-123x`, '123', 'auto'],
+    [
+      'words inside others',
+      `${SITE}/utilitaire-occasion-annonce-5.html?automobile=motors`,
+      '5',
+      'auto',
+    ],
+    [
+      'no ".html": the id stops before the last character',
+      `${SITE}/quad-occasion-annonce-123x`,
+      '123',
+      'auto',
+    ],
   ])('%s opens the ad page', (_case, url, announceId, vertical) => {
     expect(messagingLinkDecision(url)).toEqual({ kind: 'openAd', announceId, vertical });
   });
 
   it('loads another conversation inside the screen', () => {
-    expect(messagingLinkDecision(`${SITE}/app-messagerie/conversation/2`)).toEqual({ kind: 'allow' });
+    expect(messagingLinkDecision(`${SITE}/app-messagerie/conversation/2`)).toEqual({
+      kind: 'allow',
+    });
   });
 });
 
 describe('the profile page rule', () => {
   it.each([
-    ['the web profile page with a query', `${SITE}/mon-compte/profil?onglet=1&b=2`, { kind: 'redirect', target: `${WebViewUrlsHelpers.myProfile}?onglet=1&b=2` }],
-    ['the web profile without query', `${SITE}/mon-compte`, { kind: 'redirect', target: WebViewUrlsHelpers.myProfile }],
+    [
+      'the web profile page with a query',
+      `${SITE}/mon-compte/profil?onglet=1&b=2`,
+      { kind: 'redirect', target: `${WebViewUrlsHelpers.myProfile}?onglet=1&b=2` },
+    ],
+    [
+      'the web profile without query',
+      `${SITE}/mon-compte`,
+      { kind: 'redirect', target: WebViewUrlsHelpers.myProfile },
+    ],
     ['the sign-out link', `${SITE}/deconnexion`, { kind: 'signOut' }],
     ['any other page', `${SITE}/app-mon-compte?onglet=2`, { kind: 'allow' }],
   ])('%s', (_case, url, decision) => {
@@ -84,7 +109,9 @@ describe('the profile page rule', () => {
     globals.accessToken = 'a';
     const off = [
       onEvent('loggoutSucces', () => mockCalls.push('loggoutSucces')),
-      onEvent('refreshFavVxAnnouncesChoice', (payload) => mockCalls.push(`refresh:${payload.reference}`)),
+      onEvent('refreshFavVxAnnouncesChoice', (payload) =>
+        mockCalls.push(`refresh:${payload.reference}`),
+      ),
     ];
     const injected: string[] = [];
     const page = {
@@ -136,7 +163,11 @@ describe('the appointments page rule', () => {
   });
 
   it.each([
-    ['a summary link', `${SITE}/rachat/mon-rendez-vous/resume.html?id=TX-42`, buyBack({ transaction: 'TX-42', from: 'MyAppointments' })],
+    [
+      'a summary link',
+      `${SITE}/rachat/mon-rendez-vous/resume.html?id=TX-42`,
+      buyBack({ transaction: 'TX-42', from: 'MyAppointments' }),
+    ],
     ['another buy-back page', `${SITE}/rachat-voiture`, buyBack({ from: 'MyAppointments' })],
     ['the third buy-back page', `${SITE}/reprise-voiture/x`, buyBack({ from: 'MyAppointments' })],
     ['any other page', `${SITE}/app-mes-rendez-vous?tab=2`, { kind: 'allow' }],
@@ -153,7 +184,13 @@ describe('the appointments page rule', () => {
   it.each([
     [undefined, [['goBack']]],
     ['close', [['reset', ['MyAccount']]]],
-    ['MyProfile', [['reset', ['MyAccount']], ['navigate', 'MyProfile']]],
+    [
+      'MyProfile',
+      [
+        ['reset', ['MyAccount']],
+        ['navigate', 'MyProfile'],
+      ],
+    ],
   ])('the back arrow with `from` %p', (from, expected) => {
     const seen: unknown[][] = [];
     appointmentsBack(

@@ -29,9 +29,7 @@ export function profilePageWith(query: string | null): string {
 
 /** What the profile page's own rule does with an address. */
 export type ProfileDecision =
-  | { kind: 'allow' }
-  | { kind: 'redirect'; target: string }
-  | { kind: 'signOut' };
+  { kind: 'allow' } | { kind: 'redirect'; target: string } | { kind: 'signOut' };
 
 /** The profile's other forms come back to the app's profile page; "/deconnexion" signs out. */
 export function profileLinkDecision(url: string): ProfileDecision {
@@ -57,7 +55,9 @@ export interface ProfileSignOut {
  * user category stay.
  */
 export function signOutFromProfilePage({ page, updateFavorite, leave, schedule }: ProfileSignOut) {
-  removeStoredTokens().catch((error: unknown) => log.warn('removing the stored tokens failed', error));
+  removeStoredTokens().catch((error: unknown) =>
+    log.warn('removing the stored tokens failed', error),
+  );
   emitEvent('loggoutSucces');
   resetFavorites(updateFavorite);
   removeUnreadMessageFromTabBar();

@@ -98,9 +98,16 @@ export function hasSession(cookieHeader: unknown): boolean {
   return claims !== null && claims.type === 'access';
 }
 
-/** Without a session the messaging sends the visitor to log in, to come back to this page. */
-const TO_LOGIN_SCRIPT = `window.location.href = '/authentification?back=' +
-  encodeURIComponent(encodeURIComponent(window.location.href)) + '&source=messagerie';`;
+/**
+ * Without a session the messaging sends the visitor to log in, to come back to this page: it
+ * follows its login link as soon as it has loaded.
+ */
+const TO_LOGIN_SCRIPT = `window.addEventListener('load', function () {
+  var link = document.getElementById('to-login');
+  link.href = '/authentification?back=' +
+    encodeURIComponent(encodeURIComponent(window.location.href)) + '&source=messagerie';
+  link.click();
+});`;
 
 function messagingPage(conversation: string | null, ads: ReturnType<typeof myAds>): string {
   const [car, , moto] = ads;
@@ -159,15 +166,22 @@ export async function accountPagesRoutes(app: FastifyInstance): Promise<void> {
     return reply.type(HTML).send(optionsPage(reference));
   });
 
-  const messaging = (conversation: string | null) => async (request: unknown, reply: FastifyReply) => {
-    const { headers } = request as { headers: { cookie?: unknown } };
-    if (!hasSession(headers.cookie)) {
-      return reply
-        .type(HTML)
-        .send(sitePage('Mes messages', '<h1>Connexion requise</h1>', TO_LOGIN_SCRIPT));
-    }
-    return reply.type(HTML).send(messagingPage(conversation, myAds()));
-  };
+  const messaging =
+    (conversation: string | null) => async (request: unknown, reply: FastifyReply) => {
+      const { headers } = request as { headers: { cookie?: unknown } };
+      if (!hasSession(headers.cookie)) {
+        return reply
+          .type(HTML)
+          .send(
+            sitePage(
+              'Mes messages',
+              '<h1>Connexion requise</h1><a id="to-login" href="/authentification">Se connecter</a>',
+              TO_LOGIN_SCRIPT,
+            ),
+          );
+      }
+      return reply.type(HTML).send(messagingPage(conversation, myAds()));
+    };
   app.get('/app-messagerie', messaging(null));
   app.get('/app-messagerie/conversation/:id', async (request, reply) => {
     const { id } = request.params as { id: string };
