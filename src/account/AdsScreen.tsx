@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { getIsConnected } from '../core/auth';
@@ -9,9 +9,7 @@ import { Log } from '../core/log';
 import { useAnnounceActions } from '../core/stores';
 import { useLatest } from '../core/useLatest';
 import type { WebViewEvent, WebViewHandle, WebViewMessageEvent } from '../platform/webview/types';
-import { sendGoBackActionClick } from '../tracking/common';
 import { sendScreebScreen } from '../tracking/screeb';
-import ChevronLeft from '../ui/icons/ChevronLeft';
 import { VXWebView } from '../webview';
 import {
   adsLinkDecision,
@@ -23,6 +21,7 @@ import {
   type AdsBackNavigation,
 } from './myAds';
 import { followLinkDecision } from './pageLinks';
+import { usePageChrome, type PageChromeNavigation } from './pageChrome';
 
 const log = Log.tag('account');
 
@@ -30,10 +29,9 @@ function injectAll(page: WebViewHandle | null, scripts: readonly string[]): void
   for (const script of scripts) page?.injectJavaScript(script);
 }
 
-export interface AdsScreenNavigation extends AdsBackNavigation {
-  setOptions(options: object): void;
-  addListener(event: 'beforeRemove', listener: () => void): () => void;
-}
+export interface AdsScreenNavigation extends AdsBackNavigation, PageChromeNavigation {}
+
+const ADS_HEADER = { headerShown: true, headerBackTitle: 'ok' };
 
 export interface AdsScreenProps {
   navigation: AdsScreenNavigation;
@@ -59,19 +57,7 @@ export function AdsScreen({ navigation, route }: AdsScreenProps) {
   const back = useCallback(() => goBackFromAdsScreen(navigation, from), [navigation, from]);
   const latestBack = useLatest(back);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerShown: true,
-      headerBackTitle: 'ok',
-      headerLeft: () => <ChevronLeft label="Retour" overrideBackBtn={back} />,
-    });
-  }, [navigation, back]);
-
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', () => sendGoBackActionClick('mesAnnonces', 'compte')),
-    [navigation],
-  );
+  usePageChrome(navigation, 'mesAnnonces', back, ADS_HEADER);
 
   useEffect(() => {
     if (isFocused) sendScreebScreen('MES_ANNONCES');

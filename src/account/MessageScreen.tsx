@@ -1,5 +1,5 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { WebViewUrlsHelpers } from '../core/config';
@@ -7,20 +7,16 @@ import { onEvent } from '../core/events';
 import { Log } from '../core/log';
 import { queryClient } from '../core/queryClient';
 import { useAnnounceActions } from '../core/stores';
-import { sendGoBackActionClick } from '../tracking/common';
 import { sendScreebScreen } from '../tracking/screeb';
-import ChevronLeft from '../ui/icons/ChevronLeft';
 import { VXWebView, type NavigationLike } from '../webview';
 import { MESSAGING_RELOAD_DELAY_MS, messagingLinkDecision } from './messaging';
 import { followLinkDecision } from './pageLinks';
+import { usePageChrome, type PageChromeNavigation } from './pageChrome';
 import { UNREAD_MESSAGES_KEY } from './unreadMessages';
 
 const log = Log.tag('account');
 
-export interface MessageScreenNavigation extends NavigationLike {
-  setOptions(options: object): void;
-  addListener(event: 'beforeRemove', listener: () => void): () => void;
-}
+export interface MessageScreenNavigation extends NavigationLike, PageChromeNavigation {}
 
 /**
  * The user's messaging, the site's page full screen. Ad links open the app's ad page, the unread
@@ -33,17 +29,8 @@ export function MessageScreen({ navigation }: { navigation: MessageScreenNavigat
   const [reloadUrl, setReloadUrl] = useState<string | null>(null);
   const [hidden, setHidden] = useState(false);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerLeft: () => <ChevronLeft label="Retour" overrideBackBtn={() => navigation.goBack()} />,
-    });
-  }, [navigation]);
-
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', () => sendGoBackActionClick('maMessagerie', 'compte')),
-    [navigation],
-  );
+  const back = useCallback(() => navigation.goBack(), [navigation]);
+  usePageChrome(navigation, 'maMessagerie', back);
 
   useEffect(() => {
     if (isFocused) sendScreebScreen('MESSAGERIE');

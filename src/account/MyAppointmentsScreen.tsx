@@ -1,24 +1,20 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useLayoutEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { WebViewUrlsHelpers } from '../core/config';
 import { useAnnounceActions } from '../core/stores';
-import { sendGoBackActionClick } from '../tracking/common';
 import { sendScreebScreen } from '../tracking/screeb';
-import ChevronLeft from '../ui/icons/ChevronLeft';
 import { VXWebView } from '../webview';
 import { followLinkDecision } from './pageLinks';
+import { usePageChrome, type PageChromeNavigation } from './pageChrome';
 import {
   appointmentsBack,
   appointmentsLinkDecision,
   type AppointmentsBackNavigation,
 } from './profilePages';
 
-export interface AppointmentsNavigation extends AppointmentsBackNavigation {
-  setOptions(options: object): void;
-  addListener(event: 'beforeRemove', listener: () => void): () => void;
-}
+export interface AppointmentsNavigation extends AppointmentsBackNavigation, PageChromeNavigation {}
 
 export interface MyAppointmentsScreenProps {
   navigation: AppointmentsNavigation;
@@ -31,18 +27,8 @@ export function MyAppointmentsScreen({ navigation, route }: MyAppointmentsScreen
   const isFocused = useIsFocused();
   const { setAnnounce } = useAnnounceActions();
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerLeft: () => (
-        <ChevronLeft label="Retour" overrideBackBtn={() => appointmentsBack(navigation, from)} />
-      ),
-    });
-  }, [navigation, from]);
-
-  useEffect(
-    () => navigation.addListener('beforeRemove', () => sendGoBackActionClick('mesRdv', 'compte')),
-    [navigation],
-  );
+  const back = useCallback(() => appointmentsBack(navigation, from), [navigation, from]);
+  usePageChrome(navigation, 'mesRdv', back);
 
   useEffect(() => {
     if (isFocused) sendScreebScreen('MES_RDV');

@@ -1,23 +1,19 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { WebViewUrlsHelpers } from '../core/config';
 import { useFavoriteStore } from '../core/stores';
 import type { WebViewHandle } from '../platform/webview/types';
-import { sendGoBackActionClick } from '../tracking/common';
-import ChevronLeft from '../ui/icons/ChevronLeft';
 import { VXWebView, type NavigationLike } from '../webview';
 import { goToPageScript } from './myAds';
+import { usePageChrome, type PageChromeNavigation } from './pageChrome';
 import {
   PROFILE_REDIRECT_DELAY_MS,
   profileLinkDecision,
   signOutFromProfilePage,
 } from './profilePages';
 
-export interface ProfileNavigation extends NavigationLike {
-  setOptions(options: object): void;
-  addListener(event: 'beforeRemove', listener: () => void): () => void;
-}
+export interface ProfileNavigation extends NavigationLike, PageChromeNavigation {}
 
 /**
  * The user's profile page. Its other forms come back to the app's profile page, and its sign-out
@@ -37,17 +33,8 @@ export function MyProfile({ navigation }: { navigation: ProfileNavigation }) {
     timers.current.add(timer);
   };
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerLeft: () => <ChevronLeft label="Retour" overrideBackBtn={() => navigation.goBack()} />,
-    });
-  }, [navigation]);
-
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', () => sendGoBackActionClick('monProfil', 'compte')),
-    [navigation],
-  );
+  const back = useCallback(() => navigation.goBack(), [navigation]);
+  usePageChrome(navigation, 'monProfil', back);
 
   useEffect(() => {
     const pending = timers.current;
