@@ -2,7 +2,7 @@ import { WebViewUrlsHelpers } from '../core/config';
 import { Log } from '../core/log';
 import { scriptLiteral, viewportScript } from '../core/pageScripts';
 import { systemShare } from '../platform/share';
-import { adShareIntro, sharingDefaultAtValues } from '../ui/texts';
+import { sharingDefaultAtValues } from '../ui/texts';
 import { isSiteUrl } from '../webview';
 import { adPageDecision, ALLOW, BLOCK, holds, type LinkDecision } from './pageLinks';
 
@@ -90,9 +90,12 @@ export function readAdsMessage(text: unknown): AdsPageMessage {
 
 /* ------------------------------------------------------------------ sharing */
 
+/** The line above a shared ad link (the ad page and the cards write it too, in their chunks). */
+const SHARE_INTRO = 'Voici une annonce intéressante que je viens de trouver sur Mervane:';
+
 /** The text shared for one of the seller's ads: the car ad page serves every vehicle. */
 export function adShareText(reference: string): string {
-  return `${adShareIntro}\n${WebViewUrlsHelpers.autoAnnouceDetails}${reference}.html?${sharingDefaultAtValues}`;
+  return `${SHARE_INTRO}\n${WebViewUrlsHelpers.autoAnnouceDetails}${reference}.html?${sharingDefaultAtValues}`;
 }
 
 /** Opens the system share sheet on one of the seller's ads. */

@@ -4,10 +4,11 @@
  */
 import { WebViewUrlsHelpers } from '../core/config';
 import { getConvertedAnnounceIdToAscii } from '../core/helpers';
-import { adShareIntro, sharingDefaultAtValues } from '../ui/texts';
+import { sharingDefaultAtValues } from '../ui/texts';
 import type { AnnounceDetailParams } from './index';
 
-export const SHARE_TEXT_INTRO = adShareIntro;
+export const SHARE_TEXT_INTRO =
+  'Voici une annonce intéressante que je viens de trouver sur Mervane:';
 export const TITLE_MAX_LENGTH = 20;
 
 export type TemplatePage = 'detailPA' | 'detailLP';

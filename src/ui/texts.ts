@@ -77,9 +77,6 @@ export const parameters = {
   privacyPolicies: 'Politiques de confidentialité',
 } as const;
 
-/** The line above a shared ad link. */
-export const adShareIntro = 'Voici une annonce intéressante que je viens de trouver sur Mervane:';
-
 /** Query added to a shared ad link. */
 export const sharingDefaultAtValues = 'at_medium=direct&at_campaign=partage';
 

@@ -11,7 +11,7 @@ import {
 import { getConvertedAsciiToAnnounceId } from '../../core/helpers/ids';
 import { decodePhone } from '../../core/helpers/phone';
 import { ENERGY, GEARBOX } from '../../search/vocabulary/adCardLabels';
-import { adShareIntro, sharingDefaultAtValues } from '../../ui/texts';
+import { sharingDefaultAtValues } from '../../ui/texts';
 import type { ClassifiedHit, ClassifiedVehicle } from '../types';
 import { isFullyRemote } from './adRules';
 
@@ -157,7 +157,7 @@ export function alertSwitchValue(
   return isLoading ? !isNotificationOn : isNotificationOn;
 }
 
-export const SHARE_INTRO = adShareIntro;
+export const SHARE_INTRO = 'Voici une annonce intéressante que je viens de trouver sur Mervane:';
 
 /** The share text: the car ad-page link serves every vehicle family. */
 export function shareMessage(reference: string | undefined): string {
