@@ -1,63 +1,160 @@
+/**
+ * The one entry of every link that reaches the app: system links and the launch link, opened
+ * pushes, the deferred link and notification-centre cards.
+ */
 import { claimLoginSession, Log } from '../core/auth';
 import { emitEvent } from '../core/events';
 import { globals } from '../core/globals';
-import { useFavoriteStore, useUserStore } from '../core/stores';
+import { createModuleLoader } from '../core/moduleLoader';
+import type { AccountTabPage, SortOption } from '../core/stores';
+import type { FavoritesUpdater } from '../favourites';
 import { inAppBrowser } from '../platform/in-app-browser';
+import { TrackingInfoSingleton } from '../tracking/state';
+import { applyCampaign, PRODUCT_WORD } from './campaign';
+import { parseLinkUrl, type LinkUrl } from './linkUrl';
 import { loginHelper, type LinkNavigator } from './loginHelper';
+import type { FiltersListingSetter, LinkNavigation } from './openers';
+import type { RuleContext } from './ruleTypes';
 import { parseTokenLink, withoutTokens } from './tokenLink';
 
-export const TOKEN_LOGIN_WINDOW_MS = 5000;
+const log = Log.tag('DeepLink');
 
-let lastTokenLoginAt: number | null = null;
+export const LOGIN_LINK_GUARD_MS = 5000;
+export const INITIAL_NOTIFICATION_MS = 2500;
+export const DEFERRED_LINK_FLAG_MS = 300;
 
-/** Forgets the last token login (tests). */
-export function resetDeepLinkState(): void {
-  lastTokenLoginAt = null;
+const rules = createModuleLoader(
+  () => import('./rules'),
+  (error) => log.warn('the link rules failed to load', error),
+);
+
+let loginNavigator: LinkNavigator | null = null;
+
+/**
+ * Where a completed login goes next (`loginBackTo`, `screenToGo`): the app's root navigation,
+ * which reaches any tab, whichever screen handled the link. Until it is set, the handler's own.
+ */
+export function registerLoginNavigator(navigator: LinkNavigator | null): void {
+  loginNavigator = navigator;
+}
+
+export interface LinkEvent {
+  url?: unknown;
+}
+
+export interface DeepLinkHandlerOptions {
+  navigation: LinkNavigation;
+  setFiltersListing: FiltersListingSetter;
+  setSortListing?: (sort: SortOption) => void;
+  /** The attribution service's deferred link as it stood when the handler was made. */
+  deferredDeeplink?: string;
+  setTrackingDeferredDeeplink?: (flag: boolean) => void;
+  setActiveAccountTabPage: (page: AccountTabPage) => void;
+  updateFavorite?: FavoritesUpdater;
+}
+
+export type HandleDeepLink = (
+  event: LinkEvent | null | undefined,
+  fromPush?: boolean,
+  fromContentCard?: boolean,
+) => Promise<void>;
+
+/** A login return is trusted only when it completes the login session the app opened. */
+function claimedTokens(link: LinkUrl) {
+  const tokens = parseTokenLink(link.url);
+  if (tokens.kind !== 'tokens') {
+    log.info(
+      `login link refused (${tokens.kind === 'invalid' ? tokens.reason : 'no app-scheme link'})`,
+    );
+    return null;
+  }
+  if (!claimLoginSession(link.url)) {
+    log.info('tokens without a pending login session; nobody logged in');
+    return null;
+  }
+  return tokens;
 }
 
 /**
- * Handles a link that reached the app. A link with login tokens completes the login that the
- * in-app browser's login session started, once; the same return delivered again within 5 s, a
- * link with tokens that no login session asked for, and tokens of the wrong shape change
- * nothing. Other links are left to the full link handling.
+ * A link handler with its own login guard: a login return accepted less than 5 s after the
+ * previous one is not logged in again.
  */
-export async function handleDeepLink(
-  event: { url?: unknown } | null | undefined,
-  navigation?: LinkNavigator | null,
-): Promise<void> {
-  const url = typeof event?.url === 'string' ? event.url : '';
-  if (!url) {
-    Log.info('DeepLink::handleDeepLink: a link without address; ignored');
-    return;
+export function createDeepLinkHandler(options: DeepLinkHandlerOptions): HandleDeepLink {
+  let lastLoginAt = 0;
+
+  async function completeLogin(accessToken: string, refreshToken: string): Promise<void> {
+    lastLoginAt = Date.now();
+    inAppBrowser.close();
+    const next = loginNavigator ?? options.navigation;
+    await loginHelper(
+      next,
+      undefined,
+      options.setActiveAccountTabPage,
+      options.updateFavorite,
+    ).manageToken(refreshToken, accessToken);
+    emitEvent('loggingSucces', { newAccessToken: accessToken, newRefreshToken: refreshToken });
+    if (globals.loginBackTo) next.navigate(globals.loginBackTo);
   }
-  // Kept for crash reports about a deep-linked listing: never with the login's tokens in it.
-  globals.deeplinkListingUrl = withoutTokens(url);
-  const link = parseTokenLink(url);
-  if (link.kind === 'none') return;
-  if (link.kind === 'invalid') {
-    Log.info(`DeepLink::handleDeepLink: login link refused (${link.reason})`);
-    return;
-  }
-  const now = Date.now();
-  if (lastTokenLoginAt !== null && now - lastTokenLoginAt < TOKEN_LOGIN_WINDOW_MS) {
-    Log.info('DeepLink::handleDeepLink: login already handled; ignored');
-    return;
-  }
-  if (!claimLoginSession(url)) {
-    Log.info('DeepLink::handleDeepLink: tokens without a pending login session; ignored');
-    return;
-  }
-  lastTokenLoginAt = now;
-  inAppBrowser.close();
-  const { setActiveAccountTabPage } = useUserStore.getState();
-  const { updateFavorite } = useFavoriteStore.getState();
-  await loginHelper(navigation, undefined, setActiveAccountTabPage, updateFavorite).manageToken(
-    link.refreshToken,
-    link.accessToken,
-  );
-  emitEvent('loggingSucces', {
-    newAccessToken: link.accessToken,
-    newRefreshToken: link.refreshToken,
-  });
-  if (globals.loginBackTo) navigation?.navigate(globals.loginBackTo);
+
+  return async function handleDeepLink(event, fromPush = false, fromContentCard = false) {
+    const url = typeof event?.url === 'string' ? event.url : '';
+    TrackingInfoSingleton.trackingData = undefined;
+    // Kept for crash reports about a linked listing: never with a login's tokens in it.
+    globals.deeplinkListingUrl = url ? withoutTokens(url) : null;
+    globals.getInitialNotification = true;
+    setTimeout(() => {
+      globals.getInitialNotification = false;
+    }, INITIAL_NOTIFICATION_MS);
+
+    const parsed = url ? parseLinkUrl(url) : null;
+    if (!parsed) {
+      log.info('a link without a readable address; nothing opens');
+      return;
+    }
+    let link = parsed;
+    if (link.loginLink) {
+      const now = Date.now();
+      if (link.query.get('accessToken') && now - lastLoginAt > LOGIN_LINK_GUARD_MS) {
+        const tokens = claimedTokens(link);
+        if (tokens) {
+          await completeLogin(tokens.accessToken, tokens.refreshToken);
+          return;
+        }
+      }
+      // Any other login link goes on to the rules without its tokens.
+      link = parseLinkUrl(withoutTokens(url)) ?? link;
+      link = { ...link, loginLink: true };
+    } else if (url.includes(PRODUCT_WORD)) {
+      const campaign = applyCampaign(link, { fromPush, fromContentCard });
+      if (!campaign) return;
+      const { deferredDeeplink, setTrackingDeferredDeeplink } = options;
+      if (Object.keys(campaign).length > 0) {
+        setTimeout(() => {
+          if (deferredDeeplink) setTrackingDeferredDeeplink?.(true);
+        }, DEFERRED_LINK_FLAG_MS);
+      }
+    }
+
+    const context: RuleContext = {
+      link,
+      navigation: options.navigation,
+      setFiltersListing: options.setFiltersListing,
+      setSortListing: options.setSortListing ?? (() => undefined),
+    };
+    let loaded;
+    try {
+      loaded = await rules.load();
+    } catch {
+      return;
+    }
+    for (const rule of loaded.LINK_RULES) {
+      if (link.loginLink && rule.skipsLoginLinks) continue;
+      try {
+        if ((await rule.apply(context)) === 'end') return;
+      } catch (error) {
+        log.warn(`link rule ${rule.order} failed`, error);
+        return;
+      }
+    }
+  };
 }
