@@ -15,7 +15,6 @@ const log = Log.tag('DeepLink');
 
 /** Fields a link keeps in the tracking state: the store's products and the card marker. */
 export const KEPT_TRACKING_FIELDS = ['storeItems', 'iSContentCard'] as const;
-export const PRODUCT_WORD = 'mervane';
 export const FAVOURITES_PRICE_DROP_CAMPAIGN =
   'at_campaign=TRA_VX_PART_Favoris_A Baisse de Prix_PUSH';
 

@@ -10,7 +10,6 @@ import type { AccountTabPage, SortOption } from '../core/stores';
 import type { FavoritesUpdater } from '../favourites';
 import { inAppBrowser } from '../platform/in-app-browser';
 import { TrackingInfoSingleton } from '../tracking/state';
-import { applyCampaign, PRODUCT_WORD } from './campaign';
 import { parseLinkUrl, type LinkUrl } from './linkUrl';
 import { loginHelper, type LinkNavigator } from './loginHelper';
 import type { FiltersListingSetter, LinkNavigation } from './openers';
@@ -22,6 +21,8 @@ const log = Log.tag('DeepLink');
 export const LOGIN_LINK_GUARD_MS = 5000;
 export const INITIAL_NOTIFICATION_MS = 2500;
 export const DEFERRED_LINK_FLAG_MS = 300;
+/** Only links holding the product's name run the campaign step. */
+const PRODUCT_WORD = 'mervane';
 
 const rules = createModuleLoader(
   () => import('./rules'),
@@ -122,10 +123,17 @@ export function createDeepLinkHandler(options: DeepLinkHandlerOptions): HandleDe
         }
       }
       // Any other login link goes on to the rules without its tokens.
-      link = parseLinkUrl(withoutTokens(url)) ?? link;
-      link = { ...link, loginLink: true };
-    } else if (url.includes(PRODUCT_WORD)) {
-      const campaign = applyCampaign(link, { fromPush, fromContentCard });
+      link = { ...(parseLinkUrl(withoutTokens(url)) ?? link), loginLink: true };
+    }
+    // The campaign step and the rules load with the first link, apart from the start.
+    let loaded;
+    try {
+      loaded = await rules.load();
+    } catch {
+      return;
+    }
+    if (!link.loginLink && url.includes(PRODUCT_WORD)) {
+      const campaign = loaded.applyCampaign(link, { fromPush, fromContentCard });
       if (!campaign) return;
       const { deferredDeeplink, setTrackingDeferredDeeplink } = options;
       if (Object.keys(campaign).length > 0) {
@@ -141,12 +149,6 @@ export function createDeepLinkHandler(options: DeepLinkHandlerOptions): HandleDe
       setFiltersListing: options.setFiltersListing,
       setSortListing: options.setSortListing ?? (() => undefined),
     };
-    let loaded;
-    try {
-      loaded = await rules.load();
-    } catch {
-      return;
-    }
     for (const rule of loaded.LINK_RULES) {
       if (link.loginLink && rule.skipsLoginLinks) continue;
       try {

@@ -12,7 +12,8 @@ import {
   type ListingRouteParams,
   type SortOption,
 } from '../listing';
-import { familiesByVertical, transformSavedSearchApiToUrl, type CodeTable } from '../search';
+import type { CodeTable } from '../search/vocabulary/types';
+import { familiesByVertical, transformSavedSearchApiToUrl } from '../search/vocabulary/verticals';
 import { setDeeplinkListing } from '../tracking/exit';
 
 /** What the openers need of a navigation handle. */

@@ -10,6 +10,8 @@ import { createOpeners, type LinkOpeners } from './openers';
 import type { LinkRule, RuleContext, RuleOutcome } from './ruleTypes';
 import { handleAutoRedirections, parseScreenLink, type ScreenLinkAction } from './screenLinks';
 
+export { applyCampaign } from './campaign';
+
 export const openersOf = (context: RuleContext): LinkOpeners =>
   createOpeners(context.navigation, context.setFiltersListing);
 

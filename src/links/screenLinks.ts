@@ -7,7 +7,7 @@ import { WebViewUrlsHelpers } from '../core/config';
 import { captureError } from '../core/http/capture';
 import { Log } from '../core/log';
 import { SORT_LIST, type SortOption } from '../listing';
-import { familiesByVertical } from '../search';
+import { familiesByVertical } from '../search/vocabulary/verticals';
 import type { LinkUrl } from './linkUrl';
 import { removeAtKeysFromUrl, replaceUrlFilters, type TabTarget } from './openers';
 
