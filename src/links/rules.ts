@@ -12,6 +12,8 @@ import { handleAutoRedirections, parseScreenLink, type ScreenLinkAction } from '
 
 export { applyCampaign } from './campaign';
 
+const MESSAGES_ROUTE = 'MessageScreen';
+
 export const openersOf = (context: RuleContext): LinkOpeners =>
   createOpeners(context.navigation, context.setFiltersListing);
 
@@ -22,6 +24,11 @@ const accountPathRule: LinkRule = {
   apply(context) {
     const entry = handleAutoRedirections(context.link.url);
     if (!entry) return 'next';
+    // The messages are a root screen, opened as the "messages" screen link opens them.
+    if (entry.screen === MESSAGES_ROUTE) {
+      context.navigation.navigate(MESSAGES_ROUTE);
+      return 'end';
+    }
     openersOf(context).navigateToTabAndScreen({ tab: entry.tab, screen: entry.screen });
     return 'end';
   },

@@ -324,6 +324,12 @@ describe('account paths', () => {
     expect(navigate.mock.calls).toEqual([inTab('myAccount', 'AdsScreen', { from: 'Home' }, false)]);
     expect(globals.deepLink).toBe(true);
   });
+
+  it('the messaging path opens the messages root screen, as the "messages" screen link does', async () => {
+    await open(`${SITE}/compte/messagerie/123?screen=Sell`);
+    await open('mervane://?screen=messages');
+    expect(navigate.mock.calls).toEqual([['MessageScreen'], ['MessageScreen', undefined]]);
+  });
 });
 
 describe('address builders', () => {
