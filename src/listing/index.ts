@@ -42,6 +42,9 @@ export {
 } from './storedSearch';
 export type { StoredSearch, StoredSearchItem, StoredSorting } from './storedSearch';
 
+// The sort sheet's orders, which links to the list name too.
+export { SORT_LIST } from './sortOptions';
+
 // The close cross of removable chips, shared with the criterion screens' chosen keys.
 export { XClose } from './filterIcons';
 
