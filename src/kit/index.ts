@@ -20,18 +20,12 @@ import {
   Text,
 } from '../ui';
 import { RightComponent, RightComponentConnected } from '../favourites';
-import { HeaderShortcuts } from '../home';
 import { LoginModalContent } from '../saved-searches';
 import { ErrorScreen, VXWebView } from '../webview';
 import { NativeAd, SpotlynCardListing, Vantrel } from '../listing/cards';
-import {
-  HomeHeader,
-  HomeStickyHeader,
-  SearchParamsModalContent,
-  SearchSuggestions,
-  SellViewButton,
-  SortModal,
-} from './placeholders';
+import { HeaderShortcuts, HomeHeader, HomeStickyHeader } from '../home';
+import { SearchParamsModalContent, SearchSuggestions, SellViewButton } from './placeholders';
+import { SortModal } from '../favourites/SortModal';
 
 /**
  * The UI kit: the shared components screens take, under one set of names, from the design
