@@ -19,6 +19,7 @@ import {
 } from './screenLinks';
 import { parseTokenLink, withoutTokens } from './tokenLink';
 
+jest.mock('../platform/webview', () => require('../testing/fakeWebView'));
 jest.mock('../tracking', () => ({ addUserCategory: jest.fn(async () => undefined) }));
 jest.mock('../platform/in-app-browser', () => ({ inAppBrowser: { close: jest.fn() } }));
 jest.mock('../tracking/firstParty', () => ({ trackBI: jest.fn(async () => undefined) }));
