@@ -81,7 +81,7 @@ describe('landing-page readers under hostile input', () => {
     checkProperty(
       fc.property(fc.oneof(landingUrl, hostileText({ maxLength: 80 })), (url) => {
         const region = getRegionFromURL(url);
-        expect(region === undefined || REF_REGIONS.includes(region)).toBe(true);
+        expect(region === undefined || regionValues.includes(region.value)).toBe(true);
         expect(getDepartmentFromURL(url) ?? '00').toMatch(/^\d{2}$/);
         expect(['string', 'undefined']).toContain(typeof getCityFromURL(url));
         const brandRegion = getBrandAndRegionFromURL(url);
@@ -174,9 +174,9 @@ describe('landing-page readers under hostile input', () => {
             .replace(/[\u0300-\u036f]/g, '')
             .replace(/[\s']/g, '-')
             .toLowerCase();
-          expect(getRegionFromURL(`${SITE_ORIGIN}/region/occasion-${vertical}-${slug}.html`)).toBe(
-            region,
-          );
+          expect(
+            getRegionFromURL(`${SITE_ORIGIN}/region/occasion-${vertical}-${slug}.html`),
+          ).toEqual(region);
         },
       ),
     );

@@ -5,8 +5,8 @@
  */
 import { SITE_ORIGIN } from '../core/config';
 import { captureError } from '../core/http/capture';
-import { labelByDepartment } from '../search/vocabulary/criteriaLabels';
-import { REF_REGIONS, type OptionEntry } from '../search/vocabulary/referenceTables';
+import { labelByDepartment, labelByRegion } from '../search/vocabulary/criteriaLabels';
+import type { OptionEntry } from '../search/vocabulary/referenceTables';
 import { energyBySeoName, specialFiltersMap } from '../search/vocabulary/sitePageSlugs';
 import { lookupTable } from '../search/vocabulary/types';
 import { groupByCategory } from '../search/vocabulary/verticals';
@@ -40,10 +40,19 @@ const ORIGIN = escape(SITE_ORIGIN);
 const withoutAccents = (text: string) => text.normalize('NFD').replace(/[\u0300-\u036f]/g, '');
 const plusAsBlank = (text: string) => text.replace(/\+/g, ' ');
 
+/**
+ * The regions and neighbouring countries of the search (the labels of the region criterion,
+ * which the search screens' option list shares; taken from the labels, already at start).
+ */
+const REGIONS: readonly OptionEntry[] = Object.entries(labelByRegion).map(([value, label]) => ({
+  label: label ?? '',
+  value,
+}));
+
 /** The region whose label, written as the site writes it in addresses, is the slug. */
 function regionBySlug(slug: string): OptionEntry | undefined {
   const wanted = withoutAccents(slug).toLowerCase();
-  return REF_REGIONS.find(
+  return REGIONS.find(
     (region) => withoutAccents(region.label).replace(/[\s']/g, '-').toLowerCase() === wanted,
   );
 }
