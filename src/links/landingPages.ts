@@ -5,7 +5,8 @@
  */
 import { SITE_ORIGIN } from '../core/config';
 import { captureError } from '../core/http/capture';
-import { labelByDepartment, labelByRegion } from '../search/vocabulary/criteriaLabels';
+import { labelByRegion } from '../search/vocabulary/criteriaLabels';
+import { labelByDepartment } from '../search/vocabulary/departments';
 import type { OptionEntry } from '../search/vocabulary/referenceTables';
 import { energyBySeoName, specialFiltersMap } from '../search/vocabulary/sitePageSlugs';
 import { lookupTable } from '../search/vocabulary/types';
