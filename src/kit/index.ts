@@ -30,8 +30,8 @@ import {
   SearchParamsModalContent,
   SearchSuggestions,
   SellViewButton,
-  SortModal,
 } from './placeholders';
+import { SortModal } from '../favourites/SortModal';
 
 /**
  * The UI kit: the shared components screens take, under one set of names, from the design

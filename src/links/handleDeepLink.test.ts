@@ -14,7 +14,10 @@ import { createDeepLinkHandler, registerLoginNavigator } from './handleDeepLink'
 import { loginHelper } from './loginHelper';
 
 jest.mock('../platform/webview', () => require('../testing/fakeWebView'));
-jest.mock('../tracking', () => ({ addUserCategory: jest.fn(async () => undefined) }));
+jest.mock('../tracking/tagCommander', () => ({
+  ...jest.requireActual<object>('../tracking/tagCommander'),
+  addUserCategory: jest.fn(async () => undefined),
+}));
 // The home page event of a site link is the home tracking's; only its call matters here.
 jest.mock('../tracking/home', () => ({ sendPageHome: jest.fn() }));
 jest.mock('../tracking/firstParty', () => ({ trackBI: jest.fn(async () => undefined) }));

@@ -20,7 +20,10 @@ import {
 import { parseTokenLink, withoutTokens } from './tokenLink';
 
 jest.mock('../platform/webview', () => require('../testing/fakeWebView'));
-jest.mock('../tracking', () => ({ addUserCategory: jest.fn(async () => undefined) }));
+jest.mock('../tracking/tagCommander', () => ({
+  ...jest.requireActual<object>('../tracking/tagCommander'),
+  addUserCategory: jest.fn(async () => undefined),
+}));
 jest.mock('../platform/in-app-browser', () => ({ inAppBrowser: { close: jest.fn() } }));
 jest.mock('../tracking/firstParty', () => ({ trackBI: jest.fn(async () => undefined) }));
 
