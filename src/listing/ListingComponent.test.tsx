@@ -14,6 +14,8 @@ import type { ListingHit } from './types';
 
 jest.mock('../platform/webview', () => ({ WebView: () => null }));
 
+const hiddenPage = { current: { injectJavaScript: jest.fn() } };
+
 function props(vehicules: ListingHit[]): ListingComponentProps {
   return {
     flatListRef: createRef<FlatList<ListingHit>>(),
@@ -39,6 +41,7 @@ function props(vehicules: ListingHit[]): ListingComponentProps {
     renderFooter: () => null,
     cardWidth: 393,
     numberOfColumns: 1,
+    webViewRef: hiddenPage,
   };
 }
 
@@ -66,6 +69,11 @@ describe('the result list', () => {
 
     fireEvent.press(screen.getAllByTestId('announce-card')[1]);
     expect(given.goToDetailAnnonce).toHaveBeenCalledTimes(1);
+    expect(given.goToDetailAnnonce).toHaveBeenCalledWith(
+      expect.objectContaining({ item: expect.objectContaining({ reference: 'E3' }) }),
+      false,
+      hiddenPage,
+    );
     expect(given.syncAndScrollToItem).toHaveBeenCalledWith('E3', 2);
     expect(given.setTrackingSearchResult).toHaveBeenCalledWith(false);
     expect(given.sendClickAnnounce).toHaveBeenCalledTimes(1);

@@ -15,6 +15,7 @@ import {
   rowKey,
   unwrapRow,
 } from './resultRows';
+import type { WebViewReference } from '../tracking/searchId';
 import type { ListingHit, ListingHitRow, ShowroomHit } from './types';
 import type { CustomScroll } from './useCustomScroll';
 
@@ -36,9 +37,12 @@ export interface ListingComponentProps extends Pick<
   hasLocalisation: boolean;
   url: string;
   isConnectedToNet: boolean;
-  onSelectFav: (row: ListingHit) => void;
+  /** A card's heart, with the card's index in the list. */
+  onSelectFav: (row: ListingHit, index: number) => void;
   setTrackingSearchResult: (sent: boolean) => void;
-  goToDetailAnnonce: (row: ListingHit) => void;
+  goToDetailAnnonce: (row: ListingHit, notFromListing: boolean, webView: WebViewReference) => void;
+  /** The screen's hidden page that carries the search id cookie. */
+  webViewRef: WebViewReference;
   sendClickAnnounce: () => unknown;
   sendClickAnnounceSplFallback: (
     ref: string | undefined,
@@ -79,7 +83,7 @@ export function ListingComponent(props: ListingComponentProps) {
   const open = (row: ListingHitRow, index: number) => {
     markClassifiedClicked();
     props.setTrackingSearchResult(false);
-    props.goToDetailAnnonce(row);
+    props.goToDetailAnnonce(row, false, props.webViewRef);
     void props.syncAndScrollToItem(String(row.item?.reference ?? ''), index);
   };
 
@@ -107,8 +111,10 @@ export function ListingComponent(props: ListingComponentProps) {
                 zone,
               );
             }}
-            goToSimilarAdDetails={(similar) => props.goToDetailAnnonce(similar)}
-            onSelectFav={props.onSelectFav}
+            goToSimilarAdDetails={(similar) =>
+              props.goToDetailAnnonce(similar, false, props.webViewRef)
+            }
+            onSelectFav={(pressed) => props.onSelectFav(pressed, index)}
           />
         );
       case 'adSlot':
@@ -148,7 +154,7 @@ export function ListingComponent(props: ListingComponentProps) {
               open(row, index);
               void props.sendClickAnnounce();
             }}
-            onSelectFav={props.onSelectFav}
+            onSelectFav={(pressed) => props.onSelectFav(pressed, index)}
             visited={visited(row)}
             isABookmark={false}
             isSelectionAnnounce={false}

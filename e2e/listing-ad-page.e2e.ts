@@ -1,0 +1,83 @@
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+
+import { getCatalogue } from '../devserver/src/catalogue';
+import { expect, test } from './fixtures';
+import { openListingOn } from './journal';
+import { SERVER } from './port';
+
+/*
+ * From the result list to an ad's page and back: the card opens the ad's page with the list's
+ * search id, what the user does on the ad shows on its card, and the list stands where it was.
+ */
+
+const LISTING_PATH = '/api/v1/listing';
+const FILTER = 'families=AUTO,UTILITY&energies=DIESEL';
+
+const cards = (page: Page) => page.getByTestId('announce-card');
+const sitePage = (page: Page) => page.frameLocator('iframe').last();
+const detailHeart = (page: Page) => page.getByTestId('detail-favorite');
+const redHeart = (button: Locator) => button.locator('path[fill="#FF004F"]');
+
+async function pagesAsked(request: APIRequestContext): Promise<number[]> {
+  const answer = await request.get(`${SERVER}/__test/requests?path=${LISTING_PATH}`);
+  const list = (await answer.json()) as { method: string; url: string }[];
+  return list
+    .filter((entry) => entry.method === 'GET')
+    .map((entry) => Number(new URL(entry.url, SERVER).searchParams.get('page')));
+}
+
+async function openList(page: Page) {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Accueil' })).toBeVisible();
+  await openListingOn(page, FILTER);
+  await expect(cards(page).first()).toBeVisible();
+}
+
+/** The catalogue ad whose page is shown (its number: the reference's first letter's code). */
+async function adShown(page: Page) {
+  const heading = sitePage(page).getByRole('heading', { name: /^Annonce / });
+  const number = /^Annonce (\S+)$/.exec((await heading.textContent()) ?? '')?.[1] ?? '';
+  expect(number).toMatch(/^69\d+$/);
+  const reference = `E${number.slice(2)}`;
+  const ad = getCatalogue().find((entry) => entry.reference === reference);
+  expect(ad).toBeDefined();
+  return ad as NonNullable<typeof ad>;
+}
+
+const headerTitle = (make: string, model: string) => {
+  const text = `${make} ${model}`;
+  return text.length > 20 ? `${text.slice(0, 20)}...` : text;
+};
+
+test('a card opens its ad with the search id; the heart added there is full on the card back on the list', async ({
+  page,
+  context,
+  request,
+}) => {
+  await openList(page);
+  const card = cards(page).nth(1);
+  await expect(redHeart(card.getByTestId('card-heart'))).toHaveCount(0);
+  await card.click();
+
+  // The ad's page, under its title, asked with the ad's number (69… for an "E" ad).
+  await expect(sitePage(page).getByRole('heading', { name: /^Annonce / })).toBeVisible();
+  const ad = await adShown(page);
+  await expect(
+    page.getByRole('heading', { name: headerTitle(ad.make, ad.model), exact: true }),
+  ).toBeVisible();
+
+  // The search id of the list went into the site's cookies before the ad was asked.
+  const searchId = (await context.cookies()).find((cookie) => cookie.name === 'search_id');
+  expect(searchId?.value ?? '').not.toBe('');
+
+  await expect(detailHeart(page)).toBeEnabled();
+  await detailHeart(page).click();
+  await expect(redHeart(detailHeart(page))).toHaveCount(1);
+
+  await page.getByTestId('GoBack-icons').last().click();
+  await expect(cards(page).nth(1)).toBeVisible();
+  await expect(redHeart(cards(page).nth(1).getByTestId('card-heart'))).toHaveCount(1);
+  await expect(cards(page).nth(1).getByText('Déjà consultée')).toBeVisible();
+  // Back on the list, nothing was asked again.
+  expect(await pagesAsked(request)).toEqual([0]);
+});
