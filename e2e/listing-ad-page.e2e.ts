@@ -2,8 +2,8 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { getCatalogue } from '../devserver/src/catalogue';
 import { expect, test } from './fixtures';
-import { openListingOn } from './journal';
-import { SERVER } from './port';
+import { openListingOn, readFiltersParamListing } from './journal';
+import { ORIGIN, SERVER } from './port';
 
 /*
  * From the result list to an ad's page and back: the card opens the ad's page with the list's
@@ -18,12 +18,16 @@ const sitePage = (page: Page) => page.frameLocator('iframe').last();
 const detailHeart = (page: Page) => page.getByTestId('detail-favorite');
 const redHeart = (button: Locator) => button.locator('path[fill="#FF004F"]');
 
-async function pagesAsked(request: APIRequestContext): Promise<number[]> {
+async function listingQueries(request: APIRequestContext): Promise<URLSearchParams[]> {
   const answer = await request.get(`${SERVER}/__test/requests?path=${LISTING_PATH}`);
   const list = (await answer.json()) as { method: string; url: string }[];
   return list
     .filter((entry) => entry.method === 'GET')
-    .map((entry) => Number(new URL(entry.url, SERVER).searchParams.get('page')));
+    .map((entry) => new URL(entry.url, SERVER).searchParams);
+}
+
+async function pagesAsked(request: APIRequestContext): Promise<number[]> {
+  return (await listingQueries(request)).map((query) => Number(query.get('page')));
 }
 
 async function openList(page: Page) {
@@ -55,7 +59,11 @@ test('a card opens its ad with the search id; the heart added there is full on t
   request,
 }) => {
   await openList(page);
-  const card = cards(page).nth(1);
+  // Down the list a little: the card pressed is the third.
+  await page.getByLabel('Liste de résultats').hover();
+  await page.mouse.wheel(0, 700);
+  const card = cards(page).nth(2);
+  await expect(card).toBeInViewport();
   await expect(redHeart(card.getByTestId('card-heart'))).toHaveCount(0);
   await card.click();
 
@@ -74,10 +82,55 @@ test('a card opens its ad with the search id; the heart added there is full on t
   await detailHeart(page).click();
   await expect(redHeart(detailHeart(page))).toHaveCount(1);
 
+  // Back on the list where it was: the card in view, its heart full, the ad marked as seen.
   await page.getByTestId('GoBack-icons').last().click();
-  await expect(cards(page).nth(1)).toBeVisible();
-  await expect(redHeart(cards(page).nth(1).getByTestId('card-heart'))).toHaveCount(1);
-  await expect(cards(page).nth(1).getByText('Déjà consultée')).toBeVisible();
+  const again = cards(page).nth(2);
+  await expect(again).toBeInViewport();
+  await expect(redHeart(again.getByTestId('card-heart'))).toHaveCount(1);
+  await expect(again.getByText('Déjà consultée')).toBeVisible();
+  expect(
+    await page.getByLabel('Liste de résultats').evaluate((list) => {
+      const scroller = list.querySelector('div') ?? list;
+      return Math.max(list.scrollTop, scroller.scrollTop);
+    }),
+  ).toBeGreaterThan(0);
   // Back on the list, nothing was asked again.
   expect(await pagesAsked(request)).toEqual([0]);
+});
+
+test('a product page opened over the list narrows the list behind it to its make and model', async ({
+  page,
+  request,
+}) => {
+  await openList(page);
+  await expect
+    .poll(() =>
+      page.evaluate(
+        (pdlpUrl) =>
+          (
+            window as unknown as {
+              __mervane: { navigate: (route: string, params: object) => boolean };
+            }
+          ).__mervane.navigate('AnnounceDetailPDLP', { pdlpUrl, vertical: 'auto' }),
+        `${ORIGIN}/app-classified-product?id=P9`,
+      ),
+    )
+    .toBe(true);
+  await expect(sitePage(page).getByRole('heading', { name: 'Produit P9' })).toBeVisible();
+
+  // The page named its vehicle: the list behind it asked the first page of that vehicle alone.
+  await expect
+    .poll(() => readFiltersParamListing(page))
+    .toBe('makesModelsCommercialNames=PEUGEOT:3008');
+  await expect(async () => {
+    const last = (await listingQueries(request)).at(-1);
+    expect(last?.get('page')).toBe('0');
+    expect(last?.get('makesModelsCommercialNames')).toBe('PEUGEOT:3008');
+    expect(last?.get('energies')).toBeNull();
+  }).toPass();
+
+  await page.getByTestId('GoBack-icons').last().click();
+  await expect(page.getByRole('button', { name: 'Filtres (1)' })).toBeVisible();
+  await expect(cards(page).first()).toBeVisible();
+  await expect(cards(page).first()).toContainText(/PEUGEOT 3008/i);
 });
