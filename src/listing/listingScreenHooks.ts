@@ -13,9 +13,9 @@ import { backButton } from '../platform/back-button';
 import { notificationPermission } from '../platform/notification-permission';
 import { clearCurrentDeeplinkUrl } from '../tracking/exit';
 import { TrackingInfoSingleton } from '../tracking/state';
-import { MOST_RECENT_SORT } from './loadingHooks';
+import { MOST_RECENT_SORT, storedSort } from './loadingHooks';
 import { DEFAULT_SORT, PROXIMITY_SORT } from './sortOptions';
-import { getSortingStoredSearch, updateSorting } from './storedSearch';
+import { updateSorting } from './storedSearch';
 import type { ListingHit, SortOption } from './types';
 
 const log = Log.tag('listing');
@@ -32,23 +32,6 @@ export function useHardwareBack(isFocused: boolean, backUserAction: { current: b
       return false;
     });
   }, [isFocused, backUserAction]);
-}
-
-/** The stored last-search sort as a fresh option; none when missing or unreadable. */
-export async function storedSortOption(): Promise<SortOption | null> {
-  try {
-    const sorting = (await getSortingStoredSearch())?.sorting;
-    if (!sorting) return null;
-    return {
-      label: sorting.label ?? '',
-      order: sorting.order ?? '',
-      sort: sorting.sort ?? '',
-      trackingLabel: sorting.trackingLabel ?? '',
-    };
-  } catch (error) {
-    log.warn('the stored sort could not be read', error);
-    return null;
-  }
 }
 
 export interface FocusStepsOptions {
@@ -101,7 +84,7 @@ export function useListingFocusSteps({
     firstFocus.current = false;
     const current = latest.current;
     if (current.fromRecentSearch) {
-      void storedSortOption().then((stored) => {
+      void storedSort().then((stored) => {
         if (stored) latest.current.setSort(stored);
       });
     } else if (first && globals.fromSavedSearch) {
