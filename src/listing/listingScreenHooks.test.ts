@@ -154,9 +154,12 @@ describe('hardware back on the list', () => {
     const remove = jest.fn();
     jest.mocked(backButton.addListener).mockReturnValue(remove);
     const backUserAction = { current: false };
-    const { rerender } = renderHook(({ focused }) => useHardwareBack(focused, backUserAction), {
-      initialProps: { focused: true },
-    });
+    const { rerender } = renderHook(
+      ({ focused }: { focused: boolean }) => useHardwareBack(focused, backUserAction),
+      {
+        initialProps: { focused: true },
+      },
+    );
     const handler = jest.mocked(backButton.addListener).mock.calls[0][0];
     expect(handler()).toBe(false);
     expect(backUserAction.current).toBe(true);
@@ -176,7 +179,7 @@ describe('the list at each focus', () => {
     const setSort = jest.fn();
     const setSortListing = jest.fn();
     const hook = renderHook(
-      ({ isFocused }) =>
+      ({ isFocused }: { isFocused: boolean }) =>
         useListingFocusSteps({ isFocused, fromRecentSearch, setSort, setSortListing }),
       { initialProps: { isFocused: true } },
     );
