@@ -6,9 +6,7 @@ import { getCatalogue, type CatalogueAd } from '../catalogue';
 import { escapeHtml } from '../html';
 
 /** The financing service's root path (`FINANCING_GATE_URL` of the dev build's configuration). */
-export function financingPath(
-  configFile = resolve(__dirname, '../../../config/dev.json'),
-): string {
+export function financingPath(configFile = resolve(__dirname, '../../../config/dev.json')): string {
   const config = JSON.parse(readFileSync(configFile, 'utf8')) as Record<string, unknown>;
   const base = config.FINANCING_GATE_URL;
   if (typeof base !== 'string' || base === '') throw new Error('FINANCING_GATE_URL is not set');
