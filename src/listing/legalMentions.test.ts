@@ -26,11 +26,11 @@ function run(row: ListingHit, get: jest.Mock) {
 }
 
 const leased = (item: Record<string, unknown> = {}) =>
-  adRow({ financing: { financingId: 'F 1&2', type: 'LOA' }, customerReference: 'C42', ...item });
+  adRow({ financing: { financingId: 'F 1&2' }, customerReference: 'C42', ...item });
 
 describe('the legal mention of a lease price', () => {
   it('asks the financing service with the id, "LOA" and the seller, busy meanwhile, and shows it', async () => {
-    const get = jest.fn(async () => answer('<h3>Location</h3><div>texte</div>'));
+    const get = jest.fn(async (..._args: unknown[]) => answer('<h3>Location</h3><div>texte</div>'));
     const { done, shown, alerts, busy } = run(leased(), get);
     await done;
     expect(get).toHaveBeenCalledWith(null, ApiBaseUrl.FINANCING_GATE_URL, LEGAL_MENTIONS_PATH, {
@@ -49,14 +49,14 @@ describe('the legal mention of a lease price', () => {
   });
 
   it('takes the owner as the seller when the ad has no customer reference', async () => {
-    const get = jest.fn(async () => answer('<div>x</div>'));
+    const get = jest.fn(async (..._args: unknown[]) => answer('<div>x</div>'));
     await run(leased({ customerReference: undefined, ownerCorrelationId: 'owner-9' }), get).done;
     expect(get.mock.calls[0][3]).toMatchObject({ proAccountRef: 'owner-9' });
   });
 
   it.each<[string, ListingHit]>([
     ['no financing', adRow({ financing: undefined })],
-    ['a financing without id', leased({ financing: { type: 'LOA' } })],
+    ['a financing without id', leased({ financing: { teasingPriceLoa: 289 } })],
     ['no seller at all', leased({ customerReference: undefined, ownerCorrelationId: undefined })],
   ])('%s: the "Information" alert, nothing asked', async (_, row) => {
     const get = jest.fn();
