@@ -7,6 +7,9 @@ export const savedSearchFixedAnchorRef = createRef<View>();
 /** On the start path: it comes with the entry, not as a lazy chunk. */
 export { default as HomeScreen } from './HomeScreen';
 
+// The home's suggestion rail and the title row of its sections (lazily loaded).
+export { HeaderShortcuts, SearchSuggestions } from './lazyRail';
+
 // The opening of an ad page from a list of ads (the result list writes its search id first).
 export { landingHelper } from './landingHelper';
 export type { AdPageNavigation, LandingHelper, LandingHelperOptions } from './landingHelper';

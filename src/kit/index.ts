@@ -23,12 +23,11 @@ import { RightComponent, RightComponentConnected } from '../favourites';
 import { LoginModalContent } from '../saved-searches';
 import { ErrorScreen, VXWebView } from '../webview';
 import { NativeAd, SpotlynCardListing, Vantrel } from '../listing/cards';
+import { HeaderShortcuts, SearchSuggestions } from '../home';
 import {
-  HeaderShortcuts,
   HomeHeader,
   HomeStickyHeader,
   SearchParamsModalContent,
-  SearchSuggestions,
   SellViewButton,
   SortModal,
 } from './placeholders';

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { render, waitFor } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { Text as RNText } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -22,8 +22,7 @@ jest.mock('../platform/webview', () => {
 
 /** The kit's entries that later features build; each stands as a placeholder until then. */
 const STILL_TO_BUILD = [
-  'SellViewButton', 'SortModal', 'SearchParamsModalContent', 'SearchSuggestions',
-  'HeaderShortcuts', 'HomeHeader', 'HomeStickyHeader',
+  'SellViewButton', 'SortModal', 'SearchParamsModalContent', 'HomeHeader', 'HomeStickyHeader',
 ]; // prettier-ignore
 
 const noop = () => {};
@@ -61,6 +60,8 @@ const PROPS: Record<string, object> = {
   SpotlynCardListing: { item: { type: 'SPL', ...adRow() } },
   NativeAd: { position: 1, heightCell: 300 },
   Vantrel: { item: { name: 'Garage du Centre', city: 'LYON', total: 12 } },
+  SearchSuggestions: { navigation: { navigate: noop } },
+  HeaderShortcuts: { text: 'Titre' },
 };
 
 /** Widgets that follow the focus of the screen they sit on. */
@@ -92,7 +93,7 @@ describe('UI kit index', () => {
 
   it.each(entries.filter(([, widget]) => !isKitPlaceholder(widget)))(
     '%s draws something',
-    (name, Widget) => {
+    async (name, Widget) => {
       const wrap = ({ children }: { children: ReactNode }) => (
         <SafeAreaProvider
           initialMetrics={{
@@ -117,7 +118,8 @@ describe('UI kit index', () => {
         ),
         { wrapper: wrap },
       );
-      expect(toJSON()).not.toBeNull();
+      // A widget that loads lazily draws once its chunk is in.
+      await waitFor(() => expect(toJSON()).not.toBeNull());
     },
   );
 });
