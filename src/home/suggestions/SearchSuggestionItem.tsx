@@ -9,7 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import type { SvgProps } from 'react-native-svg';
+import type { SvgProps } from '../../ui/icons/svgProps';
 
 import { colors } from '../../ui/colors';
 import { textStyles } from '../../ui/textStyles';

@@ -3,7 +3,9 @@
  * (filled "#EAEAF0", its inner edge "#F4F4F7" drawn through a mask of the same shape). Not the
  * icon index's 20 by 20 `CircleEuro`.
  */
-import Svg, { G, Mask, Path, type SvgProps } from 'react-native-svg';
+import Svg, { G, Mask, Path } from 'react-native-svg';
+
+import type { SvgProps } from '../../ui/icons/svgProps';
 
 const FILL = '#EAEAF0';
 const EDGE = '#F4F4F7';

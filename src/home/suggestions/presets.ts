@@ -4,7 +4,7 @@
  */
 import type { ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import type { SvgProps } from 'react-native-svg';
+import type { SvgProps } from '../../ui/icons/svgProps';
 
 import { categoryByLabel } from '../../search/vocabulary/criteriaLabels';
 import { energyBySeoName, specialFiltersMap } from '../../search/vocabulary/sitePageSlugs';
