@@ -1,21 +1,11 @@
-import type { APIRequestContext } from '@playwright/test';
-
 import { expect, test } from './fixtures';
 import { readFiltersParamListing } from './journal';
-import { SERVER } from './port';
+import { listingQueries } from './listingRequests';
 
 /*
  * The home's suggestion rail: a ready-made search opens the result list above the Filters
  * screen, above the home.
  */
-
-async function listingQueries(request: APIRequestContext): Promise<URLSearchParams[]> {
-  const answer = await request.get(`${SERVER}/__test/requests?path=/api/v1/listing`);
-  const list = (await answer.json()) as { method: string; url: string }[];
-  return list
-    .filter((entry) => entry.method === 'GET')
-    .map((entry) => new URL(entry.url, SERVER).searchParams);
-}
 
 test('"Voitures écologiques" opens the list of hybrid and electric cars over Filters over Home', async ({
   page,

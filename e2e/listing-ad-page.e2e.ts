@@ -1,16 +1,16 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { getCatalogue } from '../devserver/src/catalogue';
 import { expect, test } from './fixtures';
-import { openListingOn, readFiltersParamListing } from './journal';
-import { ORIGIN, SERVER } from './port';
+import { readFiltersParamListing } from './journal';
+import { listingQueries, openListFromHome, pagesAsked } from './listingRequests';
+import { ORIGIN } from './port';
 
 /*
  * From the result list to an ad's page and back: the card opens the ad's page with the list's
  * search id, what the user does on the ad shows on its card, and the list stands where it was.
  */
 
-const LISTING_PATH = '/api/v1/listing';
 const FILTER = 'families=AUTO,UTILITY&energies=DIESEL';
 
 const cards = (page: Page) => page.getByTestId('announce-card');
@@ -18,22 +18,8 @@ const sitePage = (page: Page) => page.frameLocator('iframe').last();
 const detailHeart = (page: Page) => page.getByTestId('detail-favorite');
 const redHeart = (button: Locator) => button.locator('path[fill="#FF004F"]');
 
-async function listingQueries(request: APIRequestContext): Promise<URLSearchParams[]> {
-  const answer = await request.get(`${SERVER}/__test/requests?path=${LISTING_PATH}`);
-  const list = (await answer.json()) as { method: string; url: string }[];
-  return list
-    .filter((entry) => entry.method === 'GET')
-    .map((entry) => new URL(entry.url, SERVER).searchParams);
-}
-
-async function pagesAsked(request: APIRequestContext): Promise<number[]> {
-  return (await listingQueries(request)).map((query) => Number(query.get('page')));
-}
-
 async function openList(page: Page) {
-  await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Accueil' })).toBeVisible();
-  await openListingOn(page, FILTER);
+  await openListFromHome(page, FILTER);
   await expect(cards(page).first()).toBeVisible();
 }
 

@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { advanceAppClock, openListingOn, setAppState } from './journal';
+import { pagesAsked } from './listingRequests';
 import { SERVER } from './port';
 
 /*
@@ -18,12 +19,6 @@ async function displayed(request: APIRequestContext): Promise<number> {
     event_type?: string;
   }[];
   return records.filter((record) => record.event_type === 'CLASSIFIED_DISPLAYED').length;
-}
-
-async function listingRequests(request: APIRequestContext): Promise<number> {
-  const answer = await request.get(`${SERVER}/__test/requests?path=/api/v1/listing`);
-  return ((await answer.json()) as { method: string }[]).filter((entry) => entry.method === 'GET')
-    .length;
 }
 
 async function away(page: Page, ms: number) {
@@ -52,6 +47,6 @@ test('600 000 ms in the background send the display events again and reload noth
 
   await away(page, 600_000);
   await expect.poll(() => displayed(request)).toBeGreaterThan(first);
-  expect(await listingRequests(request)).toBe(1);
+  expect(await pagesAsked(request)).toEqual([0]);
   await expect(page.getByTestId('announce-card').first()).toBeVisible();
 });

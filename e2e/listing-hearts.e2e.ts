@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openListingOn } from './journal';
+import { openListFromHome } from './listingRequests';
 
 /*
  * A guest's hearts on the result list: a favourite kept on the device stays full when the list
@@ -15,9 +15,7 @@ const stored = (page: Page) =>
   page.evaluate(() => JSON.parse(window.localStorage.getItem('Bookmarks') ?? '[]') as unknown[]);
 
 async function openList(page: Page) {
-  await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Accueil' })).toBeVisible();
-  await openListingOn(page, FILTER);
+  await openListFromHome(page, FILTER);
   await expect(hearts(page).first()).toBeVisible();
 }
 

@@ -1,8 +1,7 @@
-import type { APIRequestContext } from '@playwright/test';
-
 import { expect, test } from './fixtures';
 import { openListingOn, readJournal, setAppState } from './journal';
-import { ORIGIN, SERVER } from './port';
+import { listingQueries } from './listingRequests';
+import { ORIGIN } from './port';
 
 /*
  * Nearest first on the result list: without the location permission the list offers the
@@ -10,14 +9,6 @@ import { ORIGIN, SERVER } from './port';
  */
 
 const PARIS_11E = { latitude: 48.8589, longitude: 2.3795 };
-
-async function listingQueries(request: APIRequestContext): Promise<URLSearchParams[]> {
-  const answer = await request.get(`${SERVER}/__test/requests?path=/api/v1/listing`);
-  const list = (await answer.json()) as { method: string; url: string }[];
-  return list
-    .filter((entry) => entry.method === 'GET')
-    .map((entry) => new URL(entry.url, SERVER).searchParams);
-}
 
 test('"Localisation désactivée" without the permission; back from the settings with a position, nearest first', async ({
   page,

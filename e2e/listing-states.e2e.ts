@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { openListingOn } from './journal';
+import { LISTING_PATH, listingQueries } from './listingRequests';
 import { SERVER } from './port';
 
 /*
@@ -9,16 +10,7 @@ import { SERVER } from './port';
  * sort that overtakes a slow page, and the device offline before any row came.
  */
 
-const LISTING_PATH = '/api/v1/listing';
 const FILTER = 'families=AUTO,UTILITY';
-
-async function listingQueries(request: APIRequestContext): Promise<URLSearchParams[]> {
-  const answer = await request.get(`${SERVER}/__test/requests?path=${LISTING_PATH}`);
-  const list = (await answer.json()) as { method: string; url: string }[];
-  return list
-    .filter((entry) => entry.method === 'GET')
-    .map((entry) => new URL(entry.url, SERVER).searchParams);
-}
 
 const asked = async (request: APIRequestContext) =>
   (await listingQueries(request)).map((query) => [query.get('page'), query.get('sort') ?? '']);

@@ -1,10 +1,30 @@
 import { ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
+import { Log } from '../core/log';
+import { linking } from '../platform/linking';
 import { useHeavyKit } from '../ui/lazy-kit';
 import { GenericModal } from '../ui/sheets';
 import { textStyles } from '../ui/textStyles';
 
 export const LEGAL_MENTION_TITLE = 'Mention légale';
+
+const log = Log.tag('listing');
+
+/**
+ * A link in a mention comes from the financing service: only a web address goes to the system
+ * browser; any other scheme is refused with a log line.
+ */
+export function openMentionLink(href: string | undefined): void {
+  if (typeof href === 'string' && /^https?:\/\//i.test(href)) {
+    linking.openURL(href).catch((error: unknown) => log.warn('the link could not open', error));
+  } else {
+    log.warn('a link of a legal mention was refused', href);
+  }
+}
+
+const RENDERERS_PROPS = {
+  a: { onPress: (_event: unknown, href: string) => openMentionLink(href) },
+};
 
 const BASE_STYLE = {
   color: 'black',
@@ -43,6 +63,7 @@ export function LegalMentionModal({ html, onClose }: { html: string | null; onCl
               contentWidth={Math.max(width - 36, 0)}
               baseStyle={BASE_STYLE}
               tagsStyles={TAGS_STYLES}
+              renderersProps={RENDERERS_PROPS}
             />
           ) : null}
         </ScrollView>
