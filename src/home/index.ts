@@ -7,8 +7,16 @@ export const savedSearchFixedAnchorRef = createRef<View>();
 /** On the start path: it comes with the entry, not as a lazy chunk. */
 export { default as HomeScreen } from './HomeScreen';
 
-// The home's suggestion rail and the title row of its sections (lazily loaded).
-export { HeaderShortcuts, SearchSuggestions } from './lazyRail';
+// The top of the home, on its first frame, and the title row of its sections (the kit hands
+// them out too).
+export { HeaderShortcuts } from './HeaderShortcuts';
+export { HomeHeader } from './HomeHeader';
+export type { HomeHeaderProps } from './HomeHeader';
+export { HomeStickyHeader } from './HomeStickyHeader';
+export type { HomeStickyHeaderProps } from './HomeStickyHeader';
+
+// The home's suggestion rail (lazily loaded).
+export { SearchSuggestions } from './lazyRail';
 
 // The opening of an ad page from a list of ads (the result list writes its search id first).
 export { landingHelper } from './landingHelper';

@@ -23,14 +23,9 @@ import { RightComponent, RightComponentConnected } from '../favourites';
 import { LoginModalContent } from '../saved-searches';
 import { ErrorScreen, VXWebView } from '../webview';
 import { NativeAd, SpotlynCardListing, Vantrel } from '../listing/cards';
-import { HeaderShortcuts, SearchSuggestions } from '../home';
-import {
-  HomeHeader,
-  HomeStickyHeader,
-  SearchParamsModalContent,
-  SellViewButton,
-  SortModal,
-} from './placeholders';
+import { HeaderShortcuts, HomeHeader, HomeStickyHeader, SearchSuggestions } from '../home';
+import { SearchParamsModalContent, SellViewButton } from './placeholders';
+import { SortModal } from '../favourites/SortModal';
 
 /**
  * The UI kit: the shared components screens take, under one set of names, from the design

@@ -18,7 +18,4 @@ export function isKitPlaceholder(value: unknown): value is KitPlaceholder {
 }
 
 export const SellViewButton = placeholder('SellViewButton');
-export const SortModal = placeholder('SortModal');
 export const SearchParamsModalContent = placeholder('SearchParamsModalContent');
-export const HomeHeader = placeholder('HomeHeader');
-export const HomeStickyHeader = placeholder('HomeStickyHeader');

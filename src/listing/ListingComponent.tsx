@@ -9,7 +9,7 @@ import { Log } from '../core/log';
 import { systemAlert } from '../platform/alert';
 import { colors } from '../ui/colors';
 import type { AdKeyValues } from './adKeyValues';
-import { AnnounceCardListing, NativeAd, SpotlynCardListing, Vantrel } from './cards';
+import { adCardsIfLoaded } from './adCards';
 import type { BusySetter, CardRow } from './cards';
 import { LegalMentionModal } from './LegalMentionModal';
 import { onSelectInfoPriceLOA } from './legalMentions';
@@ -105,6 +105,10 @@ export function ListingComponent(props: ListingComponentProps) {
   };
 
   const renderItem = ({ item: arrived, index }: { item: ListingHit; index: number }) => {
+    // The list's screen loads the cards before it first renders.
+    const cards = adCardsIfLoaded();
+    if (!cards) return null;
+    const { AnnounceCardListing, NativeAd, SpotlynCardListing, Vantrel } = cards;
     const row = unwrapRow(arrived) as ListingHitRow;
     switch (cardKindOf(arrived)) {
       case 'sponsored':

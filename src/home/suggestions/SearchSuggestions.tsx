@@ -2,7 +2,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { sendClickHomeRailRecommandation } from '../../tracking/home';
 import { colors } from '../../ui/colors';
-import { HeaderShortcuts } from './HeaderShortcuts';
+import { HeaderShortcuts } from '../HeaderShortcuts';
 import { SEARCH_SUGGESTIONS, type SearchSuggestion } from './presets';
 import { SearchSuggestionItem } from './SearchSuggestionItem';
 import { useGoToListing, type SearchStackNavigation } from './useGoToListing';

@@ -1,14 +1,14 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '../../ui/colors';
-import { textStyles } from '../../ui/textStyles';
+import { colors } from '../ui/colors';
+import { textStyles } from '../ui/textStyles';
 
-/** The title row of a home section: a short bar in the brand colour, then the title. */
+/** The title row of a home section: a short primary bar, then the title. */
 export function HeaderShortcuts({ text, style }: { text: string; style?: StyleProp<ViewStyle> }) {
   return (
     <View style={[styles.row, style]}>
       <View style={styles.bar} />
-      <Text accessibilityRole="header" style={styles.text}>
+      <Text accessibilityRole="header" style={[textStyles.sb20b, styles.text]}>
         {text}
       </Text>
     </View>
@@ -16,7 +16,13 @@ export function HeaderShortcuts({ text, style }: { text: string; style?: StylePr
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 16, marginLeft: 20 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 16,
+    marginBottom: 16,
+    marginLeft: 20,
+  },
   bar: {
     width: 5,
     height: 20,
@@ -25,5 +31,5 @@ const styles = StyleSheet.create({
     flexShrink: 0,
     marginRight: 8,
   },
-  text: { ...textStyles.sb20b, lineHeight: 24 },
+  text: { lineHeight: 24 },
 });
