@@ -25,3 +25,10 @@ export type {
   PendingSearch,
   SaveResult,
 } from './homeHelper';
+
+// The home's suggestion rail (lazily loaded).
+export { SearchSuggestions } from './lazyRail';
+
+// The opening of an ad page from a list of ads (the result list writes its search id first).
+export { landingHelper } from './landingHelper';
+export type { AdPageNavigation, LandingHelper, LandingHelperOptions } from './landingHelper';
