@@ -7,6 +7,7 @@ import { authRoutes } from './routes/auth';
 import { bookmarkRoutes } from './routes/bookmarks';
 import { collectorRoutes } from './routes/collector';
 import { geolocRoutes } from './routes/geoloc';
+import { leadRoutes } from './routes/leads';
 import { listingRoutes } from './routes/listing';
 import { messagingRoutes } from './routes/messaging';
 import { restRoutes } from './routes/rest';
@@ -76,6 +77,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<DevServe
   await app.register(bookmarkRoutes, { state });
   await app.register(savedSearchRoutes, { state });
   await app.register(geolocRoutes, { state });
+  await app.register(leadRoutes);
 
   const webRoot = options.webRoot ? resolve(options.webRoot) : undefined;
   if (webRoot && existsSync(webRoot)) {

@@ -20,9 +20,9 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import Slider from '@react-native-community/slider';
 import { FlashList } from '@shopify/flash-list';
 import { Image as ExpoImage } from 'expo-image';
-import { useForm } from 'react-hook-form';
+import { useController, useForm } from 'react-hook-form';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
-import { object, optional, string } from 'zod/mini';
+import { object, optional, refine, string } from 'zod/mini';
 import Animated, {
   useAnimatedStyle,
   useSharedValue,
@@ -55,10 +55,11 @@ export const heavyKit = {
   // libraries here do, so it shares their chunk).
   Slider,
   // The form libraries.
+  useController,
   useForm,
   zodResolver,
   /** The few schema builders the forms use (the small build of zod, which drops the rest). */
-  z: { object, optional, string },
+  z: { object, optional, refine, string },
   // The gesture handler.
   Gesture,
   GestureDetector,
