@@ -13,9 +13,8 @@ import { Log } from '../../core/log';
 import { createModuleLoader } from '../../core/moduleLoader';
 import { useLatest } from '../../core/useLatest';
 import type { NotifySellerModalProps } from './constants';
-import { featureAllowsSheet } from './form';
 import type { NotifySellerSheet as Sheet, SheetHandle } from './NotifySellerSheet';
-import { shouldShowNotifySeller } from './skipPreference';
+import { featureAllowsSheet, shouldShowNotifySeller } from './opening';
 
 const log = Log.tag('notify-seller');
 

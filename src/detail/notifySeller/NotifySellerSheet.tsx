@@ -5,8 +5,8 @@
 import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { getIsConnected } from '../../core/auth';
 import { globals } from '../../core/globals';
-import { useSignedIn } from '../../core/useSignedIn';
 import { contentsquare } from '../../platform/contentsquare';
 import { colors } from '../../ui/colors';
 import { Checkbox } from '../../ui/forms/Checkbox';
@@ -14,7 +14,7 @@ import ErrorRound from '../../ui/icons/ErrorRound';
 import FavoriteFull from '../../ui/icons/FavoriteFull';
 import { BottomModal, type HeavyKit } from '../../ui/lazy-kit';
 import { withHeavyKit } from '../../ui/lazy-kit/withHeavyKit';
-import { useBottomModal } from '../../ui/sheets/useBottomModal';
+import type { BottomModalHandle } from '../../ui/sheets/bottomModalRules';
 import { Text } from '../../ui/Text';
 import { textStyles } from '../../ui/textStyles';
 import type { NotifySellerFormValues, NotifySellerModalProps } from './constants';
@@ -41,8 +41,11 @@ export interface SheetHandle {
 type SheetProps = Omit<NotifySellerModalProps, 'ref'> & { handleRef: Ref<SheetHandle | null> };
 
 function SheetBody({ kit, item, webviewRef, handleRef }: SheetProps & { kit: HeavyKit }) {
-  const signedIn = useSignedIn();
-  const { actionSheetRef, onOpenActionSheet, onCloseActionSheet } = useBottomModal();
+  // Read at each render: the sheet renders again whenever it opens.
+  const signedIn = getIsConnected();
+  const actionSheetRef = useRef<BottomModalHandle | null>(null);
+  const onOpenActionSheet = useCallback(() => actionSheetRef.current?.setModalVisible(true), []);
+  const onCloseActionSheet = useCallback(() => actionSheetRef.current?.setModalVisible(false), []);
   const { dontShowAgain, handleToggle, reloadPreference, isLoaded } = useDontShowAgain();
   const resolver = useMemo(() => notifySellerResolver(kit), [kit]);
   const form = kit.useForm<NotifySellerFormValues>({

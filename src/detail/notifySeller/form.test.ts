@@ -1,7 +1,8 @@
 import type { FeatureFlippingDocument } from '../../core/featureFlags';
 import { heavyKitIfLoaded } from '../../ui/lazy-kit';
 import type { NotifySellerFormValues } from './constants';
-import { featureAllowsSheet, isSubmitEnabled, notifySellerResolver, prefillValues } from './form';
+import { isSubmitEnabled, notifySellerResolver, prefillValues } from './form';
+import { featureAllowsSheet } from './opening';
 
 /** The messages the form's resolver gives for these values, by field. */
 async function messages(values: Partial<NotifySellerFormValues>) {

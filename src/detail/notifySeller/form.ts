@@ -2,7 +2,6 @@
  * The sheet's form rules as plain functions: what the two fields accept, the button's state,
  * the values a new opening starts from, and whether `open()` may show the sheet.
  */
-import { isFeatureEnabled, type FeatureFlippingDocument } from '../../core/featureFlags';
 import type { Resolver } from 'react-hook-form';
 
 import type { HeavyKit } from '../../ui/lazy-kit';
@@ -73,27 +72,4 @@ export function prefillValues(
 /** Whether an opening should reset the form to the contact last sent. */
 export function hasStoredContact(contact: { email?: string; phone?: string } | null | undefined) {
   return Boolean(contact?.email || contact?.phone);
-}
-
-export const NOTIFY_SELLER_FEATURE = 'fav-to-leads';
-/** The platform the feature document is asked about, in the browser build too. */
-export const NOTIFY_SELLER_PLATFORM = 'android';
-
-/**
- * Whether "fav-to-leads" lets the sheet open on this screen. A document not yet loaded counts as
- * off here, though the feature helper takes a missing document for "on".
- */
-export function featureAllowsSheet(
-  document: FeatureFlippingDocument | null | undefined,
-  signedIn: boolean,
-  screen: string | null | undefined,
-): boolean {
-  if (!document) return false;
-  return isFeatureEnabled(
-    NOTIFY_SELLER_FEATURE,
-    signedIn,
-    NOTIFY_SELLER_PLATFORM,
-    document,
-    (screen ?? '').toLowerCase(),
-  );
 }

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { shouldShowNotifySeller, useDontShowAgain } from './skipPreference';
+import { shouldShowNotifySeller } from './opening';
+import { useDontShowAgain } from './skipPreference';
 
 const stored = async () => ({
   count: await AsyncStorage.getItem('notifySellerSkipCount'),

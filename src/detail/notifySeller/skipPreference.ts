@@ -16,11 +16,6 @@ import {
 
 const log = Log.tag('notify-seller');
 
-/** False while the user has asked not to see the sheet again in this run. */
-export async function shouldShowNotifySeller(): Promise<boolean> {
-  return (await readKey('notifySellerSkipForSession')) !== 'true';
-}
-
 /** The stored count as a whole number; absent or unreadable counts as 0. */
 export function skipCountOf(stored: string | null | undefined): number {
   const count = Number.parseInt(stored ?? '', 10);
