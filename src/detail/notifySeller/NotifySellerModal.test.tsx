@@ -68,7 +68,6 @@ async function mountAndOpen({
 }
 
 const button = () => screen.getByRole('button', { name: 'Notifier le vendeur' });
-const isEnabled = () => button().props.accessibilityState?.disabled === false;
 
 async function press() {
   await act(async () => {
@@ -151,25 +150,25 @@ describe('the form', () => {
     await mountAndOpen();
     expect(screen.getByLabelText('Email')).toBeTruthy();
     expect(screen.getByLabelText('Téléphone (facultatif)')).toBeTruthy();
-    await waitFor(() => expect(isEnabled()).toBe(false));
+    await waitFor(() => expect(button()).toBeDisabled());
 
     fireEvent.changeText(screen.getByLabelText('Email'), 'jeanne');
     fireEvent(screen.getByLabelText('Email'), 'blur');
     await waitFor(() => expect(screen.getByText('Email incorrect')).toBeTruthy());
-    expect(isEnabled()).toBe(false);
+    expect(button()).toBeDisabled();
 
     fireEvent.changeText(screen.getByLabelText('Email'), 'jeanne@exemple.fr');
-    await waitFor(() => expect(isEnabled()).toBe(true));
+    await waitFor(() => expect(button()).toBeEnabled());
     expect(screen.queryByText('Email incorrect')).toBeNull();
 
     fireEvent.changeText(screen.getByLabelText('Téléphone (facultatif)'), '+33 6 12 34 56 78');
     fireEvent(screen.getByLabelText('Téléphone (facultatif)'), 'blur');
     await waitFor(() => expect(screen.getByText('Numéro de téléphone invalide')).toBeTruthy());
-    expect(isEnabled()).toBe(false);
+    expect(button()).toBeDisabled();
 
     // An emptied field shows no message.
     fireEvent.changeText(screen.getByLabelText('Téléphone (facultatif)'), '');
-    await waitFor(() => expect(isEnabled()).toBe(true));
+    await waitFor(() => expect(button()).toBeEnabled());
     expect(screen.queryByText('Numéro de téléphone invalide')).toBeNull();
   });
 
@@ -177,7 +176,7 @@ describe('the form', () => {
     signIn();
     await mountAndOpen();
     expect(screen.queryByLabelText('Email')).toBeNull();
-    await waitFor(() => expect(isEnabled()).toBe(true));
+    await waitFor(() => expect(button()).toBeEnabled());
   });
 });
 
@@ -185,7 +184,7 @@ describe('sending', () => {
   async function fillAsGuest(email = 'jeanne@exemple.fr', phone = ' 06 12 34 56 78 ') {
     fireEvent.changeText(screen.getByLabelText('Email'), email);
     fireEvent.changeText(screen.getByLabelText('Téléphone (facultatif)'), phone);
-    await waitFor(() => expect(isEnabled()).toBe(true));
+    await waitFor(() => expect(button()).toBeEnabled());
   }
 
   it('a guest’s lead goes once with the listing source, however often the button is pressed', async () => {
@@ -223,7 +222,7 @@ describe('sending', () => {
     async (opener, source) => {
       signIn();
       await mountAndOpen({ screen: opener });
-      await waitFor(() => expect(isEnabled()).toBe(true));
+      await waitFor(() => expect(button()).toBeEnabled());
       await press();
       expect(leads()).toHaveLength(1);
       expect(leads()[0].headers['x-client-source']).toBe(source);
@@ -291,7 +290,7 @@ describe('the submission’s tracking', () => {
     if (!globals.refreshToken) {
       fireEvent.changeText(screen.getByLabelText('Email'), 'jeanne@exemple.fr');
     }
-    await waitFor(() => expect(isEnabled()).toBe(true));
+    await waitFor(() => expect(button()).toBeEnabled());
     clearJournal();
     await press();
     await act(settle);

@@ -123,7 +123,7 @@ function SheetBody({ kit, item, webviewRef, handleRef }: SheetProps & { kit: Hea
           onPress={handleToggle}
           style={styles.tickRow}
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: dontShowAgain }}
+          aria-checked={dontShowAgain}
           accessibilityLabel={DONT_SHOW_AGAIN}
         >
           <Checkbox selected={dontShowAgain} />
@@ -134,7 +134,8 @@ function SheetBody({ kit, item, webviewRef, handleRef }: SheetProps & { kit: Hea
         onPress={onSubmit}
         accessibilityRole="button"
         accessibilityLabel={SUBMIT_LABEL}
-        accessibilityState={{ disabled: !enabled, busy: isPending }}
+        disabled={!enabled}
+        aria-busy={isPending}
         style={[styles.button, enabled ? styles.buttonOn : styles.buttonOff]}
       >
         {isPending ? (

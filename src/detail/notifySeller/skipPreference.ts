@@ -19,7 +19,7 @@ const log = Log.tag('notify-seller');
 /** The stored count as a whole number; absent or unreadable counts as 0. */
 export function skipCountOf(stored: string | null | undefined): number {
   const count = Number.parseInt(stored ?? '', 10);
-  return Number.isFinite(count) && count > 0 ? count : 0;
+  return Number.isSafeInteger(count) && count > 0 ? count : 0;
 }
 
 /** Stores a tick (count + 1, the flag set) or an untick (count - 1 but not below 0, the flag gone). */

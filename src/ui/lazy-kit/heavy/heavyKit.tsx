@@ -35,6 +35,9 @@ import { Modal, Switch } from 'react-native';
 
 import { AnimatedToggleIconButton } from './AnimatedToggleIconButton';
 import { BottomModalSheet } from './BottomModalSheet';
+import { prepareSheetTextInput } from './sheetTextInput';
+
+prepareSheetTextInput();
 
 export const heavyKit = {
   // The app's widgets on top of the libraries.
