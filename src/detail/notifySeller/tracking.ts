@@ -74,41 +74,34 @@ export function trackNotifySellerNotConnected(
   void sendTagCommanderTracking(eventName, record as TrackingData);
 }
 
-function mailFields(
+/** One first-party mail event of the popin. */
+function sendMailEvent(
+  eventType: 'SEND_MAIL_CLICKED' | 'SEND_MAIL_FAVORITE_CLICKED',
   eventPage: string | undefined,
   classifiedRef: string | undefined,
   ownerCorrelationId: string | undefined,
   signedIn: boolean,
-) {
-  return {
+): void {
+  void trackBI(eventType, {
     event_page: eventPage,
     event_page_zone: ZONE,
     user_correlation_id: signedIn ? getCorrelationId() : null,
     classified_ref: classifiedRef,
     owner_correlation_id: ownerCorrelationId,
-  };
+  });
 }
 
-export function trackBISendMail(
+type MailEventArgs = [
   eventPage: string | undefined,
   classifiedRef: string | undefined,
   ownerCorrelationId: string | undefined,
   signedIn: boolean,
-): void {
-  void trackBI(
-    'SEND_MAIL_CLICKED',
-    mailFields(eventPage, classifiedRef, ownerCorrelationId, signedIn),
-  );
+];
+
+export function trackBISendMail(...args: MailEventArgs): void {
+  sendMailEvent('SEND_MAIL_CLICKED', ...args);
 }
 
-export function trackBISendMailFavClicked(
-  eventPage: string | undefined,
-  classifiedRef: string | undefined,
-  ownerCorrelationId: string | undefined,
-  signedIn: boolean,
-): void {
-  void trackBI(
-    'SEND_MAIL_FAVORITE_CLICKED',
-    mailFields(eventPage, classifiedRef, ownerCorrelationId, signedIn),
-  );
+export function trackBISendMailFavClicked(...args: MailEventArgs): void {
+  sendMailEvent('SEND_MAIL_FAVORITE_CLICKED', ...args);
 }
