@@ -19,10 +19,10 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import Slider from '@react-native-community/slider';
 import { FlashList } from '@shopify/flash-list';
 import { Image as ExpoImage } from 'expo-image';
-import { useForm } from 'react-hook-form';
+import { useController, useForm } from 'react-hook-form';
 import RenderHTML from 'react-native-render-html';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
-import { object, optional, string } from 'zod/mini';
+import { object, optional, refine, string } from 'zod/mini';
 import Animated, {
   useAnimatedStyle,
   useSharedValue,
@@ -35,6 +35,9 @@ import { Modal, Switch } from 'react-native';
 
 import { AnimatedToggleIconButton } from './AnimatedToggleIconButton';
 import { BottomModalSheet } from './BottomModalSheet';
+import { prepareSheetTextInput } from './sheetTextInput';
+
+prepareSheetTextInput();
 
 export const heavyKit = {
   // The app's widgets on top of the libraries.
@@ -57,10 +60,11 @@ export const heavyKit = {
   // libraries here do, so it shares their chunk).
   Slider,
   // The form libraries.
+  useController,
   useForm,
   zodResolver,
   /** The few schema builders the forms use (the small build of zod, which drops the rest). */
-  z: { object, optional, string },
+  z: { object, optional, refine, string },
   // The gesture handler.
   Gesture,
   GestureDetector,
