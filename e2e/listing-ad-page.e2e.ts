@@ -67,6 +67,10 @@ test('a card opens its ad with the search id; the heart added there is full on t
   await expect(detailHeart(page)).toBeEnabled();
   await detailHeart(page).click();
   await expect(redHeart(detailHeart(page))).toHaveCount(1);
+  // The favourite offers to notify the seller; the user closes the sheet.
+  await expect(page.getByText('Annonce ajoutée aux favoris')).toBeVisible();
+  await page.getByTestId('bottom-modal-close').click();
+  await expect(page.getByText('Annonce ajoutée aux favoris')).toBeHidden();
 
   // Back on the list where it was: the card in view, its heart full, the ad marked as seen.
   await page.getByTestId('GoBack-icons').last().click();
