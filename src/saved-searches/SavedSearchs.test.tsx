@@ -58,7 +58,9 @@ const navigation = createNavigationContainerRef<Routes>();
 const Opened = () => <Text>onglet recherche</Text>;
 
 async function renderTab() {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  const client = new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
+  });
   render(
     <QueryClientProvider client={client}>
       <NavigationContainer ref={navigation}>
