@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { tagEvents } from './journal';
-import { ORIGIN } from './port';
+import { ORIGIN, SERVER } from './port';
 import { signInFromTheFavouritesTab } from './signIn';
 
 const TAB_LABELS = ['Recherche', 'Favoris', 'Mes recherches', 'Vendre', 'Compte'];
@@ -60,11 +60,19 @@ test('a guest who signs in from the favourites tab lands on the favourites', asy
   await expect(page.getByRole('tab', { name: 'Favoris' })).toHaveAttribute('aria-selected', 'true');
 });
 
-test("signed in, the tab bar sends each tab's click, the search tab none", async ({ page }) => {
-  await page.addInitScript(() => {
-    localStorage.setItem('refreshToken', 'stored-refresh-token');
-    localStorage.setItem('accessToken', 'stored-access-token');
+test("signed in, the tab bar sends each tab's click, the search tab none", async ({
+  page,
+  request,
+}) => {
+  // A session the services accept: the saved-searches tab reads its list.
+  const answer = await request.post(`${SERVER}/__test/tokens`, {
+    data: { correlationId: 'u-tabs' },
   });
+  const pair = (await answer.json()) as { refreshToken: string; accessToken: string };
+  await page.addInitScript((tokens) => {
+    localStorage.setItem('refreshToken', tokens.refreshToken);
+    localStorage.setItem('accessToken', tokens.accessToken);
+  }, pair);
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Accueil' })).toBeVisible();
   const search = page.getByRole('tab', { name: 'Recherche', exact: true });

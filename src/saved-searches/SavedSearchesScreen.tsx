@@ -247,8 +247,9 @@ function SavedSearchesContent({
       <View style={styles.row}>
         {deleteMode && (
           <Pressable
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: ticked, disabled: !online }}
+            role="checkbox"
+            aria-checked={ticked}
+            aria-disabled={!online}
             disabled={!online}
             onPress={() => setSelection((current) => toggled(current, entry.hash))}
             style={styles.checkbox}

@@ -166,12 +166,11 @@ describe('the saved searches tab', () => {
     await waitFor(() => expect(cards()).toHaveLength(3));
     fireEvent.press(screen.getByLabelText('Supprimer des recherches'));
     fireEvent.press(screen.getAllByRole('checkbox')[0]);
+    expect(screen.getAllByRole('checkbox')[0]).toBeChecked();
     fireEvent.press(screen.getByText('Annuler'));
     expect(screen.queryAllByRole('checkbox')).toEqual([]);
     fireEvent.press(screen.getByLabelText('Supprimer des recherches'));
-    expect(
-      screen.getAllByRole('checkbox').map((box) => box.props.accessibilityState.checked),
-    ).toEqual([false, false, false]);
+    for (const box of screen.getAllByRole('checkbox')) expect(box).not.toBeChecked();
   });
 
   it('a refused alert change puts the switch back and says so', async () => {
