@@ -14,6 +14,7 @@ import {
   SAVED,
   THREE,
   changes,
+  openSeededTab,
   openTab,
   reads,
   seed,
@@ -70,10 +71,7 @@ test('newest first with titles and chips; a card opens its results, a new search
   page,
   request,
 }) => {
-  await seed(request, THREE);
-  await startSignedIn(page, request);
-  await openTab(page);
-  await expect(card(page, 'h-old')).toBeVisible();
+  await openSeededTab(page, request);
   expect(await listedHashes(page)).toEqual([
     'saved-search-h-new',
     'saved-search-h-mid',
@@ -161,10 +159,7 @@ test('the bin: "Annuler" clears the ticks; two ticked, "Supprimer" deletes both 
   page,
   request,
 }) => {
-  await seed(request, THREE);
-  await startSignedIn(page, request);
-  await openTab(page);
-  await expect(card(page, 'h-old')).toBeVisible();
+  await openSeededTab(page, request);
   const bin = page.getByRole('button', { name: 'Supprimer des recherches' });
   const boxes = page.getByRole('checkbox');
 

@@ -3,6 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect } from './fixtures';
 import { SERVER } from './port';
+import { storeSession } from './signIn';
 
 /* A signed-in user of the saved-search service, and what the service received. */
 
@@ -55,16 +56,7 @@ export const reads = async (request: APIRequestContext) =>
 
 /** Starts the app with a stored session of the seeded user. */
 export async function startSignedIn(page: Page, request: APIRequestContext) {
-  const answer = await request.post(`${SERVER}/__test/tokens`, {
-    data: { email: EMAIL, correlationId: USER },
-  });
-  const pair = (await answer.json()) as { refreshToken: string; accessToken: string };
-  await page.addInitScript((tokens) => {
-    if (sessionStorage.getItem('signed-in-once')) return;
-    sessionStorage.setItem('signed-in-once', '1');
-    localStorage.setItem('refreshToken', tokens.refreshToken);
-    localStorage.setItem('accessToken', tokens.accessToken);
-  }, pair);
+  await storeSession(page, request, { email: EMAIL, correlationId: USER });
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Accueil' })).toBeVisible();
 }
@@ -72,4 +64,12 @@ export async function startSignedIn(page: Page, request: APIRequestContext) {
 export async function openTab(page: Page) {
   await page.getByRole('tab', { name: 'Mes recherches' }).click();
   await expect(page.getByRole('heading', { name: 'Mes recherches enregistrées' })).toBeVisible();
+}
+
+/** Signed in with the three searches, on the tab once the list shows. */
+export async function openSeededTab(page: Page, request: APIRequestContext) {
+  await seed(request, THREE);
+  await startSignedIn(page, request);
+  await openTab(page);
+  await expect(page.getByTestId('saved-search-h-old')).toBeVisible();
 }

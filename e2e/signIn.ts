@@ -1,6 +1,7 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect } from './fixtures';
+import { SERVER } from './port';
 
 export const TEST_EMAIL = 'jeanne.martin@mervane.localhost';
 
@@ -17,4 +18,23 @@ export async function signInFromTheFavouritesTab(page: Page): Promise<void> {
   await login.getByRole('button', { name: 'Se connecter' }).click();
   await expect(page.getByRole('dialog', { name: 'Navigateur intégré' })).toBeHidden();
   await expect(page.getByRole('heading', { name: 'Mes favoris' })).toBeVisible();
+}
+
+/**
+ * Stores a session from the devserver's token route before the app starts, as an earlier visit
+ * would have left it; only once per tab, so that a sign-out stays signed out across reloads.
+ */
+export async function storeSession(
+  page: Page,
+  request: APIRequestContext,
+  data: { email?: string; correlationId: string; refreshExpiresIn?: number },
+): Promise<void> {
+  const answer = await request.post(`${SERVER}/__test/tokens`, { data });
+  const pair = (await answer.json()) as { refreshToken: string; accessToken: string };
+  await page.addInitScript((tokens) => {
+    if (sessionStorage.getItem('signed-in-once')) return;
+    sessionStorage.setItem('signed-in-once', '1');
+    localStorage.setItem('refreshToken', tokens.refreshToken);
+    localStorage.setItem('accessToken', tokens.accessToken);
+  }, pair);
 }

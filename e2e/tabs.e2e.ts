@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
 import { tagEvents } from './journal';
-import { ORIGIN, SERVER } from './port';
-import { signInFromTheFavouritesTab } from './signIn';
+import { ORIGIN } from './port';
+import { signInFromTheFavouritesTab, storeSession } from './signIn';
 
 const TAB_LABELS = ['Recherche', 'Favoris', 'Mes recherches', 'Vendre', 'Compte'];
 
@@ -65,14 +65,7 @@ test("signed in, the tab bar sends each tab's click, the search tab none", async
   request,
 }) => {
   // A session the services accept: the saved-searches tab reads its list.
-  const answer = await request.post(`${SERVER}/__test/tokens`, {
-    data: { correlationId: 'u-tabs' },
-  });
-  const pair = (await answer.json()) as { refreshToken: string; accessToken: string };
-  await page.addInitScript((tokens) => {
-    localStorage.setItem('refreshToken', tokens.refreshToken);
-    localStorage.setItem('accessToken', tokens.accessToken);
-  }, pair);
+  await storeSession(page, request, { correlationId: 'u-tabs' });
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Accueil' })).toBeVisible();
   const search = page.getByRole('tab', { name: 'Recherche', exact: true });
