@@ -189,24 +189,37 @@ describe('the saved searches tab', () => {
     expect(changes()).toEqual(['POST /new/channels']);
   });
 
-  it('switches on a search created in the window once per mount, and never again once stored', async () => {
-    await server.seed([
-      ...THREE,
-      {
-        hash: 'feb',
-        creationDate: '2026-02-23T00:00:00.000Z',
-        criteria: { yearMin: '2020' },
-        channels: [],
-      },
-    ]);
-    await renderTab();
-    await waitFor(() => expect(changes()).toEqual(['POST /feb/channels']));
-    await waitFor(async () =>
-      expect(await AsyncStorage.getItem('autoToggledSavedSearchHashes')).toBe('["feb"]'),
-    );
-    expect(card('feb').getByLabelText('Notifications push').props.on).toBe(true);
-    await act(async () => reportAppState('active'));
-    await settle();
-    expect(changes()).toEqual(['POST /feb/channels']);
-  });
+  it.each([
+    ['accepted: stored, shown on', 201, '["feb"]', true],
+    ['refused: not stored, shown off', 503, null, false],
+  ])(
+    'switches on a search created in the window once per mount; %s',
+    async (_case, status, stored, shownOn) => {
+      await server.seed([
+        ...THREE,
+        {
+          hash: 'feb',
+          creationDate: '2026-02-23T00:00:00.000Z',
+          criteria: { yearMin: '2020' },
+          channels: [],
+        },
+      ]);
+      if (status !== 201) await server.failNext('/feb/channels', status);
+      await renderTab();
+      await waitFor(() => expect(changes()).toEqual(['POST /feb/channels']));
+      await waitFor(() =>
+        expect(card('feb').getByLabelText('Notifications push').props.on).toBe(shownOn),
+      );
+      expect(await AsyncStorage.getItem('autoToggledSavedSearchHashes')).toBe(stored);
+      // The list read again in the same mount starts nothing more.
+      const listReads = requests().filter((line) => line.startsWith('GET')).length;
+      await act(async () => reportAppState('active'));
+      await waitFor(() =>
+        expect(requests().filter((line) => line.startsWith('GET')).length).toBe(listReads + 1),
+      );
+      await settle();
+      expect(changes()).toEqual(['POST /feb/channels']);
+      expect(showToast).not.toHaveBeenCalled();
+    },
+  );
 });
