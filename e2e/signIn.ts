@@ -22,7 +22,8 @@ export async function signInFromTheFavouritesTab(page: Page): Promise<void> {
 
 /**
  * Stores a session from the devserver's token route before the app starts, as an earlier visit
- * would have left it; only once per tab, so that a sign-out stays signed out across reloads.
+ * would have left it; only once per test, so that a reload keeps what the app did since (a
+ * sign-out included).
  */
 export async function storeSession(
   page: Page,
@@ -37,4 +38,19 @@ export async function storeSession(
     localStorage.setItem('refreshToken', tokens.refreshToken);
     localStorage.setItem('accessToken', tokens.accessToken);
   }, pair);
+}
+
+/** Starts the app with a session the devserver issued for `TEST_EMAIL`, on the home screen. */
+export async function startSignedIn(page: Page, request: APIRequestContext): Promise<void> {
+  await storeSession(page, request, { email: TEST_EMAIL, correlationId: 'u-2024' });
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Accueil' })).toBeVisible();
+}
+
+/** Signs in on the stand-in login page the in-app browser shows, and waits for it to close. */
+export async function signInOnTheLoginPage(page: Page): Promise<void> {
+  const login = page.frameLocator('iframe[title="Navigateur intégré"]');
+  await login.getByLabel('Adresse e-mail').fill(TEST_EMAIL);
+  await login.getByRole('button', { name: 'Se connecter' }).click();
+  await expect(page.getByRole('dialog', { name: 'Navigateur intégré' })).toBeHidden();
 }

@@ -23,15 +23,13 @@ import { RightComponent, RightComponentConnected } from '../favourites';
 import { LoginModalContent } from '../saved-searches';
 import { ErrorScreen, VXWebView } from '../webview';
 import { NativeAd, SpotlynCardListing, Vantrel } from '../listing/cards';
+import { HeaderShortcuts, HomeHeader, HomeStickyHeader } from '../home';
 import {
-  HeaderShortcuts,
-  HomeHeader,
-  HomeStickyHeader,
   SearchParamsModalContent,
   SearchSuggestions,
   SellViewButton,
-  SortModal,
 } from './placeholders';
+import { SortModal } from '../favourites/SortModal';
 
 /**
  * The UI kit: the shared components screens take, under one set of names, from the design

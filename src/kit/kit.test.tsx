@@ -22,8 +22,7 @@ jest.mock('../platform/webview', () => {
 
 /** The kit's entries that later features build; each stands as a placeholder until then. */
 const STILL_TO_BUILD = [
-  'SellViewButton', 'SortModal', 'SearchParamsModalContent', 'SearchSuggestions',
-  'HeaderShortcuts', 'HomeHeader', 'HomeStickyHeader',
+  'SellViewButton', 'SearchParamsModalContent', 'SearchSuggestions',
 ]; // prettier-ignore
 
 const noop = () => {};
@@ -40,6 +39,7 @@ const PROPS: Record<string, object> = {
   EmptyResult: {},
   IconButton: { icon: label },
   BottomModal: { onClose: noop, children: label },
+  SortModal: { onClose: noop },
   BottomConnexionModal: { onClose: noop, onPress: noop },
   GenericModal: { visible: true, onClose: noop, body: label },
   ListIformationsModal: {},
@@ -61,6 +61,15 @@ const PROPS: Record<string, object> = {
   SpotlynCardListing: { item: { type: 'SPL', ...adRow() } },
   NativeAd: { position: 1, heightCell: 300 },
   Vantrel: { item: { name: 'Garage du Centre', city: 'LYON', total: 12 } },
+  HeaderShortcuts: { text: 'Catégories populaires' },
+  HomeHeader: {
+    navigation: { navigate: noop },
+    isConnected: true,
+    unreadChatCount: 0,
+    unreadCount: 0,
+    notificationCenterEnabled: true,
+  },
+  HomeStickyHeader: { navigation: { navigate: noop }, isScrolled: false },
 };
 
 /** Widgets that follow the focus of the screen they sit on. */

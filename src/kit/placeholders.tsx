@@ -18,9 +18,5 @@ export function isKitPlaceholder(value: unknown): value is KitPlaceholder {
 }
 
 export const SellViewButton = placeholder('SellViewButton');
-export const SortModal = placeholder('SortModal');
 export const SearchParamsModalContent = placeholder('SearchParamsModalContent');
 export const SearchSuggestions = placeholder('SearchSuggestions');
-export const HeaderShortcuts = placeholder('HeaderShortcuts');
-export const HomeHeader = placeholder('HomeHeader');
-export const HomeStickyHeader = placeholder('HomeStickyHeader');
