@@ -24,11 +24,7 @@ import { LoginModalContent } from '../saved-searches';
 import { ErrorScreen, VXWebView } from '../webview';
 import { NativeAd, SpotlynCardListing, Vantrel } from '../listing/cards';
 import { HeaderShortcuts, HomeHeader, HomeStickyHeader } from '../home';
-import {
-  SearchParamsModalContent,
-  SearchSuggestions,
-  SellViewButton,
-} from './placeholders';
+import { SearchParamsModalContent, SearchSuggestions, SellViewButton } from './placeholders';
 import { SortModal } from '../favourites/SortModal';
 
 /**
