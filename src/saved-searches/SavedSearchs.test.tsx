@@ -210,7 +210,9 @@ describe('the saved searches tab', () => {
       await waitFor(() =>
         expect(card('feb').getByLabelText('Notifications push').props.on).toBe(shownOn),
       );
-      expect(await AsyncStorage.getItem('autoToggledSavedSearchHashes')).toBe(stored);
+      await waitFor(async () =>
+        expect(await AsyncStorage.getItem('autoToggledSavedSearchHashes')).toBe(stored),
+      );
       // The list read again in the same mount starts nothing more.
       const listReads = requests().filter((line) => line.startsWith('GET')).length;
       await act(async () => reportAppState('active'));
