@@ -44,11 +44,9 @@ test('each tab opens its screen; favourites ask a guest to sign in first', async
   await expect(page.getByRole('heading', { name: 'Accueil' })).toBeVisible();
 });
 
-test('a signed-in user opens the favourites tab', async ({ page }) => {
-  await page.addInitScript(() => {
-    localStorage.setItem('refreshToken', 'stored-refresh-token');
-    localStorage.setItem('accessToken', 'stored-access-token');
-  });
+test('a signed-in user opens the favourites tab', async ({ page, request }) => {
+  // A session the services accept: the favourites tab reads its list.
+  await storeSession(page, request, { correlationId: 'u-tabs' });
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Accueil' })).toBeVisible();
   await page.getByRole('tab', { name: 'Favoris' }).click();
