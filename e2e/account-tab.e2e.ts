@@ -3,6 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { fireVendorEvent, readJournal } from './journal';
 import { ORIGIN, SERVER } from './port';
+import { storeSession } from './signIn';
 
 const EMAIL = 'jeanne.martin@mervane.localhost';
 const GUEST_ROWS = ['Cote Mervane', 'Un problème, une suggestion ?', 'Paramètres'];
@@ -17,16 +18,7 @@ const SIGNED_IN_ROWS = [
 
 /** Starts the app with a stored session from the devserver (its refresh token may be expired). */
 async function startSignedIn(page: Page, request: APIRequestContext, refreshExpiresIn?: number) {
-  const answer = await request.post(`${SERVER}/__test/tokens`, {
-    data: { email: EMAIL, correlationId: 'u-2024', refreshExpiresIn },
-  });
-  const pair = (await answer.json()) as { refreshToken: string; accessToken: string };
-  await page.addInitScript((tokens) => {
-    if (sessionStorage.getItem('signed-in-once')) return;
-    sessionStorage.setItem('signed-in-once', '1');
-    localStorage.setItem('refreshToken', tokens.refreshToken);
-    localStorage.setItem('accessToken', tokens.accessToken);
-  }, pair);
+  await storeSession(page, request, { email: EMAIL, correlationId: 'u-2024', refreshExpiresIn });
   await openAccountTab(page);
 }
 

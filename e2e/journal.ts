@@ -77,6 +77,20 @@ export function fireVendorEvent(page: Page, vendor: string, event: string): Prom
   );
 }
 
+/** Fires a vendor event that carries a payload (a push registration token, say). */
+export function fireVendorEventWith(
+  page: Page,
+  vendor: string,
+  event: string,
+  payload: unknown,
+): Promise<number> {
+  return page.evaluate(
+    ([name, what, value]) =>
+      (window as unknown as { __mervane: Handle }).__mervane.fire(name, what, value),
+    [vendor, event, payload] as const,
+  );
+}
+
 /** Replaces the filters store's criteria record, as a Filters section does. */
 export function setFiltersParam(
   page: Page,

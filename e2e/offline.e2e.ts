@@ -1,13 +1,21 @@
 import { expect, test } from './fixtures';
+import { SAVED, THREE, openTab, seed, startSignedIn } from './savedSearches';
 
 test('going offline shows the offline view, and it goes away when the network comes back', async ({
   page,
   context,
+  request,
 }) => {
-  await page.goto('/');
-  await page.getByRole('tab', { name: 'Mes recherches' }).click();
-  const listHeading = page.getByRole('heading', { name: 'Mes recherches enregistrées' });
-  await expect(listHeading).toBeVisible();
+  await seed(request, THREE);
+  // The first read of the saved searches waits until the network is back.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(`**${SAVED}`, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await startSignedIn(page, request);
+  await openTab(page);
 
   await context.setOffline(true);
   await expect(page.getByRole('heading', { name: 'Connectez-vous à internet' })).toBeVisible();
@@ -17,6 +25,7 @@ test('going offline shows the offline view, and it goes away when the network co
   await expect(page.getByRole('button', { name: 'Réessayer' })).toBeVisible();
 
   await context.setOffline(false);
-  await expect(listHeading).toBeVisible();
+  release();
+  await expect(page.getByTestId('saved-search-h-old')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Connectez-vous à internet' })).toHaveCount(0);
 });

@@ -21,13 +21,16 @@ export async function signInFromTheFavouritesTab(page: Page): Promise<void> {
 }
 
 /**
- * Starts the app with a session the devserver issued for `TEST_EMAIL`, stored as an earlier
- * login left it (once per test: a reload keeps what the app did since).
+ * Stores a session from the devserver's token route before the app starts, as an earlier visit
+ * would have left it; only once per test, so that a reload keeps what the app did since (a
+ * sign-out included).
  */
-export async function startSignedIn(page: Page, request: APIRequestContext): Promise<void> {
-  const answer = await request.post(`${SERVER}/__test/tokens`, {
-    data: { email: TEST_EMAIL, correlationId: 'u-2024' },
-  });
+export async function storeSession(
+  page: Page,
+  request: APIRequestContext,
+  data: { email?: string; correlationId: string; refreshExpiresIn?: number },
+): Promise<void> {
+  const answer = await request.post(`${SERVER}/__test/tokens`, { data });
   const pair = (await answer.json()) as { refreshToken: string; accessToken: string };
   await page.addInitScript((tokens) => {
     if (sessionStorage.getItem('signed-in-once')) return;
@@ -35,6 +38,11 @@ export async function startSignedIn(page: Page, request: APIRequestContext): Pro
     localStorage.setItem('refreshToken', tokens.refreshToken);
     localStorage.setItem('accessToken', tokens.accessToken);
   }, pair);
+}
+
+/** Starts the app with a session the devserver issued for `TEST_EMAIL`, on the home screen. */
+export async function startSignedIn(page: Page, request: APIRequestContext): Promise<void> {
+  await storeSession(page, request, { email: TEST_EMAIL, correlationId: 'u-2024' });
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Accueil' })).toBeVisible();
 }

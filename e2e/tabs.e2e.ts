@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
 import { tagEvents } from './journal';
 import { ORIGIN } from './port';
-import { signInFromTheFavouritesTab, startSignedIn } from './signIn';
+import { signInFromTheFavouritesTab, storeSession } from './signIn';
 
 const TAB_LABELS = ['Recherche', 'Favoris', 'Mes recherches', 'Vendre', 'Compte'];
 
@@ -45,7 +45,10 @@ test('each tab opens its screen; favourites ask a guest to sign in first', async
 });
 
 test('a signed-in user opens the favourites tab', async ({ page, request }) => {
-  await startSignedIn(page, request);
+  // A session the services accept: the favourites tab reads its list.
+  await storeSession(page, request, { correlationId: 'u-tabs' });
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Accueil' })).toBeVisible();
   await page.getByRole('tab', { name: 'Favoris' }).click();
   await expect(page.getByRole('heading', { name: 'Mes favoris' })).toBeVisible();
 });
@@ -59,7 +62,10 @@ test("signed in, the tab bar sends each tab's click, the search tab none", async
   page,
   request,
 }) => {
-  await startSignedIn(page, request);
+  // A session the services accept: the saved-searches tab reads its list.
+  await storeSession(page, request, { correlationId: 'u-tabs' });
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Accueil' })).toBeVisible();
   const search = page.getByRole('tab', { name: 'Recherche', exact: true });
   await search.click();
   for (const [tab, heading] of [

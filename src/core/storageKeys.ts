@@ -136,6 +136,12 @@ export const STORAGE_KEYS = {
   MESSAGE_SENT: text,
   /** "true": the user saved a search from the result list. */
   SEARCH_SAVED: text,
+  /** Hashes of the saved searches whose push alert was switched on automatically here. */
+  autoToggledSavedSearchHashes: jsonList(isText),
+  /** "true" once the saved searches tab has asked for notifications. */
+  isSavedSearchNotifModalShown: text,
+  /** "true" once the favourites' or saved searches' tab has asked for notifications. */
+  isBookmarkNotifModalShown: text,
 } as const satisfies Record<string, Codec<unknown>>;
 
 export type StorageKey = keyof typeof STORAGE_KEYS;

@@ -51,7 +51,7 @@ import { colors } from '../ui/colors';
 import { BottomSheetHost } from '../ui/lazy-kit';
 import { ConnectivityStatus } from '../ui/views/ConnectivityStatus';
 import { ErrorScreen, VXWebView } from '../webview';
-import { useBottomModal } from '../ui/sheets';
+import { useBottomModal } from '../ui/sheets/useBottomModal';
 import type { AdKeyValues } from './adKeyValues';
 import { dataHelper } from './dataHelper';
 import { favorisLandingHelper } from './favorisLandingHelper';

@@ -4,7 +4,7 @@ import { Log } from '../core/log';
 import { systemAlert } from '../platform/alert';
 import { linking } from '../platform/linking';
 import { colors } from '../ui/colors';
-import { RadioButton } from '../ui/forms';
+import { RadioButton } from '../ui/forms/RadioButton';
 import RadioButtonIcon from '../ui/icons/RadioButtonIcon';
 import { BottomModal } from '../ui/lazy-kit';
 import type { BottomModalHandle } from '../ui/sheets';

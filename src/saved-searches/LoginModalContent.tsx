@@ -1,6 +1,8 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Text, buttonStyles, textStyles } from '../ui';
+import { buttonStyles } from '../ui/styles/buttonStyles';
+import { Text } from '../ui/Text';
+import { textStyles } from '../ui/textStyles';
 import { BlackBell } from '../ui/icons';
 import { titleButtons } from '../ui/texts';
 

@@ -3,8 +3,10 @@ import * as fc from 'fast-check';
 import { PRO_CODES } from '../search';
 import { checkProperty, hostileJson, hostileRecord, hostileText, ownRecord } from '../fuzz';
 import { getNewDataSearchSaved, sortNewestFirst } from './folding';
+import { getLabels, title } from './labels';
 import { parseSavedSearchList } from './savedSearchAnswer';
 import { toQueryData } from './savedSearchLists';
+import { autoToggleCandidates, isNotificationActivated } from './savedSearchesRules';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -75,6 +77,29 @@ describe('the saved-search list answer under hostile bodies', () => {
           if (typeof codes !== 'string') continue;
           // Folded: no professional code stands on its own any more.
           expect(codes.split(',').some((code) => PRO_CODES.includes(code))).toBe(false);
+        }
+      }),
+    );
+  });
+
+  it('gives every listed search a text title, chips with text, and a yes-or-no alert state', () => {
+    checkProperty(
+      fc.property(fc.array(entry, { maxLength: 6 }), fc.boolean(), (given, granted) => {
+        const answer = parseSavedSearchList(given);
+        if (answer.kind !== 'list') throw new Error('a list reads as a list');
+        const { savedSearches } = toQueryData(answer.searches);
+        for (const item of savedSearches) {
+          const cardTitle = title(item.criteria);
+          expect(typeof cardTitle).toBe('string');
+          for (const chip of getLabels(cardTitle, item.criteria)) {
+            expect(chip.trim()).not.toBe('');
+            expect(chip).not.toMatch(/loa/);
+          }
+          expect(typeof isNotificationActivated(item, granted, new Set())).toBe('boolean');
+        }
+        const hashes = savedSearches.map((item) => item.hash);
+        for (const hash of autoToggleCandidates(savedSearches, [])) {
+          expect(hashes).toContain(hash);
         }
       }),
     );

@@ -1,0 +1,210 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import {
+  fireVendorEventWith,
+  openListingOn,
+  readFiltersParamListing,
+  setNotificationPermission,
+} from './journal';
+import { SERVER } from './port';
+import {
+  EMAIL,
+  PUSH,
+  SAVED,
+  THREE,
+  changes,
+  openSeededTab,
+  openTab,
+  reads,
+  seed,
+  startSignedIn,
+} from './savedSearches';
+
+/*
+ * The "Mes recherches" tab: a guest's invitation to sign in, a signed-in user's saved searches
+ * newest first with their push-alert switches, the bin, and the way to the results.
+ */
+
+const card = (page: Page, hash: string) => page.getByTestId(`saved-search-${hash}`);
+const alertSwitch = (page: Page, hash: string): Locator =>
+  card(page, hash).getByRole('switch', { name: 'Notifications push' });
+const listedHashes = async (page: Page) =>
+  (await page
+    .locator('[data-testid^="saved-search-"]')
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')))) as string[];
+
+test('a guest is invited to sign in; once signed in, the list shows', async ({ page, request }) => {
+  await seed(request, THREE);
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Accueil' })).toBeVisible();
+  await openTab(page);
+  await expect(page.getByText('Vous n’avez aucune recherche enregistrée')).toBeVisible();
+  await expect(
+    page.getByText('• Connectez-vous pour accéder à vos recherches enregistrées'),
+  ).toBeVisible();
+  await expect(page.getByText('• Soyez alerté des nouvelles annonces')).toBeVisible();
+  expect(await reads(request)).toBe(0);
+
+  await page.getByRole('button', { name: 'Se connecter / Créer un compte' }).click();
+  await expect(page.getByText('Connexion', { exact: true })).toBeVisible();
+  await expect(
+    page.getByText('Vous devez vous connecter pour accéder à cette fonctionnalité'),
+  ).toBeVisible();
+  await page.getByRole('button', { name: 'Se connecter/Créer un compte' }).click();
+
+  const login = page.frameLocator('iframe[title="Navigateur intégré"]');
+  await login.getByLabel('Adresse e-mail').fill(EMAIL);
+  await login.getByRole('button', { name: 'Se connecter' }).click();
+  await expect(page.getByRole('dialog', { name: 'Navigateur intégré' })).toBeHidden();
+
+  await expect(card(page, 'h-new')).toBeVisible();
+  expect(await listedHashes(page)).toEqual([
+    'saved-search-h-new',
+    'saved-search-h-mid',
+    'saved-search-h-old',
+  ]);
+  await expect(page.getByText('Vous n’avez aucune recherche enregistrée')).toBeHidden();
+});
+
+test('newest first with titles and chips; a card opens its results, a new search the Filters', async ({
+  page,
+  request,
+}) => {
+  await openSeededTab(page, request);
+  expect(await listedHashes(page)).toEqual([
+    'saved-search-h-new',
+    'saved-search-h-mid',
+    'saved-search-h-old',
+  ]);
+  // Makes title a card in upper case; the gearbox follows as a chip.
+  await expect(card(page, 'h-mid').getByText('RENAULT CLIO', { exact: true })).toBeVisible();
+  await expect(card(page, 'h-mid').getByText('Boîte automatique', { exact: true })).toBeVisible();
+  await expect(card(page, 'h-old').getByText('Diesel', { exact: true })).toBeVisible();
+  await expect(card(page, 'h-old').getByText('Bretagne', { exact: true })).toBeVisible();
+
+  await card(page, 'h-old').getByText('Diesel', { exact: true }).click();
+  await expect(page.getByRole('button', { name: /^Filtres/ })).toBeVisible();
+  expect(await readFiltersParamListing(page)).toBe(
+    'energies=DIESEL&regions=FR-BRE&isSavedSearch=true',
+  );
+  await page.getByTestId('GoBack-icons').click();
+  await expect(page.getByRole('heading', { name: 'Accueil' })).toBeVisible();
+
+  await openTab(page);
+  await page.getByText('Lancer une nouvelle recherche', { exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Filtrer' })).toBeVisible();
+  await page.getByTestId('GoBack-icons').click();
+  await expect(page.getByRole('heading', { name: 'Mes recherches enregistrées' })).toBeVisible();
+  await expect(card(page, 'h-old')).toBeVisible();
+});
+
+test('the alert switches: off sends the DELETE, on the POST; a refused POST puts it back', async ({
+  page,
+  request,
+  consoleErrors,
+}) => {
+  await seed(request, THREE);
+  await startSignedIn(page, request);
+  await setNotificationPermission(page, { status: 'granted' });
+  expect(await fireVendorEventWith(page, 'push', 'token', PUSH.target)).toBe(1);
+  await openTab(page);
+  await expect(alertSwitch(page, 'h-old')).toBeChecked();
+  await expect(alertSwitch(page, 'h-new')).not.toBeChecked();
+  await expect(page.getByText('Recevez une alerte dès', { exact: false })).toBeHidden();
+
+  await alertSwitch(page, 'h-old').click();
+  await expect.poll(() => changes(request)).toEqual(['DELETE /h-old/channels/push_fcm']);
+  await expect(alertSwitch(page, 'h-old')).not.toBeChecked();
+
+  await alertSwitch(page, 'h-new').click();
+  await expect
+    .poll(() => changes(request))
+    .toEqual(['DELETE /h-old/channels/push_fcm', 'POST /h-new/channels']);
+  await expect(alertSwitch(page, 'h-new')).toBeChecked();
+
+  const fail = await request.post(`${SERVER}/__test/fail`, {
+    data: { path: `${SAVED}/h-mid/channels`, times: 1, status: 503 },
+  });
+  expect(fail.ok()).toBe(true);
+  await alertSwitch(page, 'h-mid').click();
+  await expect(page.getByText('Une erreur est survenue, réessayer', { exact: true })).toBeVisible();
+  await expect(alertSwitch(page, 'h-mid')).not.toBeChecked();
+  expect(await changes(request)).toContain('POST /h-mid/channels');
+  // The browser logs the refused POST; that one is provoked on purpose.
+  const unexpected = consoleErrors.filter(
+    (line) => !(line.startsWith('Failed to load resource') && line.includes('/h-mid/channels')),
+  );
+  consoleErrors.splice(0, consoleErrors.length, ...unexpected);
+});
+
+test('with the permission refused the banner shows and every switch shows off', async ({
+  page,
+  request,
+}) => {
+  await seed(request, THREE);
+  await startSignedIn(page, request);
+  await setNotificationPermission(page, { status: 'denied' });
+  await openTab(page);
+  await expect(
+    page.getByText(
+      'Recevez une alerte dès que de nouvelles annonces correspondent à vos critères.',
+      { exact: true },
+    ),
+  ).toBeVisible();
+  await expect(alertSwitch(page, 'h-old')).not.toBeChecked();
+});
+
+test('the bin: "Annuler" clears the ticks; two ticked, "Supprimer" deletes both and re-reads', async ({
+  page,
+  request,
+}) => {
+  await openSeededTab(page, request);
+  const bin = page.getByRole('button', { name: 'Supprimer des recherches' });
+  const boxes = page.getByRole('checkbox');
+
+  await bin.click();
+  await boxes.first().click();
+  await expect(boxes.first()).toBeChecked();
+  await page.getByRole('button', { name: 'Annuler' }).click();
+  await expect(boxes).toHaveCount(0);
+  await bin.click();
+  await expect(boxes).toHaveCount(3);
+  for (const box of await boxes.all()) await expect(box).not.toBeChecked();
+
+  await boxes.nth(0).click();
+  await boxes.nth(2).click();
+  const readsBefore = await reads(request);
+  await page.getByRole('button', { name: 'Supprimer', exact: true }).click();
+  await expect
+    .poll(async () => (await changes(request)).sort())
+    .toEqual(['DELETE /h-new', 'DELETE /h-old']);
+  await expect.poll(() => listedHashes(page)).toEqual(['saved-search-h-mid']);
+  expect(await reads(request)).toBeGreaterThan(readsBefore);
+  await expect(boxes).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Annuler' })).toBeHidden();
+});
+
+test('a search saved on the result list is on the tab at the next visit', async ({
+  page,
+  request,
+}) => {
+  await startSignedIn(page, request);
+  await openTab(page);
+  await expect(
+    page.getByText('• Enregistrez vos recherches et retrouvez-les facilement ici'),
+  ).toBeVisible();
+
+  await page.getByRole('tab', { name: 'Recherche', exact: true }).click();
+  await openListingOn(page, 'makesModelsCommercialNames=PEUGEOT:3008&energies=ELECTRIC');
+  await page.getByRole('button', { name: 'Enregistrer ma recherche' }).click();
+  await expect(
+    page.getByText('Votre recherche a bien été enregistrée', { exact: true }),
+  ).toBeVisible();
+
+  await openTab(page);
+  const saved = page.locator('[data-testid^="saved-search-"]');
+  await expect(saved).toHaveCount(1);
+  await expect(saved.getByText('PEUGEOT 3008', { exact: true })).toBeVisible();
+  await expect(saved.getByText('Électrique', { exact: true })).toBeVisible();
+});

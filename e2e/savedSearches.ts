@@ -1,0 +1,75 @@
+import { createHash } from 'crypto';
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect } from './fixtures';
+import { SERVER } from './port';
+import { storeSession } from './signIn';
+
+/* A signed-in user of the saved-search service, and what the service received. */
+
+export const EMAIL = 'jeanne.martin@mervane.localhost';
+/** The devserver's user for that address. */
+export const USER = createHash('sha256').update(EMAIL).digest('hex').slice(0, 24);
+export const SAVED = '/api/saved-searches/me/notifs/search';
+export const PUSH = { gateway: 'push_fcm', target: 'device-token' };
+
+/** Three searches, served oldest first. */
+export const THREE = [
+  {
+    hash: 'h-old',
+    creationDate: '2025-01-10T09:00:00.000Z',
+    criteria: { energies: 'DIESEL', regions: 'FR-BRE' },
+    channels: [PUSH],
+  },
+  {
+    hash: 'h-mid',
+    creationDate: '2025-06-10T09:00:00.000Z',
+    criteria: { makesModelsCommercialNames: 'RENAULT:CLIO', gearbox: 'AUTO' },
+    channels: [],
+  },
+  {
+    hash: 'h-new',
+    creationDate: '2025-09-10T09:00:00.000Z',
+    criteria: { priceMax: '15000' },
+    channels: [],
+  },
+];
+
+export async function seed(request: APIRequestContext, searches: object[]) {
+  const answer = await request.put(`${SERVER}/__test/saved-searches/${USER}`, {
+    data: { searches },
+  });
+  expect(answer.ok()).toBe(true);
+}
+
+/** The requests the saved-search service received, as "METHOD /path-after-search". */
+export async function received(request: APIRequestContext): Promise<string[]> {
+  const answer = await request.get(`${SERVER}/__test/requests?path=${SAVED}`);
+  return ((await answer.json()) as { method: string; url: string }[]).map(
+    ({ method, url }) => `${method} ${url.slice(SAVED.length) || '/'}`,
+  );
+}
+export const changes = async (request: APIRequestContext) =>
+  (await received(request)).filter((line) => !line.startsWith('GET'));
+export const reads = async (request: APIRequestContext) =>
+  (await received(request)).filter((line) => line.startsWith('GET')).length;
+
+/** Starts the app with a stored session of the seeded user. */
+export async function startSignedIn(page: Page, request: APIRequestContext) {
+  await storeSession(page, request, { email: EMAIL, correlationId: USER });
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Accueil' })).toBeVisible();
+}
+
+export async function openTab(page: Page) {
+  await page.getByRole('tab', { name: 'Mes recherches' }).click();
+  await expect(page.getByRole('heading', { name: 'Mes recherches enregistrées' })).toBeVisible();
+}
+
+/** Signed in with the three searches, on the tab once the list shows. */
+export async function openSeededTab(page: Page, request: APIRequestContext) {
+  await seed(request, THREE);
+  await startSignedIn(page, request);
+  await openTab(page);
+  await expect(page.getByTestId('saved-search-h-old')).toBeVisible();
+}
