@@ -6,3 +6,4 @@ export const ContentCardsScreen = lazyScreen(
   async () => (await import('./ContentCardsScreen')).default,
   'ContentCardsScreen',
 );
+export { fetchUnreadMessages } from './fetchUnreadMessages';
