@@ -134,6 +134,8 @@ export const STORAGE_KEYS = {
   MESSAGE_SENT: text,
   /** "true": the user saved a search from the result list. */
   SEARCH_SAVED: text,
+  /** "1" once the home's saved-searches hint was dismissed; any other value: still to show. */
+  tooltip_saved_searches_home: text,
 } as const satisfies Record<string, Codec<unknown>>;
 
 export type StorageKey = keyof typeof STORAGE_KEYS;

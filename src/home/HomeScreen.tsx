@@ -66,6 +66,7 @@ import { useHomeLayoutCache, useHomeVxAnnouncesChoicePlacement } from './layoutC
 import { usePageHomeTrackingEffects } from './pageHomeTracking';
 import { RecentSearchItem, SearchSuggestions } from './placeholders';
 import { useResetFilters } from './resetFilters';
+import { useSavedSearchesHint } from './savedSearchesHint';
 import { useSavedSearchSetup } from './savedSearchSetup';
 import { useScreebInit } from './screebInit';
 
@@ -76,6 +77,10 @@ const HomeRecentSeen = lazyScreen(
   'HomeRecentSeen',
 );
 const HomeSelection = lazyScreen(async () => (await loadSections()).HomeSelection, 'HomeSelection');
+const SavedSearchesHint = lazyScreen(
+  async () => (await loadSections()).SavedSearchesHint,
+  'SavedSearchesHint',
+);
 const PopularCategories = lazyScreen(
   async () => (await loadSections()).PopularCategories,
   'PopularCategories',
@@ -265,6 +270,8 @@ export default function HomeScreen() {
       };
     }, []),
   );
+  // 24. The saved-searches hint, once per installation.
+  const hint = useSavedSearchesHint();
   // 25. The tab bar's height places the saved-search hint's anchor.
   const tabBarHeight = useNativeBottomTabBarHeight();
   useEffect(() => {
@@ -338,6 +345,10 @@ export default function HomeScreen() {
               {placement === 'top' && selection}
               <SearchSuggestions navigation={navigation} />
               <PopularCategories navigation={navigation} />
+              <SavedSearchesHint
+                visible={hint.armed && isConnected && (savedSearches?.length ?? 0) > 0}
+                onOk={hint.dismiss}
+              />
               {placement === 'bottom' && selection}
             </>
           )}

@@ -4,6 +4,7 @@
  * press come with them.
  */
 import { useCallback } from 'react';
+import { StyleSheet, Text } from 'react-native';
 
 import type { ListingHit } from '../listing';
 import {
@@ -15,6 +16,10 @@ import {
 } from './homeRails';
 import { RecentSeenAnnounce, type RecentSeenAnnounceProps } from './RecentSeenAnnounce';
 import { VxAnnouncesChoice } from './VxAnnouncesChoice';
+import { BellWhite } from './BellWhite';
+import { FeatureTooltip } from './FeatureTooltip';
+import { savedSearchFixedAnchorRef } from './index';
+import { textStyles } from '../ui/textStyles';
 
 export { PopularCategories } from './PopularCategories';
 
@@ -55,3 +60,27 @@ export function HomeSelection({
   );
   return <VxAnnouncesChoice {...props} onSelectCell={onSelectCell} onSelectFav={onSelectFav} />;
 }
+
+export const SAVED_SEARCHES_HINT_TITLE = 'Recherches enregistrées';
+
+/** The hint pointing a user with saved searches at the "Mes recherches" tab. */
+export function SavedSearchesHint({ visible, onOk }: { visible: boolean; onOk: () => void }) {
+  return (
+    <FeatureTooltip
+      visible={visible}
+      anchorRef={savedSearchFixedAnchorRef}
+      placement="top"
+      title={SAVED_SEARCHES_HINT_TITLE}
+      titleIcon={<BellWhite />}
+      content={
+        <Text style={[textStyles.r14w, styles.hint]}>
+          Retrouvez toutes vos recherches enregistrées dans l’onglet{' '}
+          <Text style={textStyles.sb14w}> “Mes recherches”.</Text>
+        </Text>
+      }
+      onRequestHide={onOk}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ hint: { lineHeight: 20 } });
