@@ -1,6 +1,7 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect } from './fixtures';
+import { SERVER } from './port';
 
 export const TEST_EMAIL = 'jeanne.martin@mervane.localhost';
 
@@ -17,4 +18,18 @@ export async function signInFromTheFavouritesTab(page: Page): Promise<void> {
   await login.getByRole('button', { name: 'Se connecter' }).click();
   await expect(page.getByRole('dialog', { name: 'Navigateur intégré' })).toBeHidden();
   await expect(page.getByRole('heading', { name: 'Mes favoris' })).toBeVisible();
+}
+
+/** Stores, before the app starts, a session the devserver issued for the test user. */
+export async function storeDevserverSession(page: Page, request: APIRequestContext): Promise<void> {
+  const answer = await request.post(`${SERVER}/__test/tokens`, {
+    data: { email: TEST_EMAIL, correlationId: 'u-2024' },
+  });
+  const pair = (await answer.json()) as { refreshToken: string; accessToken: string };
+  await page.addInitScript((tokens) => {
+    if (localStorage.getItem('refreshToken') === null) {
+      localStorage.setItem('refreshToken', tokens.refreshToken);
+      localStorage.setItem('accessToken', tokens.accessToken);
+    }
+  }, pair);
 }

@@ -136,6 +136,8 @@ export const STORAGE_KEYS = {
   SEARCH_SAVED: text,
   /** "1" once the home's saved-searches hint was dismissed; any other value: still to show. */
   tooltip_saved_searches_home: text,
+  /** Ids of the notification-centre cards the user has seen. */
+  '@content_cards_viewed_ids_v1': jsonList(isText),
 } as const satisfies Record<string, Codec<unknown>>;
 
 export type StorageKey = keyof typeof STORAGE_KEYS;

@@ -46,12 +46,13 @@ import { favorisLandingHelper, type ListingHit } from '../listing';
 import { fetchUnreadMessages, useNotifications } from '../notifications';
 import { backButton } from '../platform/back-button';
 import { statusBar } from '../platform/status-bar';
-import { setupSavedSearches, type SavedSearch } from '../saved-searches';
+import type { SavedSearch } from '../saved-searches';
 import { sendPageHome } from '../tracking/home';
 import { colors } from '../ui/colors';
 import { commonStyles } from '../ui/styles/commonStyles';
 import { reportNativeTabBarHeight, useNativeBottomTabBarHeight } from '../ui/tabBar';
 import { useAppInitialization } from './appInitialization';
+import { useUnviewedContentCards } from './contentCards';
 import {
   useFavoritevxAnnouncesChoiceManagement,
   useFetchFavorites,
@@ -67,7 +68,7 @@ import { usePageHomeTrackingEffects } from './pageHomeTracking';
 import { RecentSearchItem, SearchSuggestions } from './placeholders';
 import { useResetFilters } from './resetFilters';
 import { useSavedSearchesHint } from './savedSearchesHint';
-import { useSavedSearchSetup } from './savedSearchSetup';
+import { useSavedSearchSetup, type SavedSearchSetupOptions } from './savedSearchSetup';
 import { useScreebInit } from './screebInit';
 
 // What lies under the first frame loads as one chunk once the home has drawn.
@@ -87,6 +88,13 @@ const PopularCategories = lazyScreen(
 );
 
 type HomeNavigation = NavigationProp<ParamListBase>;
+
+/**
+ * The saved searches of a signed-in user. The service's module comes with its first call: its
+ * index holds the whole saved-search flow, which a guest's start never needs.
+ */
+const setupSavedSearches: SavedSearchSetupOptions['setupSavedSearches'] = async (args) =>
+  (await import('../saved-searches')).setupSavedSearches(args);
 
 const cachedFeatureDocument = () =>
   queryClient.getQueryData<FeatureFlippingDocument>(FEATURE_FLIPPING_KEY);
@@ -123,7 +131,7 @@ export default function HomeScreen() {
 
   const [vxAnnouncesChoice, setVxAnnouncesChoice] = useState<ListingHit[]>([]);
   const [notifPayload] = useState<unknown>(null);
-  const [unreadCount] = useState(0);
+  const [unreadCount, setUnreadCount] = useState(0);
   const [unreadChatCount, setUnreadChatCount] = useState(0);
   const [cardWidth, setCardWidth] = useState<number>(DimensionScreen.windowWidth);
   const [savedSearches, setSavedSearches] = useState<SavedSearch[] | undefined>(undefined);
@@ -254,6 +262,8 @@ export default function HomeScreen() {
     isConnectedToNet,
     ...favorites,
   });
+  // 18 and 19. The notification centre's unviewed cards.
+  useUnviewedContentCards(isFocused, setUnreadCount);
   // 20 to 23. While focused: the review prompt, back closing the app, the status bar.
   useFocusEffect(
     useCallback(() => {

@@ -7,3 +7,4 @@ export const ContentCardsScreen = lazyScreen(
   'ContentCardsScreen',
 );
 export { fetchUnreadMessages } from './fetchUnreadMessages';
+export { getViewedCardIds } from './viewedCards';
