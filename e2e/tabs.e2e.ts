@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
 import { tagEvents } from './journal';
 import { ORIGIN } from './port';
-import { signInFromTheFavouritesTab, storeDevserverSession } from './signIn';
+import { signInFromTheFavouritesTab, startSignedIn } from './signIn';
 
 const TAB_LABELS = ['Recherche', 'Favoris', 'Mes recherches', 'Vendre', 'Compte'];
 
@@ -45,9 +45,7 @@ test('each tab opens its screen; favourites ask a guest to sign in first', async
 });
 
 test('a signed-in user opens the favourites tab', async ({ page, request }) => {
-  await storeDevserverSession(page, request);
-  await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Accueil' })).toBeVisible();
+  await startSignedIn(page, request);
   await page.getByRole('tab', { name: 'Favoris' }).click();
   await expect(page.getByRole('heading', { name: 'Mes favoris' })).toBeVisible();
 });
@@ -61,9 +59,7 @@ test("signed in, the tab bar sends each tab's click, the search tab none", async
   page,
   request,
 }) => {
-  await storeDevserverSession(page, request);
-  await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Accueil' })).toBeVisible();
+  await startSignedIn(page, request);
   const search = page.getByRole('tab', { name: 'Recherche', exact: true });
   await search.click();
   for (const [tab, heading] of [

@@ -3,6 +3,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync } from 'fs';
 import { resolve } from 'path';
 
+import { accountPagesRoutes } from './routes/accountPages';
 import { authRoutes } from './routes/auth';
 import { bookmarkRoutes } from './routes/bookmarks';
 import { collectorRoutes } from './routes/collector';
@@ -67,6 +68,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<DevServe
   await app.register(restRoutes, { state });
   await app.register(searchRoutes, { state });
   await app.register(pagesRoutes);
+  await app.register(accountPagesRoutes);
   await app.register(prosRoutes);
   await app.register(startupRoutes, { state });
   await app.register(collectorRoutes, { state });

@@ -7,13 +7,11 @@ import { myAccount } from '../ui/texts';
 import { textStyles } from '../ui/textStyles';
 import { MyAccount } from './MyAccount';
 import { Parameters } from './Parameters';
-import {
-  AdsOptionsScreen,
-  AdsScreen,
-  MyAppointmentsScreen,
-  MyProfile,
-  MyQuotations,
-} from './placeholderScreens';
+import { AdsOptionsScreen } from './AdsOptionsScreen';
+import { AdsScreen } from './AdsScreen';
+import { MyAppointmentsScreen } from './MyAppointmentsScreen';
+import { MyProfile } from './MyProfile';
+import { MyQuotations } from './placeholderScreens';
 
 const Stack = createNativeStackNavigator();
 

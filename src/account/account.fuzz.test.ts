@@ -3,6 +3,12 @@ import * as fc from 'fast-check';
 import { checkProperty, hostileJson, hostileText, offSiteUrl, siteUrl } from '../fuzz';
 import { parseLoginMessage } from './loginPage';
 import { readUnreadCount } from './unreadMessages';
+import { isSiteUrl } from '../webview';
+import { messagingLinkDecision } from './messaging';
+import { adsLinkDecision, readAdsMessage } from './myAds';
+import { profileLinkDecision } from './profilePages';
+
+jest.mock('../platform/webview', () => require('../testing/fakeWebView'));
 
 const LOGIN_PAGE = 'https://www.mervane.fr/app-authentification';
 const LOGIN_ORIGIN = 'https://www.mervane.fr';
@@ -79,6 +85,54 @@ describe('unread-count answers under hostile input', () => {
           }
         },
       ),
+    );
+  });
+});
+
+describe('my-ads page messages under hostile input', () => {
+  const voirMessage = fc
+    .record({
+      isDetail: fc.constantFrom(true, 1, 'x', false, null),
+      url: hostileText({ maxLength: 60 }),
+    })
+    .map((value) => JSON.stringify(value));
+  const shareText = hostileText({ maxLength: 30 }).map((text) => `shareMyAnnounce:${text}`);
+
+  it('open an ad only on digits posted as an ad address, and share only a non-empty reference', () => {
+    checkProperty(
+      fc.property(fc.oneof(voirMessage, shareText, hostileJson(), hostileText()), (text) => {
+        const message = readAdsMessage(text);
+        if (message.kind === 'openAd') {
+          expect(message.announceId).toMatch(/^\d+$/);
+          expect(text).toContain(`-${message.announceId}.html`);
+        }
+        if (message.kind === 'share') {
+          expect(message.reference).not.toBe('');
+          expect(message.reference).not.toContain(':');
+          expect(text).toContain('shareMyAnnounce');
+        }
+      }),
+    );
+  });
+});
+
+describe('account page link rules under hostile input', () => {
+  const address = fc.oneof(
+    siteUrl('mervane.localhost', ['http']),
+    offSiteUrl('mervane.localhost'),
+    hostileText({ maxLength: 60 }),
+  );
+
+  it('never throw, and open the options page only on a site address', () => {
+    checkProperty(
+      fc.property(address, (url) => {
+        const decision = adsLinkDecision(url);
+        if (decision.kind === 'open' && decision.route === 'AdsScreenOptions') {
+          expect(isSiteUrl(url)).toBe(true);
+        }
+        expect(() => messagingLinkDecision(url)).not.toThrow();
+        expect(() => profileLinkDecision(url)).not.toThrow();
+      }),
     );
   });
 });

@@ -97,3 +97,8 @@ export function clearBookmarksScript(): string {
 })();
 true;`;
 }
+
+/** The script that gives the page a new viewport declaration (earlier ones stay in the head). */
+export function viewportScript(content: string): string {
+  return `(function () { var meta = document.createElement('meta'); meta.setAttribute('name', 'viewport'); meta.setAttribute('content', ${scriptLiteral(content)}); document.getElementsByTagName('head')[0].appendChild(meta); })(); true;`;
+}

@@ -75,6 +75,4 @@ export function viewportContent(isHeaderHidden: boolean, zoomEnabled: boolean): 
 }
 
 /** The script that gives the page a new viewport (earlier ones stay in the head). */
-export function viewportScript(content: string): string {
-  return `(function () { var meta = document.createElement('meta'); meta.setAttribute('name', 'viewport'); meta.setAttribute('content', ${JSON.stringify(content)}); document.getElementsByTagName('head')[0].appendChild(meta); })(); true;`;
-}
+export { viewportScript } from '../core/pageScripts';

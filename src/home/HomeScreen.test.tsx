@@ -66,6 +66,7 @@ jest.mock('../account', () => ({
   initPurchaseListeners: () => mockCalls.push('initPurchaseListeners'),
   removePurchaseListeners: () => mockCalls.push('removePurchaseListeners'),
 }));
+jest.mock('../links', () => ({ useDeepLinks: mockMountedHook('useDeepLinks') }));
 jest.mock('../notifications', () => ({
   fetchUnreadMessages: () => mockFetchUnread(),
   useNotifications: mockMountedHook('useNotifications'),
@@ -137,6 +138,7 @@ describe('the home screen', () => {
     await mount();
     expect(mockCalls).toEqual([
       'initPurchaseListeners',
+      'useDeepLinks',
       'useScreebInit',
       'useAppInitialization',
       'useNotifications',

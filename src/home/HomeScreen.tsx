@@ -42,6 +42,7 @@ import {
   useSetSortListing,
 } from '../core/stores/filtersStore';
 import { addBookmark, checkAndShowReview, fetchBookmarks, removeBookmark } from '../favourites';
+import { useDeepLinks } from '../links';
 import { favorisLandingHelper, type ListingHit } from '../listing';
 import { fetchUnreadMessages, useNotifications } from '../notifications';
 import { backButton } from '../platform/back-button';
@@ -202,6 +203,8 @@ export default function HomeScreen() {
     initPurchaseListeners(latestNavigation.current);
     return () => removePurchaseListeners();
   }, [latestNavigation]);
+  // 7. Links that reach the app, the launch link once per run.
+  useDeepLinks({ navigation });
   // 8. The survey identity, which follows the stored login.
   useScreebInit();
   // 9. The app's start-up work, again at each change of connectivity.

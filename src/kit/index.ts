@@ -24,12 +24,8 @@ import { LoginModalContent } from '../saved-searches';
 import { ErrorScreen, VXWebView } from '../webview';
 import { NativeAd, SpotlynCardListing, Vantrel } from '../listing/cards';
 import { HeaderShortcuts, HomeHeader, HomeStickyHeader } from '../home';
-import {
-  SearchParamsModalContent,
-  SearchSuggestions,
-  SellViewButton,
-  SortModal,
-} from './placeholders';
+import { SearchParamsModalContent, SearchSuggestions, SellViewButton } from './placeholders';
+import { SortModal } from '../favourites/SortModal';
 
 /**
  * The UI kit: the shared components screens take, under one set of names, from the design

@@ -18,6 +18,5 @@ export function isKitPlaceholder(value: unknown): value is KitPlaceholder {
 }
 
 export const SellViewButton = placeholder('SellViewButton');
-export const SortModal = placeholder('SortModal');
 export const SearchParamsModalContent = placeholder('SearchParamsModalContent');
 export const SearchSuggestions = placeholder('SearchSuggestions');

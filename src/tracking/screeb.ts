@@ -11,7 +11,10 @@ export type ScreebScreen =
   | 'FAVORITES_TAB'
   | 'SAVED_SEARCH_TAB'
   | 'ACCOUNT_TAB'
-  | 'NOTIFICATION_CENTER';
+  | 'NOTIFICATION_CENTER'
+  | 'MES_ANNONCES'
+  | 'MESSAGERIE'
+  | 'MES_RDV';
 
 /** The survey service's screen event; a failure is logged, never thrown to the screen. */
 export function sendScreebScreen(name: ScreebScreen): void {

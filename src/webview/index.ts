@@ -1,4 +1,4 @@
-export { sitePagesOnly } from './navigationRules';
+export { openOutside, sitePagesOnly } from './navigationRules';
 export { openInAppBrowser } from './openInAppBrowser';
 export { isSiteUrl } from './site';
 export * from './pageScripts';

@@ -11,6 +11,8 @@ export type ChevronLeftProps = SvgProps & {
   overrideBackBtn?: () => void;
   showLeftTitle?: boolean;
   leftTitle?: string;
+  /** What a screen reader calls the button. */
+  label?: string;
 };
 
 /**
@@ -21,6 +23,7 @@ export default function ChevronLeft({
   overrideBackBtn,
   showLeftTitle,
   leftTitle,
+  label,
   color: _color,
   ...glyphProps
 }: ChevronLeftProps) {
@@ -28,6 +31,7 @@ export default function ChevronLeft({
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel={label}
       style={showLeftTitle && leftTitle ? styles.row : undefined}
       onPress={() => pressBack(overrideBackBtn, navigation)}
     >
