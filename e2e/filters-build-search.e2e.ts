@@ -67,8 +67,9 @@ test('build a search from "Nouvelle recherche" and open its listing', async ({ p
   expect(await readFiltersParamListing(page)).toBe(
     'families=AUTO,UTILITY&energies=DIESEL&gearbox=AUTO&priceMax=25000&zipCode=75011&zipCodeDistance=100km',
   );
+  // The search form's own launch (the home's search bar sends one of its own).
   const launches = (await tagEvents(page)).filter(
-    ({ name }) => name === 'recherche_annonces.click',
+    ({ name, record }) => name === 'recherche_annonces.click' && record.event_page !== 'home',
   );
   expect(launches.map(({ record }) => record.vehicle_family)).toEqual(['AUTO']);
 
