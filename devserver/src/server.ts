@@ -7,6 +7,7 @@ import { accountPagesRoutes } from './routes/accountPages';
 import { authRoutes } from './routes/auth';
 import { bookmarkRoutes } from './routes/bookmarks';
 import { collectorRoutes } from './routes/collector';
+import { financingRoutes } from './routes/financing';
 import { geolocRoutes } from './routes/geoloc';
 import { listingRoutes } from './routes/listing';
 import { messagingRoutes } from './routes/messaging';
@@ -78,6 +79,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<DevServe
   await app.register(bookmarkRoutes, { state });
   await app.register(savedSearchRoutes, { state });
   await app.register(geolocRoutes, { state });
+  await app.register(financingRoutes);
 
   const webRoot = options.webRoot ? resolve(options.webRoot) : undefined;
   if (webRoot && existsSync(webRoot)) {

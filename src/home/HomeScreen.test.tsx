@@ -103,6 +103,15 @@ jest.mock('./pageHomeTracking', () => ({
   usePageHomeTrackingEffects: mockMountedHook('usePageHomeTrackingEffects'),
 }));
 jest.mock('./resetFilters', () => ({ useResetFilters: mockMountedHook('useResetFilters') }));
+jest.mock('./RecentSearchItem', () => ({ RecentSearchItem: () => null }));
+jest.mock('./lazyRail', () => ({ SearchSuggestions: () => null }));
+jest.mock('./homeHelper', () => ({
+  useLastSearchSave: () => ({
+    isNotificationSearchSave: false,
+    handlerSaveConnected: jest.fn(),
+    handlerSaveNotConnected: jest.fn(),
+  }),
+}));
 jest.mock('./homeSections', () => ({
   HomeRecentSeen: () => null,
   HomeSelection: () => null,

@@ -46,6 +46,7 @@ import { useDeepLinks } from '../links';
 import { favorisLandingHelper, type ListingHit } from '../listing';
 import { fetchUnreadMessages, useNotifications } from '../notifications';
 import { backButton } from '../platform/back-button';
+import { notificationPermission } from '../platform/notification-permission';
 import { statusBar } from '../platform/status-bar';
 import type { SavedSearch } from '../saved-searches';
 import { sendPageHome } from '../tracking/home';
@@ -66,7 +67,9 @@ import { HomeStickyHeader } from './HomeStickyHeader';
 import { landingHelper } from './landingHelper';
 import { useHomeLayoutCache, useHomeVxAnnouncesChoicePlacement } from './layoutCache';
 import { usePageHomeTrackingEffects } from './pageHomeTracking';
-import { RecentSearchItem, SearchSuggestions } from './placeholders';
+import { useLastSearchSave } from './homeHelper';
+import { SearchSuggestions } from './lazyRail';
+import { RecentSearchItem } from './RecentSearchItem';
 import { useResetFilters } from './resetFilters';
 import { useSavedSearchesHint } from './savedSearchesHint';
 import { useSavedSearchSetup, type SavedSearchSetupOptions } from './savedSearchSetup';
@@ -180,6 +183,16 @@ export default function HomeScreen() {
 
   // 1. Connectivity.
   const isConnectedToNet = useConnectivity() !== false;
+  // 2. Whether notifications are allowed, read at mount and at each focus change.
+  const notificationHolder = useRef(false);
+  useEffect(() => {
+    notificationPermission
+      .check()
+      .then((status) => {
+        notificationHolder.current = status === 'granted';
+      })
+      .catch(() => undefined);
+  }, [isFocused]);
   // 3. The notification-centre bell.
   const notificationCenterEnabled = useNotificationCenterSwitch(isConnectedToNet);
   // 4. A second press of the search tab brings the page back to its top.
@@ -221,12 +234,21 @@ export default function HomeScreen() {
   });
   // 10. Pushes: hides the splash screen and marks the app ready.
   useNotifications(navigation);
+  // 22. The last search's pending save, sent once a guest who asked for it has signed in
+  // (its state feeds the saved searches' reload, so it comes first).
+  const lastSearch = useLastSearchSave({
+    isConnected,
+    isFocused,
+    notificationHolder,
+    isSavedRecentSearch,
+    setRetrievedSavedSearches: setSavedSearches,
+  });
   // 12. Saved searches.
   useSavedSearchSetup({
     isConnected,
     isFocused,
     isConnectedToNet,
-    isNotificationSearchSave: false,
+    isNotificationSearchSave: lastSearch.isNotificationSearchSave,
     setupSavedSearches,
     setRetrievedSavedSearches: setSavedSearches,
   });
@@ -342,6 +364,8 @@ export default function HomeScreen() {
             isFocused={isFocused}
             savedSearches={savedSearches}
             onRecentSearchDataFetched={onRecentSearchDataFetched}
+            handlerSaveConnected={lastSearch.handlerSaveConnected}
+            handlerSaveNotConnected={lastSearch.handlerSaveNotConnected}
           />
           <HomeRecentSeen
             navigation={navigation}

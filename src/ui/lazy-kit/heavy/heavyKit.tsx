@@ -4,8 +4,7 @@
  * on first need; on Android it is imported directly. Nothing outside `src/ui/lazy-kit/` imports
  * from here, nor imports these libraries: a second importer would put them in the web build's
  * common chunk, which loads at start. A heavy library the app starts to use (the form
- * libraries, FlashList, expo-image and the slider are here; render-html when first used) is
- * imported here
+ * libraries, FlashList, expo-image, the slider and render-html are here) is imported here
  * and joins this object.
  */
 import {
@@ -21,6 +20,7 @@ import Slider from '@react-native-community/slider';
 import { FlashList } from '@shopify/flash-list';
 import { Image as ExpoImage } from 'expo-image';
 import { useForm } from 'react-hook-form';
+import RenderHTML from 'react-native-render-html';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { object, optional, string } from 'zod/mini';
 import Animated, {
@@ -51,6 +51,8 @@ export const heavyKit = {
   ExpoImage,
   // The recycling list.
   FlashList,
+  // The HTML renderer (the leasing legal mentions), never raw HTML.
+  RenderHTML,
   // The slider (its browser build reaches the whole of React Native for the web, as the
   // libraries here do, so it shares their chunk).
   Slider,
