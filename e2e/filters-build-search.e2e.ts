@@ -62,23 +62,28 @@ test('build a search from "Nouvelle recherche" and open its listing', async ({ p
   // The same count is asked a second time once the postcode has been checked.
   await asked(seen, 2);
 
-  // Back from "Filtrer" leads home; the criteria wait for the next visit.
-  await page.getByTestId('GoBack-icons').click();
-  await expect(page.getByRole('heading', { name: 'Accueil' })).toBeVisible();
-  const back = await tagEventsNamed(page, 'retour');
-  expect(back.map(({ name, record }) => [name, record.vehicle_family])).toEqual([
-    ['click.navigation', 'AUTO'],
-  ]);
-  await page.getByRole('button', { name: 'Nouvelle recherche' }).click();
-  await expect(bar).toHaveText(countLabel(nearby));
-
   await bar.click();
   await expect(page.getByRole('button', { name: /^Filtres/ })).toBeVisible();
   expect(await readFiltersParamListing(page)).toBe(
     'families=AUTO,UTILITY&energies=DIESEL&gearbox=AUTO&priceMax=25000&zipCode=75011&zipCodeDistance=100km',
   );
+  // The search form's own launch (the home's search bar sends one of its own).
   const launches = (await tagEvents(page)).filter(
-    ({ name }) => name === 'recherche_annonces.click',
+    ({ name, record }) => name === 'recherche_annonces.click' && record.event_page !== 'home',
   );
   expect(launches.map(({ record }) => record.vehicle_family)).toEqual(['AUTO']);
+
+  // "Filtres" leads back to the search form, whose back arrow leads home; a visit of the home
+  // starts a new search.
+  await page.getByRole('button', { name: /^Filtres/ }).click();
+  await expect(bar).toHaveText(countLabel(nearby));
+  await page.getByTestId('GoBack-icons').click();
+  await expect(page.getByRole('heading', { name: 'Accueil' })).toBeVisible();
+  const back = await tagEventsNamed(page, 'retour');
+  expect(back.map(({ name, record }) => [name, record.vehicle_family])).toContainEqual([
+    'click.navigation',
+    'AUTO',
+  ]);
+  await page.getByRole('button', { name: 'Nouvelle recherche' }).click();
+  await expect(bar).not.toHaveText(countLabel(nearby));
 });

@@ -20,6 +20,8 @@ test('the home starts up again when the network comes back', async ({ page, cont
   await expect(page.getByRole('tab', { name: /Recherche/ })).toBeVisible();
   await expect.poll(selectionRequests).toBe(1);
   await expect.poll(registrations).toBe(1);
+  // The selection's cards and pictures have come before the network goes.
+  await page.waitForLoadState('networkidle');
 
   // Offline: the permission chain runs again, the online steps wait.
   await context.setOffline(true);

@@ -26,7 +26,8 @@ async function pagesAsked(request: APIRequestContext): Promise<number[]> {
   return (await listingRequests(request)).map((query) => Number(query.get('page')));
 }
 
-const cards = (page: Page) => page.getByTestId('announce-card');
+/** The result list's cards (the home under it shows cards of its own). */
+const cards = (page: Page) => page.getByLabel('Liste de résultats').getByTestId('announce-card');
 
 test('"Voir les annonces" opens the ads of the search, pages follow the scroll, "Filtres" leads back', async ({
   page,

@@ -21,7 +21,11 @@ const restClient = (url: string) => /\/sharedClient-[0-9a-f]+\.js$/.test(url);
 
 test('a returning user reaches the home on the light start path, drawn in Inter', async ({
   page,
+  request,
 }) => {
+  // No selection to draw: the ad cards, which bring the heavy kit after the first frame,
+  // stay out of what this start loads.
+  await request.post(`${SERVER}/__test/search`, { data: { homeSelection: 'empty' } });
   const requests = recordRequests(page);
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Accueil' })).toBeVisible();
@@ -78,6 +82,8 @@ test('the code lazy screens share stays off the start and comes with the first o
   await openFiltersFromHome(page);
   await validationBar(page).click();
   await expect(page.getByRole('heading', { name: countLabel(total) })).toBeVisible();
-  await expect(page.getByTestId('announce-card').first()).toBeVisible();
+  await expect(
+    page.getByLabel('Liste de résultats').getByTestId('announce-card').first(),
+  ).toBeVisible();
   expect(requests.filter(sharedChunk).length).toBeGreaterThan(0);
 });

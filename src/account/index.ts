@@ -18,6 +18,8 @@ export {
   resetFavorites,
 } from '../core/auth';
 export type { FavoritesUpdater, WebViewHolder } from '../core/auth';
+// The store billing listeners the home mounts at start.
+export { initPurchaseListeners, removePurchaseListeners } from './purchaseListeners';
 
 const screen = lazyScreens(() => import('./screens'));
 

@@ -18,6 +18,8 @@ export interface Globals {
   visitorIdBI: string | null;
   adjustAdid: string | null;
   notificationDeviceToken: string | null;
+  /** The signed-in user's unread messages, as last counted. */
+  nbrMessage: number;
   brazeConnectionEvent: string | null;
   // Push and deep link
   getInitialNotification: boolean;
@@ -69,6 +71,7 @@ function initialValues(): Omit<Globals, 'token'> {
     visitorIdBI: null,
     adjustAdid: null,
     notificationDeviceToken: null,
+    nbrMessage: 0,
     brazeConnectionEvent: null,
     getInitialNotification: false,
     isAppReady: false,

@@ -142,6 +142,10 @@ export const STORAGE_KEYS = {
   isSavedSearchNotifModalShown: text,
   /** "true" once the favourites' or saved searches' tab has asked for notifications. */
   isBookmarkNotifModalShown: text,
+  /** "1" once the home's saved-searches hint was dismissed; any other value: still to show. */
+  tooltip_saved_searches_home: text,
+  /** Ids of the notification-centre cards the user has seen. */
+  '@content_cards_viewed_ids_v1': jsonList(isText),
 } as const satisfies Record<string, Codec<unknown>>;
 
 export type StorageKey = keyof typeof STORAGE_KEYS;

@@ -8,6 +8,9 @@ import { VX_NewLogo } from '../ui/images';
 import { openMessages, openNotificationCenter, type HeaderNavigation } from './homeHeaderActions';
 import { RoundedIconButton } from './RoundedIconButton';
 
+/** What screen readers (and the page's heading) call the home. */
+export const HOME_TITLE = 'Accueil';
+
 export interface HomeHeaderProps {
   navigation: HeaderNavigation;
   isConnected: boolean;
@@ -29,13 +32,16 @@ function HomeHeaderView({
   const counts = { unreadChatCount, unreadCount };
   return (
     <View style={styles.row}>
-      <Image
-        source={VX_NewLogo}
-        style={styles.logo}
-        resizeMode="contain"
-        accessibilityRole="image"
-        accessibilityLabel="Mervane"
-      />
+      {/* The logo stands as the page's title. */}
+      <View accessible accessibilityRole="header" accessibilityLabel={HOME_TITLE}>
+        <Image
+          source={VX_NewLogo}
+          style={styles.logo}
+          resizeMode="contain"
+          accessibilityRole="image"
+          accessibilityLabel="Mervane"
+        />
+      </View>
       <View style={styles.buttons}>
         {isConnected && (
           <RoundedIconButton

@@ -18,6 +18,8 @@ export interface HomeStickyHeaderProps {
  * The search bar that stays at the top of the home. It opens the search form as soon as the
  * finger touches it, so a tap that slides away still opens it.
  */
+const noPressAction = () => undefined;
+
 function HomeStickyHeaderView({ navigation, isScrolled }: HomeStickyHeaderProps) {
   return (
     <View style={styles.band}>
@@ -25,6 +27,9 @@ function HomeStickyHeaderView({ navigation, isScrolled }: HomeStickyHeaderProps)
         <Pressable
           accessibilityRole="button"
           onPressIn={() => openSearchForm(navigation)}
+          // A tap shorter than the press-in delay is only turned into a press-in when the
+          // button also takes presses: the press itself has nothing more to do.
+          onPress={noPressAction}
           style={styles.button}
         >
           <SearchLanding />

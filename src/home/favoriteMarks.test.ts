@@ -96,7 +96,7 @@ describe('guest re-marking of the selection', () => {
         navigation,
       }),
     );
-    if (marks) expect(ops.refreshFavorie).toHaveBeenCalledWith(false, SELECTION, GUEST);
+    if (marks) expect(ops.refreshFavorie).toHaveBeenCalledWith(false, SELECTION, GUEST, false);
     else expect(ops.refreshFavorie).not.toHaveBeenCalled();
   });
 });
@@ -141,8 +141,10 @@ describe('first-focus marking and the favourite event', () => {
     expect(ops.refreshFavorieByReference).not.toHaveBeenCalled();
     expect(ops.refreshFavorie).not.toHaveBeenCalled();
 
+    // The first guest favourite: the selection is marked and handed on as a new list, so the
+    // heart that added it turns at once.
     rerender({ ...guest, favoriteNotConnected: GUEST });
-    expect(ops.refreshFavorie).toHaveBeenCalledWith(false, SELECTION, GUEST);
+    expect(ops.refreshFavorie).toHaveBeenCalledWith(false, SELECTION, GUEST, true);
     expect(ops.getFavoriteBookmarks).not.toHaveBeenCalled();
     act(() => emitEvent('refreshFavVxAnnouncesChoice', { reference: 'E1', isFav: true }));
     expect(ops.refreshFavorieByReference).toHaveBeenCalledWith(SELECTION, 'E1', true);

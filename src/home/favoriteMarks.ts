@@ -34,13 +34,17 @@ async function markFromAccount(
   }
 }
 
-/** Marks the selection in place from the guest list; the marks show at the next render. */
+/**
+ * Marks the selection from the guest list: in place (the marks show at the next render), or
+ * handed to the carousel as a new list when `publish` is set.
+ */
 function markFromGuestList(
   hits: ListingHit[],
   operations: Pick<SelectionMarkOperations, 'getDataSource' | 'refreshFavorie'>,
+  publish = false,
 ): void {
   try {
-    operations.refreshFavorie(false, hits, operations.getDataSource(false));
+    operations.refreshFavorie(false, hits, operations.getDataSource(false), publish);
   } catch (error) {
     log.warn('selection favourites not marked', error);
   }
@@ -133,7 +137,9 @@ export function useFavoritevxAnnouncesChoiceManagement(
       }
     });
     if (isConnected) void markFromAccount(vxAnnouncesChoice, latest.current);
-    else markFromGuestList(vxAnnouncesChoice, latest.current);
+    // Published: the first guest favourite was added from this very selection before anything
+    // followed the favourite event, and its heart would stay empty until the cards redraw.
+    else markFromGuestList(vxAnnouncesChoice, latest.current, true);
   }, [
     isFocused,
     vxAnnouncesChoice,

@@ -6,3 +6,5 @@ export const ContentCardsScreen = lazyScreen(
   async () => (await import('./ContentCardsScreen')).default,
   'ContentCardsScreen',
 );
+export { fetchUnreadMessages } from './fetchUnreadMessages';
+export { getViewedCardIds } from './viewedCards';

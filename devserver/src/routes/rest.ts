@@ -13,6 +13,7 @@ export const TOKEN_PATH = '/api/token/authenticate/user';
 export const PROTECTED_PATH = '/api/v1/protected';
 export const REMOTE_LOG_PATH = '/api/v1/in-app-purchase-logging';
 export const FEATURE_FLIPPING_PATH = '/documents/feature-flipping.json';
+export const CONTENT_CARDS_PATH = '/documents/content-cards.json';
 
 type Claims = Record<string, unknown>;
 type TokenServiceMode = 'ok' | 'error' | 'no-answer';
@@ -132,6 +133,10 @@ async function restRoutesPlugin(app: FastifyInstance, opts: { state: ServerState
       DEFAULT_FEATURE_FLIPPING
     );
   });
+
+  // The engagement service's cached content cards, as the browser build's layer reads them
+  // (set per test with `PUT /__test/documents/content-cards`; none by default).
+  app.get(CONTENT_CARDS_PATH, async () => opts.state.documents.get('content-cards') ?? []);
 
   app.post('/__test/rest', async (request, reply) => {
     const body = (request.body ?? {}) as {

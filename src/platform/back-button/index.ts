@@ -11,4 +11,7 @@ export const backButton: BackButtonContract = {
   },
   // Android's navigation container already goes back on a press nothing swallows.
   setDefaultHandler() {},
+  exitApp() {
+    BackHandler.exitApp();
+  },
 };

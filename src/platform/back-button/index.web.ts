@@ -24,6 +24,10 @@ export const backButton: BackButtonContract = {
   setDefaultHandler(handler) {
     fallback = handler;
   },
+  // A page cannot close its tab: the request is journaled.
+  exitApp() {
+    record(VENDOR, 'exitApp');
+  },
 };
 
 onVendorEvent(VENDOR, 'press', () => {

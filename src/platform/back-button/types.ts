@@ -10,4 +10,6 @@ export interface BackButtonContract {
    * by itself there; a browser, which has no such button, runs this handler instead.
    */
   setDefaultHandler(handler: (() => void) | null): void;
+  /** Closes the app (Android leaves it to the launcher). */
+  exitApp(): void;
 }

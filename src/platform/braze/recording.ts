@@ -1,4 +1,4 @@
-import { record } from '../recorder';
+import { onVendorEvent, record } from '../recorder';
 import type { BrazeContract } from './types';
 
 export const BRAZE_VENDOR = 'braze';
@@ -15,4 +15,11 @@ export const recordingBraze: BrazeContract = {
     record(BRAZE_VENDOR, 'getDeviceId');
     return standInDeviceId;
   },
+  // No service feeds cards here; a test fires "contentCardsUpdated" in its place.
+  getCachedContentCards: async () => {
+    record(BRAZE_VENDOR, 'getCachedContentCards');
+    return [];
+  },
+  subscribeToContentCardsUpdates: (listener) =>
+    onVendorEvent(BRAZE_VENDOR, 'contentCardsUpdated', () => listener()),
 };

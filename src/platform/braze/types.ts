@@ -6,4 +6,15 @@ export interface BrazeContract {
   logCustomEvent(name: string, properties: Record<string, unknown>): void;
   /** The service's id of this device. */
   getDeviceId(): Promise<string>;
+  /** The content cards the service holds for this device (each with an id and its extras). */
+  getCachedContentCards(): Promise<BrazeContentCard[]>;
+  /** Listens to the service's content-card updates; returns the remover. */
+  subscribeToContentCardsUpdates(listener: () => void): () => void;
+}
+
+/** A content card as the service caches it. */
+export interface BrazeContentCard {
+  id?: unknown;
+  extras?: unknown;
+  [field: string]: unknown;
 }

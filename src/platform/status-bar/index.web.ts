@@ -1,0 +1,5 @@
+import { recordingStatusBar } from './recording';
+
+export type { StatusBarContentStyle, StatusBarContract } from './types';
+
+export const statusBar = recordingStatusBar;
