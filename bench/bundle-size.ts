@@ -12,7 +12,14 @@ import { execFileSync } from 'child_process';
 import { mkdirSync, writeFileSync } from 'fs';
 import { join, resolve } from 'path';
 
-import { buildGraph, chunkName, contributors, placeLibraries, reachFrom } from './lib/bundleGraph';
+import {
+  buildGraph,
+  chunkName,
+  contributors,
+  isInitial,
+  placeLibraries,
+  reachFrom,
+} from './lib/bundleGraph';
 import { readExportChunks } from './lib/exportChunks';
 import { HEAVY_LIBRARIES } from './lib/heavyLibraries';
 import { gzipSize, kib, measureInitialScripts } from './lib/initialScripts';
@@ -40,9 +47,13 @@ const scripts = measureInitialScripts(dir);
 const total = scripts.reduce((sum, s) => sum + s.gzipBytes, 0);
 const chunks = readExportChunks(dir);
 const common = scripts.find((s) => chunkName(s.src) === '__common');
+const sharedChunk = chunks?.find((chunk) => chunk.kind === 'shared');
+const sharedGzipBytes = sharedChunk
+  ? gzipSize(sharedChunk.modules.map((m) => m.text).join('\n'))
+  : 0;
 
 const graph = chunks ? buildGraph(chunks) : null;
-const startPath = chunks ? chunks.filter((chunk) => chunk.kind !== 'lazy') : [];
+const startPath = chunks ? chunks.filter(isInitial) : [];
 const top = chunks ? contributors(startPath, gzipSize) : [];
 const libraries = graph ? placeLibraries(graph, HEAVY_LIBRARIES, gzipSize) : [];
 const lazy = chunks
@@ -62,7 +73,7 @@ const reaches = graph
       .map((chunk) => ({ name: chunk.name, reach: reachFrom(graph, chunk) }))
   : [];
 const shared = (chunks ?? [])
-  .filter((chunk) => chunk.kind === 'common')
+  .filter((chunk) => chunk.kind === 'common' || chunk.kind === 'shared')
   .flatMap((chunk) => chunk.modules)
   .map((module) => ({
     module: shortPath(module.source),
@@ -76,6 +87,7 @@ const result = {
   exportDir: dir,
   initialJsGzipBytes: total,
   commonGzipBytes: common?.gzipBytes ?? 0,
+  sharedLazyGzipBytes: sharedGzipBytes,
   scripts,
   startPathContributors: top,
   heavyLibraries: libraries,
@@ -111,7 +123,11 @@ if (!chunks) {
   console.log(
     `\nlazy chunks (gzip KiB): ${lazy.map((c) => `${c.chunk} ${kib(c.gzipBytes)}`).join(', ')}`,
   );
-  console.log('\n__common holds (gzip KiB each, the lazy chunks that share it):');
+  console.log(
+    sharedChunk
+      ? `\n__common loads with the first lazy chunk (${kib(sharedGzipBytes)} KiB); it holds (gzip KiB each, the lazy chunks that share it):`
+      : '\n__common holds (gzip KiB each, the lazy chunks that share it):',
+  );
   for (const m of shared)
     console.log(`  ${m.module} ${kib(m.gzipBytes)}: ${m.sharedBy.join(', ') || '?'}`);
   console.log(

@@ -1,7 +1,8 @@
 /**
  * Fails when the web build's start path (the scripts index.html loads) holds a module that
- * belongs in a lazy chunk: a library or app module named in `OFF_THE_START_PATH`, or a module
- * that the app imports with `import()`. Prints each one with the imports that brought it in.
+ * belongs in a lazy chunk: a library or app module named in `OFF_THE_START_PATH`, a module
+ * that the app imports with `import()`, or code that lazy chunks share when the page loads the
+ * common chunk with the entry. Prints each one with the imports that brought it in.
  * Reads the production export with its source maps (`npm run export:web:production` writes
  * them): `npm run check:start-path`, or `--dir DIR` for another export.
  */
@@ -41,6 +42,11 @@ export const OFF_THE_START_PATH: readonly StartPathRule[] = [
       "React Native for the web as a whole (its index, which a library's browser build requires): the app reaches its parts one by one; a library that requires the index goes into the lazy kit",
   },
   {
+    match: 'src/tracking/index.ts',
+    reason:
+      'a barrel that brings every tracking module that any screen uses: the start path imports each helper from the module that defines it',
+  },
+  {
     match: 'src/platform/alert/recording.ts',
     reason:
       "the browser's alert dialogs and their journal: they load with the first alert (src/platform/alert/index.web.ts); show alerts with systemAlert",
@@ -62,10 +68,16 @@ if (require.main === module) {
     console.error(
       `start path: ${violations.length} package(s) or module(s) that belong in a lazy chunk`,
     );
-    for (const v of violations) {
+    const shared = violations.filter((v) => v.sharedBy);
+    for (const v of violations.filter((v) => !v.sharedBy)) {
       const count = v.modules > 1 ? ` (${v.modules} modules)` : '';
       console.error(`  ${v.what}${count}: ${v.reason}`);
       console.error(`    imported through ${v.chain.join(' → ')}`);
+    }
+    if (shared.length > 0) console.error(`  ${shared[0].reason}:`);
+    for (const v of shared) {
+      const count = v.modules > 1 ? ` (${v.modules} modules)` : '';
+      console.error(`    ${v.what}${count}, shared by ${v.sharedBy?.join(', ') || '?'}`);
     }
     console.error('See "Heavy libraries and the start path" in DEVELOPERS.md.');
     process.exit(1);

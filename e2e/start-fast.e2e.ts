@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { catalogueTotal, countLabel, openFiltersFromHome, validationBar } from './filtersScreen';
+import { SERVER } from './port';
 
 /** The addresses of the scripts and fonts the page requests, in order. */
 function recordRequests(page: Page): string[] {
@@ -12,6 +14,8 @@ function recordRequests(page: Page): string[] {
 }
 
 const heavyKit = (url: string) => /\/heavyKit-[0-9a-f]+\.js$/.test(url);
+/** The chunk of the code that lazy screens share. */
+const sharedChunk = (url: string) => /\/__common-[0-9a-f]+\.js$/.test(url);
 /** The REST client's chunk, which the app fetches once the start-up screen has settled. */
 const restClient = (url: string) => /\/sharedClient-[0-9a-f]+\.js$/.test(url);
 
@@ -58,4 +62,22 @@ test('the first sheet fetches the heavy kit once, then opens and closes', async 
   await page.getByRole('button', { name: 'Trier les annonces' }).click();
   await expect(sheetTitle).toBeVisible();
   expect(requests.filter(heavyKit)).toHaveLength(1);
+});
+
+test('the code lazy screens share stays off the start and comes with the first of them', async ({
+  page,
+}) => {
+  const requests = recordRequests(page);
+  const html = await (await page.request.get(`${SERVER}/`)).text();
+  const scripts = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((m) => m[1]);
+  expect(scripts.filter(sharedChunk)).toEqual([]);
+  expect(html).toMatch(/<link rel="prefetch" as="script" href="[^"]+__common-[0-9a-f]+\.js"/);
+
+  // The search's screens and the result list need it: they open and draw.
+  const total = await catalogueTotal('families=AUTO,UTILITY');
+  await openFiltersFromHome(page);
+  await validationBar(page).click();
+  await expect(page.getByRole('heading', { name: countLabel(total) })).toBeVisible();
+  await expect(page.getByTestId('announce-card').first()).toBeVisible();
+  expect(requests.filter(sharedChunk).length).toBeGreaterThan(0);
 });

@@ -177,8 +177,11 @@ export function moduleSources(
 export interface Chunk {
   /** The address the page loads it from. */
   src: string;
-  /** `entry`, `common`, `runtime` (the scripts index.html loads) or `lazy`. */
-  kind: 'entry' | 'common' | 'runtime' | 'lazy';
+  /**
+   * `entry`, `common`, `runtime` (the scripts index.html loads), `lazy`, or `shared`: the
+   * common chunk when the page leaves it to the first lazy chunk.
+   */
+  kind: 'entry' | 'common' | 'runtime' | 'lazy' | 'shared';
   /** Short name: the file name without its hash. */
   name: string;
   modules: (BundleModule & { source: string })[];
@@ -194,6 +197,10 @@ export function chunkName(src: string): string {
   const file = src.split('/').pop() ?? src;
   return file.replace(/-[0-9a-f]{16,}\.js$/, '').replace(/\.js$/, '');
 }
+
+/** Whether index.html loads the chunk before the app starts. */
+export const isInitial = (chunk: Chunk): boolean =>
+  chunk.kind !== 'lazy' && chunk.kind !== 'shared';
 
 export function buildGraph(chunks: Chunk[]): ModuleGraph {
   const byId: ModuleGraph['byId'] = new Map();

@@ -27,13 +27,16 @@ export function readExportChunks(dir: string): Chunk[] | null {
     if (modules.length === 0)
       modules.push({ id: -1, text, line: 0, deps: [], asyncDeps: [], source: '(metro runtime)' });
     const name = chunkName(src);
-    const kind: Chunk['kind'] = !initial.includes(src)
-      ? 'lazy'
-      : name === '__common'
-        ? 'common'
-        : name.startsWith('__expo-metro-runtime')
-          ? 'runtime'
-          : 'entry';
+    const kind: Chunk['kind'] =
+      name === '__common'
+        ? initial.includes(src)
+          ? 'common'
+          : 'shared'
+        : !initial.includes(src)
+          ? 'lazy'
+          : name.startsWith('__expo-metro-runtime')
+            ? 'runtime'
+            : 'entry';
     chunks.push({ src, kind, name, modules });
   }
   return chunks;

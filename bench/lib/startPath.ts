@@ -1,9 +1,9 @@
 /**
  * What must stay off the web build's start path (the scripts index.html loads: the entry, the
- * common chunk, the runtime), and the check that finds it there with the chain of imports that
- * brought it in.
+ * common chunk when the page loads it, the runtime), and the check that finds it there with the
+ * chain of imports that brought it in.
  */
-import { contributorOf, type ModuleGraph } from './bundleGraph';
+import { contributorOf, isInitial, reachFrom, type ModuleGraph } from './bundleGraph';
 
 /** A package (`axios`) or an app module or folder (`src/tracking/account.ts`, `src/dev/demos/`). */
 export interface StartPathRule {
@@ -20,7 +20,13 @@ export interface StartPathViolation {
   chain: string[];
   /** How many of its modules are on the start path. */
   modules: number;
+  /** For code that lazy chunks share and the page loads at start: those lazy chunks. */
+  sharedBy?: string[];
 }
+
+/** Why code that lazy chunks share must not load with the entry. */
+export const SHARED_AT_START_REASON =
+  'code that lazy screens share, loaded at start with the common chunk: the page leaves that chunk to the first lazy screen (scripts/defer-shared-chunk.ts runs after each web export)';
 
 const isApp = (source: string) => !source.includes('/node_modules/') && !source.startsWith('(');
 
@@ -53,7 +59,7 @@ export function startPathViolations(
   graph: ModuleGraph,
   rules: readonly StartPathRule[],
 ): StartPathViolation[] {
-  const initial = graph.chunks.filter((chunk) => chunk.kind !== 'lazy');
+  const initial = graph.chunks.filter(isInitial);
   const modules = initial.flatMap((chunk) => chunk.modules);
   const ids = new Set(modules.map((module) => module.id));
   const lazyTargets = new Set(graph.chunks.flatMap((c) => c.modules.flatMap((m) => m.asyncDeps)));
@@ -79,7 +85,26 @@ export function startPathViolations(
   };
 
   const found = new Map<string, StartPathViolation>();
+  const lazyReach = graph.chunks
+    .filter((chunk) => chunk.kind === 'lazy')
+    .map((chunk) => ({ name: chunk.name, reach: reachFrom(graph, chunk) }));
+  const sharedAtStart = initial
+    .filter((chunk) => chunk.kind === 'common')
+    .flatMap((chunk) => chunk.modules);
+  for (const module of sharedAtStart) {
+    const what = isApp(module.source) ? shortPath(module.source) : contributorOf(module.source);
+    const sharedBy = lazyReach.filter(({ reach }) => reach.has(module.id)).map(({ name }) => name);
+    const seen = found.get(what);
+    if (seen) {
+      seen.modules += 1;
+      seen.sharedBy = [...new Set([...(seen.sharedBy ?? []), ...sharedBy])];
+      continue;
+    }
+    const reason = SHARED_AT_START_REASON;
+    found.set(what, { what, reason, chain: chainTo(module.id), modules: 1, sharedBy });
+  }
   for (const module of modules) {
+    if (sharedAtStart.includes(module)) continue;
     const rule = rules.find((r) => matchesRule(module.source, r.match));
     const lazyTarget = lazyTargets.has(module.id) && isApp(module.source);
     if (!rule && !lazyTarget) continue;

@@ -112,3 +112,39 @@ describe("the app's rules", () => {
     assert.deepEqual(missing, []);
   });
 });
+
+describe('code that lazy chunks share', () => {
+  // The listing and the ad page share a label table (app) and two modules of a dialog package.
+  const shared: Chunk = {
+    src: '/__common.js',
+    kind: 'common',
+    name: '__common',
+    modules: [
+      mod(30, 'src/search/labels.ts'),
+      mod(31, 'node_modules/some-dialog/index.js', [32]),
+      mod(32, 'node_modules/some-dialog/lib/Dialog.js'),
+    ],
+  };
+  const chunks = (common: Chunk): Chunk[] => [
+    { src: '/index.js', kind: 'entry', name: 'index', modules: [mod(0, 'index.ts', [], [10, 20])] },
+    common,
+    { src: '/l.js', kind: 'lazy', name: 'Listing', modules: [mod(10, 'src/l/L.tsx', [30, 31])] },
+    { src: '/d.js', kind: 'lazy', name: 'AnnounceDetail', modules: [mod(20, 'src/d/D.tsx', [30])] },
+  ];
+
+  it('is named, with the lazy chunks that share it, when the page loads it at start', () => {
+    const found = startPathViolations(buildGraph(chunks(shared)), OFF_THE_START_PATH);
+    assert.deepEqual(
+      found.map((v) => [v.what, v.modules, v.sharedBy]),
+      [
+        ['src/search/labels.ts', 1, ['Listing', 'AnnounceDetail']],
+        ['some-dialog', 2, ['Listing']],
+      ],
+    );
+  });
+
+  it('passes once the page leaves it to the first lazy chunk', () => {
+    const deferred = { ...shared, kind: 'shared' as const };
+    assert.deepEqual(startPathViolations(buildGraph(chunks(deferred)), OFF_THE_START_PATH), []);
+  });
+});

@@ -1,5 +1,3 @@
-import { lazyScreen } from '../core/lazyScreen';
-
 export type * from './types';
 export { FAVORIS_STORAGE_KEY } from '../core/storageKeys';
 export {
@@ -43,4 +41,4 @@ export type { NotificationPrompts } from './prompts';
 export type { EnableNotificationModalProps } from './EnableNotificationModal';
 export type { NotificationPermissions, NotificationStatus } from './notificationPermissions';
 
-export const Favorites = lazyScreen(async () => (await import('./Favorites')).default, 'Favorites');
+export { Favorites } from './screens';

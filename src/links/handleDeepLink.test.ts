@@ -11,7 +11,10 @@ import { inAppBrowser } from '../platform/in-app-browser';
 import { handleDeepLink, resetDeepLinkState } from './handleDeepLink';
 import { loginHelper } from './loginHelper';
 
-jest.mock('../tracking', () => ({ addUserCategory: jest.fn(async () => undefined) }));
+jest.mock('../tracking/tagCommander', () => ({
+  ...jest.requireActual<object>('../tracking/tagCommander'),
+  addUserCategory: jest.fn(async () => undefined),
+}));
 jest.mock('../platform/in-app-browser', () => ({ inAppBrowser: { close: jest.fn() } }));
 // The upload never answers here: the login must not wait for it.
 jest.mock('../favourites', () => ({ mergeGuestFavorites: jest.fn(() => new Promise(() => {})) }));

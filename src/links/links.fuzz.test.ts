@@ -6,7 +6,10 @@ import { checkAsyncProperty, checkProperty, hostileJson, hostileText, wellFormed
 import { handleDeepLink, resetDeepLinkState } from './handleDeepLink';
 import { parseTokenLink, withoutTokens } from './tokenLink';
 
-jest.mock('../tracking', () => ({ addUserCategory: jest.fn(async () => undefined) }));
+jest.mock('../tracking/tagCommander', () => ({
+  ...jest.requireActual<object>('../tracking/tagCommander'),
+  addUserCategory: jest.fn(async () => undefined),
+}));
 jest.mock('../platform/in-app-browser', () => ({ inAppBrowser: { close: jest.fn() } }));
 
 const segment = fc.stringMatching(/^[A-Za-z0-9_-]{1,12}$/);

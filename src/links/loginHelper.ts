@@ -2,7 +2,7 @@ import { Log, saveTokens } from '../core/auth';
 import { globals } from '../core/globals';
 import type { AccountTabPage } from '../core/stores';
 import { mergeGuestFavorites, type FavoritesUpdater } from '../favourites';
-import { addUserCategory } from '../tracking';
+import { addUserCategory } from '../tracking/tagCommander';
 
 /** What the login completion needs of the navigation. */
 export interface LinkNavigator {

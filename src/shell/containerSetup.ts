@@ -13,7 +13,7 @@ import { firebase } from '../platform/firebase';
 import { orientation } from '../platform/orientation';
 import { screeb } from '../platform/screeb';
 import { beforeSend } from './crashFilter';
-import { addAdjustAdid } from '../tracking';
+import { addAdjustAdid } from '../tracking/tagCommander';
 import { restoreTokens } from '../core/auth';
 import { captureErrorDeeplink } from '../core/http/capture';
 import { Log } from '../core/log';

@@ -1,4 +1,6 @@
 import { registerRootComponent } from 'expo';
+// After expo, which installs the chunk loader it wraps; before anything can import() a screen.
+import './lazySharedChunk';
 import { AppRegistry } from 'react-native';
 
 // The root component first: with it the container, the configuration and the crash reporter.

@@ -26,8 +26,8 @@ jest.mock('../platform/in-app-browser', () => ({
     close: jest.fn(),
   },
 }));
-jest.mock('../tracking', () => ({
-  ...jest.requireActual<object>('../tracking'),
+jest.mock('../tracking/tagCommander', () => ({
+  ...jest.requireActual<object>('../tracking/tagCommander'),
   addUserCategory: jest.fn(async () => undefined),
 }));
 

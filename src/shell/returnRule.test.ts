@@ -1,8 +1,9 @@
 import { globals, resetGlobals } from '../core/globals';
-import { resendPage, TrackingInfoSingleton } from '../tracking';
+import { resendPage } from '../tracking/resend';
+import { TrackingInfoSingleton } from '../tracking/state';
 import { createReturnRule, LONG_ABSENCE_MS } from './returnRule';
 
-jest.mock('../tracking', () => ({ ...jest.requireActual('../tracking'), resendPage: jest.fn() }));
+jest.mock('../tracking/resend', () => ({ resendPage: jest.fn() }));
 
 function seedTrackingState() {
   for (const name of TrackingInfoSingleton.fieldNames()) TrackingInfoSingleton.set(name, undefined);

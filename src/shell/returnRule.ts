@@ -1,6 +1,7 @@
 import { globals } from '../core/globals';
 import type { AppStateStatus } from '../platform/app-state';
-import { resendPage, TrackingInfoSingleton } from '../tracking';
+import { resendPage } from '../tracking/resend';
+import { TrackingInfoSingleton } from '../tracking/state';
 
 /** Time in the background after which the last page view is sent again. */
 export const LONG_ABSENCE_MS = 600000;

@@ -4,7 +4,7 @@
  */
 
 export { AnnounceDetail } from '../detail';
-export { Favorites } from '../favourites';
+export { Favorites } from '../favourites/screens';
 export { Sell } from '../sell';
 export { Listing } from '../listing';
 export { MyAccount } from '../account';

@@ -5,7 +5,7 @@ import {
   disconnectWithSideEffects,
 } from '../core/auth';
 import { globals, resetGlobals } from '../core/globals';
-import { removeUserCategory } from '../tracking';
+import { removeUserCategory } from '../tracking/tagCommander';
 import { sendClickOnDisconnectMyAccountPage } from '../tracking/loginPrompts';
 import { showToast } from '../ui/toast';
 import { purchaseHandling } from '../account';
@@ -17,7 +17,10 @@ jest.mock('../webview', () => ({
   ...jest.requireActual<object>('../webview/purchaseHandler'),
   openInAppBrowser: jest.fn(async () => undefined),
 }));
-jest.mock('../tracking', () => ({ removeUserCategory: jest.fn(async () => undefined) }));
+jest.mock('../tracking/tagCommander', () => ({
+  ...jest.requireActual<object>('../tracking/tagCommander'),
+  removeUserCategory: jest.fn(async () => undefined),
+}));
 jest.mock('../tracking/loginPrompts', () => ({ sendClickOnDisconnectMyAccountPage: jest.fn() }));
 
 beforeAll(wireSession);

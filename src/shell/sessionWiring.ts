@@ -1,7 +1,7 @@
 import { registerSessionHandlers, SIGNED_OUT_TOAST } from '../core/auth';
 import { TOAST_DURATION, ToastType } from '../core/config';
 import { onEvent } from '../core/events';
-import { removeUserCategory } from '../tracking';
+import { removeUserCategory } from '../tracking/tagCommander';
 import { sendClickOnDisconnectMyAccountPage } from '../tracking/loginPrompts';
 import { showToast } from '../ui/toast';
 import { purchaseHandling } from '../account';

@@ -27,7 +27,8 @@ import type {
   WebViewProps,
   WebViewRequest,
 } from '../platform/webview';
-import { trackEventAdjust, TrackingBISingleton, TrackingInfoSingleton } from '../tracking';
+import { trackEventAdjust } from '../tracking/adjust';
+import { TrackingBISingleton, TrackingInfoSingleton } from '../tracking/state';
 import { cookieHeaderText, signedInCookieScript, signedOutCookieScript } from './cookieScripts';
 import {
   attributionEventsFor,

@@ -15,7 +15,7 @@ import type {
   WebViewHandle,
   WebViewHttpErrorEvent,
 } from '../platform/webview';
-import { TrackingBISingleton, TrackingInfoSingleton } from '../tracking';
+import { TrackingBISingleton, TrackingInfoSingleton } from '../tracking/state';
 import { sendPageError } from '../tracking/common';
 import { botProtectionCookieScript, reLoginCookieScript } from './cookieScripts';
 import { httpErrorAction, loadErrorAction, PROGRESS_DEBOUNCE_MS } from './hostRules';

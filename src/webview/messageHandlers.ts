@@ -6,12 +6,9 @@ import { systemAlert } from '../platform/alert';
 import { calendar } from '../platform/calendar';
 import type { CalendarEvent } from '../platform/calendar';
 import { deviceInfo } from '../platform/device';
-import {
-  clearCurrentDeeplinkUrl,
-  parseTagManagerMessage,
-  sendTrackingFromWebView,
-  TrackingInfoSingleton,
-} from '../tracking';
+import { clearCurrentDeeplinkUrl } from '../tracking/exit';
+import { parseTagManagerMessage, sendTrackingFromWebView } from '../tracking/siteEvents';
+import { TrackingInfoSingleton } from '../tracking/state';
 import { addBrazeEvent } from '../core/auth';
 import { captureError, logToEFK } from '../core/http';
 import { scriptLiteral } from './pageScripts';

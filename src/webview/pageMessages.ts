@@ -1,4 +1,4 @@
-import { TrackingInfoSingleton } from '../tracking';
+import { TrackingInfoSingleton } from '../tracking/state';
 import {
   handleBrazeEvents,
   handleCalendarLink,

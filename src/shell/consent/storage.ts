@@ -1,5 +1,5 @@
 import { readKey, readKeyOrFailure, writeKey } from '../../core/storageKeys';
-import { addAppCmpMode } from '../../tracking';
+import { addAppCmpMode } from '../../tracking/tagCommander';
 import { Log } from '../../core/log';
 
 const log = Log.tag('consent');

@@ -13,7 +13,7 @@ jest.mock('../../home', () => {
     savedSearchFixedAnchorRef: createRef(),
   };
 });
-jest.mock('../../favourites', () => ({ Favorites: () => null }));
+jest.mock('../../favourites/screens', () => ({ Favorites: () => null }));
 jest.mock('../../saved-searches/screens', () => ({ SavedSearchs: () => null }));
 jest.mock('../../sell', () => ({ SellAndDepositAndQuotation: () => null }));
 jest.mock('../../account', () => ({ MyAccountAndParameters: () => null }));

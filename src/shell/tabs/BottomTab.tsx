@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { onEvent } from '../../core/events';
 import { MyAccountAndParameters } from '../../account';
-import { Favorites } from '../../favourites';
+import { Favorites } from '../../favourites/screens';
 import { SavedSearchs } from '../../saved-searches/screens';
 import { SellAndDepositAndQuotation } from '../../sell';
 import { devSurfaces } from '../../dev';

@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
 
 import { titleButtons } from '../../ui/texts';
-import { sendPageContentSquare } from '../../tracking';
+import { sendPageContentSquare } from '../../tracking/contentSquare';
 import { reloadPageError } from '../../tracking/common';
 import { ErrorScreenUI } from '../../ui/views';
 

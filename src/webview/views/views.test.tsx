@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { sendPageContentSquare } from '../../tracking';
+import { sendPageContentSquare } from '../../tracking/contentSquare';
 import { reloadPageError } from '../../tracking/common';
 import { ErrorScreen } from './ErrorScreen';
 
-jest.mock('../../tracking', () => ({
-  ...jest.requireActual('../../tracking'),
+jest.mock('../../tracking/contentSquare', () => ({
+  ...jest.requireActual('../../tracking/contentSquare'),
   sendPageContentSquare: jest.fn(async () => {}),
 }));
 jest.mock('../../tracking/common', () => ({
