@@ -29,9 +29,9 @@ import {
   HomeStickyHeader,
   SearchParamsModalContent,
   SearchSuggestions,
-  SellViewButton,
   SortModal,
 } from './placeholders';
+import { SellViewButton } from '../ui/SellViewButton';
 
 /**
  * The UI kit: the shared components screens take, under one set of names, from the design

@@ -22,7 +22,7 @@ jest.mock('../platform/webview', () => {
 
 /** The kit's entries that later features build; each stands as a placeholder until then. */
 const STILL_TO_BUILD = [
-  'SellViewButton', 'SortModal', 'SearchParamsModalContent', 'SearchSuggestions',
+  'SortModal', 'SearchParamsModalContent', 'SearchSuggestions',
   'HeaderShortcuts', 'HomeHeader', 'HomeStickyHeader',
 ]; // prettier-ignore
 
@@ -55,6 +55,7 @@ const PROPS: Record<string, object> = {
     check: () => true,
   },
   LoginUser: { onPress: noop },
+  SellViewButton: { onPress: noop, titleText: 'Titre', text: 'Texte' },
   LoginModalContent: { onPress: noop },
   RightComponent: { reference: 'E1', title: 'Annonce' },
   RightComponentConnected: { reference: 'E1', title: 'Annonce' },
