@@ -16,6 +16,14 @@ const textOrNull = (value: unknown) => (typeof value === 'string' && value !== '
  * positive number counts as none.
  */
 export function readConfirmedDeposit(adsInfo: unknown): ConfirmedDeposit | null {
+  try {
+    return readContext(adsInfo);
+  } catch {
+    return null;
+  }
+}
+
+function readContext(adsInfo: unknown): ConfirmedDeposit | null {
   if (typeof adsInfo !== 'object' || adsInfo === null) return null;
   const { type, paidAmount, errorReasons } = adsInfo as Record<string, unknown>;
   if (!Array.isArray(type)) return null;
