@@ -57,12 +57,19 @@ const zones = [
  * listing's index (on the start path) must not hand out. Nothing on the start path imports the kit.
  */
 const KIT_ENTRIES = {
-  'src/kit': { 'src/listing': ['./cards/index.ts'] },
+  // ... and the favourites' sort sheet.
+  'src/kit': { 'src/listing': ['./cards/index.ts'], 'src/favourites': ['./SortModal.tsx'] },
   // The ad page is a lazy screen: it takes the favourites' header, clients and guest list and the
   // save-search flow from their own modules, so that the indexes on the start path keep none of it.
   'src/detail': {
     'src/favourites': ['./RightComponent.tsx', './bookmarkClient.ts', './guestBookmarks.ts'],
     'src/saved-searches': ['./saveSearch.ts', './pendingSearch.ts', './types.ts'],
+  },
+  // The favourites' result page shows the sell tab's payment-failure notice and opens the search
+  // tab's Filters: both from their own modules, so that the indexes on the start path keep neither.
+  'src/favourites': {
+    'src/sell': ['./AlertPaiement.tsx'],
+    'src/listing': ['./searchStackStates.ts'],
   },
 };
 

@@ -60,6 +60,8 @@ export interface ServerState {
   disconnectVisits: DisconnectVisit[];
   /** The bookmark service's favourites, by user correlation id. */
   bookmarks: Map<string, HeldBookmark[]>;
+  /** Switches of the bookmark service. */
+  bookmarkSwitches: BookmarkSwitches;
   /** The saved-search service's searches, by user correlation id. */
   savedSearches: Map<string, HeldSavedSearch[]>;
   /** Switches of the search services (aggregations, autocomplete). */
@@ -72,6 +74,15 @@ export interface ServerState {
   geoloc: GeolocSwitches;
   /** Aggregations whose buckets a test fixed, by aggregation name, answered as they stand. */
   fixedAggregations: Map<string, FixedBucket[]>;
+}
+
+/** "batch-delete" answers 200 without `success` and removes nothing. */
+export interface BookmarkSwitches {
+  batchDeleteWithoutSuccess: boolean;
+}
+
+export function bookmarkSwitches(): BookmarkSwitches {
+  return { batchDeleteWithoutSuccess: false };
 }
 
 export interface FixedBucket {
@@ -146,6 +157,7 @@ export function createState(): ServerState {
     failures: new Map(),
     collector: { failStatus: null, delayMs: 0 },
     bookmarks: new Map(),
+    bookmarkSwitches: bookmarkSwitches(),
     savedSearches: new Map(),
     search: searchSwitches(),
     listing: listingSwitches(),
@@ -163,6 +175,7 @@ export function resetState(state: ServerState): void {
   state.failures.clear();
   state.collector = { failStatus: null, delayMs: 0 };
   state.bookmarks.clear();
+  state.bookmarkSwitches = bookmarkSwitches();
   state.savedSearches.clear();
   state.search = searchSwitches();
   state.listing = listingSwitches();

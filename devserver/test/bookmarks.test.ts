@@ -134,6 +134,23 @@ describe('the bookmark service', () => {
       [AD2],
     );
 
+    // Switched, the batch answers without `success` and keeps the favourites.
+    const switched = await server.app.inject({
+      method: 'POST',
+      url: '/__test/bookmark-switches',
+      payload: { batchDeleteWithoutSuccess: true },
+    });
+    assert.equal(switched.statusCode, 200);
+    const refused = await as(token, 'POST', `${BOOKMARKS_PATH}/batch-delete`, { data: held });
+    assert.equal(refused.status, 200);
+    assert.equal((refused.body as { success?: unknown }).success, undefined);
+    assert.equal((await listOf(token)).length, 1);
+    await server.app.inject({
+      method: 'POST',
+      url: '/__test/bookmark-switches',
+      payload: { batchDeleteWithoutSuccess: false },
+    });
+
     const removed = await as(token, 'POST', `${BOOKMARKS_PATH}/batch-delete`, { data: held });
     assert.deepEqual(removed.body, { success: true });
     assert.deepEqual(await listOf(token), []);

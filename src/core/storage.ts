@@ -1,6 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Log } from './log';
-import type { StorageKey } from './storageKeys';
+import type { FamilyKey, StorageKey } from './storageKeys';
+
+/** A declared key, or a key of a declared family. */
+type KeyName = StorageKey | FamilyKey;
 
 const log = Log.tag('storage');
 
@@ -10,7 +13,7 @@ const log = Log.tag('storage');
  * writers log and swallow storage failures.
  */
 
-function warn(action: string, key: StorageKey, error: unknown): void {
+function warn(action: string, key: KeyName, error: unknown): void {
   log.warn(`${action} "${key}" failed`, error);
 }
 
@@ -36,7 +39,7 @@ export async function readString(key: StorageKey): Promise<string | null | undef
   }
 }
 
-export async function setString(key: StorageKey, value: string): Promise<boolean> {
+export async function setString(key: KeyName, value: string): Promise<boolean> {
   try {
     await AsyncStorage.setItem(key, value);
     return true;
@@ -46,7 +49,7 @@ export async function setString(key: StorageKey, value: string): Promise<boolean
   }
 }
 
-export async function removeKey(key: StorageKey): Promise<boolean> {
+export async function removeKey(key: KeyName): Promise<boolean> {
   try {
     await AsyncStorage.removeItem(key);
     return true;

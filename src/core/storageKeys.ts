@@ -225,3 +225,22 @@ export function changeKey<T>(key: StorageKey, change: () => Promise<T>): Promise
 
 /** The review prompt's list of favourited references. */
 export const FAVORIS_STORAGE_KEY = 'user_favorites_app_inapp_review' satisfies StorageKey;
+
+/*
+ * Key families: one key per item, named by a prefix and the item's id.
+ */
+
+/** "optedIn-" + an ad reference: "true" while that favourite's alerts are on; removed when off. */
+export const OPTED_IN_KEY_PREFIX = 'optedIn-' as const;
+
+/** A key of one of the families above. */
+export type FamilyKey = `${typeof OPTED_IN_KEY_PREFIX}${string}`;
+
+export function optedInKey(reference: string): FamilyKey {
+  return `${OPTED_IN_KEY_PREFIX}${reference}`;
+}
+
+/** Records a favourite's alert switch: stored "true" when on, the key removed when off. */
+export function writeOptedIn(reference: string, on: boolean): Promise<boolean> {
+  return on ? setString(optedInKey(reference), 'true') : removeKey(optedInKey(reference));
+}

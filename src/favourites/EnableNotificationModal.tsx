@@ -13,6 +13,12 @@ export const MODAL_CONTENTS = {
     close: 'Non',
     confirm: 'Oui',
   },
+  CLEAR_FAVORIS: {
+    title: 'Supprimer toutes les annonces ?',
+    body: 'Voulez-vous supprimer toutes les annonces de vos favoris ?',
+    close: 'Annuler',
+    confirm: 'Supprimer',
+  },
 } as const;
 
 export const { ENABLE_NOTIFICATION } = MODAL_CONTENTS;
@@ -48,13 +54,21 @@ export interface EnableNotificationModalProps {
   isLoading?: boolean;
 }
 
-/** The dialog that leads to the settings page when notifications are off. */
-export function EnableNotificationModal({
+export interface DialogTexts {
+  title: string;
+  body: string;
+  close: string;
+  confirm: string;
+}
+
+/** A favourites' confirmation dialog with its texts, in the look they share. */
+export function FavouritesDialog({
+  texts,
   visible,
   onClose,
   onConfirm,
   isLoading = false,
-}: EnableNotificationModalProps) {
+}: EnableNotificationModalProps & { texts: DialogTexts }) {
   return (
     <ConfirmationModal
       {...DEFAULT_MODAL_STYLES}
@@ -62,10 +76,15 @@ export function EnableNotificationModal({
       onClose={onClose}
       onConfirm={onConfirm}
       isLoading={isLoading}
-      title={ENABLE_NOTIFICATION.title}
-      bodyText={ENABLE_NOTIFICATION.body}
-      titleCloseButton={ENABLE_NOTIFICATION.close}
-      titleConfirmButton={ENABLE_NOTIFICATION.confirm}
+      title={texts.title}
+      bodyText={texts.body}
+      titleCloseButton={texts.close}
+      titleConfirmButton={texts.confirm}
     />
   );
+}
+
+/** The dialog that leads to the settings page when notifications are off. */
+export function EnableNotificationModal(props: EnableNotificationModalProps) {
+  return <FavouritesDialog texts={ENABLE_NOTIFICATION} {...props} />;
 }

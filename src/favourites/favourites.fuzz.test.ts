@@ -5,6 +5,8 @@ import { STORAGE_KEYS } from '../core/storageKeys';
 import { checkAsyncProperty, checkProperty, hostileJson, hostileText, ownRecord } from '../fuzz';
 import { haptics } from '../platform/haptics';
 import { parseBookmarkList } from './bookmarkAnswer';
+import { getButtonTitle, getTitle, renderDescription, renderHeaderIcon } from './EmptyBookmarks';
+import { FAVORITE_SORT_OPTIONS, cardItemOf, displayOrder } from './favoritesRules';
 import { addBookmarksArray, fetchBookmarks } from './guestBookmarks';
 
 jest.mock('../ui/toast', () => ({ showToast: jest.fn() }));
@@ -61,6 +63,60 @@ describe('the favourites list answer under hostile bodies', () => {
         expect(answer.body.data.length + answer.dropped).toBe(
           (given as { data: unknown[] }).data.length,
         );
+      }),
+    );
+  });
+});
+
+describe('the favourites tab under hostile favourites', () => {
+  /** Ads with hostile figures where the sorts and the cards read them. */
+  const ad = fc
+    .record({
+      reference: fc.oneof(hostileText({ maxLength: 8 }), hostileJson()),
+      price: fc.oneof(fc.double(), hostileJson()),
+      vehicle: hostileJson(),
+      vehicle_mileage: fc.oneof(fc.integer(), hostileText({ maxLength: 8 })),
+      vehicle_year: hostileJson(),
+      photoUrlMobile: hostileJson(),
+    })
+    .map((record) => ownRecord(Object.entries(record)));
+  const answer = fc
+    .array(
+      fc.oneof(
+        fc.record({ classifiedReference: hostileText({ maxLength: 8 }), classified: ad }),
+        entry,
+      ),
+      { maxLength: 8 },
+    )
+    .map((data) => parseBookmarkList({ data }));
+
+  it('every sort shows each held favourite once, and every card item names its favourite', () => {
+    checkProperty(
+      fc.property(answer, (read) => {
+        if (read.kind !== 'list') return;
+        const held = read.body.data;
+        for (const sort of FAVORITE_SORT_OPTIONS) {
+          const shown = displayOrder(held, sort);
+          expect(shown).toHaveLength(held.length);
+          expect(new Set(shown)).toEqual(new Set(held));
+        }
+        for (const favourite of held) {
+          const card = cardItemOf(favourite);
+          expect(card.ref).toBe(favourite.classifiedReference);
+          expect(isRecord(card.item)).toBe(true);
+        }
+      }),
+    );
+  });
+
+  it('an information record a page posted gives texts and a picture, never a throw', () => {
+    checkProperty(
+      fc.property(fc.oneof(hostileJson(), fc.constant(null)), (info) => {
+        const record = isRecord(info) ? info : null;
+        expect(typeof getTitle(null, record)).toBe('string');
+        expect(typeof getButtonTitle(null, record)).toBe('string');
+        expect(renderHeaderIcon(null, record)).toBeTruthy();
+        expect(renderDescription(true, null, record)).toBeTruthy();
       }),
     );
   });

@@ -10,6 +10,8 @@ export {
   MODAL_CONTENTS,
 } from './EnableNotificationModal';
 export { NotificationOptin } from './NotificationOptin';
+// The favourites tab's clear-all dialog shares the look of the dialog above.
+export { ClearFavorisModal } from './ClearFavorisModal';
 export {
   checkNotificationPermissions,
   getNotificationPermissionStatus,

@@ -1,7 +1,17 @@
 import { lazyScreen } from '../core/lazyScreen';
+import { loadAdCards } from '../listing';
+import { loadNotificationPrompts } from './prompts';
 
 /*
  * The tab's screen, for the navigators. The shell takes it from here rather than from the
  * index, so that the start path, which mounts the tab bar, carries none of the service code.
+ * The tab draws ad cards and the permission prompts: it loads them with its own code.
  */
-export const Favorites = lazyScreen(async () => (await import('./Favorites')).default, 'Favorites');
+export const Favorites = lazyScreen(async () => {
+  const [screen] = await Promise.all([
+    import('./Favorites'),
+    loadAdCards(),
+    loadNotificationPrompts(),
+  ]);
+  return screen.default;
+}, 'Favorites');

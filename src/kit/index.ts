@@ -29,9 +29,9 @@ import {
   HomeStickyHeader,
   SearchParamsModalContent,
   SearchSuggestions,
-  SortModal,
 } from './placeholders';
 import { SellViewButton } from '../ui/SellViewButton';
+import { SortModal } from '../favourites/SortModal';
 
 /**
  * The UI kit: the shared components screens take, under one set of names, from the design

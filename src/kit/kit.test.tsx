@@ -22,7 +22,7 @@ jest.mock('../platform/webview', () => {
 
 /** The kit's entries that later features build; each stands as a placeholder until then. */
 const STILL_TO_BUILD = [
-  'SortModal', 'SearchParamsModalContent', 'SearchSuggestions',
+  'SearchParamsModalContent', 'SearchSuggestions',
   'HeaderShortcuts', 'HomeHeader', 'HomeStickyHeader',
 ]; // prettier-ignore
 
@@ -40,6 +40,7 @@ const PROPS: Record<string, object> = {
   EmptyResult: {},
   IconButton: { icon: label },
   BottomModal: { onClose: noop, children: label },
+  SortModal: { onClose: noop },
   BottomConnexionModal: { onClose: noop, onPress: noop },
   GenericModal: { visible: true, onClose: noop, body: label },
   ListIformationsModal: {},

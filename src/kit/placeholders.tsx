@@ -17,7 +17,6 @@ export function isKitPlaceholder(value: unknown): value is KitPlaceholder {
   return typeof value === 'function' && (value as Partial<KitPlaceholder>).kitPlaceholder === true;
 }
 
-export const SortModal = placeholder('SortModal');
 export const SearchParamsModalContent = placeholder('SearchParamsModalContent');
 export const SearchSuggestions = placeholder('SearchSuggestions');
 export const HeaderShortcuts = placeholder('HeaderShortcuts');

@@ -6,7 +6,7 @@ import { DimensionScreen } from '../core/config';
 import type { CancelToken } from '../core/http';
 import { colors } from '../ui/colors';
 import type { AdKeyValues } from './adKeyValues';
-import { AnnounceCardListing, NativeAd, SpotlynCardListing, Vantrel } from './cards';
+import { adCardsIfLoaded } from './adCards';
 import type { CardRow } from './cards';
 import {
   cardKindOf,
@@ -84,6 +84,10 @@ export function ListingComponent(props: ListingComponentProps) {
   };
 
   const renderItem = ({ item: arrived, index }: { item: ListingHit; index: number }) => {
+    // The list's screen loads the cards before it first renders.
+    const cards = adCardsIfLoaded();
+    if (!cards) return null;
+    const { AnnounceCardListing, NativeAd, SpotlynCardListing, Vantrel } = cards;
     const row = unwrapRow(arrived) as ListingHitRow;
     switch (cardKindOf(arrived)) {
       case 'sponsored':

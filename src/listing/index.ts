@@ -1,4 +1,5 @@
 import { lazyScreen } from '../core/lazyScreen';
+import { loadAdCards } from './adCards';
 
 export type {
   ClassifiedHit,
@@ -45,10 +46,9 @@ export type { StoredSearch, StoredSearchItem, StoredSorting } from './storedSear
 export { XClose } from './filterIcons';
 
 /*
- * The ad cards live in `./cards`, which the listing's own screens import. Only their types are
- * handed out here: in the web export, a card reached from this index (even lazily) keeps what
- * it uses on the start path. The first list of another feature that shows cards adds a lazy
- * export here (`lazyScreen(async () => (await import('./cards')).AnnounceCardListing, …)`).
+ * The ad cards live in `./cards`. Only their types are handed out here: in the web export, a
+ * card reached from this index keeps what it uses on the start path. Lists load them with
+ * `loadAdCards` (below) and draw them from `adCardsIfLoaded`.
  */
 export type {
   AnnounceCardListingProps,
@@ -59,7 +59,14 @@ export type {
   CarouselCardData,
 } from './cards';
 
-export const Listing = lazyScreen(async () => (await import('./Listing')).default, 'Listing');
+// The cards come as a chunk of their own, shared by every list that draws them.
+export { adCardsIfLoaded, loadAdCards } from './adCards';
+export type { AdCards } from './adCards';
+
+export const Listing = lazyScreen(async () => {
+  const [screen] = await Promise.all([import('./Listing'), loadAdCards()]);
+  return screen.default;
+}, 'Listing');
 
 // Openers of the list with a clean search stack under it.
 export {

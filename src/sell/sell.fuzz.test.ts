@@ -45,13 +45,7 @@ describe('a result page’s purchase context under hostile input', () => {
   const ad = fc.record({ classifiedRef: strangeValue(), vehicleFamily: strangeValue() });
   const context = fc.oneof(
     strangeValue(),
-    hostileJson().map((text) => {
-      try {
-        return JSON.parse(text) as unknown;
-      } catch {
-        return text;
-      }
-    }),
+    hostileJson(),
     fc.record({
       type: fc.array(fc.oneof(ad, strangeValue()), { maxLength: 3 }),
       paidAmount: strangeValue(),

@@ -12,8 +12,8 @@ import {
   sendClickFavoriteDeleteAllValidate,
   sendClickFavoriteTri,
   sendPageMesFavoris,
-  sendToggleFavorite,
 } from './favourites';
+import { sendToggleFavorite } from './favouriteAlert';
 import { TrackingInfoSingleton, type TrackingData } from './state';
 
 const FAVOURITES_URL = `${WebViewUrlsHelpers.baseUrl}/compte/mes-favoris`;

@@ -7,11 +7,12 @@ import {
   sendScreenView,
 } from './builderSteps';
 import { sendScreebScreen } from './screeb';
-import { TrackingInfoSingleton, type TrackingData } from './state';
+import type { TrackingData } from './state';
 
 /*
  * The Favourites tab: its page view, the sort sheet, removing one favourite (also from the
- * home carousel), the remove-all dialog and a favourite's price-alert switch.
+ * home carousel) and the remove-all dialog. A favourite's price-alert switch, which the ad
+ * cards send, is in `./favouriteAlert.ts`.
  */
 
 const FAVOURITES = 'mesFavoris';
@@ -76,29 +77,4 @@ export function sendClickFavoriteDeleteAllValidate(): void {
   guarded('sendClickFavoriteDeleteAllValidate', () =>
     sendFavouritesClick('click.action', [FAVOURITES, 'popin'], 'supprimerConfirmation'),
   );
-}
-
-/**
- * A favourite's price-alert switch, with its new state. Its record has a shape of its own:
- * no campaign fields, no event URL, no section; the page variables go along and stay.
- */
-export function sendToggleFavorite(
-  alertOn: boolean,
-  ownerCategory: string,
-  proAccountRef: string | undefined,
-  classifiedRef: string | undefined,
-): void {
-  guarded('sendToggleFavorite', () => {
-    const record: TrackingData = {
-      event_name: 'click.action',
-      click: 'notification',
-      event_page_zone: 'toggle',
-      event_page: FAVOURITES,
-      has_favorite_alert_activated: alertOn,
-      owner_category: ownerCategory,
-    };
-    if (proAccountRef !== undefined) record.pro_account_ref = proAccountRef;
-    if (classifiedRef !== undefined) record.classified_ref = classifiedRef;
-    send('click.action', record, TrackingInfoSingleton.tcVars ?? null);
-  });
 }

@@ -213,6 +213,7 @@ export async function bookmarkRoutes(
       if (!isRecord(body) || !Array.isArray(body.data)) {
         return reply.code(400).send({ error: 'data must be a list' });
       }
+      if (state.bookmarkSwitches.batchDeleteWithoutSuccess) return { deleted: 0 };
       const gone = new Set(body.data.map(referenceOf));
       const kept = list.filter((held) => !gone.has(held.classifiedReference));
       list.splice(0, list.length, ...kept);
@@ -244,6 +245,16 @@ export async function bookmarkRoutes(
     }
     state.bookmarks.set(user, list);
     return { ok: true };
+  });
+
+  /** {batchDeleteWithoutSuccess: boolean}: "batch-delete" answers without `success`. */
+  app.post('/__test/bookmark-switches', async (request, reply) => {
+    const body = request.body as { batchDeleteWithoutSuccess?: unknown } | null;
+    if (!body || typeof body.batchDeleteWithoutSuccess !== 'boolean') {
+      return reply.code(400).send({ error: 'batchDeleteWithoutSuccess must be a boolean' });
+    }
+    state.bookmarkSwitches.batchDeleteWithoutSuccess = body.batchDeleteWithoutSuccess;
+    return { ok: true, ...state.bookmarkSwitches };
   });
 
   app.get('/__test/bookmarks/:user', async (request) => {

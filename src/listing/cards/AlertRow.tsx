@@ -3,7 +3,7 @@ import { Pressable, Switch, Text, View } from 'react-native';
 
 import { useNotificationPrompts, type NotificationPrompts } from '../../favourites';
 import { ownerCategoryOf } from '../../tracking/detail';
-import { sendToggleFavorite } from '../../tracking/favourites';
+import { sendToggleFavorite } from '../../tracking/favouriteAlert';
 import { colors } from '../../ui/colors';
 import { textBody } from '../../ui/texts';
 import { adOf } from './adRules';

@@ -1,0 +1,45 @@
+import type { Page } from '@playwright/test';
+
+import { getCatalogue } from '../devserver/src/catalogue';
+import { expect, test } from './fixtures';
+import { favouriteCards, seedAccount, signInFromTheTab } from './favouritesTab';
+import { openListingOn } from './journal';
+
+const resultCards = (page: Page) =>
+  page.getByLabel('Liste de résultats').getByTestId('announce-card');
+
+test('a guest hearts two ads, signs in from "Favoris" and finds each of the merged favourites once', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Accueil' })).toBeVisible();
+  await openListingOn(page, 'families=AUTO,UTILITY');
+  await expect(resultCards(page).nth(1)).toBeVisible();
+
+  for (const at of [0, 1]) {
+    const heart = resultCards(page).nth(at).getByTestId('card-heart');
+    await heart.click();
+    await expect(heart).toHaveAttribute('aria-selected', 'true');
+  }
+  const guestList = async () =>
+    (
+      JSON.parse((await page.evaluate(() => window.localStorage.getItem('Bookmarks'))) ?? '[]') as {
+        classifiedReference: string;
+      }[]
+    ).map((bookmark) => bookmark.classifiedReference);
+  await expect.poll(async () => (await guestList()).length).toBe(2);
+  const [first, second] = await guestList();
+
+  // The account already holds the first hearted ad, and one more.
+  const other = getCatalogue().find((ad) => ad.reference !== first && ad.reference !== second);
+  await seedAccount(request, [{ reference: first }, { reference: other?.reference ?? '' }]);
+
+  await signInFromTheTab(page);
+  await expect(page.getByTestId('favorites-loading')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Mes favoris (3)' })).toBeVisible({
+    timeout: 10_000,
+  });
+  await expect(favouriteCards(page)).toHaveCount(3);
+  await expect(page.getByTestId('favorites-loading')).toHaveCount(0);
+});
