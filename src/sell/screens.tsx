@@ -14,13 +14,13 @@ import { DepositScreen } from './DepositScreen';
 import { Sell } from './Sell';
 
 export { DepositScreen } from './DepositScreen';
+export { PostAchatScreen } from './PostAchatScreen';
 export { Sell } from './Sell';
 
 const Stack = createNativeStackNavigator();
 
 export const DepositConfirm = () => <PlaceholderScreen title={headerTitle.deposit} />;
 export const Quorrin = () => <PlaceholderScreen title={headerTitle.rachat} />;
-export const PostAchatScreen = () => <PlaceholderScreen title={headerTitle.deposit} />;
 export const QuotationScreen = () => <PlaceholderScreen title={headerTitle.quotation} />;
 export const TechnicalSheet = () => <PlaceholderScreen title={headerTitle.technicalSheet} />;
 /** An empty page in the safe area; no navigator registers it. */
