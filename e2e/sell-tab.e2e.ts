@@ -23,6 +23,22 @@ async function sitePage(page: Page, address: RegExp): Promise<Frame> {
   return found as Frame;
 }
 
+/** Waits until a page whose address matches shows the heading (its frame may be replaced meanwhile). */
+async function expectPageHeading(page: Page, address: RegExp, heading: string) {
+  await expect
+    .poll(async () => {
+      for (const frame of page.frames().filter((candidate) => address.test(candidate.url()))) {
+        const count = await frame
+          .getByRole('heading', { name: heading })
+          .count()
+          .catch(() => 0);
+        if (count > 0) return true;
+      }
+      return false;
+    })
+    .toBe(true);
+}
+
 const DEPOSIT = /\/vendre\/app-depot$/;
 const sellTab = (page: Page) => page.getByRole('tab', { name: 'Vendre' });
 const headerBack = (page: Page) => page.getByRole('button', { name: 'Retour' }).last();
@@ -127,9 +143,9 @@ test.describe('the result page', () => {
     await page.getByRole('button', { name: 'Vendez à un particulier' }).click();
     const deposit = await sitePage(page, DEPOSIT);
     await deposit.getByRole('link', { name: 'Publier l’annonce' }).click();
-    await page.getByRole('button', { name: 'Accéder à mon annonce' }).click();
-    const ads = await sitePage(page, /\/vendre\/app-mes-annonces/);
-    await expect(ads.getByRole('heading', { name: 'Mes annonces' })).toBeVisible();
+    await page.getByText('Accéder à mon annonce', { exact: true }).click();
+    await expectPageHeading(page, /\/vendre\/app-mes-annonces/, 'Mes annonces');
+    await expect(page.getByRole('tab', { name: 'Compte', selected: true })).toBeVisible();
   });
 
   test('an option’s information opens as a sheet with its picture; "J’ai compris" closes it', async ({
@@ -140,7 +156,7 @@ test.describe('the result page', () => {
     await expect(page.getByRole('heading', { name: 'Priorisation' })).toBeVisible();
     await expect(page.getByTestId('page-picture-option')).toBeVisible();
     await expect(page.getByText('Votre annonce en tête de liste.')).toBeVisible();
-    await page.getByRole('button', { name: 'J’ai compris' }).click();
+    await page.getByText('J’ai compris', { exact: true }).click();
     await expect(page.getByRole('heading', { name: 'Priorisation' })).toHaveCount(0);
     await expect(deposit.getByRole('heading', { name: 'Déposer une annonce' })).toBeVisible();
   });
@@ -154,8 +170,7 @@ test.describe('the result page', () => {
     const edit = await sitePage(page, /\/vendre\/annonces\/\d+\/modification/);
     await expect(edit.getByRole('heading', { name: /: modification$/ })).toBeVisible();
     await edit.getByRole('link', { name: 'Publier l’annonce' }).click();
-    const back = await sitePage(page, /\/vendre\/app-mes-annonces/);
-    await expect(back.getByRole('heading', { name: 'Mes annonces' })).toBeVisible();
+    await expectPageHeading(page, /\/vendre\/app-mes-annonces/, 'Mes annonces');
     await expect(
       page.getByRole('heading', { name: 'Votre annonce a bien été créée !' }),
     ).toHaveCount(0);
