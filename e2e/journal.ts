@@ -168,3 +168,12 @@ export function appClock(page: Page): Promise<number> {
 export async function appStates(page: Page): Promise<unknown[]> {
   return (await readJournal(page, 'app-state')).map((entry) => entry.args[0]);
 }
+
+/** Delivers a link to the running app as the system would; answers 0 until the app listens. */
+export function fireLink(page: Page, url: string): Promise<number> {
+  return page.evaluate(
+    (link) =>
+      (window as unknown as { __mervane?: Handle }).__mervane?.fire('linking', 'url', link) ?? 0,
+    url,
+  );
+}

@@ -27,6 +27,12 @@ export interface Globals {
   deeplinkListingUrl: string | null;
   openingWithDepplink: boolean;
   handleDeepLinkInContentCard: boolean;
+  /** The launch link last handled: a remounted home does not handle it again. */
+  __lastHandledInitialURL: string | null;
+  /** The home screen's web view, whose search-id cookie each link expires. */
+  webViewRefHomeStickyHeader: {
+    current: { injectJavaScript(script: string): void } | null | undefined;
+  } | null;
   // Listing
   fromSavedSearch: boolean;
   fromNotification: boolean;
@@ -70,6 +76,8 @@ function initialValues(): Omit<Globals, 'token'> {
     deeplinkListingUrl: null,
     openingWithDepplink: false,
     handleDeepLinkInContentCard: false,
+    __lastHandledInitialURL: null,
+    webViewRefHomeStickyHeader: null,
     fromSavedSearch: false,
     fromNotification: false,
     classifiedClicked: false,

@@ -13,6 +13,7 @@ import { globals } from '../core/globals';
 import { geolocationHelper } from '../core/location';
 import { useFavoriteActions } from '../core/stores/favoriteStore';
 import { fetchBookmarks } from '../favourites';
+import { useDeepLinks } from '../links';
 import type { ListingHit } from '../listing';
 import { Button } from '../ui/buttons/Button';
 import { colors } from '../ui/colors';
@@ -40,6 +41,7 @@ export default function HomeScreen() {
     getGeolocationPermission: geolocationHelper().getGeolocationPermission,
     getListVxAnnouncesChoice: landing.getListVxAnnouncesChoice,
   });
+  useDeepLinks({ navigation });
   useFocusEffect(
     useCallback(() => {
       globals.deeplinkListing = false;

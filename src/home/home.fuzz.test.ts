@@ -4,6 +4,8 @@ import { checkProperty, hostileJson, hostileText, strangeValue } from '../fuzz';
 import type { ListingHit } from '../listing';
 import { adPageParams, readSelectionHits } from './landingHelper';
 import { isHomeDeepLink } from './pageHomeTracking';
+import { vehicleCountText } from './popularCategories';
+import { applyFavoriteState, railRows } from './recentSeen';
 
 const isRecord = (value: unknown) =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -59,6 +61,42 @@ describe('home input from outside', () => {
     );
     checkProperty(
       fc.property(strangeValue(), (value) => typeof isHomeDeepLink(value) === 'boolean'),
+    );
+  });
+
+  it('an aggregation answer gives a count line or nothing, never a throw', () => {
+    const body = fc.oneof(
+      hostileJson(),
+      fc.record({ total: fc.oneof(fc.double(), strangeValue()) }),
+    );
+    checkProperty(
+      fc.property(body, (data) => {
+        expect(vehicleCountText(data)).toMatch(/^(|\d{1,3}( \d{3})* véhicules)$/);
+      }),
+    );
+  });
+
+  it('a recently seen answer gives, in history order, only ads the history names', () => {
+    const hits = fc.array(
+      fc.oneof(
+        hostileJson(),
+        fc.array(hostileJson()),
+        fc.record({ item: fc.record({ reference: fc.constantFrom('E1', 'E2', 'E3', 4) }) }),
+      ),
+    );
+    const history = fc.array(fc.constantFrom<string>('E1', 'E2', 'E3', '4', 'E9'));
+    checkProperty(
+      fc.property(history, hits, (references, answer) => {
+        const rows = railRows(references, answer as ListingHit[]);
+        const shown = rows.map((row) => String(row.item?.reference));
+        let at = 0;
+        for (const reference of shown) {
+          at = references.indexOf(reference, at) + 1;
+          expect(at).toBeGreaterThan(0);
+        }
+        applyFavoriteState({ announces: rows, isConnected: false, favoriteNotConnected: [] });
+        expect(rows.every((row) => row.item?.isFav === false)).toBe(true);
+      }),
     );
   });
 });

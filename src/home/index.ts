@@ -6,3 +6,11 @@ export const savedSearchFixedAnchorRef = createRef<View>();
 
 /** On the start path: it comes with the entry, not as a lazy chunk. */
 export { default as HomeScreen } from './HomeScreen';
+
+// The top of the home, on its first frame, and the title row of its sections (the kit hands
+// them out too).
+export { HeaderShortcuts } from './HeaderShortcuts';
+export { HomeHeader } from './HomeHeader';
+export type { HomeHeaderProps } from './HomeHeader';
+export { HomeStickyHeader } from './HomeStickyHeader';
+export type { HomeStickyHeaderProps } from './HomeStickyHeader';

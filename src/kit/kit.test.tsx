@@ -23,7 +23,6 @@ jest.mock('../platform/webview', () => {
 /** The kit's entries that later features build; each stands as a placeholder until then. */
 const STILL_TO_BUILD = [
   'SearchParamsModalContent', 'SearchSuggestions',
-  'HeaderShortcuts', 'HomeHeader', 'HomeStickyHeader',
 ]; // prettier-ignore
 
 const noop = () => {};
@@ -63,6 +62,15 @@ const PROPS: Record<string, object> = {
   SpotlynCardListing: { item: { type: 'SPL', ...adRow() } },
   NativeAd: { position: 1, heightCell: 300 },
   Vantrel: { item: { name: 'Garage du Centre', city: 'LYON', total: 12 } },
+  HeaderShortcuts: { text: 'Catégories populaires' },
+  HomeHeader: {
+    navigation: { navigate: noop },
+    isConnected: true,
+    unreadChatCount: 0,
+    unreadCount: 0,
+    notificationCenterEnabled: true,
+  },
+  HomeStickyHeader: { navigation: { navigate: noop }, isScrolled: false },
 };
 
 /** Widgets that follow the focus of the screen they sit on. */

@@ -19,6 +19,3 @@ export function isKitPlaceholder(value: unknown): value is KitPlaceholder {
 
 export const SearchParamsModalContent = placeholder('SearchParamsModalContent');
 export const SearchSuggestions = placeholder('SearchSuggestions');
-export const HeaderShortcuts = placeholder('HeaderShortcuts');
-export const HomeHeader = placeholder('HomeHeader');
-export const HomeStickyHeader = placeholder('HomeStickyHeader');

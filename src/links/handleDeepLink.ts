@@ -1,63 +1,64 @@
-import { claimLoginSession, Log } from '../core/auth';
-import { emitEvent } from '../core/events';
-import { globals } from '../core/globals';
-import { useFavoriteStore, useUserStore } from '../core/stores';
-import { inAppBrowser } from '../platform/in-app-browser';
-import { loginHelper, type LinkNavigator } from './loginHelper';
-import { parseTokenLink, withoutTokens } from './tokenLink';
+/**
+ * The one entry of every link that reaches the app: system links and the launch link, opened
+ * pushes, the deferred link and notification-centre cards.
+ */
+import { Log } from '../core/log';
+import { createModuleLoader } from '../core/moduleLoader';
+import type { AccountTabPage, SortOption } from '../core/stores';
+import type { FavoritesUpdater } from '../favourites';
+import type { HandlerState } from './linkHandler';
+import type { LinkNavigator } from './loginHelper';
+import type { FiltersListingSetter, LinkNavigation } from './openers';
 
-export const TOKEN_LOGIN_WINDOW_MS = 5000;
+const log = Log.tag('DeepLink');
 
-let lastTokenLoginAt: number | null = null;
+// The handling itself loads with the first link, apart from the start.
+const handling = createModuleLoader(
+  () => import('./linkHandler'),
+  (error) => log.warn('the link handling failed to load; link ignored', error),
+);
 
-/** Forgets the last token login (tests). */
-export function resetDeepLinkState(): void {
-  lastTokenLoginAt = null;
-}
+let loginNavigator: LinkNavigator | null = null;
 
 /**
- * Handles a link that reached the app. A link with login tokens completes the login that the
- * in-app browser's login session started, once; the same return delivered again within 5 s, a
- * link with tokens that no login session asked for, and tokens of the wrong shape change
- * nothing. Other links are left to the full link handling.
+ * Where a completed login goes next (`loginBackTo`, `screenToGo`): the app's root navigation,
+ * which reaches any tab, whichever screen handled the link. Until it is set, the handler's own.
  */
-export async function handleDeepLink(
-  event: { url?: unknown } | null | undefined,
-  navigation?: LinkNavigator | null,
-): Promise<void> {
-  const url = typeof event?.url === 'string' ? event.url : '';
-  if (!url) {
-    Log.info('DeepLink::handleDeepLink: a link without address; ignored');
-    return;
-  }
-  // Kept for crash reports about a deep-linked listing: never with the login's tokens in it.
-  globals.deeplinkListingUrl = withoutTokens(url);
-  const link = parseTokenLink(url);
-  if (link.kind === 'none') return;
-  if (link.kind === 'invalid') {
-    Log.info(`DeepLink::handleDeepLink: login link refused (${link.reason})`);
-    return;
-  }
-  const now = Date.now();
-  if (lastTokenLoginAt !== null && now - lastTokenLoginAt < TOKEN_LOGIN_WINDOW_MS) {
-    Log.info('DeepLink::handleDeepLink: login already handled; ignored');
-    return;
-  }
-  if (!claimLoginSession(url)) {
-    Log.info('DeepLink::handleDeepLink: tokens without a pending login session; ignored');
-    return;
-  }
-  lastTokenLoginAt = now;
-  inAppBrowser.close();
-  const { setActiveAccountTabPage } = useUserStore.getState();
-  const { updateFavorite } = useFavoriteStore.getState();
-  await loginHelper(navigation, undefined, setActiveAccountTabPage, updateFavorite).manageToken(
-    link.refreshToken,
-    link.accessToken,
-  );
-  emitEvent('loggingSucces', {
-    newAccessToken: link.accessToken,
-    newRefreshToken: link.refreshToken,
-  });
-  if (globals.loginBackTo) navigation?.navigate(globals.loginBackTo);
+export function registerLoginNavigator(navigator: LinkNavigator | null): void {
+  loginNavigator = navigator;
+}
+
+export interface LinkEvent {
+  url?: unknown;
+}
+
+export interface DeepLinkHandlerOptions {
+  navigation: LinkNavigation;
+  setFiltersListing: FiltersListingSetter;
+  setSortListing?: (sort: SortOption) => void;
+  /** The attribution service's deferred link as it stood when the handler was made. */
+  deferredDeeplink?: string;
+  setTrackingDeferredDeeplink?: (flag: boolean) => void;
+  setActiveAccountTabPage: (page: AccountTabPage) => void;
+  updateFavorite?: FavoritesUpdater;
+}
+
+export type HandleDeepLink = (
+  event: LinkEvent | null | undefined,
+  fromPush?: boolean,
+  fromContentCard?: boolean,
+) => Promise<void>;
+
+/** A link handler with its own login guard (the time it last accepted a login return). */
+export function createDeepLinkHandler(options: DeepLinkHandlerOptions): HandleDeepLink {
+  const state: HandlerState = { lastLoginAt: 0 };
+  return async (event, fromPush = false, fromContentCard = false) => {
+    let loaded;
+    try {
+      loaded = await handling.load();
+    } catch {
+      return;
+    }
+    await loaded.handleLink(state, options, loginNavigator, event, fromPush, fromContentCard);
+  };
 }

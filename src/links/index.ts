@@ -1,16 +1,15 @@
-import { linking } from '../platform/linking';
-import { handleDeepLink } from './handleDeepLink';
-import type { LinkNavigator } from './loginHelper';
-
-export { handleDeepLink } from './handleDeepLink';
+// Link intake: the one handler of every link, the hooks that make and mount it, the login return.
+export {
+  createDeepLinkHandler,
+  registerLoginNavigator,
+  type DeepLinkHandlerOptions,
+  type HandleDeepLink,
+  type LinkEvent,
+} from './handleDeepLink';
+export { useDeepLinks, useDeeplinkHelper } from './useDeepLinks';
+export type { DeepLinksOptions, DeeplinkHelperOptions } from './useDeepLinks';
 export { loginHelper } from './loginHelper';
 export type { LinkNavigator } from './loginHelper';
+export type { LinkNavigation } from './openers';
 export { parseTokenLink } from './tokenLink';
 export type { TokenLink } from './tokenLink';
-
-/** Hands every link that reaches the app to `handleDeepLink`; returns the unsubscriber. */
-export function subscribeToDeepLinks(navigation?: LinkNavigator | null): () => void {
-  return linking.addUrlListener((event) => {
-    void handleDeepLink(event, navigation);
-  });
-}

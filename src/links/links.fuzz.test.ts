@@ -1,9 +1,22 @@
 import * as fc from 'fast-check';
 
 import { isJwtShaped } from '../core/auth';
+import { WebViewUrlsHelpers } from '../core/config';
 import { globals, resetGlobals } from '../core/globals';
 import { checkAsyncProperty, checkProperty, hostileJson, hostileText, wellFormed } from '../fuzz';
-import { handleDeepLink, resetDeepLinkState } from './handleDeepLink';
+import { TrackingInfoSingleton } from '../tracking/state';
+import { createDeepLinkHandler, type HandleDeepLink } from './handleDeepLink';
+import { parseLinkUrl } from './linkUrl';
+import { getSortConfig, removeAtKeysFromUrl, replaceUrlFilters } from './openers';
+import {
+  addAppPrefix,
+  filtersOfLink,
+  getAnnoncesActionsAndParams,
+  gotToCoteDetailPage,
+  parseScreenLink,
+  quorrinParams,
+  resolveScreenAndTab,
+} from './screenLinks';
 import { parseTokenLink, withoutTokens } from './tokenLink';
 
 jest.mock('../tracking/tagCommander', () => ({
@@ -11,6 +24,7 @@ jest.mock('../tracking/tagCommander', () => ({
   addUserCategory: jest.fn(async () => undefined),
 }));
 jest.mock('../platform/in-app-browser', () => ({ inAppBrowser: { close: jest.fn() } }));
+jest.mock('../tracking/firstParty', () => ({ trackBI: jest.fn(async () => undefined) }));
 
 const segment = fc.stringMatching(/^[A-Za-z0-9_-]{1,12}$/);
 const jwt = fc.tuple(segment, segment, segment).map((parts) => `eyJ${parts.join('.')}`);
@@ -58,12 +72,23 @@ const anyLink = fc.oneof(
   hostileText({ maxLength: 40 }).map((text) => `mervane://?${text}`),
 );
 
+const navigate = jest.fn();
+let handleDeepLink: HandleDeepLink;
+
 beforeEach(() => {
+  jest.useFakeTimers();
   resetGlobals();
-  resetDeepLinkState();
+  handleDeepLink = createDeepLinkHandler({
+    navigation: { navigate },
+    setFiltersListing: jest.fn(),
+    setActiveAccountTabPage: jest.fn(),
+  });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('login links under hostile input', () => {
   it('a link reads as tokens of the login’s shape, as refused or as no login', () => {
@@ -104,8 +129,128 @@ describe('login links under hostile input', () => {
           expect(globals.refreshToken).toBe('eyJh.b2xk.c2ln');
           expect(globals.accessToken).toBe('eyJh.b2xk.c2ln');
           expect(parseTokenLink(String(globals.deeplinkListingUrl ?? '')).kind).not.toBe('tokens');
+          const kept = JSON.stringify([
+            ...TrackingInfoSingleton.fieldNames().map((name) => TrackingInfoSingleton.get(name)),
+            ...navigate.mock.calls,
+          ]);
+          const url =
+            typeof (event as { url?: unknown })?.url === 'string'
+              ? String((event as { url: string }).url)
+              : '';
+          const query = parseLinkUrl(url)?.query;
+          for (const token of [query?.get('accessToken'), query?.get('refreshToken')]) {
+            if (token && isJwtShaped(token)) expect(kept).not.toContain(token);
+          }
         },
       ),
+    );
+  });
+});
+
+const SCREENS = [
+  'filters',
+  'messages',
+  'Quorrin',
+  'Favorite',
+  'Listing',
+  'ListingWithSpecificFilters',
+  'visibilityOptions',
+  'classified',
+  'classifiedProduct',
+  'myQuotation',
+];
+
+/** App-scheme and site links with a screen, filters, sort and campaign keys of any content. */
+const screenLink = fc
+  .tuple(
+    fc.constantFrom('mervane://', 'mervane://app/', 'https://www.mervane.fr/compte/'),
+    fc.constantFrom(...SCREENS),
+    fc.oneof(
+      fc.constant(''),
+      hostileText({ maxLength: 12 }).map((text) => `=${text}`),
+    ),
+    fc.array(
+      fc.tuple(
+        fc.oneof(
+          fc.constantFrom('vertical', 'filters', 'sortBy', 'id', 'registration', 'at_x'),
+          hostileText({ maxLength: 6 }),
+        ),
+        fc.oneof(
+          hostileText({ maxLength: 16 }),
+          fc.constantFrom(
+            'car',
+            'carTruck',
+            '[a=1]',
+            '%5Ba%3D1%5D',
+            '%255B',
+            '%E0%A4%A',
+            'priceAsc',
+          ),
+        ),
+      ),
+      { maxLength: 4 },
+    ),
+  )
+  .map(
+    ([base, screen, tail, pairs]) =>
+      `${base}?screen=${screen}${tail}${pairs.map(([k, v]) => `&${k}=${v}`).join('')}`,
+  );
+
+describe('screen links under hostile input', () => {
+  const KINDS = [
+    'filters',
+    'root',
+    'tabScreen',
+    'tab',
+    'deposit',
+    'favourites',
+    'listing',
+    'recentSearch',
+    'specificFilters',
+    'inApp',
+    'detail',
+    'productDetail',
+    'none',
+  ];
+
+  it('a link reads as a typed action or none, and its readers never throw', () => {
+    checkProperty(
+      fc.property(fc.oneof(screenLink, hostileText({ maxLength: 60 })), (url) => {
+        const link = parseLinkUrl(url);
+        if (link) expect(KINDS).toContain(parseScreenLink(link).kind);
+        const filters = filtersOfLink(url);
+        expect(filters === null || typeof filters === 'string').toBe(true);
+        expect(typeof removeAtKeysFromUrl(url)).toBe('string');
+        expect(removeAtKeysFromUrl(url)).not.toMatch(/(^|[&?])at_[\w-]*=[^&]+&/);
+        expect(typeof replaceUrlFilters(url)).toBe('string');
+        expect(typeof getSortConfig(link ? link.query.entries() : []).label).toBe('string');
+        expect(typeof addAppPrefix(url, '/vendre')).toBe('string');
+        expect(['string', 'undefined']).toContain(typeof gotToCoteDetailPage(url));
+        expect(getAnnoncesActionsAndParams(url)).toEqual(expect.any(Object));
+        expect(quorrinParams(url).from).toBe('Home');
+        const entry = resolveScreenAndTab(url);
+        expect(entry === null || typeof entry.screen === 'string').toBe(true);
+      }),
+    );
+  });
+
+  it('an address handed to the buy-back screen stays on the buy-back page, its values encoded', () => {
+    checkProperty(
+      fc.property(screenLink, (url) => {
+        const target = quorrinParams(url).url;
+        if (target === undefined) return;
+        const parsed = new URL(target);
+        expect(parsed.origin).toBe(new URL(WebViewUrlsHelpers.quorrinPage).origin);
+        expect(parsed.searchParams.get('mobileapp')).toBe('true');
+      }),
+    );
+  });
+
+  it('handling one never throws', async () => {
+    await checkAsyncProperty(
+      fc.asyncProperty(screenLink, async (url) => {
+        await expect(handleDeepLink({ url })).resolves.toBeUndefined();
+      }),
     );
   });
 });

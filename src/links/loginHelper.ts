@@ -6,7 +6,7 @@ import { addUserCategory } from '../tracking/tagCommander';
 
 /** What the login completion needs of the navigation. */
 export interface LinkNavigator {
-  navigate(route: string): void;
+  navigate(route: string, params?: object): void;
 }
 
 export const SCREEN_TO_GO_DELAY_MS = 1000;
@@ -24,16 +24,26 @@ export function loginHelper(
         setActiveAccountTabPage('LOGIN');
         return;
       }
-      await saveTokens(refreshToken, accessToken);
-      if (globals.lastScreen) globals.lastScreen = null;
-      else setActiveAccountTabPage('ACCOUNT');
+      // The rest of the login does not wait for the device storage.
+      await saveTokens(refreshToken, accessToken, {
+        waitForStorage: false,
+        onStored: () => {
+          if (globals.lastScreen) globals.lastScreen = null;
+          else setActiveAccountTabPage('ACCOUNT');
+        },
+      });
       addUserCategory('particulier').catch((error: unknown) =>
         Log.error('loginHelper::addUserCategory', error),
       );
       // The guest's favourites move to the account; nothing waits for the upload.
       void mergeGuestFavorites(updateFavorite);
       const target = globals.screenToGo;
-      if (target) setTimeout(() => navigation?.navigate(target), SCREEN_TO_GO_DELAY_MS);
+      if (target) {
+        setTimeout(() => {
+          navigation?.navigate(target);
+          globals.screenToGo = null;
+        }, SCREEN_TO_GO_DELAY_MS);
+      }
     },
   };
 }

@@ -17,18 +17,33 @@ function queryOf(url: string): URLSearchParams {
   return new URLSearchParams(url.slice(start + 1, end < 0 ? undefined : end));
 }
 
-/** Reads the login tokens of an app-scheme link carrying "accessToken" and "refreshToken". */
+/**
+ * Reads the login tokens of an app-scheme link carrying a non-empty "accessToken"; a missing or
+ * short "refreshToken" leaves the access token standing for both.
+ */
 export function parseTokenLink(url: string): TokenLink {
   if (!APP_SCHEME.test(url)) return { kind: 'none' };
   const query = queryOf(url);
   const access = query.get('accessToken');
-  const refresh = query.get('refreshToken');
-  if (access === null || refresh === null) return { kind: 'none' };
+  if (!access) return { kind: 'none' };
+  const refresh = query.get('refreshToken') ?? '';
   const refreshToken = refresh.length <= SHORT_REFRESH_MAX ? access : refresh;
   if (!isJwtShaped(access) || !isJwtShaped(refreshToken)) {
     return { kind: 'invalid', reason: 'a token is not three base64url segments' };
   }
   return { kind: 'tokens', accessToken: access, refreshToken };
+}
+
+/**
+ * Whether a link's query reads as a login return: a non-empty "accessToken", or a
+ * "refreshToken" longer than a short value. Such links skip the campaign step and some rules
+ * whether or not they log anyone in.
+ */
+export function isLoginQuery(query: URLSearchParams): boolean {
+  return (
+    Boolean(query.get('accessToken')) ||
+    (query.get('refreshToken') ?? '').length > SHORT_REFRESH_MAX
+  );
 }
 
 const TOKEN_KEYS: ReadonlySet<string> = new Set(['accessToken', 'refreshToken']);

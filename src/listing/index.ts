@@ -42,6 +42,9 @@ export {
 } from './storedSearch';
 export type { StoredSearch, StoredSearchItem, StoredSorting } from './storedSearch';
 
+// The sort sheet's orders, which links to the list name too.
+export { SORT_LIST } from './sortOptions';
+
 // The close cross of removable chips, shared with the criterion screens' chosen keys.
 export { XClose } from './filterIcons';
 
@@ -67,6 +70,12 @@ export const Listing = lazyScreen(async () => {
   const [screen] = await Promise.all([import('./Listing'), loadAdCards()]);
   return screen.default;
 }, 'Listing');
+
+/** The ad card for the lists of other features (the home's rails), from the cards' own chunk. */
+export const LazyAnnounceCardListing = lazyScreen(
+  async () => (await loadAdCards()).AnnounceCardListing,
+  'AnnounceCardListing',
+);
 
 // Openers of the list with a clean search stack under it.
 export {

@@ -2,11 +2,14 @@ import { act, render } from '@testing-library/react-native';
 
 import { globals, resetGlobals } from '../core/globals';
 import { useFiltersParamsStore } from '../core/stores';
-import { handleDeepLink } from '../links';
 import { splashScreen } from '../platform/splash-screen';
 import { useNotifications } from './useNotifications';
 
-jest.mock('../links', () => ({ handleDeepLink: jest.fn(async () => undefined) }));
+const mockHandleDeepLink = jest.fn(async (_event: unknown) => undefined);
+jest.mock('../links', () => ({
+  useDeeplinkHelper: () => ({ handleDeepLink: mockHandleDeepLink }),
+}));
+const handleDeepLink = mockHandleDeepLink;
 
 function Host() {
   useNotifications();

@@ -1,10 +1,10 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 
 import { Log } from '../core/auth';
 import { onEvent } from '../core/events';
 import { globals } from '../core/globals';
 import { useGetDeferredDeeplink } from '../core/stores';
-import { handleDeepLink, type LinkNavigator } from '../links';
+import { useDeeplinkHelper, type LinkNavigation } from '../links';
 import { splashScreen } from '../platform/splash-screen';
 
 /**
@@ -12,8 +12,13 @@ import { splashScreen } from '../platform/splash-screen';
  * screen and marks the app ready (a push that cold-started the app waits for that), and it
  * opens the deferred deep link that attribution delivered.
  */
-export function useNotifications(navigation?: LinkNavigator | null): void {
+export function useNotifications(navigation?: LinkNavigation | null): void {
   const deferredDeeplink = useGetDeferredDeeplink();
+  const linkNavigation = useMemo<LinkNavigation>(
+    () => navigation ?? { navigate: () => undefined },
+    [navigation],
+  );
+  const { handleDeepLink } = useDeeplinkHelper({ navigation: linkNavigation });
   const openedDeferred = useRef('');
 
   useEffect(() => {
@@ -28,6 +33,6 @@ export function useNotifications(navigation?: LinkNavigator | null): void {
   useEffect(() => {
     if (!deferredDeeplink || deferredDeeplink === openedDeferred.current) return;
     openedDeferred.current = deferredDeeplink;
-    void handleDeepLink({ url: deferredDeeplink }, navigation);
-  }, [deferredDeeplink, navigation]);
+    void handleDeepLink({ url: deferredDeeplink });
+  }, [deferredDeeplink, handleDeepLink]);
 }

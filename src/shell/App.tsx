@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { Suspense, useEffect } from 'react';
+import { Suspense } from 'react';
 import { StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 // (in the browser they go on with the client, which loads once the start-up screen has settled
 // or on the first call).
 import '../core/http';
-import { subscribeToDeepLinks } from '../links';
+import { registerLoginNavigator } from '../links';
 import { useAppFonts } from '../ui/fonts';
 import { ToastHost } from '../ui/toast';
 import { AppContainer } from './AppContainer';
@@ -19,6 +19,8 @@ import { BottomSheetHost, GestureRoot } from '../ui/lazy-kit';
 import { wireSession } from './sessionWiring';
 
 wireSession();
+// A completed login goes on from the root, whichever screen handled its return link.
+registerLoginNavigator(rootLinkNavigator);
 devSurfaces?.install();
 
 // Dev and test web builds only: a widget demo in place of the app. The page address doesn't
@@ -28,7 +30,6 @@ const Demo = devSurfaces?.requestedDemo() ?? null;
 /** The root component: the app-wide providers around the guarded app container. */
 export default function App() {
   const fontsReady = useAppFonts();
-  useEffect(() => subscribeToDeepLinks(rootLinkNavigator), []);
   if (!fontsReady) return null;
   return (
     <GestureRoot>

@@ -9,7 +9,7 @@ import { inAppBrowser } from '../platform/in-app-browser';
 import { linking } from '../platform/linking';
 import type { WebViewProps } from '../platform/webview';
 import { fakePage } from '../testing/fakeWebView';
-import { handleDeepLink, resetDeepLinkState } from '../links/handleDeepLink';
+import { createDeepLinkHandler, type HandleDeepLink } from '../links/handleDeepLink';
 import { openInAppBrowser } from '../webview';
 import { VXWebView } from '../webview/VXWebView';
 import { CmpScreen } from './consent/CmpScreen';
@@ -54,9 +54,14 @@ function cookiesWrittenOn(hostname: string): string[] {
 }
 
 let openURL: jest.SpyInstance;
+let handleDeepLink: HandleDeepLink;
 beforeEach(async () => {
   resetGlobals();
-  resetDeepLinkState();
+  handleDeepLink = createDeepLinkHandler({
+    navigation: { navigate: jest.fn() },
+    setFiltersListing: jest.fn(),
+    setActiveAccountTabPage: jest.fn(),
+  });
   endLoginSession();
   jest.clearAllMocks();
   await AsyncStorage.clear();

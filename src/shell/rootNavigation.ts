@@ -12,9 +12,9 @@ export const rootNavigationRef = createNavigationContainerRef<RootStackParamList
  * the container is ready there is nowhere to go and the call does nothing.
  */
 export const rootLinkNavigator: LinkNavigator = {
-  navigate(route) {
+  navigate(route, params) {
     if (!rootNavigationRef.isReady()) return;
-    (rootNavigationRef.navigate as (name: string) => void)(route);
+    (rootNavigationRef.navigate as (name: string, params?: object) => void)(route, params);
   },
 };
 

@@ -92,6 +92,8 @@ export const BOTTOM_TAB_HIDDEN = 'bottomTabHidden' as const;
 export function getGetTimeout(base: string): number {
   return timeoutForBase(config, base);
 }
+/** The attribution service's branded short links: their clicks get no default campaign. */
+export const SHORT_LINK_HOST = getBuiltInDefault('SHORT_LINK_HOST') ?? 'lien.mervane.fr';
 /** Host of the bot-protection challenge pages, which the ad page may load in place. */
 export const BOT_CHALLENGE_HOST =
   getBuiltInDefault('BOT_CHALLENGE_HOST') ?? 'geo.captcha-delivery.com';
