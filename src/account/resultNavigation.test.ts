@@ -90,5 +90,4 @@ describe('where a deposit or a purchase ends', () => {
       ['navigate', 'PostAchatScreen', { paymentResult: 'ERROR', adsInfo: undefined }],
     ]);
   });
-
 });

@@ -195,20 +195,19 @@ describe('navigation vetting', () => {
   );
 
   it('a deposit confirmation elsewhere goes to the post-purchase page with the ad', () => {
-    const { context } = host();
-    shouldStartLoad(
+    jest.useFakeTimers();
+    const { context, navigation } = host();
+    const allowed = shouldStartLoad(
       { url: `${SITE}/vendre/app-depot-confirmation?classifiedRef=E9&vehicleFamily=AUTO` },
       context,
     );
-    expect(journalOf('account')).toEqual([
-      [
-        'goToPostAchatScreen',
-        true,
-        true,
-        { type: [{ classifiedRef: 'E9', vehicleFamily: 'AUTO' }] },
-        'SUCCESS',
-      ],
-    ]);
+    expect(allowed).toBe(false);
+    jest.advanceTimersByTime(500);
+    expect(navigation.navigate).toHaveBeenCalledWith('PostAchatScreen', {
+      paymentResult: 'SUCCESS',
+      adsInfo: { type: [{ classifiedRef: 'E9', vehicleFamily: 'AUTO' }] },
+    });
+    jest.useRealTimers();
   });
 
   it('a login link with back= while signed out: stops, expires the cookies, keeps the back page, opens the login', () => {
