@@ -1,7 +1,7 @@
 import { globals, resetGlobals } from '../core/globals';
 import { onEvent } from '../core/events';
 import { linking } from '../platform/linking';
-import { clearJournal, getJournal } from '../platform/recorder';
+import { clearJournal } from '../platform/recorder';
 import { goToLoginInApp } from '../core/auth/login';
 import { handleOpenWindow, shouldStartLoad, type RuleContext } from './navigationRules';
 import { openInAppBrowser } from './openInAppBrowser';
@@ -31,9 +31,6 @@ function host(overrides: Partial<RuleContext> = {}) {
   };
   return { context, page, navigation, setBackUrl };
 }
-
-const journalOf = (vendor: string) =>
-  getJournal(vendor).map((entry) => [entry.method, ...entry.args]);
 
 beforeAll(() => registerPurchaseHandler(purchaseHandling));
 beforeEach(() => {
