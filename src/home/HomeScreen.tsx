@@ -21,6 +21,7 @@ import { PlaceholderScreen } from '../ui/PlaceholderScreen';
 import { titleButtons } from '../ui/texts';
 import { useAppInitialization } from './appInitialization';
 import { landingHelper } from './landingHelper';
+import { SearchSuggestions } from './lazyRail';
 
 export default function HomeScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -57,6 +58,7 @@ export default function HomeScreen() {
         textStyle={styles.searchText}
         onPress={() => navigation.navigate('Filters')}
       />
+      <SearchSuggestions navigation={navigation} />
     </View>
   );
 }

@@ -18,4 +18,3 @@ export function isKitPlaceholder(value: unknown): value is KitPlaceholder {
 }
 
 export const SearchParamsModalContent = placeholder('SearchParamsModalContent');
-export const SearchSuggestions = placeholder('SearchSuggestions');
