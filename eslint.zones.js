@@ -84,6 +84,8 @@ const KIT_ENTRIES = {
     'src/sell': ['./AlertPaiement.tsx'],
     'src/listing': ['./searchStackStates.ts'],
   },
+  // The sell tab's result page is the favourites' result panel, taken from its own module.
+  'src/sell': { 'src/favourites': ['./EmptyBookmarks.tsx'] },
 };
 
 // A feature imports no shell and no test helper, and another feature only through its index.ts

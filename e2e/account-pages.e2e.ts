@@ -100,8 +100,12 @@ test.describe('my ads', () => {
   test('an edit link opens the deposit form for that ad', async ({ page, request }) => {
     await startSignedIn(page, request);
     const ads = await openMyAds(page);
+    const number = await ads.locator('li[data-ad]').first().getAttribute('data-ad');
     await ads.getByRole('link', { name: 'Modifier' }).first().click();
-    await expect(page.getByRole('heading', { name: 'Déposer mon annonce' }).last()).toBeVisible();
+    const edit = await sitePage(page, new RegExp(`/vendre/annonces/${number}/modification\\?`));
+    await expect(
+      edit.getByRole('heading', { name: `Annonce ${number} : modification` }),
+    ).toBeVisible();
   });
 
   for (const [width, expected] of [

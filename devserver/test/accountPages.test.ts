@@ -74,3 +74,35 @@ describe('the account pages', () => {
     assert.ok(body.includes('href="/rachat-voiture"'));
   });
 });
+
+describe('the deposit pages', () => {
+  it('the deposit and ad-action pages carry the payment, the options and the links the app sorts', async () => {
+    for (const path of [
+      '/vendre/app-depot',
+      '/vendre/depot',
+      '/vendre/annonces/69123/modification',
+    ]) {
+      const { statusCode, body } = await get(path);
+      assert.equal(statusCode, 200, path);
+      assert.ok(body.includes('SendToPayment'), path);
+      for (const type of ['priorisation', 'points_forts', 'calltracking', 'pack']) {
+        assert.ok(body.includes(`\\"type\\":\\"${type}\\"`), `${path} explains ${type}`);
+      }
+      for (const href of [
+        '/vendre/app-depot/etape-2',
+        '/vendre/app-depot-confirmation?classifiedRef=',
+        '/vendre/?mobileapp=true',
+        'mailto:',
+        '/vendre/mes-annonces',
+        '/vendre/app-compte-annonces',
+      ]) {
+        assert.ok(body.includes(`href="${href}`), `${path} links ${href}`);
+      }
+    }
+  });
+
+  it('an ad-action page confirms the ad it is about', async () => {
+    const { body } = await get('/vendre/annonces/69123/renouvellement');
+    assert.ok(body.includes('classifiedRef=69123&#38;vehicleFamily=AUTO'));
+  });
+});

@@ -1,11 +1,12 @@
 import { COMBINATION_SKU_MAP } from '../core/config';
 import { record } from '../platform/recorder';
 import type { NavigationLike, PaymentSelection, PurchaseHandler } from '../webview';
+import { goToAds, navigateToResult, type ResultNavigation } from './resultNavigation';
 
 /*
  * The purchase flow and its navigation helpers as the page messages and navigation rules call
- * them. The account and selling screens are not part of the app yet: each call is journaled
- * under "account" and goes no further.
+ * them. The store purchase is not part of the app yet: its calls are journaled under "account"
+ * and go no further; where a purchase ends is decided by the result navigation.
  */
 
 const VENDOR = 'account';
@@ -27,6 +28,7 @@ export async function purchaseSku(
   selection: PaymentSelection,
   redirect: boolean,
 ): Promise<void> {
+  if (redirect) redirectToPostAchat = true;
   record(VENDOR, 'purchaseSku', sku, Boolean(navigation), selection, redirect);
 }
 
@@ -35,6 +37,7 @@ export function handleErrorPostMessage(
   navigation: NavigationLike | undefined,
   redirect: boolean,
 ): void {
+  if (redirect) redirectToPostAchat = true;
   record(VENDOR, 'handleErrorPostMessage', code, Boolean(navigation), redirect);
 }
 
@@ -42,21 +45,34 @@ export function handleErrorTransaction(navigation: NavigationLike | undefined): 
   record(VENDOR, 'handleErrorTransaction', Boolean(navigation));
 }
 
-export function goToAds(navigation: NavigationLike | undefined): void {
-  if (!navigation) return;
-  navigation.navigate('BottomTab', {
-    screen: 'myAccount',
-    params: { screen: 'AdsScreen', initial: false },
-  });
+/** Where the current purchase ends: the result page (true) or My ads (false). */
+let redirectToPostAchat = false;
+
+/** Whether the current purchase ends on the result page. */
+export function redirectsToPostAchat(): boolean {
+  return redirectToPostAchat;
 }
 
+/** Lowers the redirect flag; the result navigation calls it when it opens the result page. */
+export function reset(): void {
+  redirectToPostAchat = false;
+}
+
+export { goToAds } from './resultNavigation';
+
+/** The result navigation, with the purchase's redirect flag lowered on the way to the result page. */
 export function goToPostAchatScreen(
   redirect: boolean,
-  navigation: NavigationLike | undefined,
+  navigation: ResultNavigation | undefined,
   adsInfo?: unknown,
-  result = 'SUCCESS',
+  paymentResult = 'SUCCESS',
 ): void {
-  record(VENDOR, 'goToPostAchatScreen', redirect, Boolean(navigation), adsInfo, result);
+  navigateToResult(redirect, navigation, adsInfo, paymentResult, {
+    reset,
+    schedule: (step, ms) => {
+      setTimeout(step, ms);
+    },
+  });
 }
 
 /* ------------------------------------------------------------------ store products */

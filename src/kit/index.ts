@@ -24,7 +24,8 @@ import { LoginModalContent } from '../saved-searches';
 import { ErrorScreen, VXWebView } from '../webview';
 import { NativeAd, SpotlynCardListing, Vantrel } from '../listing/cards';
 import { HeaderShortcuts, HomeHeader, HomeStickyHeader, SearchSuggestions } from '../home';
-import { SearchParamsModalContent, SellViewButton } from './placeholders';
+import { SearchParamsModalContent } from './placeholders';
+import { SellViewButton } from '../ui/SellViewButton';
 import { SortModal } from '../favourites/SortModal';
 
 /**

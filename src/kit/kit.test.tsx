@@ -22,7 +22,7 @@ jest.mock('../platform/webview', () => {
 
 /** The kit's entries that later features build; each stands as a placeholder until then. */
 const STILL_TO_BUILD = [
-  'SellViewButton', 'SearchParamsModalContent',
+  'SearchParamsModalContent',
 ]; // prettier-ignore
 
 const noop = () => {};
@@ -55,6 +55,7 @@ const PROPS: Record<string, object> = {
     check: () => true,
   },
   LoginUser: { onPress: noop },
+  SellViewButton: { onPress: noop, titleText: 'Titre', text: 'Texte' },
   LoginModalContent: { onPress: noop },
   RightComponent: { reference: 'E1', title: 'Annonce' },
   RightComponentConnected: { reference: 'E1', title: 'Annonce' },

@@ -17,5 +17,4 @@ export function isKitPlaceholder(value: unknown): value is KitPlaceholder {
   return typeof value === 'function' && (value as Partial<KitPlaceholder>).kitPlaceholder === true;
 }
 
-export const SellViewButton = placeholder('SellViewButton');
 export const SearchParamsModalContent = placeholder('SearchParamsModalContent');

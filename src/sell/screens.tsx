@@ -1,31 +1,78 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
-import { headerTitle } from '../ui/texts';
-import { PlaceholderScreen } from '../ui/PlaceholderScreen';
+import { useFocusEffect } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { useCallback } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { sendScreebScreen } from '../tracking/screeb';
+import { PlaceholderScreen } from '../ui/PlaceholderScreen';
+import { headerTitle } from '../ui/texts';
+import { textStyles } from '../ui/textStyles';
+import { DepositScreen } from './DepositScreen';
+import { Sell } from './Sell';
+
+export { DepositScreen } from './DepositScreen';
+export { PostAchatScreen } from './PostAchatScreen';
+export { Sell } from './Sell';
 
 const Stack = createNativeStackNavigator();
 
-export const Sell = () => <PlaceholderScreen title={headerTitle.sell} />;
-export const DepositScreen = () => <PlaceholderScreen title={headerTitle.deposit} />;
 export const DepositConfirm = () => <PlaceholderScreen title={headerTitle.deposit} />;
 export const Quorrin = () => <PlaceholderScreen title={headerTitle.rachat} />;
-export const PostAchatScreen = () => <PlaceholderScreen title={headerTitle.deposit} />;
 export const QuotationScreen = () => <PlaceholderScreen title={headerTitle.quotation} />;
 export const TechnicalSheet = () => <PlaceholderScreen title={headerTitle.technicalSheet} />;
 /** An empty page in the safe area; no navigator registers it. */
 export const PushPrimer = () => <SafeAreaView style={{ flex: 1 }} />;
 
+const noLeft = () => null;
+
+/** Every route: the back title "retour", a centred title and no left element of the stack's. */
+const SCREEN_OPTIONS: NativeStackNavigationOptions = {
+  headerShown: true,
+  headerBackTitle: 'retour',
+  headerLeft: noLeft,
+  headerTitleAlign: 'center',
+  headerTitleStyle: textStyles.sb16b,
+};
+
 /** The sell tab: the stack "sell-stack", opening on "Sell". */
 export function SellAndDepositAndQuotation() {
+  useFocusEffect(useCallback(() => sendScreebScreen('SELL_TAB'), []));
   return (
-    <Stack.Navigator id="sell-stack" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Sell" component={Sell} />
-      <Stack.Screen name="Quorrin" component={Quorrin} />
-      <Stack.Screen name="DepositScreen" component={DepositScreen} />
-      <Stack.Screen name="DepositConfirmation" component={DepositConfirm} />
-      <Stack.Screen name="QuotationLanding" component={QuotationScreen} />
-      <Stack.Screen name="TechnicalSheet" component={TechnicalSheet} />
+    <Stack.Navigator id="sell-stack" initialRouteName="Sell" screenOptions={SCREEN_OPTIONS}>
+      <Stack.Screen
+        name="Sell"
+        component={Sell}
+        options={{ title: headerTitle.sell, headerBackVisible: false }}
+      />
+      <Stack.Screen name="Quorrin" component={Quorrin} options={{ title: headerTitle.rachat }} />
+      <Stack.Screen
+        name="DepositScreen"
+        component={DepositScreen}
+        options={{ title: headerTitle.deposit }}
+      />
+      <Stack.Screen
+        name="QuotationLanding"
+        component={QuotationScreen}
+        options={{ title: headerTitle.quotation }}
+      />
+      <Stack.Screen
+        name="TechnicalSheetLanding"
+        component={TechnicalSheet}
+        options={{ title: headerTitle.technicalSheet }}
+      />
+      <Stack.Screen
+        name="TechnicalSheet"
+        component={TechnicalSheet}
+        options={{ title: headerTitle.technicalSheet }}
+      />
+      <Stack.Screen
+        name="DepositConfirmation"
+        component={DepositConfirm}
+        options={{ title: headerTitle.deposit }}
+      />
     </Stack.Navigator>
   );
 }

@@ -1,7 +1,7 @@
 import { globals, resetGlobals } from '../core/globals';
 import { onEvent } from '../core/events';
 import { linking } from '../platform/linking';
-import { clearJournal, getJournal } from '../platform/recorder';
+import { clearJournal } from '../platform/recorder';
 import { goToLoginInApp } from '../core/auth/login';
 import { handleOpenWindow, shouldStartLoad, type RuleContext } from './navigationRules';
 import { openInAppBrowser } from './openInAppBrowser';
@@ -31,9 +31,6 @@ function host(overrides: Partial<RuleContext> = {}) {
   };
   return { context, page, navigation, setBackUrl };
 }
-
-const journalOf = (vendor: string) =>
-  getJournal(vendor).map((entry) => [entry.method, ...entry.args]);
 
 beforeAll(() => registerPurchaseHandler(purchaseHandling));
 beforeEach(() => {
@@ -195,20 +192,19 @@ describe('navigation vetting', () => {
   );
 
   it('a deposit confirmation elsewhere goes to the post-purchase page with the ad', () => {
-    const { context } = host();
-    shouldStartLoad(
+    jest.useFakeTimers();
+    const { context, navigation } = host();
+    const allowed = shouldStartLoad(
       { url: `${SITE}/vendre/app-depot-confirmation?classifiedRef=E9&vehicleFamily=AUTO` },
       context,
     );
-    expect(journalOf('account')).toEqual([
-      [
-        'goToPostAchatScreen',
-        true,
-        true,
-        { type: [{ classifiedRef: 'E9', vehicleFamily: 'AUTO' }] },
-        'SUCCESS',
-      ],
-    ]);
+    expect(allowed).toBe(false);
+    jest.advanceTimersByTime(500);
+    expect(navigation.navigate).toHaveBeenCalledWith('PostAchatScreen', {
+      paymentResult: 'SUCCESS',
+      adsInfo: { type: [{ classifiedRef: 'E9', vehicleFamily: 'AUTO' }] },
+    });
+    jest.useRealTimers();
   });
 
   it('a login link with back= while signed out: stops, expires the cookies, keeps the back page, opens the login', () => {

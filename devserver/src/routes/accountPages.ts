@@ -157,7 +157,96 @@ function appointmentsPage(): string {
   );
 }
 
+/* ------------------------------------------------------------------ deposit pages */
+
+/** The paid options a deposit page explains, each with its information message. */
+export const OPTIONS = [
+  ['priorisation', 'Priorisation', 'Votre annonce en tête de liste.'],
+  ['points_forts', 'Points forts', 'Les atouts de votre véhicule mis en avant.'],
+  ['calltracking', 'Numéro protégé', 'Un numéro de téléphone masqué.'],
+  ['pack', 'Pack visibilité', 'Les trois options réunies.'],
+] as const;
+
+/** The confirmation page of an ad, as the deposit forms end on it. */
+export const confirmationLink = (reference: string, family: string) =>
+  `/vendre/app-depot-confirmation?classifiedRef=${encodeURIComponent(reference)}&vehicleFamily=${encodeURIComponent(family)}`;
+
+/**
+ * A deposit page: a payment button and one information button per option, a link to an inner
+ * step, to the confirmation, to the sell page of the app, to a mail address and to the two
+ * my-ads pages.
+ */
+function depositPage(heading: string, reference: string): string {
+  return messagePage({
+    title: heading,
+    heading,
+    onLoad: [],
+    buttons: [
+      {
+        id: 'pay',
+        label: 'Payer',
+        message: JSON.stringify({
+          action: 'SendToPayment',
+          type: [
+            {
+              classifiedRef: reference,
+              vehicleFamily: 'AUTO',
+              selectedOptionIds: [1],
+              selectedOptionNames: ['priorisation'],
+            },
+          ],
+        }),
+      },
+      ...OPTIONS.map(([type, title, text]) => ({
+        id: `info-${type}`,
+        label: `En savoir plus : ${title}`,
+        message: JSON.stringify({ action: 'openInformation', type, title, text }),
+      })),
+    ],
+    links: [
+      { id: 'next-step', href: '/vendre/app-depot/etape-2', label: 'Étape suivante' },
+      { id: 'confirm', href: confirmationLink(reference, 'AUTO'), label: 'Publier l’annonce' },
+      { id: 'sell-page', href: '/vendre/?mobileapp=true', label: 'Vendre autrement' },
+      { id: 'mail', href: 'mailto:aide@mervane.localhost', label: 'Nous écrire' },
+      { id: 'web-my-ads', href: '/vendre/mes-annonces', label: 'Voir mes annonces' },
+      {
+        id: 'account-my-ads',
+        href: '/vendre/app-compte-annonces',
+        label: 'Mes annonces du compte',
+      },
+    ],
+  });
+}
+
+const DEPOSIT_REFERENCE = 'E900001';
+
 export async function accountPagesRoutes(app: FastifyInstance): Promise<void> {
+  for (const path of ['/vendre/app-depot', '/vendre/depot']) {
+    app.get(path, async (_request, reply) =>
+      reply.type(HTML).send(depositPage('Déposer une annonce', DEPOSIT_REFERENCE)),
+    );
+  }
+  app.get('/vendre/app-depot/:step', async (request, reply) => {
+    const { step } = request.params as { step: string };
+    return reply
+      .type(HTML)
+      .send(depositPage(`Déposer une annonce : ${step.slice(0, 40)}`, DEPOSIT_REFERENCE));
+  });
+  app.get('/vendre/annonces/:reference/:action', async (request, reply) => {
+    const { reference, action } = request.params as { reference: string; action: string };
+    return reply
+      .type(HTML)
+      .send(depositPage(`Annonce ${reference.slice(0, 40)} : ${action.slice(0, 40)}`, reference));
+  });
+  for (const path of ['/vendre', '/vendre/']) {
+    app.get(path, async (_request, reply) =>
+      reply.type(HTML).send(depositPage('Vendre mon véhicule', DEPOSIT_REFERENCE)),
+    );
+  }
+  app.get('/vendre/app-depot-confirmation', async (_request, reply) =>
+    reply.type(HTML).send(sitePage('Annonce publiée', '<h1>Votre annonce a bien été publiée</h1>')),
+  );
+
   app.get('/vendre/app-mes-annonces', async (_request, reply) =>
     reply.type(HTML).send(myAdsPage()),
   );

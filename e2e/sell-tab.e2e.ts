@@ -1,0 +1,178 @@
+import type { Frame, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { readJournal, tagEventsNamed } from './journal';
+import { startSignedIn } from './signIn';
+
+const CARDS = [
+  'Vendez à un professionnel',
+  'Vendez à un particulier',
+  'Cote Mervane',
+  'Fiches techniques',
+];
+
+/** The frame of the app's web views showing a page whose address matches. */
+async function sitePage(page: Page, address: RegExp): Promise<Frame> {
+  let found: Frame | undefined;
+  await expect
+    .poll(() => {
+      found = page.frames().find((frame) => address.test(frame.url()));
+      return found !== undefined;
+    })
+    .toBe(true);
+  return found as Frame;
+}
+
+/** Waits until a page whose address matches shows the heading (its frame may be replaced meanwhile). */
+async function expectPageHeading(page: Page, address: RegExp, heading: string) {
+  await expect
+    .poll(async () => {
+      for (const frame of page.frames().filter((candidate) => address.test(candidate.url()))) {
+        const count = await frame
+          .getByRole('heading', { name: heading })
+          .count()
+          .catch(() => 0);
+        if (count > 0) return true;
+      }
+      return false;
+    })
+    .toBe(true);
+}
+
+const DEPOSIT = /\/vendre\/app-depot$/;
+const sellTab = (page: Page) => page.getByRole('tab', { name: 'Vendre' });
+const headerBack = (page: Page) => page.getByRole('button', { name: 'Retour' }).last();
+
+async function openSellMenu(page: Page) {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Accueil' })).toBeVisible();
+  await sellTab(page).click();
+  await expect(page.getByRole('button', { name: CARDS[0] })).toBeVisible();
+}
+
+async function openDeposit(page: Page): Promise<Frame> {
+  await openSellMenu(page);
+  await page.getByRole('button', { name: 'Vendez à un particulier' }).click();
+  const deposit = await sitePage(page, DEPOSIT);
+  await expect(deposit.getByRole('heading', { name: 'Déposer une annonce' })).toBeVisible();
+  return deposit;
+}
+
+test.describe('the sell tab', () => {
+  test('shows its four cards in order', async ({ page }) => {
+    await openSellMenu(page);
+    const cards = page.getByRole('button', { name: new RegExp(`^(${CARDS.join('|')})$`) });
+    await expect(cards).toHaveText(CARDS.map((title) => new RegExp(`^${title}`)));
+    await expect(page.getByText('Autres services')).toBeVisible();
+  });
+
+  test('"Vendez à un particulier" opens the deposit page over a hidden tab bar; leaving shows it again', async ({
+    page,
+  }) => {
+    await openDeposit(page);
+    await expect(sellTab(page)).toHaveCount(0);
+    await headerBack(page).click();
+    await expect(page.getByRole('button', { name: CARDS[1] })).toBeVisible();
+    await expect(sellTab(page)).toBeVisible();
+  });
+
+  test('after an inner page the header back shows the start page, a second press leaves', async ({
+    page,
+  }) => {
+    const deposit = await openDeposit(page);
+    await deposit.getByRole('link', { name: 'Étape suivante' }).click();
+    const step = await sitePage(page, /\/vendre\/app-depot\/etape-2$/);
+    await expect(step.getByRole('heading', { name: /etape-2$/ })).toBeVisible();
+    await headerBack(page).click();
+    const start = await sitePage(page, DEPOSIT);
+    await expect(start.getByRole('heading', { name: 'Déposer une annonce' })).toBeVisible();
+    await expect(sellTab(page)).toHaveCount(0);
+    await headerBack(page).click();
+    await expect(page.getByRole('button', { name: CARDS[1] })).toBeVisible();
+  });
+
+  test('a mail link goes to the system and the deposit page stays', async ({ page }) => {
+    const deposit = await openDeposit(page);
+    await deposit.getByRole('link', { name: 'Nous écrire' }).click();
+    await expect
+      .poll(async () => (await readJournal(page, 'linking')).map((entry) => entry.args))
+      .toContainEqual(['mailto:aide@mervane.localhost']);
+    await expect(deposit.getByRole('heading', { name: 'Déposer une annonce' })).toBeVisible();
+  });
+});
+
+test.describe('the result page', () => {
+  test('a confirmation shows it without back button, with its page and attribution events', async ({
+    page,
+  }) => {
+    const deposit = await openDeposit(page);
+    await deposit.getByRole('link', { name: 'Publier l’annonce' }).click();
+    await expect(
+      page.getByRole('heading', { name: 'Votre annonce a bien été créée !' }),
+    ).toBeVisible();
+    await expect(
+      page.getByText(
+        'Votre annonce est maintenant en cours de vérification et sera activée dans les 24 heures.Vous pourrez la modifier à tout moment depuis votre espace Mon compte.',
+      ),
+    ).toBeVisible();
+    await expect(headerBack(page)).toHaveCount(0);
+    await expect
+      .poll(async () => (await tagEventsNamed(page, 'depotAnnonceConfirmation')).length)
+      .toBe(1);
+    const [event] = await tagEventsNamed(page, 'depotAnnonceConfirmation');
+    expect(event.name).toBe('page.display');
+    expect(event.record).toMatchObject({
+      classified_ref: 'E900001',
+      vehicle_family: 'AUTO',
+      has_error: false,
+    });
+    expect(event.record).not.toHaveProperty('deposit_paid_amount');
+    const attribution = (await readJournal(page, 'adjust')).filter(
+      (entry) => entry.method === 'trackEvent',
+    );
+    expect(attribution).toHaveLength(1);
+
+    await page.getByRole('button', { name: 'Fermer' }).click();
+    await expect(page.getByRole('button', { name: CARDS[0] })).toBeVisible();
+    await expect(sellTab(page)).toBeVisible();
+  });
+
+  test('"Accéder à mon annonce" opens My ads', async ({ page, request }) => {
+    await startSignedIn(page, request);
+    await sellTab(page).click();
+    await page.getByRole('button', { name: 'Vendez à un particulier' }).click();
+    const deposit = await sitePage(page, DEPOSIT);
+    await deposit.getByRole('link', { name: 'Publier l’annonce' }).click();
+    await page.getByText('Accéder à mon annonce', { exact: true }).click();
+    await expectPageHeading(page, /\/vendre\/app-mes-annonces/, 'Mes annonces');
+    await expect(page.getByRole('tab', { name: 'Compte', selected: true })).toBeVisible();
+  });
+
+  test('an option’s information opens as a sheet with its picture; "J’ai compris" closes it', async ({
+    page,
+  }) => {
+    const deposit = await openDeposit(page);
+    await deposit.getByRole('button', { name: 'En savoir plus : Priorisation' }).click();
+    await expect(page.getByRole('heading', { name: 'Priorisation' })).toBeVisible();
+    await expect(page.getByTestId('page-picture-option')).toBeVisible();
+    await expect(page.getByText('Votre annonce en tête de liste.')).toBeVisible();
+    await page.getByText('J’ai compris', { exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Priorisation' })).toHaveCount(0);
+    await expect(deposit.getByRole('heading', { name: 'Déposer une annonce' })).toBeVisible();
+  });
+
+  test('a confirmation from My ads’ edit page comes back to My ads', async ({ page, request }) => {
+    await startSignedIn(page, request);
+    await page.getByRole('tab', { name: 'Compte' }).click();
+    await page.getByRole('button', { name: 'Mes annonces', exact: true }).click();
+    const ads = await sitePage(page, /\/vendre\/app-mes-annonces/);
+    await ads.getByRole('link', { name: 'Modifier' }).first().click();
+    const edit = await sitePage(page, /\/vendre\/annonces\/\d+\/modification/);
+    await expect(edit.getByRole('heading', { name: /: modification$/ })).toBeVisible();
+    await edit.getByRole('link', { name: 'Publier l’annonce' }).click();
+    await expectPageHeading(page, /\/vendre\/app-mes-annonces/, 'Mes annonces');
+    await expect(
+      page.getByRole('heading', { name: 'Votre annonce a bien été créée !' }),
+    ).toHaveCount(0);
+  });
+});
