@@ -6,6 +6,9 @@ import { advanceAppClock, readJournal, setAppState } from './journal';
 import { SERVER } from './port';
 import { signInOnTheLoginPage } from './signIn';
 
+// Favourites here are about the heart and the lists; the sheet a favourite offers has its own journeys.
+test.use({ notifySellerSheet: false });
+
 /*
  * The ad page: the site's ad page (the devserver's stand-in, which posts its vehicle, variables
  * and seller on load and has a button per message and a link per route) under the native header.

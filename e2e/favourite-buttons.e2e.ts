@@ -6,6 +6,9 @@ import { tagEventsNamed } from './journal';
 import { SERVER } from './port';
 import { TEST_EMAIL } from './signIn';
 
+// Favourites here are about the heart and the lists; the sheet a favourite offers has its own journeys.
+test.use({ notifySellerSheet: false });
+
 /*
  * The ad page's header on the dev surface `?ui-demo=adHeader`: a result list of the catalogue's
  * first ads and the ad screen with its share and favourite buttons, the page's messages played

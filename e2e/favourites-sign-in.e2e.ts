@@ -5,6 +5,9 @@ import { expect, test } from './fixtures';
 import { favouriteCards, seedAccount, signInFromTheTab } from './favouritesTab';
 import { openListingOn } from './journal';
 
+// Favourites here are about the heart and the lists; the sheet a favourite offers has its own journeys.
+test.use({ notifySellerSheet: false });
+
 const resultCards = (page: Page) =>
   page.getByLabel('Liste de résultats').getByTestId('announce-card');
 

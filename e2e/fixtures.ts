@@ -6,12 +6,18 @@ import { SERVER } from './port';
  * Every journey starts from a fresh devserver and fails on a console error or an uncaught error
  * in the page. Unless a journey says otherwise (`test.use({ storedConsent: null })`), the user
  * has answered the consent notice on an earlier start: the stored mode lets the start-up screen
- * hand over to the tabs without a notice.
+ * hand over to the tabs without a notice. A journey about something else than the sheet a
+ * favourite offers (`test.use({ notifySellerSheet: false })`) starts with that feature off.
  */
-export const test = base.extend<{ consoleErrors: string[]; storedConsent: string | null }>({
+export const test = base.extend<{
+  consoleErrors: string[];
+  storedConsent: string | null;
+  notifySellerSheet: boolean;
+}>({
   storedConsent: ['exempt', { option: true }],
+  notifySellerSheet: [true, { option: true }],
   consoleErrors: [
-    async ({ page, request, storedConsent }, use) => {
+    async ({ page, request, storedConsent, notifySellerSheet }, use) => {
       const errors: string[] = [];
       page.on('console', (message) => {
         if (message.type() === 'error')
@@ -26,6 +32,17 @@ export const test = base.extend<{ consoleErrors: string[]; storedConsent: string
       }
       const reset = await request.post(`${SERVER}/__test/reset`);
       expect(reset.ok()).toBe(true);
+      if (!notifySellerSheet) {
+        const features = await request.put(`${SERVER}/__test/documents/feature-flipping`, {
+          data: {
+            features: [
+              { name: 'content-card', status: 'on', platforms: { android: { enabled: true } } },
+              { name: 'fav-to-leads', status: 'off' },
+            ],
+          },
+        });
+        expect(features.ok()).toBe(true);
+      }
       await use(errors);
       expect(errors, 'console errors in the page').toEqual([]);
     },

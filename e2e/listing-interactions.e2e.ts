@@ -6,6 +6,9 @@ import { readJournal, tagEvents } from './journal';
 import { SERVER } from './port';
 import { TEST_EMAIL } from './signIn';
 
+// Favourites here are about the heart and the lists; the sheet a favourite offers has its own journeys.
+test.use({ notifySellerSheet: false });
+
 /*
  * The result list's interactions on the dev surface `?ui-demo=listing`: three catalogue ads with
  * their hearts, the sort button and sheet, and the save-search button, on the real stores and the
