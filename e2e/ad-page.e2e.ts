@@ -59,7 +59,9 @@ test('the ad opens under its title, its messages enable the heart, which adds it
   page,
 }) => {
   await openAd(page);
-  await expect(page.getByText(title(ad.make, ad.model), { exact: true })).toBeVisible();
+  await expect(
+    page.getByRole('heading', { name: title(ad.make, ad.model), exact: true }),
+  ).toBeVisible();
   await expect(heart(page)).toBeEnabled();
 
   await heart(page).click();
@@ -94,7 +96,9 @@ test('the page’s links open another ad, the technical sheet, the dialler, or c
     .toContain('tel:0612345678');
 
   await follow(page, 'Une autre annonce');
-  await expect(page.getByText(title(otherAd.make, otherAd.model), { exact: true })).toBeVisible();
+  await expect(
+    page.getByRole('heading', { name: title(otherAd.make, otherAd.model), exact: true }),
+  ).toBeVisible();
   await expect(
     sitePage(page).getByRole('heading', { name: `Annonce ${numberOf(otherAd.reference)}` }),
   ).toBeVisible();

@@ -13,7 +13,7 @@ import { ORIGIN } from './port';
 
 const FILTER = 'families=AUTO,UTILITY&energies=DIESEL';
 
-const cards = (page: Page) => page.getByTestId('announce-card');
+const cards = (page: Page) => page.getByLabel('Liste de résultats').getByTestId('announce-card');
 const sitePage = (page: Page) => page.frameLocator('iframe').last();
 const detailHeart = (page: Page) => page.getByTestId('detail-favorite');
 const redHeart = (button: Locator) => button.locator('path[fill="#FF004F"]');

@@ -33,7 +33,7 @@ async function scrollToEnd(page: Page) {
   await page.mouse.wheel(0, 20_000);
 }
 
-const cards = (page: Page) => page.getByTestId('announce-card');
+const cards = (page: Page) => page.getByLabel('Liste de résultats').getByTestId('announce-card');
 
 test('a search without results: "0 annonce" and the empty message', async ({ page, request }) => {
   await home(page);

@@ -13,8 +13,19 @@ import { requestedUiDemo } from './uiDemo';
 type DemoName = keyof typeof import('./demoScreens');
 
 // Widget demos opened with `?ui-demo=NAME`; any other name opens the gallery.
+// Each demo takes links as the home does, so that a login started on it comes back signed in;
+// a demo has no screens to open, so the links go nowhere else.
+const NO_NAVIGATION = { navigate: () => undefined };
 const demo = (name: DemoName) =>
-  lazy(async () => ({ default: (await import('./demoScreens'))[name] }));
+  lazy(async () => {
+    const [screens, links] = await Promise.all([import('./demoScreens'), import('../links')]);
+    const Screen: ComponentType = screens[name];
+    function DemoWithLinks() {
+      links.useDeepLinks({ navigation: NO_NAVIGATION });
+      return <Screen />;
+    }
+    return { default: DemoWithLinks };
+  });
 const demos: Record<DemoName, ComponentType> = {
   sheets: demo('sheets'),
   session: demo('session'),
