@@ -232,6 +232,16 @@ describe('token links that log nobody in', () => {
     ).not.toContain(ACCESS.split('.')[1]);
   });
 
+  it('a refresh value too short to read as a login reaches neither tracking nor the rules', async () => {
+    await handler()({ url: 'mervane://?accessToken=&refreshToken=eyJa.-.0&screen=Sell' });
+    jest.advanceTimersByTime(2000);
+    expect(logins).toEqual([]);
+    expect(
+      JSON.stringify(TrackingInfoSingleton.fieldNames().map((n) => TrackingInfoSingleton.get(n))),
+    ).not.toContain('eyJa.-.0');
+    expect(JSON.stringify(jest.mocked(trackBI).mock.calls)).not.toContain('eyJa.-.0');
+  });
+
   it('a refused link leaves the pending login for the real return', async () => {
     beginLoginSession();
     const handle = handler();

@@ -96,6 +96,9 @@ export async function handleLink(
     }
     // Any other login link goes on to the rules without its tokens.
     link = { ...(parseLinkUrl(withoutTokens(url)) ?? link), loginLink: true };
+  } else if (withoutTokens(url) !== url) {
+    // A token too short to read as a login still never reaches the campaign, rules or tracking.
+    link = parseLinkUrl(withoutTokens(url)) ?? link;
   }
   if (!link.loginLink && url.includes(PRODUCT_WORD)) {
     const campaign = applyCampaign(link, { fromPush, fromContentCard });

@@ -33,17 +33,23 @@ const textOf = (value: unknown): string | null =>
 export function legalMentionQuery(
   row: ListingHit,
 ): { financingId: string; financingType: 'LOA'; proAccountRef: string } | null {
-  const unwrapped = normalizeVehiculeWrapper(row);
-  const hit: ListingHitRow = Array.isArray(unwrapped) || !unwrapped ? {} : unwrapped;
-  const item: Record<string, unknown> = hit.item ?? {};
-  const financing = item.financing;
-  const financingId =
-    typeof financing === 'object' && financing !== null
-      ? textOf((financing as Record<string, unknown>).financingId)
-      : null;
-  const proAccountRef = textOf(item.customerReference) ?? textOf(item.ownerCorrelationId);
-  if (financingId === null || proAccountRef === null) return null;
-  return { financingId, financingType: 'LOA', proAccountRef };
+  try {
+    const unwrapped = normalizeVehiculeWrapper(row);
+    const hit: ListingHitRow = Array.isArray(unwrapped) || !unwrapped ? {} : unwrapped;
+    const item: Record<string, unknown> = hit.item ?? {};
+    const financing = item.financing;
+    const financingId =
+      typeof financing === 'object' && financing !== null
+        ? textOf((financing as Record<string, unknown>).financingId)
+        : null;
+    const proAccountRef = textOf(item.customerReference) ?? textOf(item.ownerCorrelationId);
+    if (financingId === null || proAccountRef === null) return null;
+    return { financingId, financingType: 'LOA', proAccountRef };
+  } catch (error) {
+    // A row the list could not read gives no legal mention rather than a crash of the press.
+    log.warn('a row without a readable financing', error);
+    return null;
+  }
 }
 
 /** The fragment of an answer: a non-empty text body, else null. */

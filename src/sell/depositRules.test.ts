@@ -45,6 +45,7 @@ describe('addresses as the deposit screen compares them', () => {
     ['a script address', ' JavaScript:alert(1)', null],
     ['no address', '', null],
     ['an address that does not parse', 'pas une adresse///', 'pas une adresse'],
+    ['a path with a query, not a whole address', '/vendre/?etape=2', '/vendre?etape=2'],
   ])('%s', (_case, address, normalised) => {
     expect(normaliseAddress(address)).toBe(normalised);
   });

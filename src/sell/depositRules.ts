@@ -40,7 +40,10 @@ export function normaliseAddress(address: string | null | undefined): string | n
   try {
     url = new URL(address);
   } catch {
-    return withoutTrailingSlashes(address);
+    // Not a whole address: only its path loses its trailing "/", its query and fragment stay.
+    const cut = address.search(/[?#]/);
+    if (cut < 0) return withoutTrailingSlashes(address);
+    return `${withoutTrailingSlashes(address.slice(0, cut))}${address.slice(cut)}`;
   }
   for (const key of DROPPED_KEYS) url.searchParams.delete(key);
   const query = url.searchParams.toString();
