@@ -17,7 +17,9 @@ test('"Voitures écologiques" opens the list of hybrid and electric cars over Fi
   await expect(page.getByTestId('search-suggestion-item')).toHaveCount(5);
 
   await page.getByRole('button', { name: 'Voitures écologiques' }).click();
-  await expect(page.getByTestId('announce-card').first()).toBeVisible();
+  await expect(
+    page.getByLabel('Liste de résultats').getByTestId('announce-card').first(),
+  ).toBeVisible();
   expect(await readFiltersParamListing(page)).toBe('energies=hyb%2Celec');
   await expect(async () => {
     const asked = await listingQueries(request);

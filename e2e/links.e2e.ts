@@ -62,7 +62,9 @@ test('a filtered listing link opens Home › Listing with its families and sort'
     page,
     'mervane://?screen=ListingWithSpecificFilters&vertical=car&filters=[vertical=car&priceMax=20000]&sortBy=priceAsc&at_medium=push',
   );
-  await expect(page.getByTestId('announce-card').first()).toBeVisible();
+  await expect(
+    page.getByLabel('Liste de résultats').getByTestId('announce-card').first(),
+  ).toBeVisible();
   await expect
     .poll(async () =>
       (await listingRequests(request)).map((query) => [

@@ -6,6 +6,9 @@ import { readFiltersParamListing } from './journal';
 import { listingQueries, openListFromHome, pagesAsked } from './listingRequests';
 import { ORIGIN } from './port';
 
+// The heart and the list are what these journeys are about; the sheet a favourite offers has its own.
+test.use({ notifySellerSheet: false });
+
 /*
  * From the result list to an ad's page and back: the card opens the ad's page with the list's
  * search id, what the user does on the ad shows on its card, and the list stands where it was.
@@ -67,10 +70,6 @@ test('a card opens its ad with the search id; the heart added there is full on t
   await expect(detailHeart(page)).toBeEnabled();
   await detailHeart(page).click();
   await expect(redHeart(detailHeart(page))).toHaveCount(1);
-  // The favourite offers to notify the seller; the user closes the sheet.
-  await expect(page.getByText('Annonce ajoutée aux favoris')).toBeVisible();
-  await page.getByTestId('bottom-modal-close').click();
-  await expect(page.getByText('Annonce ajoutée aux favoris')).toBeHidden();
 
   // Back on the list where it was: the card in view, its heart full, the ad marked as seen.
   await page.getByTestId('GoBack-icons').last().click();

@@ -34,7 +34,9 @@ test('600 000 ms in the background send the display events again and reload noth
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Accueil' })).toBeVisible();
   await openListingOn(page, 'families=AUTO,UTILITY');
-  await expect(page.getByTestId('announce-card').first()).toBeVisible();
+  await expect(
+    page.getByLabel('Liste de résultats').getByTestId('announce-card').first(),
+  ).toBeVisible();
   await expect.poll(() => displayed(request)).toBeGreaterThan(0);
   await page.waitForTimeout(1000);
   const first = await displayed(request);
@@ -48,5 +50,7 @@ test('600 000 ms in the background send the display events again and reload noth
   await away(page, 600_000);
   await expect.poll(() => displayed(request)).toBeGreaterThan(first);
   expect(await pagesAsked(request)).toEqual([0]);
-  await expect(page.getByTestId('announce-card').first()).toBeVisible();
+  await expect(
+    page.getByLabel('Liste de résultats').getByTestId('announce-card').first(),
+  ).toBeVisible();
 });

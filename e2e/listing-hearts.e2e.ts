@@ -10,7 +10,8 @@ import { openListFromHome } from './listingRequests';
 
 const FILTER = 'families=AUTO,UTILITY';
 const LIMIT_TEXT = "Vous avez atteint le nombre maximum d'annonces en favoris.";
-const hearts = (page: Page) => page.getByTestId('announce-card').getByTestId('card-heart');
+const hearts = (page: Page) =>
+  page.getByLabel('Liste de résultats').getByTestId('announce-card').getByTestId('card-heart');
 const stored = (page: Page) =>
   page.evaluate(() => JSON.parse(window.localStorage.getItem('Bookmarks') ?? '[]') as unknown[]);
 

@@ -18,7 +18,9 @@ test('"Localisation désactivée" without the permission; back from the settings
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Accueil' })).toBeVisible();
   await openListingOn(page, 'families=AUTO,UTILITY');
-  await expect(page.getByTestId('announce-card').first()).toBeVisible();
+  await expect(
+    page.getByLabel('Liste de résultats').getByTestId('announce-card').first(),
+  ).toBeVisible();
 
   await page.getByRole('button', { name: 'Trier' }).click();
   await page.getByText('Véhicules les plus proches', { exact: true }).click();
@@ -41,5 +43,7 @@ test('"Localisation désactivée" without the permission; back from the settings
     expect(last?.get('sort')).toBe('proximity');
     expect(Number(last?.get('latitude'))).toBeCloseTo(PARIS_11E.latitude, 3);
   }).toPass({ timeout: 10_000 });
-  await expect(page.getByTestId('announce-card').first()).toBeVisible();
+  await expect(
+    page.getByLabel('Liste de résultats').getByTestId('announce-card').first(),
+  ).toBeVisible();
 });

@@ -30,13 +30,16 @@ async function received(request: APIRequestContext, path: string): Promise<Recei
 const sheetTitle = (page: Page) => page.getByText('Annonce ajoutée aux favoris', { exact: true });
 const submit = (page: Page) => page.getByRole('button', { name: 'Notifier le vendeur' });
 const emailField = (page: Page) => page.getByLabel('Email', { exact: true });
-const cardHeart = (page: Page, index: number) => page.getByTestId('card-heart').nth(index);
+const cardHeart = (page: Page, index: number) =>
+  page.getByLabel('Liste de résultats').getByTestId('card-heart').nth(index);
 
 async function openList(page: Page) {
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Accueil' })).toBeVisible();
   await openListingOn(page, 'families=AUTO');
-  await expect(page.getByTestId('announce-card').first()).toBeVisible();
+  await expect(
+    page.getByLabel('Liste de résultats').getByTestId('announce-card').first(),
+  ).toBeVisible();
 }
 
 const ad = getCatalogue().filter((entry) => /^E\d+$/.test(entry.reference))[0];

@@ -56,6 +56,8 @@ export const reads = async (request: APIRequestContext) =>
 
 /** Starts the app with a stored session of the seeded user. */
 export async function startSignedIn(page: Page, request: APIRequestContext) {
+  // The home's hint towards this tab was seen on an earlier start: these journeys are the tab's.
+  await page.addInitScript(() => localStorage.setItem('tooltip_saved_searches_home', '1'));
   await storeSession(page, request, { email: EMAIL, correlationId: USER });
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Accueil' })).toBeVisible();

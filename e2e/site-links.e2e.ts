@@ -44,7 +44,9 @@ test('a listing address opens the list a second later, its criteria in the reque
   await fireLink(page, `${ORIGIN}/listing?energies=dies&vertical=car&at_medium=mail&lid=4`);
   await page.waitForTimeout(500);
   expect(await listingRequests(request)).toEqual([]);
-  await expect(page.getByTestId('announce-card').first()).toBeVisible();
+  await expect(
+    page.getByLabel('Liste de résultats').getByTestId('announce-card').first(),
+  ).toBeVisible();
   const [first] = await listingRequests(request);
   expect([
     first.get('energies'),
@@ -57,7 +59,9 @@ test('a listing address opens the list a second later, its criteria in the reque
 test('a region landing page opens the list of that region', async ({ page, request }) => {
   await openHome(page);
   await fireLink(page, `${ORIGIN}/region/occasion-voiture-ile-de-france.html`);
-  await expect(page.getByTestId('announce-card').first()).toBeVisible();
+  await expect(
+    page.getByLabel('Liste de résultats').getByTestId('announce-card').first(),
+  ).toBeVisible();
   await expect
     .poll(async () => (await listingRequests(request)).map((query) => query.get('regions')))
     .toContain('FR-IDF');
