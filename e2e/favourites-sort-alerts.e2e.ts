@@ -55,9 +55,14 @@ test('"Trier" orders by price; the alert switch sends the change, then asks for 
   const before = (await bookmarkRequests(request)).length;
   const cheapest = ads[ads.length - 1].reference;
   await favouriteCards(page).first().getByRole('switch').click();
+  // The change, then the list asked again (a read the sort's scroll started may come first).
+  const change = `PATCH ${BOOKMARKS}/${cheapest}`;
   await expect
-    .poll(async () => (await bookmarkRequests(request)).slice(before))
-    .toEqual([`PATCH ${BOOKMARKS}/${cheapest}`, `GET ${BOOKMARKS}`]);
+    .poll(async () => {
+      const after = (await bookmarkRequests(request)).slice(before);
+      return after.includes(change) ? after.slice(after.indexOf(change)) : after;
+    })
+    .toEqual([change, `GET ${BOOKMARKS}`]);
   await expect(favouriteCards(page).first().getByRole('switch')).toBeChecked();
   expect(
     await page.evaluate((key) => window.localStorage.getItem(key), `optedIn-${cheapest}`),
