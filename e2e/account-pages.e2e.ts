@@ -67,8 +67,19 @@ test.describe('my ads', () => {
     await expect(ad.getByRole('heading', { name: `Annonce ${number}` })).toBeVisible();
 
     await page.getByTestId('GoBack-icons').click();
-    const list = await sitePage(page, MY_ADS);
-    await expect(list.getByRole('heading', { name: 'Mes annonces' })).toBeVisible();
+    // The script that sends the page to the list makes the web view load it again.
+    await expect
+      .poll(async () => {
+        for (const frame of page.frames().filter((candidate) => MY_ADS.test(candidate.url()))) {
+          const count = await frame
+            .getByRole('heading', { name: 'Mes annonces' })
+            .count()
+            .catch(() => 0);
+          if (count > 0) return true;
+        }
+        return false;
+      })
+      .toBe(true);
     // The page was sent to the list again when the screen came back.
     const scripts = (await readJournal(page, 'webview'))
       .filter((entry) => entry.method === 'injectJavaScript')
@@ -190,7 +201,8 @@ test.describe('profile and appointments', () => {
     await openAccountRow(page, 'Mes rendez-vous');
     const appointments = await sitePage(page, /\/app-mes-rendez-vous/);
     await appointments.getByRole('link', { name: 'Voir le récapitulatif' }).click();
-    await expect(page.getByRole('tab', { name: 'Vendre', selected: true })).toBeVisible();
+    // The buy-back screen hides the tab bar while it shows.
+    await expect(page.getByRole('tab', { name: 'Vendre' })).toHaveCount(0);
     await expect(
       page.getByRole('heading', { name: 'Vendez à un professionnel' }).last(),
     ).toBeVisible();

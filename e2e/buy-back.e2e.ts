@@ -45,6 +45,13 @@ async function expectPageHeading(page: Page, address: RegExp, heading: string | 
     .toBe(true);
 }
 
+/** How many times the web views loaded a page whose address matches. */
+const loadsOf = async (page: Page, address: RegExp) =>
+  (await readJournal(page, 'webview')).filter(
+    (entry) =>
+      entry.method === 'load' && address.test(String((entry.args[0] as { url?: string }).url)),
+  ).length;
+
 async function openHome(page: Page) {
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Accueil' })).toBeVisible();
@@ -87,6 +94,15 @@ test.describe('the buy-back page', () => {
     await headerBack(page).click();
     await expectPageHeading(page, START, /^Vendez votre véhicule/);
     await expect(page.getByRole('heading', { name: TITLE }).last()).toBeVisible();
+
+    // The page shown again in place is loaded as any other (its links are vetted, its changes
+    // reported): once the web view has taken it over, the history goes on from it.
+    await expect.poll(() => loadsOf(page, START)).toBe(2);
+    const again = await sitePage(page, START);
+    await again.getByRole('link', { name: 'Estimer mon véhicule' }).click();
+    await expectPageHeading(page, /estimation-voiture/, 'Estimation du véhicule 42');
+    await headerBack(page).click();
+    await expectPageHeading(page, START, /^Vendez votre véhicule/);
 
     await headerBack(page).click();
     await expect(sellMenuCard(page)).toBeVisible();

@@ -84,8 +84,8 @@ test.describe('the sell tab', () => {
     const step = await sitePage(page, /\/vendre\/app-depot\/etape-2$/);
     await expect(step.getByRole('heading', { name: /etape-2$/ })).toBeVisible();
     await headerBack(page).click();
-    const start = await sitePage(page, DEPOSIT);
-    await expect(start.getByRole('heading', { name: 'Déposer une annonce' })).toBeVisible();
+    // The web view loads the start page again: the frame is replaced meanwhile.
+    await expectPageHeading(page, DEPOSIT, 'Déposer une annonce');
     await expect(sellTab(page)).toHaveCount(0);
     await headerBack(page).click();
     await expect(page.getByRole('button', { name: CARDS[1] })).toBeVisible();
