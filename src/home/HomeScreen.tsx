@@ -12,9 +12,17 @@ import { useConnectivity } from '../core/connectivity';
 import { globals } from '../core/globals';
 import { geolocationHelper } from '../core/location';
 import { useFavoriteActions } from '../core/stores/favoriteStore';
+import { useSetFiltersParamListing } from '../core/stores/filtersStore';
 import { fetchBookmarks } from '../favourites';
 import { useDeepLinks } from '../links';
 import type { ListingHit } from '../listing';
+import {
+  useHandleNotification,
+  useNotifications,
+  useNotificationToggle,
+  type NotifPayload,
+} from '../notifications';
+import { transformSavedSearchApiToUrl } from '../search';
 import { Button } from '../ui/buttons/Button';
 import { colors } from '../ui/colors';
 import { PlaceholderScreen } from '../ui/PlaceholderScreen';
@@ -42,6 +50,16 @@ export default function HomeScreen() {
     getListVxAnnouncesChoice: landing.getListVxAnnouncesChoice,
   });
   useDeepLinks({ navigation });
+  const setFiltersListing = useSetFiltersParamListing();
+  const [notifPayload, setNotifPayload] = useState<NotifPayload | null>(null);
+  useNotifications({ navigation, setFiltersListing, setNotifPayload });
+  useHandleNotification({
+    notifPayload,
+    setFiltersListing,
+    transformSavedSearchApiToUrl,
+    navigation,
+  });
+  useNotificationToggle();
   useFocusEffect(
     useCallback(() => {
       globals.deeplinkListing = false;

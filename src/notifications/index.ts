@@ -1,6 +1,7 @@
 import { lazyScreen } from '../core/lazyScreen';
 
-export { useNotifications } from './useNotifications';
+export { useHandleNotification, useNotifications, useNotificationToggle } from './useNotifications';
+export type { NotifPayload } from './pushPayload';
 
 export const ContentCardsScreen = lazyScreen(
   async () => (await import('./ContentCardsScreen')).default,

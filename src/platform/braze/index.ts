@@ -1,8 +1,8 @@
 import { recordingBraze } from './recording';
 import type { BrazeContract } from './types';
 
-export type { BrazeContract } from './types';
-export { BRAZE_VENDOR } from './recording';
+export type { BrazeContentCard, BrazeContract, BrazePushSubscription } from './types';
+export { BRAZE_VENDOR, setRecordedContentCards } from './recording';
 
 /** This build ships no SDK for it: the app's recording layer stands in on both platforms. */
 export const braze: BrazeContract = recordingBraze;
