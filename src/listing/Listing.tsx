@@ -79,9 +79,6 @@ type ListingNavigation = NavigationProp<Record<string, object | undefined>> & {
   setOptions(options: object): void;
 };
 
-/** The ad card, for the lists of other features that load it with this screen's chunk. */
-export { AnnounceCardListing } from './cards';
-
 /** The search results: the chips header, the list of ads page after page, its sort and save. */
 export default function Listing() {
   const navigation = useNavigation<ListingNavigation>();

@@ -71,13 +71,9 @@ export const Listing = lazyScreen(async () => {
   return screen.default;
 }, 'Listing');
 
-/**
- * The ad card for the lists of other features (the home's rails). It comes with the result
- * list's chunk, which holds the cards already: a second chunk holding them would put them in
- * the common chunk, which loads at start.
- */
+/** The ad card for the lists of other features (the home's rails), from the cards' own chunk. */
 export const LazyAnnounceCardListing = lazyScreen(
-  async () => (await import('./Listing')).AnnounceCardListing,
+  async () => (await loadAdCards()).AnnounceCardListing,
   'AnnounceCardListing',
 );
 
