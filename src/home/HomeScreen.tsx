@@ -22,7 +22,7 @@ import {
   useNotificationToggle,
   type NotifPayload,
 } from '../notifications';
-import { transformSavedSearchApiToUrl } from '../search';
+import { transformSavedSearchApiToUrl } from '../search/vocabulary/verticals';
 import { Button } from '../ui/buttons/Button';
 import { colors } from '../ui/colors';
 import { PlaceholderScreen } from '../ui/PlaceholderScreen';

@@ -6,13 +6,13 @@ import { onEvent } from '../core/events';
 import { globals } from '../core/globals';
 import { useGetDeferredDeeplink } from '../core/stores';
 import { useDeeplinkHelper, type LinkNavigation } from '../links';
-import { openListingFromSearchStack, type ListingRouteParams } from '../listing';
+import type { ListingRouteParams } from '../listing';
 import { adjust } from '../platform/adjust';
 import { appState } from '../platform/app-state';
 import { braze } from '../platform/braze';
 import { notificationPermission } from '../platform/notification-permission';
 import { splashScreen } from '../platform/splash-screen';
-import type { SavedSearchCriteria } from '../search';
+import type { SavedSearchCriteria } from '../search/vocabulary/verticals';
 import { TrackingInfoSingleton } from '../tracking/state';
 import {
   createPushDeduper,
@@ -144,7 +144,12 @@ export function useHandleNotification({
       fromNotif: true,
       listingFlowKey: typeof hash === 'string' && hash ? hash : undefined,
     };
-    openListingFromSearchStack(navigation, { entryRoute: 'Home', listingParams });
+    // The search stack becomes Home then Listing (the listing's own opener would load the
+    // listing feature with the home screen).
+    navigation.reset({
+      index: 1,
+      routes: [{ name: 'Home' }, { name: 'Listing', params: listingParams }],
+    });
     // Only a new record opens the listing; the setters and navigation are the home screen's.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [notifPayload]);
