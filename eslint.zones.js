@@ -65,6 +65,19 @@ const KIT_ENTRIES = {
     'src/favourites': ['./RightComponent.tsx', './bookmarkClient.ts', './guestBookmarks.ts'],
     'src/saved-searches': ['./saveSearch.ts', './pendingSearch.ts', './types.ts'],
   },
+  // The home's last-search card and its save load as one lazy chunk and take the saved-search
+  // client, the haptic impulse and the service toasts from their own modules.
+  'src/home': {
+    'src/favourites': ['./guestBookmarks.ts'],
+    'src/saved-searches': [
+      './savedSearchClient.ts',
+      './savedSearchLists.ts',
+      './queryKeys.ts',
+      './saveSearch.ts',
+      './saveOutcome.ts',
+      './types.ts',
+    ],
+  },
   // The favourites' result page shows the sell tab's payment-failure notice and opens the search
   // tab's Filters: both from their own modules, so that the indexes on the start path keep neither.
   'src/favourites': {

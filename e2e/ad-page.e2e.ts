@@ -4,7 +4,7 @@ import { getCatalogue } from '../devserver/src/catalogue';
 import { expect, test } from './fixtures';
 import { advanceAppClock, readJournal, setAppState } from './journal';
 import { SERVER } from './port';
-import { TEST_EMAIL } from './signIn';
+import { signInOnTheLoginPage } from './signIn';
 
 /*
  * The ad page: the site's ad page (the devserver's stand-in, which posts its vehicle, variables
@@ -50,13 +50,6 @@ async function requests(request: APIRequestContext, path: string, method: string
   return ((await answer.json()) as { method: string; url: string; body?: unknown }[]).filter(
     (entry) => entry.method === method,
   );
-}
-
-async function signInOnTheLoginPage(page: Page) {
-  const login = page.frameLocator('iframe[title="Navigateur intégré"]');
-  await login.getByLabel('Adresse e-mail').fill(TEST_EMAIL);
-  await login.getByRole('button', { name: 'Se connecter' }).click();
-  await expect(page.getByRole('dialog', { name: 'Navigateur intégré' })).toBeHidden();
 }
 
 test('the ad opens under its title, its messages enable the heart, which adds it', async ({

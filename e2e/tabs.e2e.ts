@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
 import { tagEvents } from './journal';
 import { ORIGIN } from './port';
-import { signInFromTheFavouritesTab } from './signIn';
+import { signInFromTheFavouritesTab, startSignedIn } from './signIn';
 
 const TAB_LABELS = ['Recherche', 'Favoris', 'Mes recherches', 'Vendre', 'Compte'];
 
@@ -44,13 +44,8 @@ test('each tab opens its screen; favourites ask a guest to sign in first', async
   await expect(page.getByRole('heading', { name: 'Accueil' })).toBeVisible();
 });
 
-test('a signed-in user opens the favourites tab', async ({ page }) => {
-  await page.addInitScript(() => {
-    localStorage.setItem('refreshToken', 'stored-refresh-token');
-    localStorage.setItem('accessToken', 'stored-access-token');
-  });
-  await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Accueil' })).toBeVisible();
+test('a signed-in user opens the favourites tab', async ({ page, request }) => {
+  await startSignedIn(page, request);
   await page.getByRole('tab', { name: 'Favoris' }).click();
   await expect(page.getByRole('heading', { name: 'Mes favoris' })).toBeVisible();
 });
@@ -60,13 +55,11 @@ test('a guest who signs in from the favourites tab lands on the favourites', asy
   await expect(page.getByRole('tab', { name: 'Favoris' })).toHaveAttribute('aria-selected', 'true');
 });
 
-test("signed in, the tab bar sends each tab's click, the search tab none", async ({ page }) => {
-  await page.addInitScript(() => {
-    localStorage.setItem('refreshToken', 'stored-refresh-token');
-    localStorage.setItem('accessToken', 'stored-access-token');
-  });
-  await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Accueil' })).toBeVisible();
+test("signed in, the tab bar sends each tab's click, the search tab none", async ({
+  page,
+  request,
+}) => {
+  await startSignedIn(page, request);
   const search = page.getByRole('tab', { name: 'Recherche', exact: true });
   await search.click();
   for (const [tab, heading] of [

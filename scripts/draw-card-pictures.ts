@@ -1,7 +1,8 @@
 /**
  * Draws the ad cards' pictures into assets/images/: the stand-ins shown until an ad's photo
  * has loaded (NoPicLarge, NoPicSmall, placeHolder), the price-drop mark and the glyphs of the
- * vehicle figures, the place tag and the rating (black on transparent, tinted by the card).
+ * vehicle figures, the place tag and the rating (black on transparent, tinted by the card);
+ * and the five cars of the home's search suggestions (side views in flat colours).
  * Run with `npx tsx scripts/draw-card-pictures.ts`; the files are committed.
  */
 import { writeFileSync } from 'fs';
@@ -152,7 +153,65 @@ function noPicture(width: number): Buffer {
   ]);
 }
 
+/** A car seen from the side: body, cabin with its windows, two wheels and the lights. */
+function sideCar(
+  body: string,
+  { length, height, cabin }: { length: number; height: number; cabin: number },
+) {
+  const x0 = 120 - 105 * length;
+  const x1 = 120 + 105 * length;
+  const belt = 70 - 4 * height;
+  const roof = 34 - 10 * height;
+  const rear = x0 + (x1 - x0) * 0.2;
+  const front = rear + (x1 - x0) * cabin;
+  const glass = hex('#C6DEF0');
+  const wheels = [x0 + 42, x1 - 42];
+  return draw(240, 130, null, [
+    { inside: rect(x0, belt, x1, 97, 12), colour: hex(body) },
+    {
+      inside: polygon([
+        [rear - 14, belt + 1],
+        [rear + 6, roof],
+        [front, roof],
+        [front + 28, belt + 1],
+      ]),
+      colour: hex(body),
+    },
+    {
+      inside: polygon([
+        [rear - 4, belt - 3],
+        [rear + 10, roof + 5],
+        [(rear + front) / 2 - 3, roof + 5],
+        [(rear + front) / 2 - 3, belt - 3],
+      ]),
+      colour: glass,
+    },
+    {
+      inside: polygon([
+        [(rear + front) / 2 + 3, belt - 3],
+        [(rear + front) / 2 + 3, roof + 5],
+        [front - 2, roof + 5],
+        [front + 17, belt - 3],
+      ]),
+      colour: glass,
+    },
+    { inside: rect(x1 - 9, belt + 6, x1 - 2, belt + 12, 2), colour: hex('#FFEC96') },
+    { inside: rect(x0 + 2, belt + 6, x0 + 8, belt + 12, 2), colour: hex('#DC2828') },
+    ...wheels.flatMap((cx) => [
+      { inside: circle(cx, 98, 21), colour: hex('#FFFFFF') },
+      { inside: circle(cx, 98, 19), colour: hex('#282A2E') },
+      { inside: circle(cx, 98, 9), colour: hex('#B4B8BE') },
+    ]),
+  ]);
+}
+
 const pictures: Record<string, () => Buffer> = {
+  // The home's search suggestions.
+  'Toyota_yaris.png': () => sideCar('#D62834', { length: 0.82, height: 1.1, cabin: 0.42 }),
+  'Nissan_leaf.png': () => sideCar('#2470C4', { length: 0.9, height: 1, cabin: 0.48 }),
+  'Peugeot_2008.png': () => sideCar('#687484', { length: 0.93, height: 1.35, cabin: 0.5 }),
+  'e208.png': () => sideCar('#F0C428', { length: 0.86, height: 1, cabin: 0.44 }),
+  'Audi_A3.png': () => sideCar('#2E323A', { length: 0.97, height: 0.85, cabin: 0.5 }),
   'NoPicLarge.png': () => noPicture(480),
   'NoPicSmall.png': () => noPicture(240),
   // A landscape and its sun, for the carousel's cards.

@@ -16,6 +16,7 @@ const DEMO_MARKERS: Record<string, string> = {
   'CardsDemo.tsx': 'Démo des cartes',
   'CharterDemo.tsx': 'Charte cookies (démo)',
   'FiltersDemo.tsx': 'Démo des filtres',
+  'LastSearchDemo.tsx': 'Garder une dernière recherche',
   'ListingDemo.tsx': 'page reçue',
   'SessionControl.tsx': 'Non connecté',
   'SessionDemo.tsx': 'Non connecté',

@@ -7,7 +7,9 @@ import { accountPagesRoutes } from './routes/accountPages';
 import { authRoutes } from './routes/auth';
 import { bookmarkRoutes } from './routes/bookmarks';
 import { collectorRoutes } from './routes/collector';
+import { financingRoutes } from './routes/financing';
 import { geolocRoutes } from './routes/geoloc';
+import { leadRoutes } from './routes/leads';
 import { listingRoutes } from './routes/listing';
 import { messagingRoutes } from './routes/messaging';
 import { restRoutes } from './routes/rest';
@@ -78,6 +80,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<DevServe
   await app.register(bookmarkRoutes, { state });
   await app.register(savedSearchRoutes, { state });
   await app.register(geolocRoutes, { state });
+  await app.register(financingRoutes);
+  await app.register(leadRoutes);
 
   const webRoot = options.webRoot ? resolve(options.webRoot) : undefined;
   if (webRoot && existsSync(webRoot)) {

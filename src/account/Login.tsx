@@ -10,7 +10,7 @@ import { useFavoriteStore, useUserActions } from '../core/stores';
 import { mergeGuestFavorites } from '../favourites';
 import { IconButton } from '../ui/buttons';
 import { colors } from '../ui/colors';
-import { CloseIcon } from '../ui/icons';
+import CloseIcon from '../ui/icons/CloseIcon';
 import { Text } from '../ui/Text';
 import { COOKIE_POSTING_PAGE_SCRIPT, VXWebView } from '../webview';
 import {

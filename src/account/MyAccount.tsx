@@ -14,7 +14,8 @@ import {
   sendPageMyAccountHome,
 } from '../tracking/trackingIndex';
 import { colors } from '../ui/colors';
-import { Disconnect, Profil } from '../ui/icons';
+import Disconnect from '../ui/icons/Disconnect';
+import Profil from '../ui/icons/Profil';
 import { LoginUser } from '../ui/LoginUser';
 import { MenuItem } from '../ui/MenuItem';
 import { commonStyles } from '../ui/styles';

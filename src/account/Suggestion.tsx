@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { WebViewUrlsHelpers } from '../core/config';
 import { backButton } from '../platform/back-button';
 import type { WebViewHandle } from '../platform/webview';
-import { ChevronLeft } from '../ui/icons';
+import ChevronLeft from '../ui/icons/ChevronLeft';
 import { VXWebView, type NavigationLike } from '../webview';
 import { stepBack } from './suggestionBack';
 

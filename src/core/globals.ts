@@ -50,7 +50,8 @@ export interface Globals {
   /** The listing's closed guard; the Filters screen's validate button makes it absent. */
   closedLisiting: boolean | undefined;
   LFFScreen: string | null;
-  notifySellerContactInfo: unknown;
+  /** The contact last sent to a seller (memory only). */
+  notifySellerContactInfo: { email: string; phone: string } | null;
   // Login routing and tabs
   loginBackTo: string | null;
   screenToGo: string | null;

@@ -109,6 +109,8 @@ export const STORAGE_KEYS = {
   FIRST_SESSION_DATE: text,
   /** Set while the seller prompt is skipped for this start. */
   notifySellerSkipForSession: text,
+  /** Ticks minus unticks of the seller prompt's "don't show again" box, never below 0. */
+  notifySellerSkipCount: text,
   /** Set once the notification permission was asked. */
   NOTIF_FIRST_REQUEST_DONE: text,
   /** The last listing search, read by the home's last-search card and the links that reopen it. */

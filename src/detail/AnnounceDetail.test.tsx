@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
@@ -31,13 +32,17 @@ const PARAMS: AnnounceDetailParams = {
 };
 
 async function openAd() {
+  // The notify-the-seller sheet reads the feature document, not fetched here.
+  const client = new QueryClient({ defaultOptions: { queries: { enabled: false } } });
   render(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name="Home" component={Home} />
-        <Stack.Screen name="AnnounceDetail" component={AnnounceDetail as never} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <QueryClientProvider client={client}>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Home" component={Home} />
+          <Stack.Screen name="AnnounceDetail" component={AnnounceDetail as never} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </QueryClientProvider>,
   );
   await userEvent.press(screen.getByText('ouvrir'));
 }

@@ -46,7 +46,8 @@ import type { AnnounceDetailParams } from './index';
 import { requestHandler } from './linkRouting';
 import { newAttributionFlags, onMessage, type PageMessageContext } from './pageMessages';
 import { getGlobalPendingActions, setupLoginListeners } from './pendingActions';
-import { NotifySellerModal, type NotifySellerHandle } from './placeholders';
+import { NotifySellerModal } from './notifySeller/NotifySellerModal';
+import type { NotifySellerHandle } from './notifySeller/constants';
 import { executePendingPriceAlert, usePriceAlert } from './priceAlert';
 
 const log = Log.tag('detail');

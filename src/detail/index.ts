@@ -39,5 +39,9 @@ export type {
 export { executePendingPriceAlert, usePriceAlert } from './priceAlert';
 export type { BoundPriceAlertSettings, PriceAlertRequest } from './priceAlert';
 // The notify-the-seller sheet that the list and the ad page offer after a favourite is added.
-export { NotifySellerModal } from './placeholders';
-export type { NotifySellerHandle, NotifySellerItem, NotifySellerModalProps } from './placeholders';
+export { NotifySellerModal } from './notifySeller/NotifySellerModal';
+export type {
+  NotifySellerHandle,
+  NotifySellerItem,
+  NotifySellerModalProps,
+} from './notifySeller/constants';

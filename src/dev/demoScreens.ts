@@ -11,4 +11,5 @@ export { default as cards } from './demos/CardsDemo';
 export { default as adHeader } from './demos/AdHeaderDemo';
 export { default as sponsored } from './demos/SponsoredDemo';
 export { default as listing } from './demos/ListingDemo';
+export { default as lastSearch } from './demos/LastSearchDemo';
 export { default as gallery } from './demos/UiDemoScreen';

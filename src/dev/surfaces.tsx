@@ -25,6 +25,7 @@ const demos: Record<DemoName, ComponentType> = {
   adHeader: demo('adHeader'),
   sponsored: demo('sponsored'),
   listing: demo('listing'),
+  lastSearch: demo('lastSearch'),
   gallery: demo('gallery'),
 };
 

@@ -29,6 +29,7 @@ import { PlaceholderScreen } from '../ui/PlaceholderScreen';
 import { titleButtons } from '../ui/texts';
 import { useAppInitialization } from './appInitialization';
 import { landingHelper } from './landingHelper';
+import { SearchSuggestions } from './lazyRail';
 
 export default function HomeScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -75,6 +76,7 @@ export default function HomeScreen() {
         textStyle={styles.searchText}
         onPress={() => navigation.navigate('Filters')}
       />
+      <SearchSuggestions navigation={navigation} />
     </View>
   );
 }

@@ -14,3 +14,21 @@ export { HomeHeader } from './HomeHeader';
 export type { HomeHeaderProps } from './HomeHeader';
 export { HomeStickyHeader } from './HomeStickyHeader';
 export type { HomeStickyHeaderProps } from './HomeStickyHeader';
+
+// The last search on the home: the card (its code loads on first display) and its save.
+export { RecentSearchItem } from './RecentSearchItem';
+export type { RecentSearchItemProps } from './RecentSearchItem';
+export { homeHelper, useLastSearchSave } from './homeHelper';
+export type {
+  HomeHelperOptions,
+  LastSearchSaveOptions,
+  PendingSearch,
+  SaveResult,
+} from './homeHelper';
+
+// The home's suggestion rail (lazily loaded).
+export { SearchSuggestions } from './lazyRail';
+
+// The opening of an ad page from a list of ads (the result list writes its search id first).
+export { landingHelper } from './landingHelper';
+export type { AdPageNavigation, LandingHelper, LandingHelperOptions } from './landingHelper';

@@ -23,8 +23,8 @@ import { RightComponent, RightComponentConnected } from '../favourites';
 import { LoginModalContent } from '../saved-searches';
 import { ErrorScreen, VXWebView } from '../webview';
 import { NativeAd, SpotlynCardListing, Vantrel } from '../listing/cards';
-import { HeaderShortcuts, HomeHeader, HomeStickyHeader } from '../home';
-import { SearchParamsModalContent, SearchSuggestions, SellViewButton } from './placeholders';
+import { HeaderShortcuts, HomeHeader, HomeStickyHeader, SearchSuggestions } from '../home';
+import { SearchParamsModalContent, SellViewButton } from './placeholders';
 import { SortModal } from '../favourites/SortModal';
 
 /**

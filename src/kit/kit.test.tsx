@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { render, waitFor } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { Text as RNText } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -22,7 +22,7 @@ jest.mock('../platform/webview', () => {
 
 /** The kit's entries that later features build; each stands as a placeholder until then. */
 const STILL_TO_BUILD = [
-  'SellViewButton', 'SearchParamsModalContent', 'SearchSuggestions',
+  'SellViewButton', 'SearchParamsModalContent',
 ]; // prettier-ignore
 
 const noop = () => {};
@@ -70,6 +70,7 @@ const PROPS: Record<string, object> = {
     notificationCenterEnabled: true,
   },
   HomeStickyHeader: { navigation: { navigate: noop }, isScrolled: false },
+  SearchSuggestions: { navigation: { navigate: noop } },
 };
 
 /** Widgets that follow the focus of the screen they sit on. */
@@ -101,7 +102,7 @@ describe('UI kit index', () => {
 
   it.each(entries.filter(([, widget]) => !isKitPlaceholder(widget)))(
     '%s draws something',
-    (name, Widget) => {
+    async (name, Widget) => {
       const wrap = ({ children }: { children: ReactNode }) => (
         <SafeAreaProvider
           initialMetrics={{
@@ -126,7 +127,8 @@ describe('UI kit index', () => {
         ),
         { wrapper: wrap },
       );
-      expect(toJSON()).not.toBeNull();
+      // A widget that loads lazily draws once its chunk is in.
+      await waitFor(() => expect(toJSON()).not.toBeNull());
     },
   );
 });

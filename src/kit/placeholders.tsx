@@ -19,4 +19,3 @@ export function isKitPlaceholder(value: unknown): value is KitPlaceholder {
 
 export const SellViewButton = placeholder('SellViewButton');
 export const SearchParamsModalContent = placeholder('SearchParamsModalContent');
-export const SearchSuggestions = placeholder('SearchSuggestions');

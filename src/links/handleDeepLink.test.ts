@@ -13,10 +13,13 @@ import { TrackingInfoSingleton } from '../tracking/state';
 import { createDeepLinkHandler, registerLoginNavigator } from './handleDeepLink';
 import { loginHelper } from './loginHelper';
 
+jest.mock('../platform/webview', () => require('../testing/fakeWebView'));
 jest.mock('../tracking/tagCommander', () => ({
   ...jest.requireActual<object>('../tracking/tagCommander'),
   addUserCategory: jest.fn(async () => undefined),
 }));
+// The home page event of a site link is the home tracking's; only its call matters here.
+jest.mock('../tracking/home', () => ({ sendPageHome: jest.fn() }));
 jest.mock('../tracking/firstParty', () => ({ trackBI: jest.fn(async () => undefined) }));
 jest.mock('../platform/in-app-browser', () => ({ inAppBrowser: { close: jest.fn() } }));
 // The upload never answers here: the login must not wait for it.

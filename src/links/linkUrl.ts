@@ -13,6 +13,8 @@ export interface LinkUrl {
   url: string;
   /** The path of the parsed address ("/" at least). */
   path: string;
+  /** The query as written, with its "?" (the empty text without one). */
+  search: string;
   query: URLSearchParams;
   /** Whether it is of the app's own scheme. */
   appScheme: boolean;
@@ -30,7 +32,14 @@ export function parseLinkUrl(url: string): LinkUrl | null {
     return null;
   }
   const query = parsed.searchParams;
-  return { url, path: parsed.pathname || '/', query, appScheme, loginLink: isLoginQuery(query) };
+  return {
+    url,
+    path: parsed.pathname || '/',
+    search: parsed.search,
+    query,
+    appScheme,
+    loginLink: isLoginQuery(query),
+  };
 }
 
 /** The query of a link as ordered pairs, values decoded once; [] when it has none. */

@@ -19,6 +19,7 @@ import {
 } from './screenLinks';
 import { parseTokenLink, withoutTokens } from './tokenLink';
 
+jest.mock('../platform/webview', () => require('../testing/fakeWebView'));
 jest.mock('../tracking/tagCommander', () => ({
   ...jest.requireActual<object>('../tracking/tagCommander'),
   addUserCategory: jest.fn(async () => undefined),

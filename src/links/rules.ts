@@ -6,9 +6,11 @@ import { checkAuthAndRedirect } from '../core/auth';
 import { globals } from '../core/globals';
 import { updateSorting } from '../listing';
 import { setDeeplinkListing } from '../tracking/exit';
+import { LANDING_RULES } from './landingPages';
 import { createOpeners, type LinkOpeners } from './openers';
 import type { LinkRule, RuleContext, RuleOutcome } from './ruleTypes';
 import { handleAutoRedirections, parseScreenLink, type ScreenLinkAction } from './screenLinks';
+import { SITE_RULES } from './siteRules';
 
 export { applyCampaign } from './campaign';
 
@@ -85,6 +87,9 @@ const screenLinkRule: LinkRule = {
   },
 };
 
-export const LINK_RULES: readonly LinkRule[] = [accountPathRule, screenLinkRule].sort(
-  (a, b) => a.order - b.order,
-);
+export const LINK_RULES: readonly LinkRule[] = [
+  ...LANDING_RULES,
+  ...SITE_RULES,
+  accountPathRule,
+  screenLinkRule,
+].sort((a, b) => a.order - b.order);

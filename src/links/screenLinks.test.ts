@@ -11,6 +11,7 @@ import {
   resolveScreenAndTab,
 } from './screenLinks';
 
+jest.mock('../platform/webview', () => require('../testing/fakeWebView'));
 jest.mock('../tracking/firstParty', () => ({ trackBI: jest.fn(async () => undefined) }));
 const openLoginPage = jest.fn(async (_url: string) => undefined);
 registerSessionHandlers({ openLoginPage });

@@ -4,6 +4,7 @@ import { globals, resetGlobals } from '../core/globals';
 import { linking, type UrlListener } from '../platform/linking';
 import { useDeepLinks } from './useDeepLinks';
 
+jest.mock('../platform/webview', () => require('../testing/fakeWebView'));
 jest.mock('../tracking/firstParty', () => ({ trackBI: jest.fn(async () => undefined) }));
 jest.mock('../platform/linking', () => ({
   linking: { addUrlListener: jest.fn(), getInitialURL: jest.fn() },
@@ -32,6 +33,7 @@ async function mountHome(launchUrl: string | null) {
 }
 
 beforeEach(() => {
+  jest.useFakeTimers();
   resetGlobals();
   jest.clearAllMocks();
   listeners = [];
@@ -43,7 +45,10 @@ beforeEach(() => {
   });
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('the launch link', () => {
   it('is handled once: a remounted home ignores it, a new one is handled', async () => {

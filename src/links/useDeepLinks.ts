@@ -10,6 +10,7 @@ import {
 import { useFavoriteStore, useUserStore } from '../core/stores';
 import { linking } from '../platform/linking';
 import { clearSearchIdFromWebViewCookie, type WebViewReference } from '../tracking/searchId';
+import { extractAnnonceDetails } from './adLinks';
 import { createDeepLinkHandler, type HandleDeepLink } from './handleDeepLink';
 import type { FiltersListingSetter, LinkNavigation } from './openers';
 
@@ -21,6 +22,7 @@ export interface DeeplinkHelperOptions {
 /** A link handler for a screen: its navigation, the stores' setters, its own login guard. */
 export function useDeeplinkHelper({ navigation, setFiltersListing }: DeeplinkHelperOptions): {
   handleDeepLink: HandleDeepLink;
+  extractAnnonceDetails: typeof extractAnnonceDetails;
 } {
   const deferredDeeplink = useGetDeferredDeeplink();
   const setTrackingDeferredDeeplink = useSetTrackingDeferredDeeplink();
@@ -50,7 +52,7 @@ export function useDeeplinkHelper({ navigation, setFiltersListing }: DeeplinkHel
       updateFavorite,
     ],
   );
-  return { handleDeepLink };
+  return { handleDeepLink, extractAnnonceDetails };
 }
 
 /** Whether a launch link is handled: not twice, and never one carrying login parameters. */

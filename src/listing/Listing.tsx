@@ -6,13 +6,14 @@ import {
   useRoute,
   type NavigationProp,
 } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, FlatList, StyleSheet, View } from 'react-native';
 
 import { getToken } from '../core/auth';
-import { DimensionScreen } from '../core/config';
+import { BACKGROUND_TIMER_DELAY_MS, DimensionScreen, WebViewUrlsHelpers } from '../core/config';
 import { useConnectivity } from '../core/connectivity';
 import { onEvent } from '../core/events';
+import { geolocationHelper } from '../core/location';
 import { useSignedIn } from '../core/useSignedIn';
 import {
   useFavoriteStore,
@@ -23,12 +24,20 @@ import {
   useSetFiltersParamListing,
   useSetSortListing,
 } from '../core/stores';
-import type { NotifySellerHandle } from '../detail';
+import { useBackgroundTrigger, type NotifySellerHandle } from '../detail';
 import { addBookmark, fetchBookmarks, isMaxFavoris, removeBookmark } from '../favourites';
+import { landingHelper } from '../home';
+import type { WebViewHandle } from '../platform/webview/types';
 import { addSearchSaved } from '../saved-searches';
 import { transformValuesToApi } from '../search';
 import type { FiltersParam } from '../search/criteria';
 import type { BIEventRecord } from '../tracking';
+import { trackEventAdjust } from '../tracking/adjust';
+import {
+  trackAjoutFavori,
+  trackAjoutFavoriFallbackSpotlyn,
+  trackAjoutFavoriSpotlyn,
+} from '../tracking/firstPartyEvents';
 import { sendGoBackActionClick } from '../tracking/common';
 import { sendPageListing } from '../tracking/listingPage';
 import {
@@ -41,13 +50,14 @@ import { sendClickOnSavedSearchModal } from '../tracking/savedSearches';
 import { colors } from '../ui/colors';
 import { BottomSheetHost } from '../ui/lazy-kit';
 import { ConnectivityStatus } from '../ui/views/ConnectivityStatus';
-import { ErrorScreen } from '../webview';
+import { ErrorScreen, VXWebView } from '../webview';
 import { useBottomModal } from '../ui/sheets';
 import type { AdKeyValues } from './adKeyValues';
 import { dataHelper } from './dataHelper';
 import { favorisLandingHelper } from './favorisLandingHelper';
 import { FilterHeader } from './FilterHeader';
 import { headerHelper } from './headerHelper';
+import { pressHeart } from './heartPress';
 import {
   useCustomScroll,
   useFavoriteRefresh,
@@ -63,7 +73,14 @@ import {
 } from './hooks';
 import { ListingComponent } from './ListingComponent';
 import { setAnnounceReference } from './recentlyViewed';
-import { columnsFor, productPageFilter } from './resultRows';
+import {
+  useHardwareBack,
+  useListingFocusSteps,
+  usePositionCallbacks,
+  useReviewOnFocus,
+} from './listingScreenHooks';
+import { columnsFor, isLocatedSearch, productPageFilter } from './resultRows';
+import { useSearchIdCookie } from './searchIdCookie';
 import { notifySellerOpener, selectionHelper } from './selectionHelper';
 import { DEFAULT_SORT } from './sortOptions';
 import type {
@@ -73,6 +90,7 @@ import type {
   SavedSearchValue,
   SortOption,
 } from './types';
+import { useGeolocationHandler } from './useGeolocationHandler';
 import { viewHelper } from './viewHelper';
 
 type ListingNavigation = NavigationProp<Record<string, object | undefined>> & {
@@ -139,6 +157,8 @@ export default function Listing() {
   const notifySeller = useRef<NotifySellerHandle | null>(null);
   const loginSheet = useRef(null);
   const lastFilter = useRef(filtersParamListing);
+  const clickDetail = useRef(false);
+  const webViewRef = useRef<WebViewHandle | null>(null);
   const sortSheet = useBottomModal();
 
   const favourites = favorisLandingHelper(
@@ -231,6 +251,36 @@ export default function Listing() {
     isLoading,
   });
 
+  useHardwareBack(isFocused, backUserAction);
+  const notificationsGranted = useListingFocusSteps({
+    isFocused,
+    fromRecentSearch: route.params?.fromRecentSearch,
+    setSort,
+    setSortListing,
+  });
+  const backgroundTrigger = useBackgroundTrigger(BACKGROUND_TIMER_DELAY_MS, () => undefined);
+  useReviewOnFocus(isFocused, isConnected, modalSavedButton);
+  const positions = usePositionCallbacks({
+    sort,
+    setSort,
+    page,
+    setPage,
+    lastRankRef,
+    clickSortDistance,
+    setHasLocalisation,
+    setHasExecutedEffect,
+    setIsLoading,
+    setVehicules,
+    setIsReloadBff,
+    closeSortSheet: sortSheet.onCloseActionSheet,
+  });
+  useGeolocationHandler(
+    geolocationHelper().getCurrentPosition,
+    positions.onPositionFound,
+    positions.onLocationLost,
+    sort,
+  );
+
   // A product page names its vehicle: the list becomes that vehicle's search.
   useEffect(
     () =>
@@ -294,7 +344,7 @@ export default function Listing() {
     isConnectedToNet,
     setInfoBI,
     setInfoBITypes,
-    backgroundTrigger: false,
+    backgroundTrigger,
   });
   usePageTracking({
     isFocused,
@@ -310,7 +360,7 @@ export default function Listing() {
     sendPageListing,
     setTrackingSearchResult,
     handleTrackingBIDisplayOfClassifieds: data.handleTrackingBIDisplayOfClassifieds,
-    backgroundTrigger: false,
+    backgroundTrigger,
   });
   useTrackSearchResults({
     page,
@@ -324,7 +374,7 @@ export default function Listing() {
     setInfoBI,
     setInfoBITypes,
     setTrackingSearchResult,
-    backgroundTrigger: false,
+    backgroundTrigger,
   });
   useVehicleFavorites({
     ...favouriteHookInput,
@@ -364,11 +414,17 @@ export default function Listing() {
     notifySellerOpener(notifySeller),
   );
   const heldCount = isConnected ? favoriteConnected.length : favoriteNotConnected.length;
-  const pressHeart = (row: ListingHit) => {
-    const bare = Array.isArray(row) ? undefined : row;
-    if (bare?.item?.isFav !== true && isMaxFavoris(heldCount)) return;
-    void onSelectFav(row, 'listing');
-  };
+  const onHeart = (row: ListingHit, index: number) =>
+    pressHeart(row, index, {
+      isMaxFavoris,
+      heldCount,
+      located: isLocatedSearch(hasLocalisation, url),
+      trackEventAdjust,
+      trackAjoutFavori,
+      trackAjoutFavoriSpotlyn,
+      trackAjoutFavoriFallbackSpotlyn,
+      onSelectFav,
+    });
 
   const view = viewHelper(
     selectedCard,
@@ -399,22 +455,26 @@ export default function Listing() {
     loadError,
     null,
     setSaveIsSubmited,
-    false,
+    notificationsGranted,
     clickSortDistance,
     updateFavorite,
     favoriteConnected,
-    null,
+    webViewRef,
     notifySeller,
     0,
     lastRankRef,
   );
 
-  const goToDetailAnnonce = (row: ListingHit) => {
-    const bare = Array.isArray(row) ? row[0] : row;
-    const reference = bare?.item?.reference;
-    if (reference === undefined) return;
-    navigation.navigate('AnnounceDetail', { announceId: String(reference) });
-  };
+  const { goToDetailAnnonce } = useMemo(
+    () => landingHelper({ navigation, clickDetail }),
+    [navigation],
+  );
+  const searchIdCookie = useSearchIdCookie({
+    webViewRef,
+    doNotSendSearchId: route.params?.doNotSendSearchId,
+    isFocused,
+    clickDetailRef: clickDetail,
+  });
 
   const resetForNewFilter = () => {
     setPage(0);
@@ -466,9 +526,10 @@ export default function Listing() {
             hasLocalisation={hasLocalisation}
             url={url}
             isConnectedToNet={isConnectedToNet}
-            onSelectFav={pressHeart}
+            onSelectFav={onHeart}
             setTrackingSearchResult={setTrackingSearchResult}
             goToDetailAnnonce={goToDetailAnnonce}
+            webViewRef={webViewRef}
             sendClickAnnounce={sendClickAnnounce}
             sendClickAnnounceSplFallback={sendClickAnnounceSplFallback}
             requestPub={requestPub}
@@ -486,6 +547,20 @@ export default function Listing() {
           <ErrorScreen screen="listing" reload={retry} />
         )}
         {view.renderModals()}
+        <View
+          style={styles.hiddenPage}
+          pointerEvents="none"
+          importantForAccessibility="no-hide-descendants"
+        >
+          <VXWebView
+            ref={webViewRef}
+            url={WebViewUrlsHelpers.webEmpty}
+            screen="listing"
+            hasLoadingSpinner={false}
+            injectedJavaScript={searchIdCookie.searchIdCookieScript}
+            onLoadEnd={searchIdCookie.onHiddenPageLoadEnd}
+          />
+        </View>
       </View>
     </BottomSheetHost>
   );
@@ -494,4 +569,14 @@ export default function Listing() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.platinum },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  hiddenPage: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 0,
+    opacity: 0,
+    zIndex: -1,
+    overflow: 'hidden',
+  },
 });

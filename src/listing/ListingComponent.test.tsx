@@ -1,8 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 import type { FlatList } from 'react-native';
 
 import { resetGlobals, globals } from '../core/globals';
+import { recordedGet } from '../testing/recordingGetCall';
 import { adRow } from './cards/__fixtures__/ads';
 import {
   ListingComponent,
@@ -13,6 +14,12 @@ import {
 import type { ListingHit } from './types';
 
 jest.mock('../platform/webview', () => ({ WebView: () => null }));
+jest.mock('../core/http', () => ({
+  ...require('../testing/recordingGetCall').httpModule,
+  postCallLight: jest.fn(async () => ({ status: 200, data: {} })),
+}));
+
+const hiddenPage = { current: { injectJavaScript: jest.fn() } };
 
 function props(vehicules: ListingHit[]): ListingComponentProps {
   return {
@@ -39,6 +46,7 @@ function props(vehicules: ListingHit[]): ListingComponentProps {
     renderFooter: () => null,
     cardWidth: 393,
     numberOfColumns: 1,
+    webViewRef: hiddenPage,
   };
 }
 
@@ -66,6 +74,11 @@ describe('the result list', () => {
 
     fireEvent.press(screen.getAllByTestId('announce-card')[1]);
     expect(given.goToDetailAnnonce).toHaveBeenCalledTimes(1);
+    expect(given.goToDetailAnnonce).toHaveBeenCalledWith(
+      expect.objectContaining({ item: expect.objectContaining({ reference: 'E3' }) }),
+      false,
+      hiddenPage,
+    );
     expect(given.syncAndScrollToItem).toHaveBeenCalledWith('E3', 2);
     expect(given.setTrackingSearchResult).toHaveBeenCalledWith(false);
     expect(given.sendClickAnnounce).toHaveBeenCalledTimes(1);
@@ -89,5 +102,24 @@ describe('the result list', () => {
     render(<ListingComponent {...given} />);
     fireEvent(screen.getByLabelText('Liste de résultats'), 'onEndReached');
     expect(given.loadMoreData).toHaveBeenCalledWith(null, 'families=AUTO');
+  });
+});
+
+describe('the legal mention of a lease price', () => {
+  it('opens on the price with the mention drawn from its HTML, and closes on the backdrop', async () => {
+    recordedGet.answer(() => ({
+      body: '<h3>Location avec option d’achat</h3><div><span>Un crédit vous engage.</span></div>',
+    }));
+    const row = adRow({
+      financing: { financingId: 'F1', type: 'LOA', teasingPriceLoa: 289 },
+    } as never);
+    render(<ListingComponent {...props([row])} financingType="LOA" />);
+    fireEvent.press(screen.getByTestId('price-teaser'));
+    expect(await screen.findByText('Mention légale')).toBeTruthy();
+    expect(await screen.findByText('Location avec option d’achat')).toBeTruthy();
+    expect(screen.getByText('Un crédit vous engage.')).toBeTruthy();
+    expect(recordedGet.calls[0]).toContain('/legal-mentions');
+    fireEvent.press(screen.getByTestId('dialog-backdrop'));
+    await waitFor(() => expect(screen.queryByText('Mention légale')).toBeNull());
   });
 });

@@ -1,13 +1,18 @@
 /* eslint-disable react-hooks/refs -- the list reads the scroll hook's held viewability values. */
-import { useState, type ReactElement, type RefObject } from 'react';
+import { useEffect, useRef, useState, type ReactElement, type RefObject } from 'react';
 import { FlatList, StyleSheet, Text, View, type ViewToken } from 'react-native';
 
 import { DimensionScreen } from '../core/config';
-import type { CancelToken } from '../core/http';
+import type { CancelToken, CancelTokenSource } from '../core/http';
+import { loadCancelSource } from '../core/http/client';
+import { Log } from '../core/log';
+import { systemAlert } from '../platform/alert';
 import { colors } from '../ui/colors';
 import type { AdKeyValues } from './adKeyValues';
 import { adCardsIfLoaded } from './adCards';
-import type { CardRow } from './cards';
+import type { BusySetter, CardRow } from './cards';
+import { LegalMentionModal } from './LegalMentionModal';
+import { onSelectInfoPriceLOA } from './legalMentions';
 import {
   cardKindOf,
   isLocatedSearch,
@@ -15,8 +20,13 @@ import {
   rowKey,
   unwrapRow,
 } from './resultRows';
+import type { WebViewReference } from '../tracking/searchId';
 import type { ListingHit, ListingHitRow, ShowroomHit } from './types';
 import type { CustomScroll } from './useCustomScroll';
+
+const log = Log.tag('listing');
+
+export const LISTING_CANCEL_MESSAGE = 'Composant ListingComponent démonté, requête annulée.';
 
 export const NO_RESULT_TITLE = 'Aucun résultat n’a été trouvé';
 export const NO_RESULT_MESSAGE =
@@ -36,9 +46,12 @@ export interface ListingComponentProps extends Pick<
   hasLocalisation: boolean;
   url: string;
   isConnectedToNet: boolean;
-  onSelectFav: (row: ListingHit) => void;
+  /** A card's heart, with the card's index in the list. */
+  onSelectFav: (row: ListingHit, index: number) => void;
   setTrackingSearchResult: (sent: boolean) => void;
-  goToDetailAnnonce: (row: ListingHit) => void;
+  goToDetailAnnonce: (row: ListingHit, notFromListing: boolean, webView: WebViewReference) => void;
+  /** The screen's hidden page that carries the search id cookie. */
+  webViewRef: WebViewReference;
   sendClickAnnounce: () => unknown;
   sendClickAnnounceSplFallback: (
     ref: string | undefined,
@@ -71,6 +84,14 @@ const sellerOf = (row: ListingHitRow) =>
 export function ListingComponent(props: ListingComponentProps) {
   const { vehicules, numberOfColumns, cardWidth, url } = props;
   const [heightCell, setHeightCell] = useState(0);
+  const [html, setHtml] = useState<string | null>(null);
+  const cancelSource = useCancelSourceOfList();
+
+  const showLegalMention = (row: ListingHit, setBusy: BusySetter) =>
+    void onSelectInfoPriceLOA(row, setBusy, {
+      alert: (title, message) => systemAlert.alert(title, message),
+      showHtml: setHtml,
+    });
 
   const located = isLocatedSearch(props.hasLocalisation, url);
   const visited = (row: ListingHitRow) =>
@@ -79,7 +100,7 @@ export function ListingComponent(props: ListingComponentProps) {
   const open = (row: ListingHitRow, index: number) => {
     markClassifiedClicked();
     props.setTrackingSearchResult(false);
-    props.goToDetailAnnonce(row);
+    props.goToDetailAnnonce(row, false, props.webViewRef);
     void props.syncAndScrollToItem(String(row.item?.reference ?? ''), index);
   };
 
@@ -111,8 +132,11 @@ export function ListingComponent(props: ListingComponentProps) {
                 zone,
               );
             }}
-            goToSimilarAdDetails={(similar) => props.goToDetailAnnonce(similar)}
-            onSelectFav={props.onSelectFav}
+            onSelectInfoPriceLOA={showLegalMention}
+            goToSimilarAdDetails={(similar) =>
+              props.goToDetailAnnonce(similar, false, props.webViewRef)
+            }
+            onSelectFav={(pressed) => props.onSelectFav(pressed, index)}
           />
         );
       case 'adSlot':
@@ -152,47 +176,75 @@ export function ListingComponent(props: ListingComponentProps) {
               open(row, index);
               void props.sendClickAnnounce();
             }}
-            onSelectFav={props.onSelectFav}
+            onSelectFav={(pressed) => props.onSelectFav(pressed, index)}
             visited={visited(row)}
             isABookmark={false}
             isSelectionAnnounce={false}
             favoritesConnected={false}
+            onSelectInfoPriceLOA={showLegalMention}
           />
         );
     }
   };
 
   return (
-    <FlatList
-      ref={props.flatListRef}
-      key={`columns-${numberOfColumns}`}
-      accessibilityLabel="Liste de résultats"
-      style={styles.list}
-      contentContainerStyle={styles.content}
-      data={vehicules}
-      numColumns={numberOfColumns}
-      keyExtractor={rowKey}
-      renderItem={renderItem}
-      scrollEnabled={vehicules.length > 0}
-      onScroll={props.handleOnScroll}
-      onMomentumScrollEnd={props.handleScrollEnd}
-      scrollEventThrottle={16}
-      viewabilityConfig={props.viewabilityConfig}
-      onViewableItemsChanged={
-        props.onViewableItemsChanged as (info: {
-          viewableItems: ViewToken<ListingHit>[];
-          changed: ViewToken<ListingHit>[];
-        }) => void
-      }
-      onEndReached={() => {
-        if (vehicules.length > 0) props.loadMoreData(null, url);
-      }}
-      windowSize={7}
-      removeClippedSubviews
-      ListEmptyComponent={<NoData title={NO_RESULT_TITLE} message={NO_RESULT_MESSAGE} />}
-      ListFooterComponent={props.renderFooter()}
-    />
+    <>
+      <FlatList
+        ref={props.flatListRef}
+        key={`columns-${numberOfColumns}`}
+        accessibilityLabel="Liste de résultats"
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        data={vehicules}
+        numColumns={numberOfColumns}
+        keyExtractor={rowKey}
+        renderItem={renderItem}
+        scrollEnabled={vehicules.length > 0}
+        onScroll={props.handleOnScroll}
+        onMomentumScrollEnd={props.handleScrollEnd}
+        scrollEventThrottle={16}
+        viewabilityConfig={props.viewabilityConfig}
+        onViewableItemsChanged={
+          props.onViewableItemsChanged as (info: {
+            viewableItems: ViewToken<ListingHit>[];
+            changed: ViewToken<ListingHit>[];
+          }) => void
+        }
+        onEndReached={() => {
+          if (vehicules.length > 0) props.loadMoreData(cancelSource.current?.token ?? null, url);
+        }}
+        windowSize={7}
+        removeClippedSubviews
+        ListEmptyComponent={<NoData title={NO_RESULT_TITLE} message={NO_RESULT_MESSAGE} />}
+        ListFooterComponent={props.renderFooter()}
+      />
+      <LegalMentionModal html={html} onClose={() => setHtml(null)} />
+    </>
   );
+}
+
+/**
+ * The list's cancellation source: the page requests it starts are cancelled when it goes away
+ * (the screen closed, or the list replaced by the spinner of a new search).
+ */
+function useCancelSourceOfList(): RefObject<CancelTokenSource | null> {
+  const source = useRef<CancelTokenSource | null>(null);
+  useEffect(() => {
+    let gone = false;
+    loadCancelSource().then(
+      (made) => {
+        if (gone) made.cancel(LISTING_CANCEL_MESSAGE);
+        else source.current = made;
+      },
+      (error: unknown) => log.warn('no cancellation source for the list', error),
+    );
+    return () => {
+      gone = true;
+      source.current?.cancel(LISTING_CANCEL_MESSAGE);
+      source.current = null;
+    };
+  }, []);
+  return source;
 }
 
 const styles = StyleSheet.create({

@@ -333,6 +333,16 @@ describe('later pages', () => {
     expect(screen.state.vehicules).toEqual(['E1', 'E2', 'E3'].map(ad));
     expect(screen.state.loadError).toBe(false);
   });
+  it('a page cancelled because the list went away shows no error and can be asked again', async () => {
+    const screen = await scrolled();
+    recordedGet.answer(() => ({ fail: 'cancelled' }));
+    await more(screen);
+    expect(screen.state).toMatchObject({ loadError: false, fetchingMore: false, page: 1 });
+    expect(screen.state.vehicules).toEqual([ad('E1'), ad('E2')]);
+    recordedGet.answer(() => page(['E3']));
+    await more(screen);
+    expect(query(lastUrl()).get('page')).toBe('1');
+  });
 });
 
 describe('a search superseded by another', () => {

@@ -11,7 +11,7 @@ import type { Dispatch, SetStateAction } from 'react';
 import { ApiBaseUrl, bffApiKey } from '../core/config';
 import { globals } from '../core/globals';
 import { formatNumber } from '../core/helpers';
-import { getCall, type GetOutcome } from '../core/http';
+import { getCall, isCancelledRequest, type GetOutcome } from '../core/http';
 import { geolocationHelper } from '../core/location';
 import { Log } from '../core/log';
 import type { GuestBookmark, ServerBookmark } from '../core/stores/types';
@@ -236,6 +236,11 @@ export function dataHelper(...args: DataHelperArgs): DataHelper {
   ): Promise<void> {
     const superseded = () => screen.generation !== generation;
     if (superseded()) return;
+    // The list that asked went away: nothing is shown for it, and paging stays open.
+    if (isCancelledRequest(outcome)) {
+      setFetchingMore(false);
+      return;
+    }
     try {
       if (page === 0 && !sortChangedByUser) {
         saveSearchArmed.current = true;

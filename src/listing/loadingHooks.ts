@@ -45,7 +45,7 @@ export interface SyncDataOptions {
 }
 
 /** The stored last search's sort; none when it is missing or can't be read. */
-async function storedSort(): Promise<SortOption | null> {
+export async function storedSort(): Promise<SortOption | null> {
   const sorting = (await getSortingStoredSearch().catch(() => null))?.sorting;
   if (!sorting) return null;
   return {

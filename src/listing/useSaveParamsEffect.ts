@@ -9,18 +9,24 @@ import { BRAZE_EVENT, TOAST_DURATION, ToastType } from '../core/config';
 import { addBrazeEvent } from '../core/auth';
 import { Log } from '../core/log';
 import { queryClient } from '../core/queryClient';
-import { SAVE_SEARCH_TOASTS, savedSearchKeys } from '../saved-searches';
+import {
+  SAVE_SEARCH_TOASTS,
+  saveOutcome,
+  savedSearchKeys,
+  type SaveOutcome,
+} from '../saved-searches';
 import type { SavedSearchCriteria, SavedSearchRequest } from '../search';
 import { useScreenFocused } from '../ui/forms/useScreenFocused';
 import type { BottomModalHandle } from '../ui/sheets';
 import { showToast } from '../ui/toast';
+import { criteriaForSave } from '../search/vocabulary/savedSearchForm';
 import { saveOrUpdateSearch } from './storedSearch';
 import type { SavedSearchValue } from './types';
 
-const log = Log.tag('savedSearch');
+export { criteriaForSave, saveOutcome };
+export type { SaveOutcome };
 
-/** Criteria keys that hold a vehicle dimension. */
-const DIMENSION = /height|length|width/;
+const log = Log.tag('savedSearch');
 
 type Holder<T> = { current: T };
 
@@ -57,31 +63,6 @@ export type SaveParamsArgs = [
 const isRecord = (value: unknown): value is SavedSearchCriteria =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-function metres(value: SavedSearchCriteria[string]): SavedSearchCriteria[string] {
-  const number =
-    typeof value === 'number'
-      ? value
-      : typeof value === 'string' && value.trim() !== ''
-        ? Number(value)
-        : Number.NaN;
-  // A value that is not a number goes as it stands rather than as "NaN".
-  return Number.isFinite(number) ? String(number / 1000) : value;
-}
-
-/**
- * The criteria as the saved-search service takes them: the listing holds dimensions in
- * millimetres, the service takes metres ("2500" becomes "2.5").
- */
-export function criteriaForSave(criteria: SavedSearchCriteria): SavedSearchCriteria {
-  // Each key stays the copy's own, a "__proto__" read from outside included.
-  return Object.fromEntries(
-    Object.entries(criteria).map(([key, value]) => [
-      key,
-      DIMENSION.test(key) ? metres(value) : value,
-    ]),
-  );
-}
-
 /** The search's criteria as the listing holds them. */
 function heldCriteria(value: SavedSearchValue): SavedSearchCriteria | null {
   const item: unknown = (value as { item?: { criteria?: unknown } }).item;
@@ -97,22 +78,6 @@ function persistSavedRecentSearch(
   const criteria = heldCriteria(value);
   if (!criteria) return;
   void saveOrUpdateSearch({ criteria: { ...criteria, isSavedSearch: 'true' } }, labels ?? []);
-}
-
-function errorText(error: unknown): string {
-  try {
-    return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-  } catch {
-    return '';
-  }
-}
-
-/** What a save's answer means: already saved (an error naming 400), failed, saved, or nothing. */
-export type SaveOutcome = 'alreadySaved' | 'failed' | 'saved' | 'none';
-
-export function saveOutcome(error: unknown, status: unknown): SaveOutcome {
-  if (error) return errorText(error).includes('400') ? 'alreadySaved' : 'failed';
-  return status === 200 || status === 201 ? 'saved' : 'none';
 }
 
 export function useSaveParamsEffect(...args: SaveParamsArgs): {

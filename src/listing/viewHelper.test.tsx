@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Animated, Dimensions } from 'react-native';
 
@@ -89,7 +90,11 @@ function screenValues(change: Record<string, unknown> = {}) {
 
 function mountModals(change: Record<string, unknown> = {}) {
   const { values, args } = screenValues(change);
-  render(<>{viewHelper(...args).renderModals()}</>);
+  // The notify-the-seller sheet reads the feature document, not fetched here.
+  const client = new QueryClient({ defaultOptions: { queries: { enabled: false } } });
+  render(
+    <QueryClientProvider client={client}>{viewHelper(...args).renderModals()}</QueryClientProvider>,
+  );
   return values;
 }
 

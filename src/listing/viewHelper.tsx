@@ -10,7 +10,12 @@ import { goToLoginInApp } from '../core/auth';
 import { queryClient } from '../core/queryClient';
 import { writeKey } from '../core/storageKeys';
 import type { FavoriteRecord, HeldBookmark } from '../core/stores/types';
-import { NotifySellerModal, type NotifySellerHandle, type NotifySellerItem } from '../detail';
+import {
+  NotifySellerModal,
+  type NotifySellerHandle,
+  type NotifySellerItem,
+  type NotifySellerModalProps,
+} from '../detail';
 import { SAVE_SEARCH_LOGIN_SOURCE, savedSearchKeys } from '../saved-searches';
 import { sendOpenListingSavedSearchConnectionModal } from '../tracking/loginPrompts';
 import BellIcon from '../ui/icons/BellIcon';
@@ -66,7 +71,7 @@ export type ViewHelperArgs = [
   clickSortDistance: Holder<boolean>,
   updateFavorite: (update: (previous: FavoriteRecord) => FavoriteRecord) => void,
   favoriteConnected: readonly HeldBookmark[],
-  webViewRef: unknown,
+  webViewRef: NotifySellerModalProps['webviewRef'],
   notifySellerRef: Ref<NotifySellerHandle | null>,
   bottomInset: number,
   lastRankRef: Holder<number>,

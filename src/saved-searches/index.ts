@@ -26,6 +26,8 @@ export { clearPendingSearchQuery, getPendingSearchQuery } from './pendingSearch'
 export { handleSaveSearch, SAVE_SEARCH_LOGIN_SOURCE, SAVE_SEARCH_TOASTS } from './saveSearch';
 export type { SaveSearchCallbacks } from './saveSearch';
 export { savedSearchKeys } from './queryKeys';
+export { saveOutcome } from './saveOutcome';
+export type { SaveOutcome } from './saveOutcome';
 export {
   fetchSavedSearchData,
   setupSavedSearches,

@@ -110,12 +110,20 @@ function withSortedMakes(criteria: SavedSearchCriteria): SavedSearchCriteria {
   const makes = copy.makesModelsCommercialNames;
   if (makes === undefined || makes === null) return copy;
   if (typeof makes !== 'string') throw new TypeError('makesModelsCommercialNames is not a text');
-  copy.makesModelsCommercialNames = makes
+  copy.makesModelsCommercialNames = sortedMakes(makes);
+  return copy;
+}
+
+/**
+ * A make list as a save sends it: entries blank after trimming dropped, the others kept as they
+ * are and sorted by character codes.
+ */
+export function sortedMakes(makes: string): string {
+  return makes
     .split(';')
     .filter((entry) => entry.trim() !== '')
     .sort()
     .join(';');
-  return copy;
 }
 
 /** The push channel of this device, when it has a push registration. */

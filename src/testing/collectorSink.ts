@@ -6,6 +6,8 @@ import { httpInstance } from '../core/http';
 export interface CollectorPost {
   url: string;
   body: unknown;
+  /** The request's headers as sent. */
+  headers: Record<string, unknown>;
   /** Answers the POST: 200 by default; 400 and above fail it. */
   answer(status?: number): void;
 }
@@ -32,7 +34,8 @@ export function collectorSink({ held = false, status = 200 } = {}) {
         else reject(new AxiosError(`status ${code}`, 'ERR_BAD_RESPONSE', config, null, response));
       };
       const body = typeof config.data === 'string' ? JSON.parse(config.data) : config.data;
-      posts.push({ url: config.url ?? '', body, answer });
+      const headers = { ...(config.headers?.toJSON() ?? {}) };
+      posts.push({ url: config.url ?? '', body, headers, answer });
       if (!held) answer(status);
     });
   httpInstance.defaults.adapter = adapter;

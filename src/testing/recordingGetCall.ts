@@ -1,7 +1,7 @@
-import { AxiosError } from 'axios';
+import { AxiosError, CanceledError } from 'axios';
 
 import type { GetOutcome } from '../core/http';
-import { isHttpFailure } from '../core/http/requests';
+import { isCancelledRequest, isHttpFailure } from '../core/http/requests';
 
 /*
  * A stand-in for the REST layer's index in tests of the services built on `getCall`: every GET
@@ -10,7 +10,9 @@ import { isHttpFailure } from '../core/http/requests';
  */
 
 export type Answer =
-  { body: unknown } | { fail: number | 'network' } | { body: unknown; after: Promise<void> };
+  | { body: unknown }
+  | { fail: number | 'network' | 'cancelled' }
+  | { body: unknown; after: Promise<void> };
 
 type Script = (url: string) => Answer;
 
@@ -19,7 +21,8 @@ const state: { calls: string[]; script: Script } = {
   script: () => ({ body: {} }),
 };
 
-function failure(status: number | 'network', url: string): AxiosError {
+function failure(status: number | 'network' | 'cancelled', url: string): AxiosError {
+  if (status === 'cancelled') return new CanceledError('cancelled by the screen');
   if (status === 'network') return new AxiosError('Network Error', 'ERR_NETWORK');
   const error = new AxiosError(`Request failed with status code ${status}`, 'ERR_BAD_RESPONSE');
   error.response = {
@@ -60,4 +63,4 @@ async function getCall(_cancel: unknown, base: string, path = ''): Promise<GetOu
   };
 }
 
-export const httpModule = { getCall: jest.fn(getCall), isHttpFailure };
+export const httpModule = { getCall: jest.fn(getCall), isCancelledRequest, isHttpFailure };

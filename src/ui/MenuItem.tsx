@@ -2,16 +2,14 @@ import type { ReactElement } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { colors } from './colors';
-import {
-  Calender,
-  ChevronRight,
-  CircleEuro,
-  Faq,
-  Gearing,
-  Help,
-  MessagingInfoBox,
-  Profil,
-} from './icons';
+import Calender from './icons/Calender';
+import ChevronRight from './icons/ChevronRight';
+import CircleEuro from './icons/CircleEuro';
+import Faq from './icons/Faq';
+import Gearing from './icons/Gearing';
+import Help from './icons/Help';
+import MessagingInfoBox from './icons/MessagingInfoBox';
+import Profil from './icons/Profil';
 import { Text } from './Text';
 import { textStyles } from './textStyles';
 

@@ -41,6 +41,7 @@ export {
 } from './login';
 export {
   clearCookiesAndRedirect,
+  clearStaleLogin,
   cookieExpiryScript,
   disconnectSimple,
   disconnectWithSideEffects,

@@ -121,3 +121,13 @@ export function disconnectSimple(
   clearCookiesAndRedirect(webView);
   dropUserCategory();
 }
+
+/**
+ * Before a guest's login: drops what a lapsed session may have left (both stored tokens, the
+ * token variables, the tag manager's user category). The guest's favourites stay in memory.
+ */
+export function clearStaleLogin(): void {
+  removeStoredTokens().catch((error: unknown) => Log.error('logout::clearStaleLogin', error));
+  clearTokens();
+  dropUserCategory();
+}

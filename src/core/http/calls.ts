@@ -6,6 +6,7 @@ setupHttpInterceptors();
 export {
   deleteCall,
   getCall,
+  isCancelledRequest,
   isHttpFailure,
   patchCall,
   postCall,

@@ -2,6 +2,7 @@
 export {
   deleteCall,
   getCall,
+  isCancelledRequest,
   isHttpFailure,
   patchCall,
   postCall,

@@ -35,6 +35,18 @@ export function isHttpFailure<T>(outcome: GetOutcome<T>): outcome is AxiosError 
   return flagged || outcome instanceof Error;
 }
 
+/**
+ * True when a request ended because its cancellation source was cancelled (the screen that
+ * asked went away), not because the service failed. The library marks its cancellations so.
+ */
+export function isCancelledRequest(outcome: unknown): boolean {
+  return (
+    typeof outcome === 'object' &&
+    outcome !== null &&
+    (outcome as { __CANCEL__?: unknown }).__CANCEL__ === true
+  );
+}
+
 /** The common headers; the bearer token goes only to a configured service (`url`). */
 function buildHeaders(kind: Kind, url: string, source?: string): Headers {
   const headers: Headers = { 'x-client-source': source ?? CLIENT_SOURCE };

@@ -4,8 +4,7 @@
  * on first need; on Android it is imported directly. Nothing outside `src/ui/lazy-kit/` imports
  * from here, nor imports these libraries: a second importer would put them in the web build's
  * common chunk, which loads at start. A heavy library the app starts to use (the form
- * libraries, FlashList, expo-image and the slider are here; render-html when first used) is
- * imported here
+ * libraries, FlashList, expo-image, the slider and render-html are here) is imported here
  * and joins this object.
  */
 import {
@@ -20,9 +19,10 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import Slider from '@react-native-community/slider';
 import { FlashList } from '@shopify/flash-list';
 import { Image as ExpoImage } from 'expo-image';
-import { useForm } from 'react-hook-form';
+import { useController, useForm } from 'react-hook-form';
+import RenderHTML from 'react-native-render-html';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
-import { object, optional, string } from 'zod/mini';
+import { object, optional, refine, string } from 'zod/mini';
 import Animated, {
   useAnimatedStyle,
   useSharedValue,
@@ -35,6 +35,9 @@ import { Modal, Switch } from 'react-native';
 
 import { AnimatedToggleIconButton } from './AnimatedToggleIconButton';
 import { BottomModalSheet } from './BottomModalSheet';
+import { prepareSheetTextInput } from './sheetTextInput';
+
+prepareSheetTextInput();
 
 export const heavyKit = {
   // The app's widgets on top of the libraries.
@@ -51,14 +54,17 @@ export const heavyKit = {
   ExpoImage,
   // The recycling list.
   FlashList,
+  // The HTML renderer (the leasing legal mentions), never raw HTML.
+  RenderHTML,
   // The slider (its browser build reaches the whole of React Native for the web, as the
   // libraries here do, so it shares their chunk).
   Slider,
   // The form libraries.
+  useController,
   useForm,
   zodResolver,
   /** The few schema builders the forms use (the small build of zod, which drops the rest). */
-  z: { object, optional, string },
+  z: { object, optional, refine, string },
   // The gesture handler.
   Gesture,
   GestureDetector,
