@@ -3,18 +3,7 @@ import type { Frame, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { readJournal } from './journal';
 import { signInOnTheLoginPage, startSignedIn } from './signIn';
-
-/** The frame of the app's web views showing a page whose address matches. */
-async function sitePage(page: Page, address: RegExp): Promise<Frame> {
-  let found: Frame | undefined;
-  await expect
-    .poll(() => {
-      found = page.frames().find((frame) => address.test(frame.url()));
-      return found !== undefined;
-    })
-    .toBe(true);
-  return found as Frame;
-}
+import { expectPageHeading, sitePage } from './sitePages';
 
 const MY_ADS = /\/vendre\/app-mes-annonces/;
 
@@ -68,18 +57,7 @@ test.describe('my ads', () => {
 
     await page.getByTestId('GoBack-icons').click();
     // The script that sends the page to the list makes the web view load it again.
-    await expect
-      .poll(async () => {
-        for (const frame of page.frames().filter((candidate) => MY_ADS.test(candidate.url()))) {
-          const count = await frame
-            .getByRole('heading', { name: 'Mes annonces' })
-            .count()
-            .catch(() => 0);
-          if (count > 0) return true;
-        }
-        return false;
-      })
-      .toBe(true);
+    await expectPageHeading(page, MY_ADS, 'Mes annonces');
     // The page was sent to the list again when the screen came back.
     const scripts = (await readJournal(page, 'webview'))
       .filter((entry) => entry.method === 'injectJavaScript')

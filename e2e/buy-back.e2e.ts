@@ -2,8 +2,9 @@ import type { Frame, Page } from '@playwright/test';
 
 import { getCatalogue } from '../devserver/src/catalogue';
 import { expect, test } from './fixtures';
-import { fireLink, fireVendorEvent, readJournal } from './journal';
+import { fireLink, fireVendorEvent, navigateInApp, readJournal } from './journal';
 import { startSignedIn } from './signIn';
+import { expectPageHeading, sitePage } from './sitePages';
 
 /*
  * The instant buy-back pages: opened from the sell menu, a link or an ad page, under a hidden
@@ -16,34 +17,6 @@ const sellTab = (page: Page) => page.getByRole('tab', { name: 'Vendre' });
 const headerBack = (page: Page) => page.getByRole('button', { name: 'Retour' }).last();
 const sellMenuCard = (page: Page) => page.getByRole('button', { name: TITLE });
 const pressHardwareBack = (page: Page) => fireVendorEvent(page, 'backButton', 'press');
-
-/** The frame of the web views showing a page whose address matches. */
-async function sitePage(page: Page, address: RegExp): Promise<Frame> {
-  let found: Frame | undefined;
-  await expect
-    .poll(() => {
-      found = page.frames().find((frame) => address.test(frame.url()));
-      return found !== undefined;
-    })
-    .toBe(true);
-  return found as Frame;
-}
-
-/** Waits until a page whose address matches shows the heading (its frame may be replaced meanwhile). */
-async function expectPageHeading(page: Page, address: RegExp, heading: string | RegExp) {
-  await expect
-    .poll(async () => {
-      for (const frame of page.frames().filter((candidate) => address.test(candidate.url()))) {
-        const count = await frame
-          .getByRole('heading', { name: heading })
-          .count()
-          .catch(() => 0);
-        if (count > 0) return true;
-      }
-      return false;
-    })
-    .toBe(true);
-}
 
 /** How many times the web views loaded a page whose address matches. */
 const loadsOf = async (page: Page, address: RegExp) =>
@@ -134,15 +107,10 @@ test.describe('the buy-back page', () => {
     await openHome(page);
     await expect
       .poll(() =>
-        page.evaluate(
-          (params) =>
-            (
-              window as unknown as {
-                __mervane: { navigate: (route: string, params: object) => boolean };
-              }
-            ).__mervane.navigate('AnnounceDetail', params),
-          { announceId: `69${ad.reference.slice(1)}`, vertical: 'auto' },
-        ),
+        navigateInApp(page, 'AnnounceDetail', {
+          announceId: `69${ad.reference.slice(1)}`,
+          vertical: 'auto',
+        }),
       )
       .toBe(true);
     const adPage = await sitePage(page, /app-classified/);
