@@ -13,7 +13,7 @@ export type ScriptNavigator = (url: string, kind: ScriptNavigation) => void;
 
 type ScriptWindow = Window & { eval(script: string): unknown };
 
-const SCOPE_KEY = '__mervaneAppScriptScope';
+const SCOPE_KEY = '__appScriptScope';
 
 /** The parts of an address a script may set one by one (the fragment stays in the page). */
 const URL_PARTS = ['href', 'protocol', 'host', 'hostname', 'port', 'pathname', 'search'] as const;

@@ -55,6 +55,6 @@ seen === location.href;`,
 
   it('lets a failing script throw to its caller, leaving nothing behind on the page', () => {
     expect(() => runAppScript(window, 'throw new Error("boom")', navigate)).toThrow('boom');
-    expect(Object.keys(window).some((key) => key.startsWith('__mervane'))).toBe(false);
+    expect(Object.keys(window).some((key) => key === '__appScriptScope')).toBe(false);
   });
 });
