@@ -61,6 +61,13 @@ function Sell({ navigation }: Opener) {
         depuis un lien
       </Text>
       <Text onPress={() => navigation.navigate('QuorrinForm', { from: 'Home' })}>formulaire</Text>
+      <Text
+        onPress={() =>
+          navigation.navigate('Quorrin', { from: 'MyAppointments', transaction: 'TX-42' })
+        }
+      >
+        depuis mes rendez-vous
+      </Text>
     </>
   );
 }
@@ -204,6 +211,16 @@ describe('the buy-back page', () => {
     shows(A);
     expect(pressHardwareBack()).toBe(true);
     expect(where()).toEqual({ names: ['BottomTab', 'SellMenu', 'Sell'], sell: ['Sell'] });
+  });
+
+  it('from the appointments page, once the history is spent, shows that page again', async () => {
+    await open('depuis mes rendez-vous');
+    shows(START);
+    pressHeaderBack();
+    expect(where()).toEqual({
+      names: ['BottomTab', 'myAccount', 'MyAppointments'],
+      sell: ['Sell'],
+    });
   });
 
   it('as the root form from a link, leaves it for the sell menu', async () => {

@@ -67,7 +67,8 @@ function leave(navigation: QuorrinNavigation, decision: QuorrinBack): void {
       if (inTab) {
         root.navigate('BottomTab', { screen: inTab.tab, params: { screen: decision.route } });
       } else {
-        navigation.navigate(decision.route);
+        // The screen may have left with the sell tab's reset: the root opens the route.
+        root.navigate(decision.route);
       }
     }
   }
