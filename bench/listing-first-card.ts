@@ -43,12 +43,12 @@ const CASES: Case[] = [
 ];
 
 async function signIn(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: 'Favoris' }).click();
+  await page.getByRole('tab', { name: 'Favoris', exact: true }).click();
   const login = page.frameLocator('iframe[title="Navigateur intégré"]');
   await login.getByLabel('Adresse e-mail').fill(TEST_EMAIL, { timeout: 60000 });
   await login.getByRole('button', { name: 'Se connecter' }).click();
   await page.getByRole('heading', { name: 'Mes favoris' }).waitFor({ timeout: 60000 });
-  await page.getByRole('tab', { name: 'Recherche' }).click();
+  await page.getByRole('tab', { name: 'Recherche', exact: true }).click();
   await page.getByRole('heading', { name: 'Accueil' }).waitFor({ timeout: 60000 });
 }
 
