@@ -56,8 +56,8 @@ export {
   goToPostAchatScreen,
   handleErrorPostMessage,
   handleErrorTransaction,
-  mapWebSelectionToSku,
   purchaseHandling,
   purchaseSku,
-} from './purchase';
-export type { PaymentSelection, PaymentSelectionItem } from './purchase';
+} from './purchaseHandling';
+export { mapWebSelectionToSku } from './skus';
+export type { PaymentSelection, PaymentSelectionItem } from '../webview';

@@ -1,5 +1,5 @@
 import { COMBINATION_SKU_MAP } from '../core/config';
-import { mapWebSelectionToSku } from './purchase';
+import { mapWebSelectionToSku } from './skus';
 
 describe('mapWebSelectionToSku', () => {
   const selection = (ids: unknown, names: unknown) => ({
