@@ -377,7 +377,8 @@ async function onPurchaseUpdated(raw: unknown, navigation: Navigation, onDone: O
     { ...record, purchase },
     'info',
   );
-  const { success } = await validatePurchase(purchase);
+  // The back end checks the purchase as the store delivered it.
+  const { success } = await validatePurchase(raw as StorePurchase);
   await markShown(purchase);
   if (!success) {
     adsInfo.errorReasons = 'E_VALIDATE_PURCHASE_FAILED';
@@ -441,7 +442,7 @@ async function managePendingPurchases(navigation: Navigation): Promise<void> {
       const product = productOf(purchase);
       adsInfo = await storedAdsInfo(product);
       logToEFK('getAvailablePurchases', 'getAvailablePurchases', { purchase }, 'info');
-      const { success } = await validatePurchase(purchase);
+      const { success } = await validatePurchase(raw);
       if (!success) {
         // Left unconsumed: the next check asks again.
         logToEFK('validatePurchase KO', 'getAvailablePurchases', { purchase }, 'error');

@@ -25,16 +25,16 @@ export function readProducts(value: unknown): StoreProduct[] {
   return value.map(readProduct).filter((product): product is StoreProduct => product !== null);
 }
 
-/** A purchase record, its fields of known meaning kept only when they are texts. */
+const PURCHASE_TEXTS = ['id', 'transactionId', 'productId', 'purchaseToken'] as const;
+
+/** A purchase record; its fields of known meaning are kept only when they are texts. */
 export function readPurchase(value: unknown): StorePurchase | null {
   if (!isRecord(value)) return null;
-  return {
-    ...value,
-    id: textOrNull(value.id),
-    transactionId: textOrNull(value.transactionId),
-    productId: textOrNull(value.productId),
-    purchaseToken: textOrNull(value.purchaseToken),
-  };
+  const purchase: StorePurchase = { ...value };
+  for (const name of PURCHASE_TEXTS) {
+    if (name in purchase && typeof purchase[name] !== 'string') delete purchase[name];
+  }
+  return purchase;
 }
 
 export function readPurchases(value: unknown): StorePurchase[] {

@@ -1,4 +1,5 @@
 import { record } from '../recorder';
+import { readProducts, readPurchase, readPurchases, readStoreError } from './parse';
 import {
   BILLING_VENDOR,
   type BillingContract,
@@ -111,4 +112,11 @@ export const recordingBilling: BillingContract = {
 };
 
 /** What `jest.mock` of the billing layer hands out. */
-export const recordingBillingModule = { billing: recordingBilling, BILLING_VENDOR };
+export const recordingBillingModule = {
+  billing: recordingBilling,
+  BILLING_VENDOR,
+  readProducts,
+  readPurchase,
+  readPurchases,
+  readStoreError,
+};
