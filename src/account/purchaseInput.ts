@@ -10,6 +10,15 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
+/** Runs a reader; a value that throws when read (a hostile getter) reads as null. */
+function safely<T>(read: () => T | null): T | null {
+  try {
+    return read();
+  } catch {
+    return null;
+  }
+}
+
 const textOr = (value: unknown, fallback: string): string =>
   typeof value === 'string' ? value : fallback;
 
@@ -32,11 +41,15 @@ export interface SelectionItem {
   classifiedRef: string;
   vehicleFamily: string;
   selectedOptionIds: unknown[];
-  customer: Record<string, unknown>;
+  customer: TransactionRequest['customer'];
 }
 
 /** The first element of a page selection's `type` when it names an ad and a customer. */
 export function readSelectionItem(selection: unknown): SelectionItem | null {
+  return safely(() => selectionItemOf(selection));
+}
+
+function selectionItemOf(selection: unknown): SelectionItem | null {
   if (!isRecord(selection) || !Array.isArray(selection.type)) return null;
   const first: unknown = selection.type[0];
   if (!isRecord(first)) return null;
@@ -44,22 +57,12 @@ export function readSelectionItem(selection: unknown): SelectionItem | null {
   if (typeof classifiedRef !== 'string' || classifiedRef === '' || !isRecord(customer)) {
     return null;
   }
-  return {
-    classifiedRef,
-    vehicleFamily: textOr(vehicleFamily, ''),
-    selectedOptionIds: Array.isArray(selectedOptionIds) ? selectedOptionIds : [],
-    customer,
-  };
-}
-
-export function transactionRequestOf(item: SelectionItem, now: Date): TransactionRequest {
-  const { customer } = item;
   const addresses = Array.isArray(customer.addresses) ? customer.addresses : [];
   const address: Record<string, unknown> = isRecord(addresses[0]) ? addresses[0] : {};
   return {
-    classifiedReference: item.classifiedRef,
-    productIds: item.selectedOptionIds,
-    paymentDate: now.toISOString(),
+    classifiedRef,
+    vehicleFamily: textOr(vehicleFamily, ''),
+    selectedOptionIds: Array.isArray(selectedOptionIds) ? [...selectedOptionIds] : [],
     customer: {
       firstName: textOr(customer.firstName, ''),
       lastName: textOr(customer.lastName, ''),
@@ -70,6 +73,15 @@ export function transactionRequestOf(item: SelectionItem, now: Date): Transactio
       },
       site: textOr(customer.site, ''),
     },
+  };
+}
+
+export function transactionRequestOf(item: SelectionItem, now: Date): TransactionRequest {
+  return {
+    classifiedReference: item.classifiedRef,
+    productIds: item.selectedOptionIds,
+    paymentDate: now.toISOString(),
+    customer: item.customer,
     action: 'create',
   };
 }
@@ -82,6 +94,10 @@ export interface CreatedTransaction {
 
 /** The `data` of the invoicing service's answer to a new transaction; null without an id. */
 export function readTransactionAnswer(body: unknown): CreatedTransaction | null {
+  return safely(() => createdTransactionOf(body));
+}
+
+function createdTransactionOf(body: unknown): CreatedTransaction | null {
   const data = isRecord(body) ? body.data : undefined;
   if (!isRecord(data)) return null;
   const { id, paid } = data;

@@ -13,6 +13,12 @@ describe('mapWebSelectionToSku', () => {
       selection(['1'], ['points_forts', 'priorisation', 'calltracking']),
       pack,
     ],
+    ['"pack" alone', selection(['1'], ['pack']), pack],
+    [
+      'two names in either order',
+      selection(['1'], ['priorisation', 'calltracking']),
+      COMBINATION_SKU_MAP['calltracking,priorisation'],
+    ],
     ['one option', selection(['1', '2'], ['priorisation']), COMBINATION_SKU_MAP.priorisation],
     ['names but no ids', selection([], ['priorisation']), null],
     ['ids but no names', selection(['1'], []), null],

@@ -8,10 +8,18 @@ function isNonEmptyList(value: unknown): value is unknown[] {
   return Array.isArray(value) && value.length > 0;
 }
 
-/** The store product of the options picked on a sell page, or null. */
+/** The store product of the options picked on a sell page, or null (also for an unreadable one). */
 export function mapWebSelectionToSku(
   selection: WebOptionSelection | null | undefined,
 ): string | null {
+  try {
+    return skuOf(selection);
+  } catch {
+    return null;
+  }
+}
+
+function skuOf(selection: WebOptionSelection | null | undefined): string | null {
   const first: unknown = isNonEmptyList(selection?.type) ? selection.type[0] : undefined;
   if (typeof first !== 'object' || first === null) return null;
   const { selectedOptionIds, selectedOptionNames } = first as Record<string, unknown>;
