@@ -64,6 +64,8 @@ interface PurchaseState {
   events: InvoiceEvent[];
   transactions: TransactionsMode;
   validation: ValidationMode;
+  /** False: the store answers that it is not connected. */
+  storeConnected: boolean;
   issued: number;
 }
 
@@ -72,6 +74,7 @@ const fresh = (): PurchaseState => ({
   events: [],
   transactions: 'served',
   validation: 'served',
+  storeConnected: true,
   issued: 0,
 });
 
@@ -161,7 +164,7 @@ async function purchaseRoutesPlugin(app: FastifyInstance): Promise<void> {
 
   /* ---------------------------------------------------------------- the store */
 
-  app.get(`${STORE_BASE}/connection`, async () => ({ connected: true }));
+  app.get(`${STORE_BASE}/connection`, async () => ({ connected: state.storeConnected }));
 
   app.get(`${STORE_BASE}/products`, async (request) => {
     const { ids } = request.query as { ids?: string };
@@ -276,7 +279,10 @@ async function purchaseRoutesPlugin(app: FastifyInstance): Promise<void> {
 
   app.post('/__test/purchase-switches', async (request, reply) => {
     const body = isRecord(request.body) ? request.body : {};
-    const { transactions, validation } = body;
+    const { transactions, validation, storeConnected } = body;
+    if (storeConnected !== undefined && typeof storeConnected !== 'boolean') {
+      return reply.code(400).send({ error: 'storeConnected: a boolean' });
+    }
     if (
       transactions !== undefined &&
       !TRANSACTION_MODES.includes(transactions as TransactionsMode)
@@ -290,6 +296,7 @@ async function purchaseRoutesPlugin(app: FastifyInstance): Promise<void> {
     }
     if (transactions !== undefined) state.transactions = transactions as TransactionsMode;
     if (validation !== undefined) state.validation = validation as ValidationMode;
+    if (typeof storeConnected === 'boolean') state.storeConnected = storeConnected;
     return { ok: true };
   });
 }

@@ -99,7 +99,9 @@ export const billing: BillingContract = {
       bent.connectFailures -= 1;
       throw new Error('store unavailable');
     }
-    await ask('/connection');
+    if (field(await ask('/connection'), 'connected') !== true) {
+      throw new Error('the store is not connected');
+    }
   },
   async fetchProducts(ids) {
     installTriggers();
