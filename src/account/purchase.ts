@@ -27,6 +27,7 @@ import {
   errorData,
   getPriceAndCurrencyById,
   navigateToResult,
+  scheduleStep,
   type PriceInfo,
   type ResultNavigation,
 } from './resultNavigation';
@@ -260,12 +261,7 @@ export function goToPostAchatScreen(
     navigation as ResultNavigation | undefined,
     adsInfoToShow,
     paymentResult,
-    {
-      reset,
-      schedule: (step, ms) => {
-        setTimeout(step, ms);
-      },
-    },
+    { reset, schedule: scheduleStep },
   );
 }
 

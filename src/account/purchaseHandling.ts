@@ -1,5 +1,6 @@
 import { Log } from '../core/log';
 import type { PurchaseHandler } from '../webview';
+import { goToAds, navigateToResult, scheduleStep, type ResultNavigation } from './resultNavigation';
 import { mapWebSelectionToSku } from './skus';
 
 /*
@@ -11,13 +12,20 @@ import { mapWebSelectionToSku } from './skus';
 type PurchaseModule = typeof import('./purchase');
 
 let loading: Promise<PurchaseModule> | null = null;
+let loaded: PurchaseModule | null = null;
 
 export function loadPurchase(): Promise<PurchaseModule> {
-  loading ??= import('./purchase').catch((error: unknown) => {
-    // The next call tries again.
-    loading = null;
-    throw error;
-  });
+  loading ??= import('./purchase').then(
+    (module) => {
+      loaded = module;
+      return module;
+    },
+    (error: unknown) => {
+      // The next call tries again.
+      loading = null;
+      throw error;
+    },
+  );
   return loading;
 }
 
@@ -36,16 +44,20 @@ export const purchaseHandling: PurchaseHandler = {
     later((module) => module.handleErrorPostMessage(status, navigation, redirect)),
   handleErrorTransaction: (navigation) =>
     later((module) => module.handleErrorTransaction(navigation)),
-  goToAds: (navigation) => later((module) => module.goToAds(navigation)),
-  goToPostAchatScreen: (redirect, navigation, adsInfo, result) =>
-    later((module) => module.goToPostAchatScreen(redirect, navigation, adsInfo, result)),
+  goToAds,
+  goToPostAchatScreen: (redirect, navigation, adsInfo, result = 'SUCCESS') =>
+    navigateToResult(redirect, navigation as ResultNavigation | undefined, adsInfo, result, {
+      // Before the purchase code has loaded no purchase has raised its redirect flag.
+      reset: () => loaded?.reset(),
+      schedule: scheduleStep,
+    }),
 };
 
+export { goToAds };
 export const {
   createTransaction,
   purchaseSku,
   handleErrorPostMessage,
   handleErrorTransaction,
-  goToAds,
   goToPostAchatScreen,
 } = purchaseHandling;

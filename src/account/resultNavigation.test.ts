@@ -94,4 +94,15 @@ describe('where a deposit or a purchase ends', () => {
       ['navigate', 'PostAchatScreen', { paymentResult: 'ERROR', adsInfo: undefined }],
     ]);
   });
+
+  it('through the web view’s handling: the flag a purchase raised drops on the way to the result page', async () => {
+    const { purchaseHandling, loadPurchase } = require('./purchaseHandling');
+    await loadPurchase();
+    purchaseHandling.handleErrorPostMessage('SKU_NOT_FOUND', undefined, true);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(redirectsToPostAchat()).toBe(true);
+    purchaseHandling.goToPostAchatScreen(true, nestedHandle('sell-1').screen, undefined);
+    expect(redirectsToPostAchat()).toBe(false);
+  });
 });

@@ -4,7 +4,7 @@ import { ITEM_SKUS } from '../core/config';
 import { roundIfMoreThan2Decimals } from '../core/helpers/format';
 import { logToEFK } from '../core/http';
 import { Log } from '../core/log';
-import { billing, type StoreProduct } from '../platform/billing';
+import type { StoreProduct } from '../platform/billing';
 import { TrackingInfoSingleton } from '../tracking/state';
 import type { NavigationLike } from '../webview';
 
@@ -75,12 +75,12 @@ export interface ResultNavigationDeps {
   schedule(step: () => void, ms: number): void;
 }
 
-const defaultDeps: ResultNavigationDeps = {
-  reset: () => {},
-  schedule: (step, ms) => {
-    setTimeout(step, ms);
-  },
-};
+/** Runs a step of the result navigation after a wait. */
+export function scheduleStep(step: () => void, ms: number): void {
+  setTimeout(step, ms);
+}
+
+const defaultDeps: ResultNavigationDeps = { reset: () => {}, schedule: scheduleStep };
 
 /**
  * The result navigation: without redirect, My ads; with it, the purchase's redirect flag is
@@ -146,6 +146,8 @@ export async function ensureStoreItems(): Promise<StoreProduct[] | null> {
   if (Array.isArray(known) && known.length > 0) return known as StoreProduct[];
   logToEFK('ensureStoreItems', 'storeItems missing → refetch', {}, 'info');
   try {
+    // The store's layer loads with the purchase code, not with the start.
+    const { billing } = await import('../platform/billing');
     const products = await billing.fetchProducts(ITEM_SKUS);
     TrackingInfoSingleton.storeItems = products;
     return products;
