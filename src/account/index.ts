@@ -50,14 +50,6 @@ export {
   useUnreadMessages,
 } from './unreadMessages';
 export type { UnreadCountAnswer } from './unreadMessages';
-export {
-  createTransaction,
-  goToAds,
-  goToPostAchatScreen,
-  handleErrorPostMessage,
-  handleErrorTransaction,
-  purchaseHandling,
-  purchaseSku,
-} from './purchaseHandling';
+export { goToAds, purchaseHandling } from './purchaseHandling';
 export { mapWebSelectionToSku } from './skus';
 export type { PaymentSelection, PaymentSelectionItem } from '../webview';

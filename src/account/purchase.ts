@@ -24,10 +24,10 @@ import {
 } from './purchaseInput';
 import {
   ensureStoreItems,
-  errorData,
   getPriceAndCurrencyById,
   navigateToResult,
   scheduleStep,
+  setStoreProductFetch,
   type PriceInfo,
   type ResultNavigation,
 } from './resultNavigation';
@@ -83,6 +83,28 @@ let purchaseUpdateSubscription: (() => void) | null = null;
 let purchaseErrorSubscription: (() => void) | null = null;
 
 /* ------------------------------------------------------------------ exports */
+
+/** An error as a remote log record carries it. */
+function errorData(error: unknown): Record<string, unknown> {
+  if (error instanceof Error) {
+    const code = (error as { code?: unknown }).code;
+    return { error: error.message, ...(typeof code === 'string' ? { code } : {}) };
+  }
+  if (typeof error === 'string') return { error };
+  try {
+    return { error: JSON.stringify(error ?? null) };
+  } catch {
+    return { error: String(error) };
+  }
+}
+
+const fetchStoreProducts = (ids: readonly string[]) => billing.fetchProducts(ids);
+
+/** The store's products, fetched through this module's store when none are known. */
+function knownProducts() {
+  setStoreProductFetch(fetchStoreProducts);
+  return ensureStoreItems();
+}
 
 /** Lowers the redirect flag; the result navigation calls it when it opens the result page. */
 export function reset(): void {
@@ -365,7 +387,7 @@ async function onPurchaseUpdated(raw: unknown, navigation: Navigation, onDone: O
     onDone();
     return;
   }
-  await ensureStoreItems();
+  await knownProducts();
   const record = storePurchaseRecord(purchase);
   logToEFK(
     'purchaseUpdatedListener receipt OK, validatePurchase...',
@@ -444,7 +466,7 @@ async function managePendingPurchases(navigation: Navigation): Promise<void> {
         logToEFK('validatePurchase KO', 'getAvailablePurchases', { purchase }, 'error');
         continue;
       }
-      await ensureStoreItems();
+      await knownProducts();
       const record = storePurchaseRecord(purchase);
       await updateCASTransaction('SUCCESS', record, product);
       await consume(purchase, record);
@@ -554,7 +576,7 @@ async function updateCASTransaction(
     if (!product) return;
     let price = priceInfo;
     if (paymentStatus !== 'SUCCESS') {
-      await ensureStoreItems();
+      await knownProducts();
       price = getPriceAndCurrencyById(product);
     }
     const transactionID = await claimTransaction(product, paymentStatus);

@@ -29,10 +29,11 @@ export function loadPurchase(): Promise<PurchaseModule> {
   return loading;
 }
 
+/** Runs a step of the purchase code once it has loaded. */
 function later(step: (module: PurchaseModule) => unknown): void {
-  loadPurchase().then(step, (error: unknown) => {
-    Log.tag('purchase').warn('the purchase code could not be loaded', error);
-  });
+  loadPurchase().then(step, (error: unknown) =>
+    Log.tag('purchase').warn('the purchase code could not be loaded', error),
+  );
 }
 
 export const purchaseHandling: PurchaseHandler = {
@@ -54,10 +55,3 @@ export const purchaseHandling: PurchaseHandler = {
 };
 
 export { goToAds };
-export const {
-  createTransaction,
-  purchaseSku,
-  handleErrorPostMessage,
-  handleErrorTransaction,
-  goToPostAchatScreen,
-} = purchaseHandling;

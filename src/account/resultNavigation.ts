@@ -140,33 +140,27 @@ export function getPriceAndCurrencyById(id: string | null | undefined): PriceInf
   };
 }
 
+type ProductFetch = (ids: readonly string[]) => Promise<StoreProduct[]>;
+
+let fetchProducts: ProductFetch | null = null;
+
+/** The purchase code hands over the store's product fetch when it sets up (the store's layer is its own). */
+export function setStoreProductFetch(fetch: ProductFetch): void {
+  fetchProducts = fetch;
+}
+
 /** The store's products, fetched again when none are known; null when that fetch failed. */
 export async function ensureStoreItems(): Promise<StoreProduct[] | null> {
   const known = TrackingInfoSingleton.storeItems;
   if (Array.isArray(known) && known.length > 0) return known as StoreProduct[];
   logToEFK('ensureStoreItems', 'storeItems missing → refetch', {}, 'info');
   try {
-    // The store's layer loads with the purchase code, not with the start.
-    const { billing } = await import('../platform/billing');
-    const products = await billing.fetchProducts(ITEM_SKUS);
+    if (!fetchProducts) throw new Error('no store set up');
+    const products = await fetchProducts(ITEM_SKUS);
     TrackingInfoSingleton.storeItems = products;
     return products;
   } catch (error) {
-    logToEFK('ensureStoreItems error', 'fetchProducts failed', errorData(error), 'error');
+    logToEFK('ensureStoreItems error', 'fetchProducts failed', { error: String(error) }, 'error');
     return null;
-  }
-}
-
-/** An error as a remote log record carries it. */
-export function errorData(error: unknown): Record<string, unknown> {
-  if (error instanceof Error) {
-    const code = (error as { code?: unknown }).code;
-    return { error: error.message, ...(typeof code === 'string' ? { code } : {}) };
-  }
-  if (typeof error === 'string') return { error };
-  try {
-    return { error: JSON.stringify(error ?? null) };
-  } catch {
-    return { error: String(error) };
   }
 }
