@@ -3,6 +3,7 @@ import type { APIRequestContext, Frame, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { fireVendorEventWith } from './journal';
 import { SERVER } from './port';
+import { sitePage } from './sitePage';
 import { startSignedIn } from './signIn';
 
 interface InvoiceEvent {
@@ -27,17 +28,6 @@ const kinds = async (request: APIRequestContext) =>
   (await invoices(request)).events.map((event) => event.kind);
 const reports = async (request: APIRequestContext) =>
   (await invoices(request)).events.filter((event) => event.kind === 'report');
-
-async function sitePage(page: Page, address: RegExp): Promise<Frame> {
-  let found: Frame | undefined;
-  await expect
-    .poll(() => {
-      found = page.frames().find((frame) => address.test(frame.url()));
-      return found !== undefined;
-    })
-    .toBe(true);
-  return found as Frame;
-}
 
 /** The sell tab's deposit page, once the app has started the store. */
 async function openDeposit(page: Page, request: APIRequestContext): Promise<Frame> {
