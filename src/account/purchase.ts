@@ -27,7 +27,6 @@ import {
   getPriceAndCurrencyById,
   navigateToResult,
   scheduleStep,
-  setStoreProductFetch,
   type PriceInfo,
   type ResultNavigation,
 } from './resultNavigation';
@@ -96,14 +95,6 @@ function errorData(error: unknown): Record<string, unknown> {
   } catch {
     return { error: String(error) };
   }
-}
-
-const fetchStoreProducts = (ids: readonly string[]) => billing.fetchProducts(ids);
-
-/** The store's products, fetched through this module's store when none are known. */
-function knownProducts() {
-  setStoreProductFetch(fetchStoreProducts);
-  return ensureStoreItems();
 }
 
 /** Lowers the redirect flag; the result navigation calls it when it opens the result page. */
@@ -387,7 +378,7 @@ async function onPurchaseUpdated(raw: unknown, navigation: Navigation, onDone: O
     onDone();
     return;
   }
-  await knownProducts();
+  await ensureStoreItems();
   const record = storePurchaseRecord(purchase);
   logToEFK(
     'purchaseUpdatedListener receipt OK, validatePurchase...',
@@ -466,7 +457,7 @@ async function managePendingPurchases(navigation: Navigation): Promise<void> {
         logToEFK('validatePurchase KO', 'getAvailablePurchases', { purchase }, 'error');
         continue;
       }
-      await knownProducts();
+      await ensureStoreItems();
       const record = storePurchaseRecord(purchase);
       await updateCASTransaction('SUCCESS', record, product);
       await consume(purchase, record);
@@ -576,7 +567,7 @@ async function updateCASTransaction(
     if (!product) return;
     let price = priceInfo;
     if (paymentStatus !== 'SUCCESS') {
-      await knownProducts();
+      await ensureStoreItems();
       price = getPriceAndCurrencyById(product);
     }
     const transactionID = await claimTransaction(product, paymentStatus);

@@ -1,6 +1,6 @@
 import { Log } from '../core/log';
 import type { PurchaseHandler } from '../webview';
-import { goToAds, navigateToResult, scheduleStep, type ResultNavigation } from './resultNavigation';
+import { goToAds, navigateToResult, scheduleStep, type ResultNavigation } from './resultRoutes';
 import { mapWebSelectionToSku } from './skus';
 
 /*
