@@ -14,6 +14,15 @@ import type { BillingContract, StoreProduct, StorePurchase } from './types';
 export type { BillingContract, StoreError, StoreProduct, StorePurchase } from './types';
 export { BILLING_VENDOR } from './types';
 
+/**
+ * The store's error code as the app reports it: the module's "user-cancelled" is
+ * "E_USER_CANCELLED", the form the invoicing service and the browser's store speak.
+ */
+export function storeCode(code: unknown): string | undefined {
+  if (typeof code !== 'string' || code === '') return undefined;
+  return code.startsWith('E_') ? code : `E_${code.toUpperCase().replace(/-/g, '_')}`;
+}
+
 /** Google Play billing through the Expo in-app-purchase module. */
 export const billing: BillingContract = {
   async connect() {
@@ -25,7 +34,12 @@ export const billing: BillingContract = {
     return (products ?? []) as unknown as StoreProduct[];
   },
   async requestPurchase(productId) {
-    await requestPurchase({ request: { google: { skus: [productId] } }, type: 'in-app' });
+    try {
+      await requestPurchase({ request: { google: { skus: [productId] } }, type: 'in-app' });
+    } catch (error) {
+      const code = storeCode((error as { code?: unknown } | null)?.code);
+      throw Object.assign(error instanceof Error ? error : new Error(String(error)), { code });
+    }
   },
   onPurchaseUpdated(listener) {
     const subscription = purchaseUpdatedListener((purchase) =>
@@ -35,7 +49,7 @@ export const billing: BillingContract = {
   },
   onPurchaseError(listener) {
     const subscription = purchaseErrorListener((error) =>
-      listener({ code: error.code, message: error.message }),
+      listener({ code: storeCode(error.code), message: error.message }),
     );
     return () => subscription.remove();
   },
