@@ -125,3 +125,29 @@ describe('invoicing', () => {
     assert.equal((await post('/api/invoices/v2/transactions', transaction())).statusCode, 200);
   });
 });
+
+describe('switched to no answer', () => {
+  it('closes the connection of a transaction or a validation without answering', async () => {
+    const { app: served } = await buildServer();
+    await served.listen({ port: 0, host: '127.0.0.1' });
+    const { port } = served.server.address() as { port: number };
+    const send = (path: string, body: unknown) =>
+      fetch(`http://127.0.0.1:${port}${path}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    try {
+      await send('/__test/purchase-switches', {
+        transactions: 'no-answer',
+        validation: 'no-answer',
+      });
+      await assert.rejects(send('/api/invoices/v2/transactions', transaction()));
+      await assert.rejects(
+        send('/api/v1/in-app-purchase-validation', { purchase: {}, appType: 'android' }),
+      );
+    } finally {
+      await served.close();
+    }
+  });
+});
