@@ -19,6 +19,7 @@ import { searchRoutes } from './routes/search';
 import { pagesRoutes } from './routes/pages';
 import { postcodeRoutes } from './routes/postcodes';
 import { prosRoutes } from './routes/pros';
+import { purchaseRoutes } from './routes/purchases';
 import { siteRoutes } from './routes/site';
 import { startupRoutes } from './routes/startup';
 import { testRoutes } from './routes/test';
@@ -84,6 +85,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<DevServe
   await app.register(geolocRoutes, { state });
   await app.register(financingRoutes);
   await app.register(leadRoutes);
+  await app.register(purchaseRoutes);
 
   const webRoot = options.webRoot ? resolve(options.webRoot) : undefined;
   if (webRoot && existsSync(webRoot)) {

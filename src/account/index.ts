@@ -50,16 +50,8 @@ export {
   useUnreadMessages,
 } from './unreadMessages';
 export type { UnreadCountAnswer } from './unreadMessages';
-export {
-  createTransaction,
-  goToAds,
-  goToPostAchatScreen,
-  handleErrorPostMessage,
-  handleErrorTransaction,
-  mapWebSelectionToSku,
-  purchaseHandling,
-  purchaseSku,
-} from './purchase';
-export type { PaymentSelection, PaymentSelectionItem } from './purchase';
-export { resetSellStack, rootOf } from './resultNavigation';
-export type { ResultNavigation } from './resultNavigation';
+export { goToAds, purchaseHandling } from './purchaseHandling';
+export { mapWebSelectionToSku } from './skus';
+export type { PaymentSelection, PaymentSelectionItem } from '../webview';
+export { resetSellStack, rootOf } from './resultRoutes';
+export type { ResultNavigation } from './resultRoutes';

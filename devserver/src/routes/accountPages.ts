@@ -167,6 +167,14 @@ export const OPTIONS = [
   ['pack', 'Pack visibilité', 'Les trois options réunies.'],
 ] as const;
 
+/** The seller a deposit page's payment names. */
+const DEPOSIT_CUSTOMER = {
+  firstName: 'Léa',
+  lastName: 'Martin',
+  addresses: [{ addressLine1: '1 rue de la Paix', zipCode: '75002', city: 'Paris' }],
+  site: 'MERVANE',
+};
+
 /** The confirmation page of an ad, as the deposit forms end on it. */
 export const confirmationLink = (reference: string, family: string) =>
   `/vendre/app-depot-confirmation?classifiedRef=${encodeURIComponent(reference)}&vehicleFamily=${encodeURIComponent(family)}`;
@@ -193,6 +201,7 @@ function depositPage(heading: string, reference: string): string {
               vehicleFamily: 'AUTO',
               selectedOptionIds: [1],
               selectedOptionNames: ['priorisation'],
+              customer: DEPOSIT_CUSTOMER,
             },
           ],
         }),
