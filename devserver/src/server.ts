@@ -21,6 +21,7 @@ import { prosRoutes } from './routes/pros';
 import { siteRoutes } from './routes/site';
 import { startupRoutes } from './routes/startup';
 import { testRoutes } from './routes/test';
+import { valuationPagesRoutes } from './routes/valuationPages';
 import { createState, recordRequest, type RecordedRequest, type ServerState } from './state';
 
 export interface ServerOptions {
@@ -71,6 +72,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<DevServe
   await app.register(searchRoutes, { state });
   await app.register(pagesRoutes);
   await app.register(accountPagesRoutes);
+  await app.register(valuationPagesRoutes);
   await app.register(prosRoutes);
   await app.register(startupRoutes, { state });
   await app.register(collectorRoutes, { state });
