@@ -260,6 +260,7 @@ class FrameSession {
         if (props.injectedJavaScript) runScript(win, props.injectedJavaScript);
         props.onLoadEnd?.({ nativeEvent });
         props.onNavigationStateChange?.(nativeEvent);
+        setTimeout(() => this.watchScriptNavigations(generation, frame), 0);
       },
       { once: true },
     );
@@ -267,6 +268,40 @@ class FrameSession {
     if (before) runScript(win, before);
     doc.write(html);
     doc.close();
+  }
+
+  /**
+   * A page sent elsewhere by a script (an address assigned, replaced or reloaded) is navigated by
+   * the browser itself, past the vetting and without the bridge: such a load is taken back and
+   * routed as a navigation of the web view, so that the rules, the bridge and the events apply.
+   * A replaced address takes the place of the current one in the back history.
+   */
+  private watchScriptNavigations(generation: number, frame: HTMLIFrameElement): void {
+    if (!this.live(generation) || this.frame !== frame) return;
+    const lengthBefore = window.history.length;
+    frame.addEventListener('load', () => {
+      // A stop before the script (a back step does so) leaves the frame current.
+      if (this.disposed || this.frame !== frame) return;
+      let url: string;
+      try {
+        url = frame.contentWindow?.location.href ?? '';
+      } catch {
+        return;
+      }
+      if (url === '' || url.startsWith('about:')) return;
+      const replaced = window.history.length <= lengthBefore;
+      const vet = this.props().onShouldStartLoadWithRequest;
+      const allowed = vet
+        ? vet({ url, navigationType: 'other', method: 'GET', isTopFrame: true, loading: true })
+        : true;
+      if (!allowed) {
+        // The page the web view had comes back.
+        this.load({ url: this.currentUrl }, 'keep');
+        return;
+      }
+      if (replaced) this.history.replace(url);
+      this.load({ url, navigationType: 'other' }, replaced ? 'keep' : 'push');
+    });
   }
 
   /** The page's side of the bridge: messages, user agent, new windows and navigation vetting. */

@@ -15,6 +15,8 @@ import {
   reloadsForLogin,
   withListingPage,
   withLoadedPage,
+  type ValuationLink,
+  type ValuationRequest,
 } from './valuationRules';
 
 jest.mock('../../platform/webview', () => require('../../testing/fakeWebView'));
@@ -120,10 +122,10 @@ describe('the detail page’s links', () => {
 });
 
 describe('the listing page’s links', () => {
-  it.each([
+  it.each<[ValuationRequest, ValuationLink]>([
     [{ url: `${urls.quorrinPage}/estimation` }, { kind: 'quorrin' }],
     [{ url: `${urls.sellPage}/immatriculation` }, { kind: 'deposit', closeLoader: true }],
-    ...['-', '--', '---', '----'].map((hyphens) => [
+    ...['-', '--', '---', '----'].map((hyphens): [ValuationRequest, ValuationLink] => [
       { url: `${SITE}/cote-renault-clio${hyphens}.html` },
       { kind: 'details', url: `${SITE}/cote-renault-clio${hyphens}.html` },
     ]),

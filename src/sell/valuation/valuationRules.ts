@@ -33,8 +33,7 @@ export const isAppListingPageAddress = (address: string): boolean =>
   shaped(address, '[a-z0-9.-]+(?::\\d+)?/app-cote-[a-z0-9+-]+--\\d+-\\.html(?:\\?.*)?');
 
 /** Any valuation page ending with one hyphen or more before ".html". */
-export const isHyphenPageAddress = (address: string): boolean =>
-  shaped(address, '.*[^-]-+\\.html');
+export const isHyphenPageAddress = (address: string): boolean => shaped(address, '.*[^-]-+\\.html');
 
 const VERSION_ID = '?version-id';
 const VERSION_ID_PAGE = '?version-id=';
@@ -150,7 +149,10 @@ export function listingLinkDecision(request: ValuationRequest): ValuationLink {
   if (sellOrDepositPage(request)) return { kind: 'deposit', closeLoader: true };
   if (isHyphenPageAddress(url)) return { kind: 'details', url };
   const main = mainDocument(request);
-  if (isSystemBrowserPage(url) || (!isSiteAddress(url) && (main === null || !isSiteAddress(main)))) {
+  if (
+    isSystemBrowserPage(url) ||
+    (!isSiteAddress(url) && (main === null || !isSiteAddress(main)))
+  ) {
     return { kind: 'browser', url };
   }
   return { kind: 'refuse' };
