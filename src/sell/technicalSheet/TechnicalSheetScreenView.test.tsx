@@ -1,17 +1,13 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type NavigationState,
-} from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { WebViewUrlsHelpers } from '../../core/config';
 import { emitEvent } from '../../core/events';
-import type { WebViewProps } from '../../platform/webview';
 import { fakePage } from '../../testing/fakeWebView';
+import { pressHeaderBack, shownPage, tabStackRoutes } from '../../testing/pageScreen';
 import { TechnicalSheetScreenView } from './TechnicalSheetScreenView';
 
 jest.mock('../../platform/webview', () => require('../../testing/fakeWebView'));
@@ -54,26 +50,15 @@ function renderSheet(params?: object) {
   );
 }
 
-const page = () => fakePage.props as WebViewProps;
+const page = shownPage;
 const shown = (url: string) => act(() => page().onNavigationStateChange?.({ url }));
-const pressBack = () =>
-  act(() => {
-    const buttons = screen.UNSAFE_root.findAll(
-      (node) => typeof node.props.overrideBackBtn === 'function',
-    );
-    (buttons[buttons.length - 1].props as { overrideBackBtn(): void }).overrideBackBtn();
-  });
+const pressBack = pressHeaderBack;
 const headerTitles = () =>
   screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'RNSScreenStackHeaderConfig').map(
     (node) => node.props.title as string,
   );
 
-function sellStack(): string[] {
-  const tabs = navigationRef.getRootState();
-  const stack = tabs?.routes.find((route) => route.name === 'SellMenu')?.state as
-    NavigationState | undefined;
-  return stack?.routes.map((route) => route.name) ?? [];
-}
+const sellStack = () => tabStackRoutes(navigationRef, 'SellMenu');
 
 beforeEach(() => {
   fakePage.props = null;

@@ -1,13 +1,12 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { onEvent } from '../../core/events';
-import { backButton } from '../../platform/back-button';
 import type { WebViewHandle, WebViewNavigation } from '../../platform/webview/types';
 import GoBackIcon from '../../ui/icons/GoBackIcon';
 import { headerTitle } from '../../ui/texts';
 import { useWebViewManagedHistory } from '../managedHistory';
 import { leaveSellStack, type LeavingNavigation } from '../stackReset';
+import { useFocusedBackButton } from '../useFocusedBackButton';
 import {
   generateUrl,
   handleShouldStartLoadWithRequest,
@@ -59,16 +58,7 @@ export function TechnicalSheetScreenView({ navigation, route }: TechnicalSheetPr
     });
   }, [navigation, title, back]);
 
-  useFocusEffect(
-    useCallback(
-      () =>
-        backButton.addListener(() => {
-          back();
-          return true;
-        }),
-      [back],
-    ),
-  );
+  useFocusedBackButton(back);
 
   useEffect(() => {
     const unsubscribers = [

@@ -1,14 +1,13 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { backButton } from '../../platform/back-button';
 import type { WebViewHandle, WebViewNavigation } from '../../platform/webview/types';
 import { sendGoBackActionClick } from '../../tracking/common';
 import ChevronLeft from '../../ui/icons/ChevronLeft';
 import { VXWebView } from '../../webview';
 import { useWebViewManagedHistory } from '../managedHistory';
 import { leaveSellStack, type LeavingNavigation } from '../stackReset';
+import { useFocusedBackButton } from '../useFocusedBackButton';
 import { followValuationLink, type ValuationNavigation } from './followValuationLink';
 import { landingBack, landingLinkDecision, quotationStartPage } from './valuationRules';
 
@@ -55,16 +54,7 @@ export function QuotationScreen({ navigation, route }: QuotationScreenProps) {
     });
   }, [navigation, back]);
 
-  useFocusEffect(
-    useCallback(
-      () =>
-        backButton.addListener(() => {
-          back();
-          return true;
-        }),
-      [back],
-    ),
-  );
+  useFocusedBackButton(back);
 
   useEffect(
     () => navigation.addListener('beforeRemove', () => sendGoBackActionClick('homeCote', 'cote')),

@@ -1,17 +1,13 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type NavigationState,
-} from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { WebViewUrlsHelpers } from '../../core/config';
-import type { WebViewProps } from '../../platform/webview';
 import { sendGoBackActionClick } from '../../tracking/common';
 import { fakePage } from '../../testing/fakeWebView';
+import { askToLoad, pressHeaderBack, shownPage, tabStackRoutes } from '../../testing/pageScreen';
 import { MyQuotations } from './MyQuotations';
 import { QuotationScreen } from './QuotationScreen';
 
@@ -103,32 +99,13 @@ async function openLanding(button: 'cote' | 'lien') {
   await userEvent.press(screen.getByText(button));
 }
 
-const page = () => fakePage.props as WebViewProps;
-const request = (url: string) => {
-  let answer: boolean | undefined;
-  act(() => {
-    answer = page().onShouldStartLoadWithRequest?.({ url } as never);
-  });
-  return answer;
-};
+const page = shownPage;
+const request = askToLoad;
 const shown = (url: string, canGoBack = false) =>
   act(() => page().onNavigationStateChange?.({ url, canGoBack }));
-const pressChevron = () =>
-  act(() => {
-    const buttons = screen.UNSAFE_root.findAll(
-      (node) => typeof node.props.overrideBackBtn === 'function',
-    );
-    (buttons[buttons.length - 1].props as { overrideBackBtn(): void }).overrideBackBtn();
-  });
+const pressChevron = pressHeaderBack;
 
-/** The routes of the stack a tab holds. */
-function tabStack(tab: string): string[] {
-  const root = navigationRef.getRootState();
-  const tabs = root?.routes[0].state as NavigationState | undefined;
-  const stack = tabs?.routes.find((route) => route.name === tab)?.state as
-    NavigationState | undefined;
-  return stack?.routes.map((route) => route.name) ?? [];
-}
+const tabStack = (tab: string) => tabStackRoutes(navigationRef, tab, 0);
 
 beforeEach(() => {
   fakePage.props = null;

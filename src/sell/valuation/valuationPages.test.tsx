@@ -5,9 +5,9 @@ import { Text } from 'react-native';
 
 import { WebViewUrlsHelpers } from '../../core/config';
 import { emitEvent } from '../../core/events';
-import type { WebViewProps } from '../../platform/webview';
 import { sendGoBackActionClick } from '../../tracking/common';
 import { fakePage } from '../../testing/fakeWebView';
+import { askToLoad, pressHeaderBack, shownPage } from '../../testing/pageScreen';
 import { QuotationDetails } from './QuotationDetails';
 import { QuotationListing, VERSION_PAGE_DELAY_MS } from './QuotationListing';
 
@@ -63,14 +63,8 @@ async function open(button: 'détail' | 'liste') {
   await userEvent.press(screen.getByText(button));
 }
 
-const page = () => fakePage.props as WebViewProps;
-const request = (url: string) => {
-  let answer: boolean | undefined;
-  act(() => {
-    answer = page().onShouldStartLoadWithRequest?.({ url } as never);
-  });
-  return answer;
-};
+const page = shownPage;
+const request = askToLoad;
 const loaded = (url: string) => act(() => page().onLoadEnd?.({ nativeEvent: { url } }));
 const post = (data: string) =>
   act(async () => {
@@ -86,13 +80,7 @@ const headerHidden = () => {
   );
   return headers[headers.length - 1].props.hidden as boolean;
 };
-const pressBack = () =>
-  act(() => {
-    const buttons = screen.UNSAFE_root.findAll(
-      (node) => typeof node.props.overrideBackBtn === 'function',
-    );
-    (buttons[buttons.length - 1].props as { overrideBackBtn(): void }).overrideBackBtn();
-  });
+const pressBack = pressHeaderBack;
 
 beforeEach(() => {
   fakePage.props = null;
