@@ -3,7 +3,6 @@ import type { Frame, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { readJournal } from './journal';
 import { signInOnTheLoginPage, startSignedIn } from './signIn';
-import { expectPageHeading } from './sitePages';
 
 /** The frame of the app's web views showing a page whose address matches. */
 async function sitePage(page: Page, address: RegExp): Promise<Frame> {
@@ -68,7 +67,8 @@ test.describe('my ads', () => {
     await expect(ad.getByRole('heading', { name: `Annonce ${number}` })).toBeVisible();
 
     await page.getByTestId('GoBack-icons').click();
-    await expectPageHeading(page, MY_ADS, 'Mes annonces');
+    const list = await sitePage(page, MY_ADS);
+    await expect(list.getByRole('heading', { name: 'Mes annonces' })).toBeVisible();
     // The page was sent to the list again when the screen came back.
     const scripts = (await readJournal(page, 'webview'))
       .filter((entry) => entry.method === 'injectJavaScript')

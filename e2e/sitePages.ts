@@ -16,7 +16,7 @@ export async function sitePage(page: Page, address: RegExp): Promise<Frame> {
 
 /**
  * Waits until a page whose address matches shows the heading. Its frame may be replaced
- * meanwhile: a page that a script sends elsewhere is loaded again by the web view.
+ * meanwhile: a reload writes the page into a new one.
  */
 export async function expectPageHeading(page: Page, address: RegExp, heading: string) {
   await expect

@@ -260,7 +260,7 @@ class FrameSession {
         if (props.injectedJavaScript) runScript(win, props.injectedJavaScript);
         props.onLoadEnd?.({ nativeEvent });
         props.onNavigationStateChange?.(nativeEvent);
-        setTimeout(() => this.watchScriptNavigations(generation, frame), 0);
+        setTimeout(() => this.watchScriptNavigations(generation, frame, userAgent), 0);
       },
       { once: true },
     );
@@ -272,35 +272,64 @@ class FrameSession {
 
   /**
    * A page sent elsewhere by a script (an address assigned, replaced or reloaded) is navigated by
-   * the browser itself, past the vetting and without the bridge: such a load is taken back and
-   * routed as a navigation of the web view, so that the rules, the bridge and the events apply.
-   * A replaced address takes the place of the current one in the back history.
+   * the browser itself, past the vetting. Such a load is taken as the web view's own: the rules
+   * are asked after the fact (a refused page gives way to the one the web view had), the bridge
+   * is given to the new page and the load and navigation events follow. A replaced address takes
+   * the place of the current one in the back history.
    */
-  private watchScriptNavigations(generation: number, frame: HTMLIFrameElement): void {
+  private watchScriptNavigations(
+    generation: number,
+    frame: HTMLIFrameElement,
+    userAgent: string,
+  ): void {
     if (!this.live(generation) || this.frame !== frame) return;
-    const lengthBefore = window.history.length;
+    let lengthBefore = window.history.length;
     frame.addEventListener('load', () => {
       // A stop before the script (a back step does so) leaves the frame current.
       if (this.disposed || this.frame !== frame) return;
+      const win = frame.contentWindow as PageWindow | null;
       let url: string;
       try {
-        url = frame.contentWindow?.location.href ?? '';
+        url = win?.location.href ?? '';
       } catch {
         return;
       }
-      if (url === '' || url.startsWith('about:')) return;
+      if (!win || url === '' || url.startsWith('about:')) return;
       const replaced = window.history.length <= lengthBefore;
-      const vet = this.props().onShouldStartLoadWithRequest;
-      const allowed = vet
-        ? vet({ url, navigationType: 'other', method: 'GET', isTopFrame: true, loading: true })
+      lengthBefore = window.history.length;
+      const props = this.props();
+      const allowed = props.onShouldStartLoadWithRequest
+        ? props.onShouldStartLoadWithRequest({
+            url,
+            navigationType: 'other',
+            method: 'GET',
+            isTopFrame: true,
+            loading: true,
+          })
         : true;
       if (!allowed) {
-        // The page the web view had comes back.
         this.load({ url: this.currentUrl }, 'keep');
         return;
       }
+      if (this.frame !== frame) return;
+      const adopted = ++this.generation;
+      this.controller?.abort();
+      this.currentUrl = url;
       if (replaced) this.history.replace(url);
-      this.load({ url, navigationType: 'other' }, replaced ? 'keep' : 'push');
+      else this.history.push(url);
+      this.prepare(adopted, win, userAgent);
+      const nativeEvent = {
+        url,
+        title: win.document.title,
+        loading: false,
+        canGoBack: this.history.canGoBack,
+      };
+      const now = this.props();
+      now.onLoadStart?.({ nativeEvent: { url, loading: true } });
+      now.onLoad?.({ nativeEvent });
+      if (now.injectedJavaScript) runScript(win, now.injectedJavaScript);
+      now.onLoadEnd?.({ nativeEvent });
+      now.onNavigationStateChange?.(nativeEvent);
     });
   }
 
