@@ -32,13 +32,29 @@ describe('valuation pages under hostile input', () => {
       strangeValue(),
       hostileJson().map((value) => JSON.stringify(value)),
       fc
-        .record({ quotationData: fc.record({ click: fc.oneof(hostileText(), strangeValue()) }) })
+        .record({
+          quotationData: fc.record({
+            click: fc.oneof(
+              hostileText(),
+              fc.constantFrom('openFiltersModal', 'closeFiltersModal', '__proto__', 'constructor'),
+              fc.integer(),
+              fc.constant(null),
+            ),
+          }),
+        })
         .map((value) => JSON.stringify(value)),
     );
     checkProperty(
       fc.property(message, (data) => {
         const parsed = parseQuotationMessage(data);
-        expect(['filtersModal', 'invalid']).toContain(parsed.kind);
+        if (parsed.kind === 'filtersModal') {
+          // Only a JSON text naming one of the four clicks opens or closes the filters.
+          const click = (JSON.parse(data as string) as { quotationData: { click: string } })
+            .quotationData.click;
+          expect(parsed.open).toBe(click === 'openFiltersModal');
+        } else {
+          expect(parsed).toEqual({ kind: 'invalid' });
+        }
       }),
     );
   });
