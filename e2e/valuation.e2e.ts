@@ -61,6 +61,18 @@ test.describe('the valuation pages', () => {
     await expect(title(page, 'Cote Mervane')).toHaveCount(1);
   });
 
+  test('an inner landing page loads in place; the chevron shows the landing again', async ({
+    page,
+  }) => {
+    const landing = await openLanding(page);
+    await landing.getByRole('link', { name: 'Comment est calculée la cote' }).click();
+    await expectPageHeading(page, /\/app-brimsel_guide$/, 'Comment est calculée la cote');
+    const chevron = page.getByRole('button', { name: 'Retour' }).filter({ visible: true });
+    await chevron.click();
+    await expectPageHeading(page, LANDING, 'La cote des voitures');
+    await expect(title(page, 'Cote Mervane')).toHaveCount(1);
+  });
+
   test('the page’s filters hide the header; cancelling them shows it again', async ({ page }) => {
     const detail = await openDetail(page);
     await expect(title(page, 'Cote Mervane')).toHaveCount(1);
