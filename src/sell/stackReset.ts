@@ -8,25 +8,26 @@ export interface LeavingNavigation {
 }
 
 /**
- * Leaves the stack with "Sell" alone. A page of the root stack, which has no such route, keeps
- * its stack and is closed instead.
+ * Leaves the stack with "Sell" alone; answers whether it did. A page of the root stack, which
+ * has no such route, is closed instead.
  */
-export function resetToSell(navigation: LeavingNavigation): void {
+export function resetToSell(navigation: LeavingNavigation): boolean {
   const routeNames = navigation.getState?.()?.routeNames;
   if (routeNames && !routeNames.includes('Sell')) {
     navigation.goBack();
-    return;
+    return false;
   }
   navigation.reset({ index: 0, routes: [{ name: 'Sell' }] });
+  return true;
 }
 
 /** Resets to "Sell", then shows the search tab's home (`from` "Home") or the route `from` names. */
 export function leaveSellStack(navigation: LeavingNavigation, from: string): void {
-  resetToSell(navigation);
-  if (from === 'Home') {
-    const tabs = navigation.getParent?.() ?? navigation;
-    tabs.navigate('SearchAndListing', { screen: 'Home' });
+  const inSellTab = resetToSell(navigation);
+  if (from !== 'Home') navigation.navigate(from);
+  else if (inSellTab) {
+    (navigation.getParent?.() ?? navigation).navigate('SearchAndListing', { screen: 'Home' });
   } else {
-    navigation.navigate(from);
+    navigation.navigate('BottomTab', { screen: 'SearchAndListing', params: { screen: 'Home' } });
   }
 }

@@ -184,6 +184,11 @@ export async function valuationPagesRoutes(app: FastifyInstance): Promise<void> 
     );
   }
 
+  // The app form of the sheets that ad pages link to ("/fiche-technique/<make>").
+  for (const path of ['/app-fiche-technique', '/app-fiche-technique/*']) {
+    app.get(path, async (_request, reply) => reply.type(HTML).send(sheetPage('Fiche technique')));
+  }
+
   // The buy-back pages the valuation and sheet pages link to.
   for (const path of [
     '/rachat/estimation',
