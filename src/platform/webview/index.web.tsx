@@ -70,6 +70,8 @@ class FrameSession {
   private frame: HTMLIFrameElement | null = null;
   private currentUrl = '';
   private bypassCache = false;
+  /** The page and the address of the last script navigation the rules refused. */
+  private lastRefusal: string | null = null;
   private disposed = false;
   private readonly history = new PageHistory();
 
@@ -308,9 +310,18 @@ class FrameSession {
           })
         : true;
       if (!allowed) {
+        // A page whose own script leaves for a refused address each time it shows is left as
+        // the browser shows it rather than shown again without end.
+        const refusal = `${this.currentUrl} ${url}`;
+        if (refusal === this.lastRefusal) {
+          log.warn('a page sent again to an address the rules refuse: left as it is');
+          return;
+        }
+        this.lastRefusal = refusal;
         this.load({ url: this.currentUrl }, 'keep');
         return;
       }
+      this.lastRefusal = null;
       if (this.frame !== frame) return;
       const adopted = ++this.generation;
       this.controller?.abort();
