@@ -23,6 +23,7 @@ import { purchaseRoutes } from './routes/purchases';
 import { siteRoutes } from './routes/site';
 import { startupRoutes } from './routes/startup';
 import { testRoutes } from './routes/test';
+import { valuationPagesRoutes } from './routes/valuationPages';
 import { createState, recordRequest, type RecordedRequest, type ServerState } from './state';
 
 export interface ServerOptions {
@@ -74,6 +75,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<DevServe
   await app.register(pagesRoutes);
   await app.register(accountPagesRoutes);
   await app.register(buyBackRoutes);
+  await app.register(valuationPagesRoutes);
   await app.register(prosRoutes);
   await app.register(startupRoutes, { state });
   await app.register(collectorRoutes, { state });

@@ -71,6 +71,8 @@ class FrameSession {
   private frame: HTMLIFrameElement | null = null;
   private currentUrl = '';
   private bypassCache = false;
+  /** The page and the address of the last script navigation the rules refused. */
+  private lastRefusal: string | null = null;
   private disposed = false;
   private readonly history = new PageHistory();
 
@@ -287,6 +289,7 @@ class FrameSession {
         if (props.injectedJavaScript) runScript(win, props.injectedJavaScript);
         props.onLoadEnd?.({ nativeEvent });
         props.onNavigationStateChange?.(nativeEvent);
+        setTimeout(() => this.watchScriptNavigations(generation, frame, userAgent), 0);
       },
       { once: true },
     );
@@ -294,6 +297,78 @@ class FrameSession {
     if (before) runScript(win, before);
     doc.write(html);
     doc.close();
+  }
+
+  /**
+   * A page sent elsewhere by a script (an address assigned, replaced or reloaded) is navigated by
+   * the browser itself, past the vetting. Such a load is taken as the web view's own: the rules
+   * are asked after the fact (a refused page gives way to the one the web view had), the bridge
+   * is given to the new page and the load and navigation events follow. A replaced address takes
+   * the place of the current one in the back history.
+   */
+  private watchScriptNavigations(
+    generation: number,
+    frame: HTMLIFrameElement,
+    userAgent: string,
+  ): void {
+    if (!this.live(generation) || this.frame !== frame) return;
+    let lengthBefore = window.history.length;
+    frame.addEventListener('load', () => {
+      // A stop before the script (a back step does so) leaves the frame current.
+      if (this.disposed || this.frame !== frame) return;
+      const win = frame.contentWindow as PageWindow | null;
+      let url: string;
+      try {
+        url = win?.location.href ?? '';
+      } catch {
+        return;
+      }
+      if (!win || url === '' || url.startsWith('about:')) return;
+      const replaced = window.history.length <= lengthBefore;
+      lengthBefore = window.history.length;
+      const props = this.props();
+      const allowed = props.onShouldStartLoadWithRequest
+        ? props.onShouldStartLoadWithRequest({
+            url,
+            navigationType: 'other',
+            method: 'GET',
+            isTopFrame: true,
+            loading: true,
+          })
+        : true;
+      if (!allowed) {
+        // A page whose own script leaves for a refused address each time it shows is left as
+        // the browser shows it rather than shown again without end.
+        const refusal = `${this.currentUrl} ${url}`;
+        if (refusal === this.lastRefusal) {
+          log.warn('a page sent again to an address the rules refuse: left as it is');
+          return;
+        }
+        this.lastRefusal = refusal;
+        this.load({ url: this.currentUrl }, 'keep');
+        return;
+      }
+      this.lastRefusal = null;
+      if (this.frame !== frame) return;
+      const adopted = ++this.generation;
+      this.controller?.abort();
+      this.currentUrl = url;
+      if (replaced) this.history.replace(url);
+      else this.history.push(url);
+      this.prepare(adopted, win, userAgent);
+      const nativeEvent = {
+        url,
+        title: win.document.title,
+        loading: false,
+        canGoBack: this.history.canGoBack,
+      };
+      const now = this.props();
+      now.onLoadStart?.({ nativeEvent: { url, loading: true } });
+      now.onLoad?.({ nativeEvent });
+      if (now.injectedJavaScript) runScript(win, now.injectedJavaScript);
+      now.onLoadEnd?.({ nativeEvent });
+      now.onNavigationStateChange?.(nativeEvent);
+    });
   }
 
   /** The page's side of the bridge: messages, user agent, new windows and navigation vetting. */
