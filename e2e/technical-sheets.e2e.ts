@@ -35,7 +35,11 @@ test.describe('the technical sheets', () => {
   }) => {
     const landing = await openSheets(page);
     await landing.getByRole('link', { name: 'Faire reprendre mon véhicule' }).click();
-    await expectPageHeading(page, /\/rachat\/app-le-quorrin\/estimation$/, 'Vendez votre voiture');
+    await expectPageHeading(
+      page,
+      /\/app-le-quorrin\/mon-rendez-vous\/estimation-voiture\/\?id=7$/,
+      'Estimation du véhicule 7',
+    );
     await expect(title(page, 'Vendez à un professionnel')).toHaveCount(1);
     await headerBack(page).click();
     await expectPageHeading(page, /\/app-fiches-techniques$/, 'Fiches techniques');

@@ -42,7 +42,7 @@ export const APP_LISTING_PAGE = '/app-cote-renault-master--5-.html';
 export const INNER_LANDING_PAGE = '/app-brimsel_guide';
 
 const OUTSIDE: Link = ['outside', 'https://example.org/', 'Un autre site'];
-const BUY_BACK: Link = ['buy-back', '/rachat/estimation', 'Faire reprendre mon véhicule'];
+const BUY_BACK: Link = ['buy-back', '/app-le-quorrin', 'Faire reprendre mon véhicule'];
 const SELL_REGISTRATION: Link = ['registration', '/vendre/immatriculation', 'Vendre ce véhicule'];
 
 /** The car, van and motorbike landings, with the pages their links lead to. */
@@ -115,7 +115,11 @@ function myQuotationsPage(): string {
   return linksPage('Mes cotes', [
     ['my-detail', '/cote/detail/cote-renault/cote-clio', 'Ma cote Renault Clio'],
     ['new-landing', '/cote/brimsel_origine', 'Nouvelle cote'],
-    ['my-buy-back', '/rachat/le-quorrin/estimation', 'Faire reprendre mon véhicule'],
+    [
+      'my-buy-back',
+      '/le-quorrin/mon-rendez-vous/estimation-voiture/?id=7',
+      'Faire reprendre mon véhicule',
+    ],
     SELL_REGISTRATION,
     ['step', '/app-nouvelle-cote?etape=2', 'Étape suivante'],
   ]);
@@ -127,7 +131,11 @@ const SHEET_LINKS: Link[] = [
   ['sheet', '/fiche-technique-renault-clio.html', 'Fiche technique Renault Clio'],
   ['old-search', '/fiche-technique-auto.php?marque=renault', 'Recherche par marque'],
   ['results', '/listing?makesModelsCommercialNames=RENAULT', 'Voir les annonces'],
-  ['sheet-buy-back', '/rachat/le-quorrin/estimation', 'Faire reprendre mon véhicule'],
+  [
+    'sheet-buy-back',
+    '/le-quorrin/mon-rendez-vous/estimation-voiture/?id=7',
+    'Faire reprendre mon véhicule',
+  ],
   SELL_REGISTRATION,
   ['blank', 'about:blank', 'Page vide'],
   ['script', 'javascript:void(0)', 'Script'],
@@ -189,18 +197,6 @@ export async function valuationPagesRoutes(app: FastifyInstance): Promise<void> 
     app.get(path, async (_request, reply) => reply.type(HTML).send(sheetPage('Fiche technique')));
   }
 
-  // The buy-back pages the valuation and sheet pages link to.
-  for (const path of [
-    '/rachat/estimation',
-    '/rachat/le-quorrin/estimation',
-    '/rachat/app-le-quorrin/estimation',
-  ]) {
-    app.get(path, async (_request, reply) =>
-      reply
-        .type(HTML)
-        .send(sitePage('Vendez votre voiture', `<h1>${escapeHtml('Vendez votre voiture')}</h1>`)),
-    );
-  }
   app.get('/vendre/immatriculation', async (request, reply) => {
     const { mobileapp } = request.query as { mobileapp?: string };
     const heading = mobileapp === 'true' ? 'Immatriculation (application)' : 'Immatriculation';
