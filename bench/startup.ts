@@ -55,7 +55,8 @@ const TARGETS = {
     selector: '[role="dialog"][aria-label="Vos choix en matière de cookies"]',
   },
   tabBar: { name: 'tabBar', selector: '[role="tab"]', contains: 'Recherche' },
-  home: { name: 'home', selector: '[role="heading"]', text: 'Accueil' },
+  // The home's title is its logo, named for assistive technologies.
+  home: { name: 'home', selector: '[role="heading"][aria-label="Accueil"]' },
   messagesButton: { name: 'messagesButton', selector: '[aria-label="icon-button"]' },
   suggestions: {
     name: 'suggestions',
@@ -163,14 +164,26 @@ async function runOnce(browser: Browser, subject: Subject): Promise<Run> {
     await cdp.send('Performance.enable');
     await page.goto(subject.url, { waitUntil: 'commit' });
     const names = subject.targets.map((target) => target.name);
-    await page.waitForFunction(
-      (wanted) => {
-        const state = (window as unknown as { __startupProbe?: ProbeState }).__startupProbe;
-        return state !== undefined && wanted.every((name) => name in state.marks);
-      },
-      names,
-      { polling: 100, timeout: 60_000 },
-    );
+    await page
+      .waitForFunction(
+        (wanted) => {
+          const state = (window as unknown as { __startupProbe?: ProbeState }).__startupProbe;
+          return state !== undefined && wanted.every((name) => name in state.marks);
+        },
+        names,
+        { polling: 100, timeout: 60_000 },
+      )
+      .catch(async (error: unknown) => {
+        const marked = await page
+          .evaluate(() =>
+            Object.keys(
+              (window as unknown as { __startupProbe?: ProbeState }).__startupProbe?.marks ?? {},
+            ),
+          )
+          .catch(() => [] as string[]);
+        const missing = names.filter((name) => !marked.includes(name));
+        throw new Error(`${subject.name}: never marked ${missing.join(', ')}`, { cause: error });
+      });
     const { metrics } = await cdp.send('Performance.getMetrics');
     // The last mark can come in the very frame of the first paint, whose entry follows.
     await page

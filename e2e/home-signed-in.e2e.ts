@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { fireVendorEvent } from './journal';
@@ -17,18 +17,6 @@ const HINT_KEY = 'tooltip_saved_searches_home';
 const headerButtons = (page: Page) => page.getByRole('button', { name: 'icon-button' });
 const hint = (page: Page) => page.getByRole('alert').filter({ hasText: 'Recherches enregistrées' });
 
-async function enableNotificationCentre(request: APIRequestContext) {
-  const features = await request.put(`${SERVER}/__test/documents/feature-flipping`, {
-    data: {
-      features: [
-        { name: 'content-card', status: 'on', platforms: { android: { enabled: true } } },
-        { name: 'fav-to-leads', status: 'off' },
-      ],
-    },
-  });
-  expect(features.ok()).toBe(true);
-}
-
 test('the header shows the unread messages and the unviewed cards; the bell opens the notification centre', async ({
   page,
   request,
@@ -38,7 +26,7 @@ test('the header shows the unread messages and the unviewed cards; the bell open
     // One of the three cards of the feed "app" was seen on an earlier start.
     localStorage.setItem('@content_cards_viewed_ids_v1', JSON.stringify(['card-seen']));
   }, HINT_KEY);
-  await enableNotificationCentre(request);
+  // The devserver's feature document has "content-card" on: the bell shows.
   const cards = await request.put(`${SERVER}/__test/documents/content-cards`, {
     data: [
       { id: 'card-new-1', extras: { feed: 'app' } },
