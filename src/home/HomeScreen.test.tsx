@@ -69,7 +69,13 @@ jest.mock('../account', () => ({
 jest.mock('../links', () => ({ useDeepLinks: mockMountedHook('useDeepLinks') }));
 jest.mock('../notifications', () => ({
   fetchUnreadMessages: () => mockFetchUnread(),
+  countUnviewedContentCards: async () => 0,
   useNotifications: mockMountedHook('useNotifications'),
+  useHandleNotification: mockMountedHook('useHandleNotification'),
+  useNotificationToggle: () => {
+    mockMountedHook('useNotificationToggle')();
+    return { current: false };
+  },
 }));
 jest.mock('../favourites', () => ({
   addBookmark: jest.fn(),
@@ -146,11 +152,13 @@ describe('the home screen', () => {
   it('mounts the start-up work in its order', async () => {
     await mount();
     expect(mockCalls).toEqual([
+      'useNotificationToggle',
       'initPurchaseListeners',
       'useDeepLinks',
       'useScreebInit',
       'useAppInitialization',
       'useNotifications',
+      'useHandleNotification',
       'useSavedSearchSetup',
       'useFetchFavorites',
       'usePageHomeTrackingEffects',

@@ -44,11 +44,17 @@ import {
 import { addBookmark, checkAndShowReview, fetchBookmarks, removeBookmark } from '../favourites';
 import { useDeepLinks } from '../links';
 import { favorisLandingHelper, type ListingHit } from '../listing';
-import { fetchUnreadMessages, useNotifications } from '../notifications';
+import {
+  fetchUnreadMessages,
+  useHandleNotification,
+  useNotifications,
+  useNotificationToggle,
+  type NotifPayload,
+} from '../notifications';
 import { backButton } from '../platform/back-button';
-import { notificationPermission } from '../platform/notification-permission';
 import { statusBar } from '../platform/status-bar';
 import type { SavedSearch } from '../saved-searches';
+import type { SavedSearchCriteria } from '../search/vocabulary/verticals';
 import { sendPageHome } from '../tracking/home';
 import { colors } from '../ui/colors';
 import { commonStyles } from '../ui/styles/commonStyles';
@@ -100,6 +106,10 @@ type HomeNavigation = NavigationProp<ParamListBase>;
 const setupSavedSearches: SavedSearchSetupOptions['setupSavedSearches'] = async (args) =>
   (await import('../saved-searches')).setupSavedSearches(args);
 
+/** A push's saved search as a listing query; the vocabulary comes with the first such push. */
+const transformSavedSearchApiToUrl = async (criteria: SavedSearchCriteria): Promise<string> =>
+  (await import('../search/vocabulary/verticals')).transformSavedSearchApiToUrl(criteria);
+
 const cachedFeatureDocument = () =>
   queryClient.getQueryData<FeatureFlippingDocument>(FEATURE_FLIPPING_KEY);
 
@@ -134,7 +144,7 @@ export default function HomeScreen() {
   const scrollRef = useRef<ScrollView>(null);
 
   const [vxAnnouncesChoice, setVxAnnouncesChoice] = useState<ListingHit[]>([]);
-  const [notifPayload] = useState<unknown>(null);
+  const [notifPayload, setNotifPayload] = useState<NotifPayload | null>(null);
   const [unreadCount, setUnreadCount] = useState(0);
   const [unreadChatCount, setUnreadChatCount] = useState(0);
   const [cardWidth, setCardWidth] = useState<number>(DimensionScreen.windowWidth);
@@ -183,16 +193,9 @@ export default function HomeScreen() {
 
   // 1. Connectivity.
   const isConnectedToNet = useConnectivity() !== false;
-  // 2. Whether notifications are allowed, read at mount and at each focus change.
-  const notificationHolder = useRef(false);
-  useEffect(() => {
-    notificationPermission
-      .check()
-      .then((status) => {
-        notificationHolder.current = status === 'granted';
-      })
-      .catch(() => undefined);
-  }, [isFocused]);
+  // 2. Whether notifications are allowed, read at mount, at each focus change and at each
+  // return to the foreground; the engagement service's push opt-in follows it.
+  const notificationHolder = useNotificationToggle();
   // 3. The notification-centre bell.
   const notificationCenterEnabled = useNotificationCenterSwitch(isConnectedToNet);
   // 4. A second press of the search tab brings the page back to its top.
@@ -233,7 +236,14 @@ export default function HomeScreen() {
     getListVxAnnouncesChoice: landing.getListVxAnnouncesChoice,
   });
   // 10. Pushes: hides the splash screen and marks the app ready.
-  useNotifications(navigation);
+  useNotifications({ navigation, setFiltersListing, setNotifPayload });
+  // 11. A push's saved search opens its listing.
+  useHandleNotification({
+    notifPayload,
+    setFiltersListing,
+    transformSavedSearchApiToUrl,
+    navigation,
+  });
   // 22. The last search's pending save, sent once a guest who asked for it has signed in
   // (its state feeds the saved searches' reload, so it comes first).
   const lastSearch = useLastSearchSave({

@@ -3,7 +3,8 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { braze } from '../platform/braze';
 import { fireVendorEvent } from '../platform/recorder';
-import { countUnviewedContentCards, useUnviewedContentCards } from './contentCards';
+import { countUnviewedContentCards } from '../notifications/contentCards';
+import { useUnviewedContentCards } from './contentCards';
 
 const card = (id: string, feed = 'app') => ({ id, extras: { feed } });
 const cached = jest.spyOn(braze, 'getCachedContentCards');

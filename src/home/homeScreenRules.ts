@@ -46,16 +46,3 @@ export interface ContentCard {
   id?: unknown;
   extras?: unknown;
 }
-
-/** The cards of the feed "app" whose ids are not among the viewed ones. */
-export function countUnviewedCards(
-  cards: readonly ContentCard[] | null | undefined,
-  viewed: ReadonlySet<string>,
-): number {
-  if (!Array.isArray(cards)) return 0;
-  return cards.filter((card) => {
-    if (typeof card !== 'object' || card === null) return false;
-    const extras = card.extras as { feed?: unknown } | null | undefined;
-    return extras?.feed === 'app' && typeof card.id === 'string' && !viewed.has(card.id);
-  }).length;
-}

@@ -1,10 +1,14 @@
 import { lazyScreen } from '../core/lazyScreen';
 
-export { useNotifications } from './useNotifications';
+export { useHandleNotification, useNotifications, useNotificationToggle } from './useNotifications';
+export type { NotifPayload } from './pushPayload';
 
 export const ContentCardsScreen = lazyScreen(
   async () => (await import('./ContentCardsScreen')).default,
   'ContentCardsScreen',
 );
 export { fetchUnreadMessages } from './fetchUnreadMessages';
-export { getViewedCardIds } from './viewedCards';
+
+/** The bell's count of unviewed cards; the content-card reading loads with the first count. */
+export const countUnviewedContentCards = async (): Promise<number> =>
+  (await import('./contentCards')).countUnviewedContentCards();

@@ -1,39 +1,177 @@
 import { act, render } from '@testing-library/react-native';
+import { useState } from 'react';
 
+import { emitEvent } from '../core/events';
 import { globals, resetGlobals } from '../core/globals';
 import { useFiltersParamsStore } from '../core/stores';
+import { adjust } from '../platform/adjust';
+import { braze } from '../platform/braze';
+import { fireVendorEvent } from '../platform/recorder';
+import { notificationPermission } from '../platform/notification-permission';
 import { splashScreen } from '../platform/splash-screen';
-import { useNotifications } from './useNotifications';
+import { TrackingInfoSingleton } from '../tracking/state';
+import type { NotifPayload } from './pushPayload';
+import { checkPushStatus } from './pushHandling';
+import { useHandleNotification, useNotifications } from './useNotifications';
 
-const mockHandleDeepLink = jest.fn(async (_event: unknown) => undefined);
+const mockHandleDeepLink = jest.fn(async (..._args: unknown[]) => undefined);
 jest.mock('../links', () => ({
   useDeeplinkHelper: () => ({ handleDeepLink: mockHandleDeepLink }),
 }));
-const handleDeepLink = mockHandleDeepLink;
+
+const reset = jest.fn();
+const setFiltersListing = jest.fn();
+const navigation = { navigate: jest.fn(), reset };
 
 function Host() {
-  useNotifications();
+  const [payload, setPayload] = useState<NotifPayload | null>(null);
+  useNotifications({ navigation, setFiltersListing, setNotifPayload: setPayload });
+  useHandleNotification({
+    notifPayload: payload,
+    setFiltersListing,
+    transformSavedSearchApiToUrl: (criteria) => `q=${JSON.stringify(criteria)}`,
+    navigation,
+  });
   return null;
 }
 
-describe('useNotifications', () => {
-  beforeEach(() => {
-    resetGlobals();
-    jest.spyOn(console, 'log').mockImplementation(() => {});
+/** Lets the push reading (loaded with the first push) and the listing's opening run. */
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
   });
+const servicePush = async (event: object) => {
+  act(() => {
+    fireVendorEvent('braze', 'pushEvent', { push_event_type: 'push_opened', ...event });
+  });
+  await settle();
+};
+const libraryPush = async (data: unknown) => {
+  act(() => {
+    emitEvent('NotificationReceived', data as Record<string, unknown>);
+  });
+  await settle();
+};
+
+describe('the home screen’s push hooks', () => {
+  let processDeeplink: jest.SpyInstance;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    resetGlobals();
+    jest.clearAllMocks();
+    TrackingInfoSingleton.srcCampaign = undefined;
+    TrackingInfoSingleton.srcMedium = undefined;
+    processDeeplink = jest.spyOn(adjust, 'processDeeplink');
+    jest.spyOn(splashScreen, 'hide').mockResolvedValue(undefined);
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('marks the app ready and opens the deferred link on mount and on each change', () => {
+    act(() => useFiltersParamsStore.getState().update('deferredDeeplink', 'mervane://?screen=x'));
+    render(<Host />);
+    expect(globals.isAppReady).toBe(true);
+    expect(mockHandleDeepLink).toHaveBeenCalledWith({ url: 'mervane://?screen=x' }, false);
+    act(() => useFiltersParamsStore.getState().update('deferredDeeplink', 'mervane://?screen=y'));
+    expect(mockHandleDeepLink).toHaveBeenLastCalledWith({ url: 'mervane://?screen=y' }, false);
+    expect(mockHandleDeepLink).toHaveBeenCalledTimes(2);
+    act(() => useFiltersParamsStore.getState().update('deferredDeeplink', ''));
+  });
+
+  it('opens a library push’s link as a push, campaign fields written first', async () => {
+    render(<Host />);
+    await libraryPush({ url: 'mervane://annonce/1', brazeCriterias: 'vertical=moto' });
+    expect(processDeeplink).toHaveBeenCalledWith('mervane://annonce/1');
+    expect(mockHandleDeepLink).toHaveBeenCalledWith({ url: 'mervane://annonce/1' }, true);
+    expect([TrackingInfoSingleton.srcCampaign, TrackingInfoSingleton.srcMedium]).toEqual([
+      'deeplink',
+      'push',
+    ]);
+    expect(globals.getInitialNotification).toBe(true);
+    act(() => jest.advanceTimersByTime(2500));
+    expect(globals.getInitialNotification).toBe(false);
+    expect(reset).not.toHaveBeenCalled();
+  });
+
+  it('opens the saved search of a criteria push as Home then Listing', async () => {
+    render(<Host />);
+    await libraryPush({ brazeCriterias: 'vertical=truck&priceMax=20000&hash=abc' });
+    expect(globals.fromSavedSearch && globals.fromNotification).toBe(true);
+    expect(setFiltersListing).toHaveBeenCalledWith(
+      `q=${JSON.stringify({ vertical: 'truck', priceMax: '20000', hash: 'abc', families: 'UTILITY', isSavedSearch: true })}`,
+    );
+    expect(reset).toHaveBeenCalledWith({
+      index: 1,
+      routes: [
+        { name: 'Home' },
+        {
+          name: 'Listing',
+          params: { previous_screen: 'Home', fromNotif: true, listingFlowKey: 'abc' },
+        },
+      ],
+    });
+    // A second push with the same criteria on the same road opens the listing again.
+    act(() => jest.advanceTimersByTime(10));
+    await libraryPush({ brazeCriterias: 'vertical=truck&priceMax=20000&hash=abc' });
+    expect(reset).toHaveBeenCalledTimes(2);
+  });
+
+  it('handles one push reported by both roads once', async () => {
+    render(<Host />);
+    await servicePush({ url: 'mervane://annonce/2' });
+    await libraryPush({ ab_uri: 'mervane://annonce/2' });
+    expect(mockHandleDeepLink).toHaveBeenCalledTimes(1);
+    await servicePush({ brazeCriterias: 'vertical=moto' });
+    await libraryPush({ brazeCriterias: 'vertical=moto' });
+    expect(reset).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(2500));
+  });
+
+  it('ignores other service events, empty events and logs bad JSON criteria', async () => {
+    render(<Host />);
+    act(() => {
+      fireVendorEvent('braze', 'pushEvent', { push_event_type: 'push_received', url: 'x' });
+    });
+    await libraryPush(undefined);
+    expect(globals.getInitialNotification).toBe(false);
+    await libraryPush({ criterias: '{broken' });
+    expect(jest.mocked(console.warn).mock.calls.flat().join(' ')).toContain(
+      'Error processing notification parameters:',
+    );
+    expect(TrackingInfoSingleton.srcMedium).toBe('push');
+    expect(mockHandleDeepLink).not.toHaveBeenCalled();
+    expect(reset).not.toHaveBeenCalled();
+  });
+});
+
+describe('checkPushStatus', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  it('hides the splash screen, marks the app ready and opens each deferred link once', () => {
-    const hide = jest.spyOn(splashScreen, 'hide').mockResolvedValue(undefined);
-    const view = render(<Host />);
-    expect(hide).toHaveBeenCalledTimes(1);
-    expect(globals.isAppReady).toBe(true);
-    expect(handleDeepLink).not.toHaveBeenCalled();
-    act(() => useFiltersParamsStore.getState().update('deferredDeeplink', 'mervane://?screen=x'));
-    view.rerender(<Host />);
-    expect(handleDeepLink).toHaveBeenCalledTimes(1);
-    expect(jest.mocked(handleDeepLink).mock.calls[0][0]).toEqual({ url: 'mervane://?screen=x' });
-    view.rerender(<Host />);
-    expect(handleDeepLink).toHaveBeenCalledTimes(1);
+  it.each([
+    ['granted', true, 'optedin'],
+    ['denied', false, 'unsubscribed'],
+    ['blocked', false, 'unsubscribed'],
+  ] as const)('%s sets the flag %s and the subscription %s', async (status, flag, state) => {
+    jest.spyOn(notificationPermission, 'check').mockResolvedValue(status);
+    const subscribe = jest.spyOn(braze, 'setPushNotificationSubscription');
+    const optIn = { current: !flag };
+    await checkPushStatus(optIn);
+    expect(optIn.current).toBe(flag);
+    expect(subscribe).toHaveBeenCalledWith(state);
+  });
+
+  it('changes nothing when the permission cannot be read', async () => {
+    jest.spyOn(notificationPermission, 'check').mockRejectedValue(new Error('no'));
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const subscribe = jest.spyOn(braze, 'setPushNotificationSubscription');
+    const optIn = { current: true };
+    await checkPushStatus(optIn);
+    expect(optIn.current).toBe(true);
+    expect(subscribe).not.toHaveBeenCalled();
   });
 });

@@ -1,38 +1,119 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, type MutableRefObject } from 'react';
 
 import { Log } from '../core/auth';
 import { onEvent } from '../core/events';
 import { globals } from '../core/globals';
 import { useGetDeferredDeeplink } from '../core/stores';
+import { useLatest } from '../core/useLatest';
 import { useDeeplinkHelper, type LinkNavigation } from '../links';
+import { appState } from '../platform/app-state';
+import { braze } from '../platform/braze';
 import { splashScreen } from '../platform/splash-screen';
+import type { PushReceivers, SavedSearchOpening } from './pushHandling';
+import type { NotifPayload } from './pushPayload';
+
+const log = Log.tag('push');
+
+// What reads a push comes with the first one.
+let pushHandling: Promise<typeof import('./pushHandling')> | undefined;
+function withPushHandling(
+  run: (handling: typeof import('./pushHandling')) => void | Promise<void>,
+): void {
+  pushHandling ??= import('./pushHandling');
+  pushHandling.then(run).catch((error: unknown) => {
+    pushHandling = undefined;
+    log.error('push not handled', error);
+  });
+}
+
+export interface NotificationsOptions {
+  navigation: LinkNavigation;
+  setFiltersListing?: (filters: string) => void;
+  setNotifPayload: (payload: NotifPayload) => void;
+}
 
 /**
- * The home screen's notification hook: once subscribed to opened pushes it hides the splash
- * screen and marks the app ready (a push that cold-started the app waits for that), and it
- * opens the deferred deep link that attribution delivered.
+ * The home screen's push hook: opened pushes (from the push library and from the engagement
+ * service) open their link or hand their saved search's criteria to `setNotifPayload`; the
+ * deferred deep link of attribution is opened too. Once subscribed it hides the splash screen
+ * and marks the app ready, which the replay of a launch push waits for.
  */
-export function useNotifications(navigation?: LinkNavigation | null): void {
+export function useNotifications({
+  navigation,
+  setFiltersListing,
+  setNotifPayload,
+}: NotificationsOptions): void {
   const deferredDeeplink = useGetDeferredDeeplink();
-  const linkNavigation = useMemo<LinkNavigation>(
-    () => navigation ?? { navigate: () => undefined },
-    [navigation],
-  );
-  const { handleDeepLink } = useDeeplinkHelper({ navigation: linkNavigation });
-  const openedDeferred = useRef('');
+  const { handleDeepLink } = useDeeplinkHelper({ navigation, setFiltersListing });
+  const receivers = useLatest<PushReceivers>({ handleDeepLink, setNotifPayload });
 
   useEffect(() => {
-    const unsubscribe = onEvent('NotificationReceived', () => {
-      Log.info('Notifications::NotificationReceived');
-    });
+    const unsubscribe = onEvent('NotificationReceived', (data) =>
+      withPushHandling((handling) => handling.handleNotificationReceived(data, receivers.current)),
+    );
     void splashScreen.hide();
     globals.isAppReady = true;
     return unsubscribe;
-  }, []);
+  }, [receivers]);
+
+  useEffect(
+    () =>
+      braze.subscribeToPushEvents((event) =>
+        withPushHandling((handling) => handling.handlePushPayload(event, receivers.current)),
+      ),
+    // Renewed whenever the deferred link changes.
+    [deferredDeeplink, receivers],
+  );
 
   useEffect(() => {
-    if (!deferredDeeplink || deferredDeeplink === openedDeferred.current) return;
-    openedDeferred.current = deferredDeeplink;
-    void handleDeepLink({ url: deferredDeeplink });
-  }, [deferredDeeplink, handleDeepLink]);
+    if (deferredDeeplink) void receivers.current.handleDeepLink({ url: deferredDeeplink }, false);
+  }, [deferredDeeplink, receivers]);
+}
+
+export interface HandleNotificationOptions extends SavedSearchOpening {
+  notifPayload: NotifPayload | null;
+}
+
+/** Opens the listing of a push's saved search each time a new criteria record is pending. */
+export function useHandleNotification({
+  notifPayload,
+  setFiltersListing,
+  transformSavedSearchApiToUrl,
+  navigation,
+}: HandleNotificationOptions): void {
+  useEffect(() => {
+    if (!notifPayload) return;
+    withPushHandling((handling) =>
+      handling.openSavedSearch(notifPayload, {
+        setFiltersListing,
+        transformSavedSearchApiToUrl,
+        navigation,
+      }),
+    );
+    // Only a new record opens the listing; the setters and navigation are the home screen's.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [notifPayload]);
+}
+
+/**
+ * Keeps the push opt-in in line with the notification permission: at mount, on each focus
+ * change and on each return to the foreground. Answers the opt-in flag.
+ */
+export function useNotificationToggle(): MutableRefObject<boolean> {
+  const optIn = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      const check = () => withPushHandling((handling) => handling.checkPushStatus(optIn));
+      check();
+      const unsubscribe = appState.subscribe((state) => {
+        if (state === 'active') check();
+      });
+      return () => {
+        unsubscribe();
+        check();
+      };
+    }, []),
+  );
+  return optIn;
 }

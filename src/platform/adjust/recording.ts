@@ -13,6 +13,9 @@ let stopDeferredDeeplink: (() => void) | undefined;
  * and a test fires "deferredDeeplink" with a link to play the service's callback.
  */
 export const recordingAdjust: AdjustContract = {
+  processDeeplink(url) {
+    record(ADJUST_VENDOR, 'processDeeplink', url);
+  },
   trackEvent(event) {
     record(ADJUST_VENDOR, 'trackEvent', { ...event });
   },

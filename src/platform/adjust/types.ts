@@ -39,4 +39,6 @@ export interface AdjustContract {
   removeGlobalCallbackParameter(key: string): void;
   removeGlobalPartnerParameter(key: string): void;
   setPushToken(token: string): void;
+  /** Tells the service that the app was opened through this link. */
+  processDeeplink(url: string): void;
 }
