@@ -6,6 +6,7 @@ import { resolve } from 'path';
 import { accountPagesRoutes } from './routes/accountPages';
 import { authRoutes } from './routes/auth';
 import { bookmarkRoutes } from './routes/bookmarks';
+import { buyBackRoutes } from './routes/buyBack';
 import { collectorRoutes } from './routes/collector';
 import { financingRoutes } from './routes/financing';
 import { geolocRoutes } from './routes/geoloc';
@@ -71,6 +72,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<DevServe
   await app.register(searchRoutes, { state });
   await app.register(pagesRoutes);
   await app.register(accountPagesRoutes);
+  await app.register(buyBackRoutes);
   await app.register(prosRoutes);
   await app.register(startupRoutes, { state });
   await app.register(collectorRoutes, { state });

@@ -61,3 +61,5 @@ export {
   purchaseSku,
 } from './purchase';
 export type { PaymentSelection, PaymentSelectionItem } from './purchase';
+export { resetSellStack, rootOf } from './resultNavigation';
+export type { ResultNavigation } from './resultNavigation';

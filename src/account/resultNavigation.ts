@@ -38,7 +38,7 @@ export function goToAds(navigation: NavigationLike | undefined | null): void {
 }
 
 /** The navigator at the top of a handle's chain: the root stack. */
-function rootOf(navigation: ResultNavigation): ResultNavigation {
+export function rootOf(navigation: ResultNavigation): ResultNavigation {
   let current = navigation;
   for (let parent = current.getParent?.(); parent; parent = current.getParent?.()) {
     current = parent;

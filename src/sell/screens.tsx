@@ -11,16 +11,17 @@ import { PlaceholderScreen } from '../ui/PlaceholderScreen';
 import { headerTitle } from '../ui/texts';
 import { textStyles } from '../ui/textStyles';
 import { DepositScreen } from './DepositScreen';
+import { Quorrin } from './Quorrin';
 import { Sell } from './Sell';
 
 export { DepositScreen } from './DepositScreen';
 export { PostAchatScreen } from './PostAchatScreen';
+export { Quorrin } from './Quorrin';
 export { Sell } from './Sell';
 
 const Stack = createNativeStackNavigator();
 
 export const DepositConfirm = () => <PlaceholderScreen title={headerTitle.deposit} />;
-export const Quorrin = () => <PlaceholderScreen title={headerTitle.rachat} />;
 export const QuotationScreen = () => <PlaceholderScreen title={headerTitle.quotation} />;
 export const TechnicalSheet = () => <PlaceholderScreen title={headerTitle.technicalSheet} />;
 /** An empty page in the safe area; no navigator registers it. */

@@ -11,6 +11,7 @@ import {
   pageUserAgent,
 } from './frame';
 import type { FrameNavigationType } from './frame';
+import { runAppScript, type ScriptNavigation } from './appScript';
 import type { WebViewHandle, WebViewProps, WebViewSource } from './types';
 import { logger } from '../../platform/log';
 
@@ -32,8 +33,8 @@ interface LoadRequest {
   navigationType?: FrameNavigationType | 'backforward';
 }
 
-/** How a load moves the back history: a new entry, the current one again, or none. */
-type HistoryStep = 'push' | 'keep';
+/** How a load moves the back history: a new entry, the current one again, or in its place. */
+type HistoryStep = 'push' | 'keep' | 'replace';
 
 type PageWindow = Window & {
   eval(script: string): unknown;
@@ -90,6 +91,7 @@ class FrameSession {
     this.controller = controller;
     this.currentUrl = request.url;
     if (step === 'push') this.history.push(request.url);
+    else if (step === 'replace') this.history.replace(request.url);
     const props = this.props();
     const userAgent = pageUserAgent(navigator.userAgent, props.applicationNameForUserAgent);
     record(WEBVIEW_VENDOR, 'load', {
@@ -133,7 +135,32 @@ class FrameSession {
   inject(script: string): void {
     record(WEBVIEW_VENDOR, 'injectJavaScript', script);
     const win = this.frame?.contentWindow as PageWindow | null | undefined;
-    if (win) runScript(win, script);
+    if (!win) return;
+    try {
+      runAppScript(win, script, (url, kind) => this.scriptNavigate(url, kind));
+    } catch (error) {
+      log.warn('a page script failed', error);
+    }
+  }
+
+  /**
+   * A navigation an app's script asked for: vetted and loaded as a device's web view does, once
+   * the script and what ran it are over (so it comes after a load their caller allowed).
+   */
+  private scriptNavigate(url: string, kind: ScriptNavigation): void {
+    setTimeout(() => {
+      if (this.disposed) return;
+      if (kind === 'reload') {
+        this.reload();
+        return;
+      }
+      const vet = this.props().onShouldStartLoadWithRequest;
+      const allowed = vet
+        ? vet({ url, navigationType: 'other', method: 'GET', isTopFrame: true, loading: true })
+        : true;
+      if (allowed)
+        this.load({ url, navigationType: 'other' }, kind === 'replace' ? 'replace' : 'push');
+    }, 0);
   }
 
   clearCache(includeDiskFiles: boolean): void {
