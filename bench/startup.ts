@@ -8,7 +8,9 @@
  * floor with a static server, then runs a warm-up and five interleaved rounds,
  * each subject in a fresh browser context. A probe in the page marks, in the first animation
  * frame in which each target is visible: the start-up screen, the consent notice (first start),
- * the tab bar and the home (returning user); the floor's text. Also script time (CDP), long
+ * the tab bar, the home and its lower sections (suggestions, popular categories, the selection,
+ * laid out anywhere on the page: they start below the fold) for a returning guest and for a
+ * returning signed-in user (whose header also shows the messages button); the floor's text. Also script time (CDP), long
  * tasks and first contentful paint. Writes bench/out/startup.json and prints a short table;
  * asserts nothing.
  */
@@ -38,6 +40,8 @@ interface Target {
   selector: string;
   text?: string;
   contains?: string;
+  /** Laid out anywhere on the page rather than within the window. */
+  anywhere?: boolean;
 }
 
 const TARGETS = {
@@ -51,15 +55,37 @@ const TARGETS = {
     selector: '[role="dialog"][aria-label="Vos choix en matière de cookies"]',
   },
   tabBar: { name: 'tabBar', selector: '[role="tab"]', contains: 'Recherche' },
-  home: { name: 'home', selector: '[role="heading"]', text: 'Accueil' },
+  // The home's title is its logo, named for assistive technologies.
+  home: { name: 'home', selector: '[role="heading"][aria-label="Accueil"]' },
+  messagesButton: { name: 'messagesButton', selector: '[aria-label="icon-button"]' },
+  suggestions: {
+    name: 'suggestions',
+    selector: '[role="heading"]',
+    text: 'Suggestions de recherche',
+    anywhere: true,
+  },
+  categories: {
+    name: 'categories',
+    selector: '[role="heading"]',
+    text: 'Catégories populaires',
+    anywhere: true,
+  },
+  selection: {
+    name: 'selection',
+    selector: '[role="heading"]',
+    text: 'Notre sélection de véhicules',
+    anywhere: true,
+  },
 } satisfies Record<string, Target>;
 
 interface Subject {
-  name: 'floor' | 'returning' | 'firstStart';
+  name: 'floor' | 'returning' | 'signedIn' | 'firstStart';
   url: string;
   targets: Target[];
   /** The consent mode an earlier start stored, for a returning user. */
   storedConsent?: string;
+  /** Starts with a session the devserver issued for this user, as an earlier visit left it. */
+  signedInAs?: { email: string; correlationId: string };
 }
 
 interface ProbeState {
@@ -75,9 +101,10 @@ function probe(targets: Target[]): void {
     for (const entry of list.getEntries())
       state.longTasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
-  const visible = (element: Element) => {
+  const visible = (element: Element, anywhere: boolean) => {
     if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
     const box = element.getBoundingClientRect();
+    if (anywhere) return box.width > 0 && box.height > 0;
     return (
       box.width > 0 &&
       box.height > 0 &&
@@ -92,7 +119,7 @@ function probe(targets: Target[]): void {
       const text = element.textContent?.trim() ?? '';
       if (target.text !== undefined && text !== target.text) return false;
       if (target.contains !== undefined && !text.includes(target.contains)) return false;
-      return visible(element);
+      return visible(element, target.anywhere === true);
     });
   const frame = (time: number) => {
     for (const target of targets)
@@ -114,8 +141,14 @@ async function runOnce(browser: Browser, subject: Subject): Promise<Run> {
     const reset = await fetch(`http://127.0.0.1:${PORT}/__test/reset`, { method: 'POST' });
     if (!reset.ok) throw new Error(`devserver reset answered ${reset.status}`);
   }
+  const tokens = subject.signedInAs ? await issueTokens(subject.signedInAs) : undefined;
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
+    if (tokens)
+      await context.addInitScript((pair) => {
+        window.localStorage.setItem('refreshToken', pair.refreshToken);
+        window.localStorage.setItem('accessToken', pair.accessToken);
+      }, tokens);
     if (subject.storedConsent)
       await context.addInitScript((mode) => {
         window.localStorage.setItem('atPrivacyCmp', mode);
@@ -131,14 +164,26 @@ async function runOnce(browser: Browser, subject: Subject): Promise<Run> {
     await cdp.send('Performance.enable');
     await page.goto(subject.url, { waitUntil: 'commit' });
     const names = subject.targets.map((target) => target.name);
-    await page.waitForFunction(
-      (wanted) => {
-        const state = (window as unknown as { __startupProbe?: ProbeState }).__startupProbe;
-        return state !== undefined && wanted.every((name) => name in state.marks);
-      },
-      names,
-      { polling: 100, timeout: 60_000 },
-    );
+    await page
+      .waitForFunction(
+        (wanted) => {
+          const state = (window as unknown as { __startupProbe?: ProbeState }).__startupProbe;
+          return state !== undefined && wanted.every((name) => name in state.marks);
+        },
+        names,
+        { polling: 100, timeout: 60_000 },
+      )
+      .catch(async (error: unknown) => {
+        const marked = await page
+          .evaluate(() =>
+            Object.keys(
+              (window as unknown as { __startupProbe?: ProbeState }).__startupProbe?.marks ?? {},
+            ),
+          )
+          .catch(() => [] as string[]);
+        const missing = names.filter((name) => !marked.includes(name));
+        throw new Error(`${subject.name}: never marked ${missing.join(', ')}`, { cause: error });
+      });
     const { metrics } = await cdp.send('Performance.getMetrics');
     // The last mark can come in the very frame of the first paint, whose entry follows.
     await page
@@ -165,6 +210,20 @@ async function runOnce(browser: Browser, subject: Subject): Promise<Run> {
   } finally {
     await context.close();
   }
+}
+
+/** A session the devserver issues, valid for the app's calls to it. */
+async function issueTokens(user: {
+  email: string;
+  correlationId: string;
+}): Promise<{ refreshToken: string; accessToken: string }> {
+  const answer = await fetch(`http://127.0.0.1:${PORT}/__test/tokens`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(user),
+  });
+  if (!answer.ok) throw new Error(`devserver tokens answered ${answer.status}`);
+  return (await answer.json()) as { refreshToken: string; accessToken: string };
 }
 
 /** The app export must point at the devserver on this port, or its calls go elsewhere. */
@@ -203,13 +262,27 @@ async function main(): Promise<void> {
   const floorUrl = `http://floor.localhost:${address.port}/`;
   const appUrl = `http://www.mervane.localhost:${PORT}/`;
 
+  const lowerSections = [TARGETS.suggestions, TARGETS.categories, TARGETS.selection];
   const subjects: Subject[] = [
     { name: 'floor', url: floorUrl, targets: [TARGETS.floorText] },
     {
       name: 'returning',
       url: appUrl,
-      targets: [TARGETS.startupScreen, TARGETS.tabBar, TARGETS.home],
+      targets: [TARGETS.startupScreen, TARGETS.tabBar, TARGETS.home, ...lowerSections],
       storedConsent: 'exempt',
+    },
+    {
+      name: 'signedIn',
+      url: appUrl,
+      targets: [
+        TARGETS.startupScreen,
+        TARGETS.tabBar,
+        TARGETS.home,
+        TARGETS.messagesButton,
+        ...lowerSections,
+      ],
+      storedConsent: 'exempt',
+      signedInAs: { email: 'jeanne.martin@mervane.localhost', correlationId: 'u-2024' },
     },
     { name: 'firstStart', url: appUrl, targets: [TARGETS.startupScreen, TARGETS.consentNotice] },
   ];

@@ -1,7 +1,7 @@
 /**
  * The home's sections under its first frame, loaded as one chunk once the home has drawn: the
- * recently seen ads, the selection, the popular categories. The favourite and open rules they
- * press come with them.
+ * recently seen ads, the selection, the search suggestions, the popular categories. The
+ * favourite and open rules they press come with them.
  */
 import { useCallback } from 'react';
 import { StyleSheet, Text } from 'react-native';
@@ -22,6 +22,7 @@ import { savedSearchFixedAnchorRef } from './index';
 import { textStyles } from '../ui/textStyles';
 
 export { PopularCategories } from './PopularCategories';
+export { SearchSuggestions } from './suggestions/SearchSuggestions';
 
 export type HomeRecentSeenProps = Omit<RecentSeenAnnounceProps, 'onSelectFav'> & {
   favoriteContext: FavoriteContext;

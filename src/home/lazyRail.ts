@@ -1,12 +1,13 @@
 import { lazyScreen } from '../core/lazyScreen';
 
 /*
- * The suggestion rail loads as a chunk of its own after the home has drawn, so
- * that the start-up script stays small.
+ * The suggestion rail comes with the home's lower sections, one chunk loaded after the home has
+ * drawn: with a chunk of its own, what it shares with the popular categories (the listing
+ * opener) would move to the common chunk.
  */
-const rail = () => import('./suggestions');
+const sections = () => import('./homeSections');
 
 export const SearchSuggestions = lazyScreen(
-  async () => (await rail()).SearchSuggestions,
+  async () => (await sections()).SearchSuggestions,
   'SearchSuggestions',
 );

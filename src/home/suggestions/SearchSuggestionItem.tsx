@@ -9,24 +9,24 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import type { SvgProps } from '../../ui/icons/svgProps';
 
 import { colors } from '../../ui/colors';
+import type { SvgProps } from '../../ui/icons/svgProps';
 import { textStyles } from '../../ui/textStyles';
 
 export interface SearchSuggestionItemProps {
   testID?: string;
   carImage: ImageSourcePropType;
-  /** Drawn 70 by 70 behind the car. */
+  /** The pictogram drawn 70 by 70 behind the car. */
   symbolImage: ComponentType<SvgProps>;
   title: string;
-  /** One chip per entry, in order. */
+  /** Short criteria, one chip each, in order, on one row. */
   filterList: readonly string[];
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
 }
 
-/** A ready-made search of the home: its title, a car over its pictogram and its criteria. */
+/** A ready-made search of the home: a car over its pictogram, then the title and its criteria. */
 export function SearchSuggestionItem({
   testID,
   carImage,
@@ -44,23 +44,24 @@ export function SearchSuggestionItem({
       onPress={onPress}
       style={[styles.card, style]}
     >
-      <Text numberOfLines={1} style={styles.title}>
-        {title}
-      </Text>
-      <View style={styles.picture}>
-        <View style={styles.symbol}>
-          <Symbol width={70} height={70} />
-        </View>
-        <Image source={carImage} style={styles.car} resizeMode="contain" />
+      <View style={styles.band} />
+      <View style={styles.symbol}>
+        <Symbol width={70} height={70} />
       </View>
-      <View style={styles.chips}>
-        {filterList.map((filter, index) => (
-          <View key={`${filter}-${index}`} style={styles.chip}>
-            <Text numberOfLines={1} style={styles.chipText}>
-              {filter}
-            </Text>
-          </View>
-        ))}
+      <Image source={carImage} style={styles.car} resizeMode="contain" />
+      <View style={styles.body}>
+        <Text style={textStyles.sb16b} numberOfLines={1}>
+          {title}
+        </Text>
+        <View style={styles.chips} testID="suggestion-chips">
+          {filterList.map((filter, index) => (
+            <View key={`${filter}-${index}`} style={styles.chip}>
+              <Text style={textStyles.r12b} numberOfLines={1}>
+                {filter}
+              </Text>
+            </View>
+          ))}
+        </View>
       </View>
     </Pressable>
   );
@@ -70,24 +71,30 @@ const styles = StyleSheet.create({
   card: {
     width: 240,
     height: 153,
+    flexShrink: 0,
     borderRadius: 8,
-    borderWidth: 1,
-    borderColor: colors.platinum,
-    backgroundColor: colors.white,
-    padding: 12,
     overflow: 'hidden',
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: colors.secondaryWeaker,
   },
-  title: { ...textStyles.sb16b },
-  picture: { flex: 1, justifyContent: 'center' },
-  symbol: { position: 'absolute', right: 8, top: 0 },
-  car: { width: 120, height: 65, alignSelf: 'flex-start' },
-  chips: { flexDirection: 'row', flexWrap: 'nowrap', overflow: 'hidden' },
-  chip: {
-    borderRadius: 12,
+  band: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: 65,
     backgroundColor: colors.platinum,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-    marginRight: 4,
   },
-  chipText: { ...textStyles.r12b },
+  symbol: { position: 'absolute', top: 0, left: 118, width: 70, height: 70 },
+  car: { position: 'absolute', top: 26.5, alignSelf: 'center', width: 143, height: 53 },
+  body: { marginTop: 89, paddingHorizontal: 12, gap: 8 },
+  chips: { height: 20, flexDirection: 'row', flexWrap: 'nowrap', gap: 4, overflow: 'hidden' },
+  chip: {
+    flexShrink: 0,
+    justifyContent: 'center',
+    paddingHorizontal: 6,
+    borderRadius: 4,
+    backgroundColor: colors.dark10,
+  },
 });

@@ -5,12 +5,12 @@ import { colors } from '../../ui/colors';
 import { HeaderShortcuts } from '../HeaderShortcuts';
 import { SEARCH_SUGGESTIONS, type SearchSuggestion } from './presets';
 import { SearchSuggestionItem } from './SearchSuggestionItem';
-import { useGoToListing, type SearchStackNavigation } from './useGoToListing';
+import { useGoToListing, type ListingOpenerNavigation } from '../useGoToListing';
 
 export const SEARCH_SUGGESTIONS_TITLE = 'Suggestions de recherche';
 
 /** The home's rail of five ready-made searches; a card opens the result list on its search. */
-export function SearchSuggestions({ navigation }: { navigation: SearchStackNavigation }) {
+export function SearchSuggestions({ navigation }: { navigation: ListingOpenerNavigation }) {
   const goToListing = useGoToListing(navigation, 'Home');
   const open = (suggestion: SearchSuggestion) => {
     goToListing(suggestion.url);

@@ -1,5 +1,4 @@
-/** The home's suggestion rail, loaded as a chunk of its own once the home has drawn. */
+/** The home's suggestion rail, drawn with the home's lower sections. */
 export { SearchSuggestionItem, type SearchSuggestionItemProps } from './SearchSuggestionItem';
 export { SearchSuggestions, SEARCH_SUGGESTIONS_TITLE } from './SearchSuggestions';
 export { SEARCH_SUGGESTIONS, buildSearchSuggestions, type SearchSuggestion } from './presets';
-export { useGoToListing, type SearchStackNavigation } from './useGoToListing';

@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { globals, resetGlobals } from '../../core/globals';
 import { useFiltersParamsStore } from '../../core/stores';
@@ -70,7 +71,12 @@ describe('the suggestion rail', () => {
     expect(screen.getAllByTestId('search-suggestion-item')).toHaveLength(5);
     fireEvent.press(screen.getByRole('button', { name: 'Voitures écologiques' }));
     expect(calls).toEqual([
-      ['Filters', 'energies=hyb%2Celec', 'energies=hyb%2Celec'],
+      [
+        'Filters',
+        { hiddenLoader: true, doNotLoadWebview: true },
+        'energies=hyb%2Celec',
+        'energies=hyb%2Celec',
+      ],
       [
         'Listing',
         { previous_screen: 'Home', fromRecentSearch: false },
@@ -84,12 +90,20 @@ describe('the suggestion rail', () => {
     expect(sendClickHomeRailRecommandation).toHaveBeenCalledWith('ecologiques');
   });
 
-  it('shows each search with its chips', () => {
+  it('shows each search with its chips in order, on one row, each on one line', () => {
     drawRail();
     const card = screen.getByRole('button', { name: 'Thermiques abordables' });
-    expect(card).toBeTruthy();
-    for (const chip of ['Essence', 'Diesel', 'Bonnes Affaires']) {
-      expect(screen.getByText(chip)).toBeTruthy();
-    }
+    const row = within(card).getByTestId('suggestion-chips');
+    expect(StyleSheet.flatten(row.props.style)).toMatchObject({
+      flexDirection: 'row',
+      flexWrap: 'nowrap',
+    });
+    const chips = within(row).getAllByText(/./);
+    expect(chips.map((chip) => chip.props.children)).toEqual([
+      'Essence',
+      'Diesel',
+      'Bonnes Affaires',
+    ]);
+    expect(chips.every((chip) => chip.props.numberOfLines === 1)).toBe(true);
   });
 });

@@ -21,7 +21,8 @@ const kit = createModuleLoader(
 
 /** Toasts asked while no host is drawn, in order. */
 let waiting: ShowArgs[] = [];
-let hostDrawn = false;
+/** Hosts drawn now: the root's, and a screen's own while that screen shows (the result list). */
+let hostsDrawn = 0;
 
 /** Starts fetching the presenter, so that the first toast need not wait for it. */
 export function preloadToasts(): void {
@@ -35,7 +36,7 @@ export function preloadToasts(): void {
  */
 export function showToast(...args: ShowArgs): void {
   const loaded = kit.current();
-  if (loaded && hostDrawn) {
+  if (loaded && hostsDrawn > 0) {
     loaded.showToast(...args);
     return;
   }
@@ -49,12 +50,12 @@ export function ToastHost() {
   useEffect(() => {
     if (loaded === null) return;
     // The presenter below has registered itself by now: the waiting toasts go to it.
-    hostDrawn = true;
+    hostsDrawn += 1;
     const shown = waiting;
     waiting = [];
     for (const args of shown) loaded.showToast(...args);
     return () => {
-      hostDrawn = false;
+      hostsDrawn -= 1;
     };
   }, [loaded]);
   return loaded ? <loaded.ToastHost /> : null;

@@ -11,6 +11,7 @@ jest.mock('./toastKit', () => {
 const alert = () => document.querySelector('[role="alert"]')?.textContent ?? null;
 
 let root: Root | null = null;
+let secondRoot: Root | null = null;
 let act: typeof import('react').act;
 
 /** The toasts as a fresh page loads them, with the React they render with. */
@@ -26,14 +27,25 @@ async function freshToasts() {
       root = createRoot(document.body.appendChild(document.createElement('div')));
       act(() => root?.render(<toasts.ToastHost />));
     },
+    /** A screen's own host, drawn over the root's while the screen shows. */
+    drawScreenHost() {
+      secondRoot = createRoot(document.body.appendChild(document.createElement('div')));
+      act(() => secondRoot?.render(<toasts.ToastHost />));
+    },
+    removeScreenHost() {
+      act(() => secondRoot?.unmount());
+      secondRoot = null;
+    },
     /** Lets the presenter's chunk arrive and the host draw it. */
     settle: () => act(async () => new Promise((resolve) => setTimeout(resolve, 0))),
   };
 }
 
 afterEach(() => {
+  act(() => secondRoot?.unmount());
   act(() => root?.unmount());
   root = null;
+  secondRoot = null;
   document.body.innerHTML = '';
 });
 
@@ -77,5 +89,21 @@ describe('toasts in the browser', () => {
     drawHost();
     await settle();
     expect(alert()).toBe('Vérifiez votre saisie');
+  });
+
+  it("still show once a screen's own host is gone while the root's stays", async () => {
+    const { showToast, preloadToasts, drawHost, drawScreenHost, removeScreenHost, settle } =
+      await freshToasts();
+    drawHost();
+    preloadToasts();
+    await settle();
+    drawScreenHost();
+    await settle();
+    act(() => showToast('Alerte créée', 'success'));
+    expect(alert()).toBe('Alerte créée');
+
+    removeScreenHost();
+    act(() => showToast('Votre recherche a bien été enregistrée', 'success'));
+    expect(alert()).toBe('Votre recherche a bien été enregistrée');
   });
 });

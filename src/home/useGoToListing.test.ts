@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { useFiltersParamsStore } from '../../core/stores';
+import { useFiltersParamsStore } from '../core/stores/filtersStore';
 import { useGoToListing } from './useGoToListing';
 
 it('a query without "?" clears both filter strings and still opens Filters and the list', () => {
@@ -13,7 +13,7 @@ it('a query without "?" clears both filter strings and still opens Filters and t
     filtersParamListing: '',
   });
   expect(navigate.mock.calls).toEqual([
-    ['Filters'],
+    ['Filters', { hiddenLoader: true, doNotLoadWebview: true }],
     ['Listing', { previous_screen: 'Filters', fromRecentSearch: false }],
   ]);
 });
