@@ -20,8 +20,16 @@ export const test = base.extend<{
     async ({ page, request, storedConsent, notifySellerSheet }, use) => {
       const errors: string[] = [];
       page.on('console', (message) => {
-        if (message.type() === 'error')
-          errors.push(`${message.text()} (${message.location().url})`);
+        if (message.type() !== 'error') return;
+        const { url } = message.location();
+        // The purchase code writes its remote log on every network loss, as it must; offline
+        // the browser reports that request's failure, which the app drops as a device does.
+        if (
+          message.text().includes('net::ERR_INTERNET_DISCONNECTED') &&
+          url.split('?')[0].endsWith('/in-app-purchase-logging')
+        )
+          return;
+        errors.push(`${message.text()} (${url})`);
       });
       page.on('pageerror', (error) => errors.push(String(error)));
       if (storedConsent) {
