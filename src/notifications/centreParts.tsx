@@ -43,9 +43,11 @@ export function HeaderLeft({ onBack }: { onBack: () => void }) {
 /** The pinned card's corner marker. */
 export function Pinned() {
   return (
-    <Svg width={16} height={16} viewBox="0 0 16 16" style={styles.pinned} testID="pinned">
-      <Path d="M0 0H10A6 6 0 0 1 16 6V16Z" fill={colors.vxPrimary} />
-    </Svg>
+    <View style={styles.pinned} testID="pinned">
+      <Svg width={16} height={16} viewBox="0 0 16 16">
+        <Path d="M0 0H10A6 6 0 0 1 16 6V16Z" fill={colors.vxPrimary} />
+      </Svg>
+    </View>
   );
 }
 

@@ -61,7 +61,7 @@ export async function getViewedCardIds(): Promise<Set<string>> {
     if (reading.found === 'failure') throw new Error('storage not read');
     return new Set(reading.found === 'value' ? reading.value : []);
   } catch (error) {
-    log.error('[Storage] getViewedCardIds error:', error);
+    log.warn('[Storage] getViewedCardIds error:', error);
     return new Set();
   }
 }
@@ -79,7 +79,7 @@ export async function addViewedCardIds(ids: Iterable<string>): Promise<void> {
       throw new Error('storage refused the write');
     }
   } catch (error) {
-    log.error('[Storage] addViewedCardIds error:', error);
+    log.warn('[Storage] addViewedCardIds error:', error);
   }
 }
 

@@ -108,7 +108,7 @@ export function useContentCards({
           else await fetchCardsFromNetwork(slot, setRefresh, setRefreshList, setCards, process);
         }
       } catch (error) {
-        log.error('[Braze] Error loading cards:', error);
+        log.warn('[Braze] Error loading cards:', error);
         setIsError(true);
       }
       if (!force) finalizeRefresh(setRefresh, setRefreshList);
@@ -128,11 +128,11 @@ export function useContentCards({
           setCards(next);
           setIsError(false);
         })
-        .catch((error: unknown) => log.error('[Braze] Error loading cards:', error));
+        .catch((error: unknown) => log.warn('[Braze] Error loading cards:', error));
     });
     const removeAuthErrors = braze.subscribeToSdkAuthenticationErrors((event) => {
       finalizeRefresh(setRefresh, setRefreshList);
-      log.error('[Braze] SDK Authentication Error:', event);
+      log.warn('[Braze] SDK Authentication Error:', event);
       setIsError(true);
     });
     const removeAppState = appState.subscribe((state) => {
