@@ -6,7 +6,7 @@
  * devserver's own time to answer the same first page, asked from Node.
  *
  * Serves dist/ (from `npm run export:web` with the same MERVANE_PORT) with the devserver. A
- * warm-up and five rounds per case, each in a fresh context. Writes
+ * warm-up and three rounds per case, each in a fresh context; a few minutes in all. Writes
  * bench/out/listing-first-card.json and prints a short table; asserts nothing.
  */
 import type { Page } from '@playwright/test';
@@ -14,6 +14,7 @@ import type { Page } from '@playwright/test';
 import { listingConfig } from '../devserver/src/routes/listing';
 import { summarise } from './lib/stats';
 import {
+  CPU_THROTTLING,
   SERVER,
   openHome,
   report,
@@ -23,7 +24,7 @@ import {
   type Bench,
 } from './lib/listingBench';
 
-const ROUNDS = 5;
+const ROUNDS = 3;
 const FILTER = 'families=AUTO,UTILITY';
 const SLOW_COLLECTOR_MS = 1500;
 const TEST_EMAIL = 'jeanne.martin@mervane.localhost';
@@ -42,12 +43,12 @@ const CASES: Case[] = [
 ];
 
 async function signIn(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: 'Favoris' }).click();
+  await page.getByRole('tab', { name: 'Favoris', exact: true }).click();
   const login = page.frameLocator('iframe[title="Navigateur intégré"]');
   await login.getByLabel('Adresse e-mail').fill(TEST_EMAIL, { timeout: 60000 });
   await login.getByRole('button', { name: 'Se connecter' }).click();
   await page.getByRole('heading', { name: 'Mes favoris' }).waitFor({ timeout: 60000 });
-  await page.getByRole('tab', { name: 'Recherche' }).click();
+  await page.getByRole('tab', { name: 'Recherche', exact: true }).click();
   await page.getByRole('heading', { name: 'Accueil' }).waitFor({ timeout: 60000 });
 }
 
@@ -107,15 +108,19 @@ async function serverRound(): Promise<number> {
 async function main() {
   const bench = await startBench();
   try {
-    await round(bench, CASES[0]); // warm-up
+    console.log('warm-up …');
+    await round(bench, CASES[0]);
     const byCase: Record<string, number[]> = {};
     const reference: number[] = [];
     for (let n = 0; n < ROUNDS; n += 1) {
       for (const which of CASES) (byCase[which.name] ??= []).push(await round(bench, which));
       reference.push(await serverRound());
+      console.log(`round ${n + 1}/${ROUNDS} done`);
     }
     const result = {
-      cpuThrottling: 4,
+      measuredAt: new Date().toISOString(),
+      cpuThrottling: CPU_THROTTLING,
+      rounds: ROUNDS,
       slowCollectorMs: SLOW_COLLECTOR_MS,
       cases: Object.fromEntries(
         Object.entries(byCase).map(([name, values]) => [
@@ -143,4 +148,7 @@ async function main() {
   }
 }
 
-void main();
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

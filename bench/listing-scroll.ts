@@ -1,18 +1,19 @@
 /**
  * Scrolling a long result list in the web build under 4× CPU throttling: the cards mounted in
- * the page over time, the long tasks while scrolling, and the requests per page, until 1 000
- * results have been loaded (or two minutes passed). Beside it, in the same run, a reference:
- * a plain page holding 1 000 boxes of a card's height, scrolled the same way (what the browser
- * itself costs, with every box mounted).
+ * the list over time, the long tasks while scrolling, and the requests per page, until 1 000
+ * results have been loaded (or a minute passed). Beside it, in the same run, a reference: a
+ * plain page holding 1 000 boxes of a card's height, scrolled the same way over the same
+ * distance (what the browser itself costs, with every box mounted).
  *
  * Serves dist/ (from `npm run export:web` with the same MERVANE_PORT) with the devserver. A
- * warm-up and three rounds, each in a fresh context. Writes bench/out/listing-scroll.json and
- * prints a short table; asserts nothing.
+ * warm-up (the list opened, not scrolled) and three rounds, each in a fresh context; a few
+ * minutes in all. Writes bench/out/listing-scroll.json and prints a short table; asserts nothing.
  */
 import type { Page } from '@playwright/test';
 
 import { summarise } from './lib/stats';
 import {
+  CPU_THROTTLING,
   longTasks,
   openHome,
   pagesAsked,
@@ -27,9 +28,11 @@ import {
 const ROUNDS = 3;
 const RESULTS = 1000;
 const PAGE_SIZE = 23;
-const STEP_PX = 900;
-const STEP_PAUSE_MS = 120;
-const LIMIT_MS = 120_000;
+// Two screens per wheel step: the list is asked for its next page well before its end shows.
+const STEP_PX = 1800;
+const STEP_PAUSE_MS = 100;
+const LIMIT_MS = 60_000;
+const REFERENCE_LIMIT_MS = 30_000;
 const FILTER = 'families=AUTO,UTILITY';
 const CARD_HEIGHT = 340;
 
@@ -67,7 +70,7 @@ async function scrollRound(page: Page, mounted: () => Promise<number>, pagesNeed
   return { samples, tasks, durationMs: Date.now() - started, pages };
 }
 
-async function listRound(bench: Bench): Promise<Round> {
+async function listRound(bench: Bench, scroll = true): Promise<Round | null> {
   const { context, page } = await throttledPage(bench.browser);
   await openHome(page);
   await page.evaluate(
@@ -79,8 +82,13 @@ async function listRound(bench: Bench): Promise<Round> {
   );
   const list = page.getByLabel('Liste de résultats');
   await list.getByTestId('announce-card').first().waitFor({ timeout: 60000 });
+  if (!scroll) {
+    await context.close();
+    return null;
+  }
   await list.hover();
-  const cards = page.locator('[data-testid="announce-card"], [data-testid="spotlyn-card"]');
+  // The home stays mounted behind the list with cards of its own: only the list's count.
+  const cards = list.locator('[data-testid="announce-card"], [data-testid="spotlyn-card"]');
   const run = await scrollRound(page, () => cards.count(), Math.ceil(RESULTS / PAGE_SIZE));
   const asked = await pagesAsked();
   const distinct = new Set(asked).size;
@@ -110,7 +118,7 @@ async function referenceRound(bench: Bench): Promise<Round> {
   const started = Date.now();
   await watchLongTasks(page);
   const samples: Sample[] = [];
-  for (let step = 0; step < steps && Date.now() - started < LIMIT_MS; step += 1) {
+  for (let step = 0; step < steps && Date.now() - started < REFERENCE_LIMIT_MS; step += 1) {
     await page.mouse.wheel(0, STEP_PX);
     await page.waitForTimeout(STEP_PAUSE_MS);
     if (step % 10 === 0)
@@ -132,12 +140,15 @@ async function referenceRound(bench: Bench): Promise<Round> {
 async function main() {
   const bench = await startBench();
   try {
-    await listRound(bench); // warm-up
+    console.log('warm-up …');
+    await listRound(bench, false);
     const list: Round[] = [];
     const reference: Round[] = [];
     for (let n = 0; n < ROUNDS; n += 1) {
-      list.push(await listRound(bench));
+      const round = await listRound(bench);
+      if (round) list.push(round);
       reference.push(await referenceRound(bench));
+      console.log(`round ${n + 1}/${ROUNDS} done`);
     }
     const figures = (rounds: Round[]) => ({
       maxMounted: summarise(rounds.map((r) => r.maxMounted)),
@@ -148,7 +159,9 @@ async function main() {
       requestsPerPage: summarise(rounds.map((r) => r.requestsPerPage)),
     });
     const result = {
-      cpuThrottling: 4,
+      measuredAt: new Date().toISOString(),
+      cpuThrottling: CPU_THROTTLING,
+      rounds: ROUNDS,
       results: RESULTS,
       list: { ...figures(list), rounds: list },
       reference: { ...figures(reference), rounds: reference },
@@ -171,4 +184,7 @@ async function main() {
   }
 }
 
-void main();
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,11 +1,14 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { openListFromHome } from './listingRequests';
+import { SERVER } from './port';
+import { storeSession, TEST_EMAIL } from './signIn';
 
 /*
- * A guest's hearts on the result list: a favourite kept on the device stays full when the list
- * is opened again; with 100 favourites held, an empty heart only shows the limit.
+ * Hearts on the result list. A guest's favourite is kept on the device and stays full when the
+ * list is opened again; with 100 favourites held, an empty heart only shows the limit. A
+ * signed-in user's goes to the account, and a refused one is taken back.
  */
 
 const FILTER = 'families=AUTO,UTILITY';
@@ -50,4 +53,70 @@ test('with 100 favourites held, an empty heart shows the limit and stays empty',
   await expect(page.getByText(LIMIT_TEXT, { exact: true })).toBeVisible();
   await expect(hearts(page).first()).toHaveAttribute('aria-selected', 'false');
   expect(await stored(page)).toHaveLength(100);
+});
+
+test.describe('signed in', () => {
+  // The sheet a favourite offers has its own journeys.
+  test.use({ notifySellerSheet: false });
+
+  const BOOKMARKS = '/api/bookmarks/me/classified-bookmarks';
+  const USER = 'u-2024';
+
+  async function accountFavourites(request: APIRequestContext): Promise<string[]> {
+    const answer = await request.get(`${SERVER}/__test/bookmarks/${USER}`);
+    return ((await answer.json()) as { classifiedReference: string }[]).map(
+      (entry) => entry.classifiedReference,
+    );
+  }
+
+  test('a heart is sent to the account and stays full; a refused one is undone', async ({
+    page,
+    request,
+    consoleErrors,
+  }) => {
+    // The home's hint towards saved searches was seen on an earlier start.
+    await page.addInitScript(() => localStorage.setItem('tooltip_saved_searches_home', '1'));
+    await storeSession(page, request, { email: TEST_EMAIL, correlationId: USER });
+    const sent: string[] = [];
+    page.on('request', (asked) => {
+      if (asked.method() === 'PUT' && asked.url().includes(`${BOOKMARKS}/`)) sent.push(asked.url());
+    });
+    await openList(page);
+
+    await hearts(page).nth(0).click();
+    await expect(hearts(page).nth(0)).toHaveAttribute('aria-selected', 'true');
+    await expect.poll(() => sent.length).toBe(1);
+    const added = new URL(sent[0]).pathname.split('/').at(-1) ?? '';
+    await expect.poll(() => accountFavourites(request)).toEqual([added]);
+    // An account's favourite is not kept on the device.
+    expect(await stored(page)).toEqual([]);
+
+    // The service refuses the next one: the heart goes back to empty and says so.
+    await page.route(
+      `**${BOOKMARKS}/*`,
+      (route) =>
+        route.request().method() === 'PUT'
+          ? route.fulfill({ status: 503, body: '' })
+          : route.fallback(),
+      { times: 1 },
+    );
+    await hearts(page).nth(1).click();
+    await expect(page.getByText('Une erreur est survenue', { exact: true })).toBeVisible();
+    await expect(hearts(page).nth(1)).toHaveAttribute('aria-selected', 'false');
+    expect(sent).toHaveLength(2);
+    expect(await accountFavourites(request)).toEqual([added]);
+    await expect(hearts(page).nth(0)).toHaveAttribute('aria-selected', 'true');
+
+    // On the next start, the list shows the account's favourites: the first full, the refused
+    // one empty.
+    await openList(page);
+    await expect(hearts(page).nth(0)).toHaveAttribute('aria-selected', 'true');
+    await expect(hearts(page).nth(1)).toHaveAttribute('aria-selected', 'false');
+
+    // The browser logs the refused add; that one is provoked on purpose.
+    const unexpected = consoleErrors.filter(
+      (line) => !(line.startsWith('Failed to load resource') && line.includes('503')),
+    );
+    consoleErrors.splice(0, consoleErrors.length, ...unexpected);
+  });
 });

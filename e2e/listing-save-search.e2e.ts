@@ -1,11 +1,26 @@
+import type { APIRequestContext } from '@playwright/test';
+
 import { expect, test } from './fixtures';
 import { openListingOn } from './journal';
+import { openListFromHome } from './listingRequests';
 import { SERVER } from './port';
-import { signInFromTheFavouritesTab } from './signIn';
+import { signInFromTheFavouritesTab, signInOnTheLoginPage } from './signIn';
 
-/* A signed-in user saves the search of the result list: one POST of its criteria. */
+/*
+ * Saving the search of the result list: one POST of its criteria, signed in at once, or for a
+ * guest once the login it opens has signed them in.
+ */
 
 const SAVED_SEARCHES = '/api/saved-searches/me/notifs/search';
+
+async function savedCriteria(request: APIRequestContext): Promise<Record<string, unknown>[]> {
+  const answer = await request.get(`${SERVER}/__test/requests?path=${SAVED_SEARCHES}`);
+  return (
+    (await answer.json()) as { method: string; body: { criteria: Record<string, unknown> } }[]
+  )
+    .filter((entry) => entry.method === 'POST')
+    .map((entry) => entry.body.criteria);
+}
 
 test('a signed-in save on the result list posts the search once, makes sorted, lists joined', async ({
   page,
@@ -23,13 +38,40 @@ test('a signed-in save on the result list posts the search once, makes sorted, l
     page.getByText('Votre recherche a bien été enregistrée', { exact: true }),
   ).toBeVisible();
 
-  const answer = await request.get(`${SERVER}/__test/requests?path=${SAVED_SEARCHES}`);
-  const posts = (
-    (await answer.json()) as { method: string; body: { criteria: Record<string, unknown> } }[]
-  ).filter((entry) => entry.method === 'POST');
+  const posts = await savedCriteria(request);
   expect(posts).toHaveLength(1);
-  expect(posts[0].body.criteria).toMatchObject({
+  expect(posts[0]).toMatchObject({
     makesModelsCommercialNames: 'PEUGEOT:3008;RENAULT:CLIO',
     energies: 'DIESEL,ELECTRIC',
+  });
+});
+
+test('a guest’s save opens the login; signed in, the list saves its search once', async ({
+  page,
+  request,
+}) => {
+  // The home's hint towards saved searches was seen on an earlier start.
+  await page.addInitScript(() => localStorage.setItem('tooltip_saved_searches_home', '1'));
+  await openListFromHome(page, 'makesModelsCommercialNames=RENAULT:CLIO&energies=DIESEL');
+  const cards = page.getByLabel('Liste de résultats').getByTestId('announce-card');
+  await expect(cards.first()).toBeVisible();
+  const save = page.getByRole('button', { name: 'Enregistrer ma recherche' });
+  await save.click();
+  // Nothing is saved for a guest: the login comes first.
+  await expect(page.getByRole('dialog', { name: 'Navigateur intégré' })).toBeVisible();
+  expect(await savedCriteria(request)).toEqual([]);
+
+  await signInOnTheLoginPage(page);
+  await expect(
+    page.getByText('Votre recherche a bien été enregistrée', { exact: true }),
+  ).toBeVisible();
+  await expect(save).toBeHidden();
+  await expect(cards.first()).toBeVisible();
+  await page.waitForTimeout(500);
+  const posts = await savedCriteria(request);
+  expect(posts).toHaveLength(1);
+  expect(posts[0]).toMatchObject({
+    makesModelsCommercialNames: 'RENAULT:CLIO',
+    energies: 'DIESEL',
   });
 });

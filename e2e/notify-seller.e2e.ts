@@ -73,6 +73,16 @@ function adFrame(page: Page): Frame {
   return frame;
 }
 
+/** The result list's hidden site page, which carries the list's cookies to the site. */
+function listingHiddenPage(page: Page): Frame {
+  const frame = page
+    .frames()
+    .filter((candidate) => new URL(candidate.url()).pathname === '/app-empty')
+    .at(-1);
+  if (!frame) throw new Error('the result list has no hidden page');
+  return frame;
+}
+
 async function cookieOf(frame: Frame, name: string): Promise<string | null> {
   return frame.evaluate((wanted) => {
     const pair = document.cookie.split('; ').find((entry) => entry.startsWith(`${wanted}=`));
@@ -100,9 +110,14 @@ test('a guest’s favourite on a card offers the sheet; the typed address is che
   await expect(page.getByText('Email incorrect')).toBeHidden();
   await page.getByLabel('Téléphone (facultatif)').fill(' 06 12 34 56 78 ');
 
-  // One check, once typing has paused for 500 ms.
+  // One check, once typing has paused for 500 ms; the checked address then reaches the list's
+  // hidden page as the cookie the site's contact forms read.
+  expect(await cookieOf(listingHiddenPage(page), 'contact-info-email')).toBeNull();
   await expect.poll(async () => (await received(request, VALIDATE)).length).toBe(1);
   expect((await received(request, VALIDATE))[0].body).toEqual({ email: 'jeanne@exemple.fr' });
+  await expect
+    .poll(() => cookieOf(listingHiddenPage(page), 'contact-info-email'))
+    .toBe('jeanne@exemple.fr');
 
   await submit(page).click();
   await expect(page.getByText('Notification envoyée au vendeur')).toBeVisible();

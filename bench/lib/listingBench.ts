@@ -85,6 +85,8 @@ export const round1 = (value: number) => Math.round(value * 10) / 10;
 export function report(name: string, result: unknown, table: string[]): void {
   const out = join(__dirname, '..', 'out');
   mkdirSync(out, { recursive: true });
-  writeFileSync(join(out, `${name}.json`), `${JSON.stringify(result, null, 2)}\n`);
+  const file = join(out, `${name}.json`);
+  writeFileSync(file, `${JSON.stringify(result, null, 2)}\n`);
   console.log(table.join('\n'));
+  console.log(`written: ${file}`);
 }

@@ -213,6 +213,9 @@ export function ListingComponent(props: ListingComponentProps) {
         onEndReached={() => {
           if (vehicules.length > 0) props.loadMoreData(cancelSource.current?.token ?? null, url);
         }}
+        // Windowing keeps about two dozen cards mounted however long the list. The recycling
+        // list (FlashList) mounts fewer, but in the browser it asks pages ahead of the scroll,
+        // and the list loses its place on the way back from an ad.
         windowSize={7}
         removeClippedSubviews
         ListEmptyComponent={<NoData title={NO_RESULT_TITLE} message={NO_RESULT_MESSAGE} />}
