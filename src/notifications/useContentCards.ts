@@ -3,6 +3,7 @@ import type { ViewToken } from 'react-native';
 
 import { useConnectivity } from '../core/connectivity';
 import { Log } from '../core/log';
+import { useLatest } from '../core/useLatest';
 import type { NotificationPermissions } from '../favourites';
 import { appState } from '../platform/app-state';
 import { braze, type BrazeContentCard } from '../platform/braze';
@@ -86,7 +87,8 @@ export function useContentCards({
   const [refresh, setRefresh] = useState(false);
   const slot: TimeoutSlot = useRef(null);
   const isConnectedToNet = useConnectivity() !== false;
-  const { checkNotificationStatus } = permissions;
+  // Read when the app comes back, whatever the permission holder's identity is by then.
+  const latestPermissions = useLatest(permissions);
 
   const process = useCallback<Process>(
     // The visit's set is read at each pass (the reference never changes).
@@ -136,7 +138,7 @@ export function useContentCards({
       setIsError(true);
     });
     const removeAppState = appState.subscribe((state) => {
-      if (state === 'active') void checkNotificationStatus();
+      if (state === 'active') void latestPermissions.current.checkNotificationStatus();
     });
     return () => {
       removeUpdates();
@@ -144,7 +146,7 @@ export function useContentCards({
       removeAppState();
       clearTimeoutIfNeeded(slot);
     };
-  }, [loadContentCards, process, checkNotificationStatus]);
+  }, [loadContentCards, process, latestPermissions]);
 
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect
