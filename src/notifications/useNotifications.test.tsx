@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { emitEvent } from '../core/events';
 import { globals, resetGlobals } from '../core/globals';
@@ -16,8 +16,9 @@ import { reportAppState } from '../platform/app-state/recording';
 import { useHandleNotification, useNotifications, useNotificationToggle } from './useNotifications';
 
 const mockHandleDeepLink = jest.fn(async (..._args: unknown[]) => undefined);
-jest.mock('../platform/app-state', () =>
-  jest.requireActual('../platform/app-state/recording').recordingAppStateModule,
+jest.mock(
+  '../platform/app-state',
+  () => jest.requireActual('../platform/app-state/recording').recordingAppStateModule,
 );
 let mockFocused = true;
 jest.mock('@react-navigation/native', () => {
@@ -198,11 +199,19 @@ describe('useNotificationToggle', () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     const check = jest.spyOn(notificationPermission, 'check').mockResolvedValue('denied');
     const subscription = jest.spyOn(braze, 'setPushNotificationSubscription');
-    let holder: { current: boolean } = { current: true };
+    const held: { current: boolean }[] = [];
     function Toggle() {
-      holder = useNotificationToggle();
+      const optIn = useNotificationToggle();
+      useEffect(() => {
+        held[0] = optIn;
+      });
       return null;
     }
+    const holder = {
+      get current() {
+        return held[0].current;
+      },
+    };
     const settle = () =>
       act(async () => {
         for (let i = 0; i < 10; i += 1) await Promise.resolve();
