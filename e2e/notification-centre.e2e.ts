@@ -1,9 +1,9 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
-import { getCatalogue } from '../devserver/src/catalogue';
+import { PICTURES_PATH, getCatalogue } from '../devserver/src/catalogue';
 import { expect, test } from './fixtures';
 import { readJournal, setAppState, setNotificationPermission, tagEvents } from './journal';
-import { SERVER } from './port';
+import { ORIGIN, SERVER } from './port';
 
 /* The notification centre opened from the home's bell, over the cards the devserver holds. */
 
@@ -18,7 +18,14 @@ const CARDS = [
     created: 10,
     extras: { feed: 'app' },
   },
-  { id: 'pinned', title: 'À ne pas manquer', created: 1, pinned: true, extras: { feed: 'app' } },
+  {
+    id: 'pinned',
+    title: 'À ne pas manquer',
+    created: 1,
+    pinned: true,
+    image: `${ORIGIN}${PICTURES_PATH}auto-1.jpg`,
+    extras: { feed: 'app' },
+  },
   {
     id: 'new',
     title: 'Nouvelle annonce',
@@ -72,6 +79,15 @@ test('pinned cards come first with the unread mark; a press opens its link and t
   ]);
   for (const card of await cardsOnScreen(page).all()) expect(await bottomBorder(card)).toBe(UNREAD);
   await expect(page.getByTestId('pinned')).toHaveCount(1);
+  // The pinned card's picture, served by the devserver, as its thumbnail.
+  await expect
+    .poll(() =>
+      page
+        .getByTestId('content-card-thumbnail')
+        .locator('img')
+        .evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0),
+    )
+    .toBe(true);
   const journal = await readJournal(page, 'braze');
   expect(
     journal.filter((entry) => entry.method === 'logContentCardImpression').map((e) => e.args[0]),
