@@ -1,5 +1,5 @@
 import { readLaunchPush } from './launchPush';
-import { recordingPush, setLaunchNotification } from './recording';
+import { recordingPush } from './recording';
 import type { PushContract } from './types';
 
 export type {
@@ -11,10 +11,17 @@ export type {
 } from './types';
 export { PUSH_VENDOR, firePushEvent, setLaunchNotification } from './recording';
 
-// Dev and test builds: the page's `launchPush` parameter is the push that launched the app.
-if (process.env.EXPO_PUBLIC_DEV_SURFACES !== 'off' && typeof window !== 'undefined') {
-  setLaunchNotification(readLaunchPush(window.location.search));
-}
-
-/** The browser has no push service: the app's recording layer stands in. */
-export const push: PushContract = recordingPush;
+/**
+ * The browser has no push service: the app's recording layer stands in. In dev and test builds
+ * the page's `launchPush` parameter is the push that launched the app, unless a test set one.
+ */
+export const push: PushContract =
+  process.env.EXPO_PUBLIC_DEV_SURFACES === 'off'
+    ? recordingPush
+    : {
+        ...recordingPush,
+        async getInitialNotification() {
+          const set = await recordingPush.getInitialNotification();
+          return set ?? readLaunchPush(window.location.search);
+        },
+      };
