@@ -118,8 +118,7 @@ export function useContentCards({
     [process],
   );
 
-  // Loads start the refresh indicator at once: the opening, a request and the connection's return
-  // each ask the service, as the centre's loading runs.
+  // Each load shows the refresh indicator at once (the opening, a request, the connection back).
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void loadContentCards();
