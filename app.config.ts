@@ -54,6 +54,8 @@ const config: ExpoConfig = {
     'expo-splash-screen',
     'expo-font',
     'expo-image',
+    // The store's billing permission for the in-app purchase module.
+    'expo-iap',
   ],
   extra: { buildConfig, builtInDefaults, variant, recorder: variant !== 'production' },
 };

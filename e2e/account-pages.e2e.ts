@@ -3,18 +3,7 @@ import type { Frame, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { readJournal } from './journal';
 import { signInOnTheLoginPage, startSignedIn } from './signIn';
-
-/** The frame of the app's web views showing a page whose address matches. */
-async function sitePage(page: Page, address: RegExp): Promise<Frame> {
-  let found: Frame | undefined;
-  await expect
-    .poll(() => {
-      found = page.frames().find((frame) => address.test(frame.url()));
-      return found !== undefined;
-    })
-    .toBe(true);
-  return found as Frame;
-}
+import { expectPageHeading, sitePage } from './sitePages';
 
 const MY_ADS = /\/vendre\/app-mes-annonces/;
 
@@ -67,8 +56,8 @@ test.describe('my ads', () => {
     await expect(ad.getByRole('heading', { name: `Annonce ${number}` })).toBeVisible();
 
     await page.getByTestId('GoBack-icons').click();
-    const list = await sitePage(page, MY_ADS);
-    await expect(list.getByRole('heading', { name: 'Mes annonces' })).toBeVisible();
+    // The script that sends the page to the list makes the web view load it again.
+    await expectPageHeading(page, MY_ADS, 'Mes annonces');
     // The page was sent to the list again when the screen came back.
     const scripts = (await readJournal(page, 'webview'))
       .filter((entry) => entry.method === 'injectJavaScript')
@@ -190,7 +179,8 @@ test.describe('profile and appointments', () => {
     await openAccountRow(page, 'Mes rendez-vous');
     const appointments = await sitePage(page, /\/app-mes-rendez-vous/);
     await appointments.getByRole('link', { name: 'Voir le récapitulatif' }).click();
-    await expect(page.getByRole('tab', { name: 'Vendre', selected: true })).toBeVisible();
+    // The buy-back screen hides the tab bar while it shows.
+    await expect(page.getByRole('tab', { name: 'Vendre' })).toHaveCount(0);
     await expect(
       page.getByRole('heading', { name: 'Vendez à un professionnel' }).last(),
     ).toBeVisible();

@@ -191,3 +191,16 @@ export function fireLink(page: Page, url: string): Promise<number> {
     url,
   );
 }
+
+/** Opens a route of the app as a link or a push would; answers false until the app can. */
+export function navigateInApp(page: Page, route: string, params?: object): Promise<boolean> {
+  return page.evaluate(
+    ([name, routeParams]) =>
+      (
+        window as unknown as {
+          __mervane?: { navigate?: (route: string, params?: object) => boolean };
+        }
+      ).__mervane?.navigate?.(name as string, routeParams as object | undefined) ?? false,
+    [route, params] as const,
+  );
+}

@@ -3,6 +3,7 @@ import type { Frame, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { readJournal, tagEventsNamed } from './journal';
 import { startSignedIn } from './signIn';
+import { expectPageHeading, sitePage } from './sitePages';
 
 const CARDS = [
   'Vendez à un professionnel',
@@ -10,34 +11,6 @@ const CARDS = [
   'Cote Mervane',
   'Fiches techniques',
 ];
-
-/** The frame of the app's web views showing a page whose address matches. */
-async function sitePage(page: Page, address: RegExp): Promise<Frame> {
-  let found: Frame | undefined;
-  await expect
-    .poll(() => {
-      found = page.frames().find((frame) => address.test(frame.url()));
-      return found !== undefined;
-    })
-    .toBe(true);
-  return found as Frame;
-}
-
-/** Waits until a page whose address matches shows the heading (its frame may be replaced meanwhile). */
-async function expectPageHeading(page: Page, address: RegExp, heading: string) {
-  await expect
-    .poll(async () => {
-      for (const frame of page.frames().filter((candidate) => address.test(candidate.url()))) {
-        const count = await frame
-          .getByRole('heading', { name: heading })
-          .count()
-          .catch(() => 0);
-        if (count > 0) return true;
-      }
-      return false;
-    })
-    .toBe(true);
-}
 
 const DEPOSIT = /\/vendre\/app-depot$/;
 const sellTab = (page: Page) => page.getByRole('tab', { name: 'Vendre' });
@@ -84,8 +57,8 @@ test.describe('the sell tab', () => {
     const step = await sitePage(page, /\/vendre\/app-depot\/etape-2$/);
     await expect(step.getByRole('heading', { name: /etape-2$/ })).toBeVisible();
     await headerBack(page).click();
-    const start = await sitePage(page, DEPOSIT);
-    await expect(start.getByRole('heading', { name: 'Déposer une annonce' })).toBeVisible();
+    // The web view loads the start page again: the frame is replaced meanwhile.
+    await expectPageHeading(page, DEPOSIT, 'Déposer une annonce');
     await expect(sellTab(page)).toHaveCount(0);
     await headerBack(page).click();
     await expect(page.getByRole('button', { name: CARDS[1] })).toBeVisible();

@@ -6,6 +6,7 @@ import { resolve } from 'path';
 import { accountPagesRoutes } from './routes/accountPages';
 import { authRoutes } from './routes/auth';
 import { bookmarkRoutes } from './routes/bookmarks';
+import { buyBackRoutes } from './routes/buyBack';
 import { collectorRoutes } from './routes/collector';
 import { financingRoutes } from './routes/financing';
 import { geolocRoutes } from './routes/geoloc';
@@ -18,9 +19,11 @@ import { searchRoutes } from './routes/search';
 import { pagesRoutes } from './routes/pages';
 import { postcodeRoutes } from './routes/postcodes';
 import { prosRoutes } from './routes/pros';
+import { purchaseRoutes } from './routes/purchases';
 import { siteRoutes } from './routes/site';
 import { startupRoutes } from './routes/startup';
 import { testRoutes } from './routes/test';
+import { valuationPagesRoutes } from './routes/valuationPages';
 import { createState, recordRequest, type RecordedRequest, type ServerState } from './state';
 
 export interface ServerOptions {
@@ -71,6 +74,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<DevServe
   await app.register(searchRoutes, { state });
   await app.register(pagesRoutes);
   await app.register(accountPagesRoutes);
+  await app.register(buyBackRoutes);
+  await app.register(valuationPagesRoutes);
   await app.register(prosRoutes);
   await app.register(startupRoutes, { state });
   await app.register(collectorRoutes, { state });
@@ -82,6 +87,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<DevServe
   await app.register(geolocRoutes, { state });
   await app.register(financingRoutes);
   await app.register(leadRoutes);
+  await app.register(purchaseRoutes);
 
   const webRoot = options.webRoot ? resolve(options.webRoot) : undefined;
   if (webRoot && existsSync(webRoot)) {

@@ -37,7 +37,7 @@ describe('the account pages', () => {
       assert.ok(body.includes(`/vendre/annonces/${ad.number}/renouvellement`));
       assert.ok(body.includes(JSON.stringify(`shareMyAnnounce:${ad.number}`)));
     }
-    assert.ok(body.includes('href="/vendre/app-depot"') && body.includes('href="/rachat"'));
+    assert.ok(body.includes('href="/vendre/app-depot"') && body.includes('href="/app-le-quorrin"'));
   });
 
   it('the options page is wider than a phone', async () => {
@@ -70,8 +70,8 @@ describe('the account pages', () => {
   it('the appointments link a phone number and buy-back pages with and without a summary', async () => {
     const { body } = await get('/app-mes-rendez-vous');
     assert.ok(body.includes('href="tel:0140000000"'));
-    assert.ok(body.includes('href="/rachat/mon-rendez-vous/resume.html?id=TX-42"'));
-    assert.ok(body.includes('href="/rachat-voiture"'));
+    assert.ok(body.includes('href="/app-le-quorrin/mon-rendez-vous/recapitulatif?id=TX-42"'));
+    assert.ok(body.includes('href="/le-quorrin"'));
   });
 });
 

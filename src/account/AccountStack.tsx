@@ -11,7 +11,7 @@ import { AdsOptionsScreen } from './AdsOptionsScreen';
 import { AdsScreen } from './AdsScreen';
 import { MyAppointmentsScreen } from './MyAppointmentsScreen';
 import { MyProfile } from './MyProfile';
-import { MyQuotations } from './placeholderScreens';
+import { MyQuotations } from '../sell';
 
 const Stack = createNativeStackNavigator();
 

@@ -33,13 +33,8 @@ export const Parameters = screen('Parameters');
 export const Suggestion = screen('Suggestion');
 export const MyProfile = screen('MyProfile');
 export const MyAppointmentsScreen = screen('MyAppointmentsScreen');
-export const MyQuotations = screen('MyQuotations');
 export const AdsScreen = screen('AdsScreen');
 export const AdsOptionsScreen = screen('AdsOptionsScreen');
-export const QuotationScreen = screen('QuotationScreen');
-export const QuotationListing = screen('QuotationListing');
-export const QuotationDetails = screen('QuotationDetails');
-export const TechnicalSheet = screen('TechnicalSheet');
 export { AndroidNavigationBarSpacer } from './AndroidNavigationBarSpacer';
 export type { AndroidNavigationBarSpacerProps } from './AndroidNavigationBarSpacer';
 export { useBottomConnexionModal } from './useBottomConnexionModal';
@@ -51,14 +46,8 @@ export {
   useUnreadMessages,
 } from './unreadMessages';
 export type { UnreadCountAnswer } from './unreadMessages';
-export {
-  createTransaction,
-  goToAds,
-  goToPostAchatScreen,
-  handleErrorPostMessage,
-  handleErrorTransaction,
-  mapWebSelectionToSku,
-  purchaseHandling,
-  purchaseSku,
-} from './purchase';
-export type { PaymentSelection, PaymentSelectionItem } from './purchase';
+export { goToAds, purchaseHandling } from './purchaseHandling';
+export { mapWebSelectionToSku } from './skus';
+export type { PaymentSelection, PaymentSelectionItem } from '../webview';
+export { resetSellStack, rootOf } from './resultRoutes';
+export type { ResultNavigation } from './resultRoutes';

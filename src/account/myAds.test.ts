@@ -26,12 +26,8 @@ describe('the my-ads link rule', () => {
       `${SITE}/vendre/depot?x=1`,
       { kind: 'open', route: 'DepositScreenForm' },
     ],
-    ['the buy-back page', `${SITE}/rachat`, { kind: 'open', route: 'QuorrinForm' }],
-    [
-      'the web buy-back page',
-      `${SITE}/rachat-voiture/estimer`,
-      { kind: 'open', route: 'QuorrinForm' },
-    ],
+    ['the buy-back page', `${SITE}/app-le-quorrin`, { kind: 'open', route: 'QuorrinForm' }],
+    ['the web buy-back page', `${SITE}/le-quorrin/estimer`, { kind: 'open', route: 'QuorrinForm' }],
     [
       'an edit page',
       `${SITE}/vendre/annonces/69123/modification?step=2`,

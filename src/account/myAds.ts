@@ -1,6 +1,6 @@
 import { WebViewUrlsHelpers } from '../core/config';
 import { Log } from '../core/log';
-import { scriptLiteral, viewportScript } from '../core/pageScripts';
+import { viewportScript } from '../core/pageScripts';
 import { systemShare } from '../platform/share';
 import { sharingDefaultAtValues } from '../ui/texts';
 import { isSiteUrl } from '../webview';
@@ -139,10 +139,7 @@ export function adsPageScripts(windowWidth: number): string[] {
   return [...scripts, VOIR_LINKS_SCRIPT];
 }
 
-/** The script that sends the page to an address. */
-export function goToPageScript(url: string): string {
-  return `window.location.href = ${scriptLiteral(url)};\ntrue;`;
-}
+export { goToPageScript } from '../core/pageScripts';
 
 /** The options page cannot scroll sideways: its ".update-page" element hides what overflows. */
 export const OPTIONS_OVERFLOW_SCRIPT = `(function () {

@@ -165,11 +165,15 @@ describe('the appointments page rule', () => {
   it.each([
     [
       'a summary link',
-      `${SITE}/rachat/mon-rendez-vous/resume.html?id=TX-42`,
+      `${SITE}/app-le-quorrin/mon-rendez-vous/resume.html?id=TX-42`,
       buyBack({ transaction: 'TX-42', from: 'MyAppointments' }),
     ],
-    ['another buy-back page', `${SITE}/rachat-voiture`, buyBack({ from: 'MyAppointments' })],
-    ['the third buy-back page', `${SITE}/reprise-voiture/x`, buyBack({ from: 'MyAppointments' })],
+    ['another buy-back page', `${SITE}/le-quorrin`, buyBack({ from: 'MyAppointments' })],
+    [
+      'the third buy-back page',
+      `${SITE}/reprise-le-quorrin/x`,
+      buyBack({ from: 'MyAppointments' }),
+    ],
     ['any other page', `${SITE}/app-mes-rendez-vous?tab=2`, { kind: 'allow' }],
   ])('%s', (_case, url, decision) => {
     expect(appointmentsLinkDecision(url)).toEqual(decision);

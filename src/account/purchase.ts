@@ -1,56 +1,100 @@
-import { COMBINATION_SKU_MAP } from '../core/config';
-import { record } from '../platform/recorder';
-import type { NavigationLike, PaymentSelection, PurchaseHandler } from '../webview';
-import { goToAds, navigateToResult, type ResultNavigation } from './resultNavigation';
+import { ApiBaseUrl, ITEM_SKUS, ToastType } from '../core/config';
+import { logToEFK, postCall } from '../core/http';
+import { Log } from '../core/log';
+import {
+  changeKey,
+  readKey,
+  removeStoredKey,
+  writeKey,
+  type PurchaseTransaction,
+  type QueuedPaymentReport,
+} from '../core/storageKeys';
+import { billing, readPurchase, readStoreError, type StorePurchase } from '../platform/billing';
+import { network, type NetworkState } from '../platform/network';
+import { TrackingInfoSingleton } from '../tracking/state';
+import { showToast } from '../ui/toast';
+import type { NavigationLike, PaymentSelection } from '../webview';
+import {
+  productOf,
+  purchaseKeyOf,
+  readSelectionItem,
+  readTransactionAnswer,
+  transactionIdOf,
+  transactionRequestOf,
+} from './purchaseInput';
+import {
+  ensureStoreItems,
+  getPriceAndCurrencyById,
+  navigateToResult,
+  scheduleStep,
+  type PriceInfo,
+  type ResultNavigation,
+} from './resultNavigation';
+import { mapWebSelectionToSku } from './skus';
 
 /*
- * The purchase flow and its navigation helpers as the page messages and navigation rules call
- * them. The store purchase is not part of the app yet: its calls are journaled under "account"
- * and go no further; where a purchase ends is decided by the result navigation.
+ * The purchase of a seller's paid options: an invoicing transaction, the store purchase of the
+ * matching product, its validation by the back end, one report to invoicing and the consumed
+ * purchase, ending on the result page or on My ads. One module state per process; every step
+ * writes a remote log record.
  */
-
-const VENDOR = 'account';
 
 export type { PaymentSelection, PaymentSelectionItem } from '../webview';
 
-/**
- * The invoicing transaction's id, or null. Not built yet: no invoicing service in this build, so
- * it always answers null and the page's purchase ends on the transaction error.
- */
-export async function createTransaction(selection: PaymentSelection): Promise<string | null> {
-  record(VENDOR, 'createTransaction', selection);
-  return null;
+const log = Log.tag('purchase');
+
+/** The waits before the store start is tried again, one per failed start. */
+export const INIT_RETRY_DELAYS_MS = [5000, 10000, 30000, 60000, 300000] as const;
+/** Store errors this soon after the last handled one are the same failure. */
+export const STORE_ERROR_WINDOW_MS = 3000;
+export const PURCHASE_TOAST_MS = 3500;
+export const BILLING_NOT_READY_TOAST = 'Le paiement n’est pas encore prêt, veuillez réessayer.';
+export const SUCCESS_TOAST = 'Paiement confirmé : votre option est maintenant active.';
+export const ERROR_TOAST = 'Le paiement n’a pas pu être finalisé : aucun montant n’a été débité.';
+const HANDLED_TOKENS_KEPT = 50;
+
+export const INVOICE_TRANSACTIONS_PATH = '/v2/transactions';
+export const INVOICE_REPORT_PATH = '/v1/validate-app-payment';
+export const VALIDATION_PATH = '/in-app-purchase-validation';
+
+/** The purchase context handed to the result page. */
+export interface AdsInfo {
+  paidAmount?: number | string;
+  type?: unknown;
+  errorReasons?: string;
+  [field: string]: unknown;
 }
 
-export async function purchaseSku(
-  sku: string,
-  navigation: NavigationLike | undefined,
-  selection: PaymentSelection,
-  redirect: boolean,
-): Promise<void> {
-  if (redirect) redirectToPostAchat = true;
-  record(VENDOR, 'purchaseSku', sku, Boolean(navigation), selection, redirect);
-}
+type Navigation = ResultNavigation | NavigationLike | undefined;
+type OnDone = () => void;
 
-export function handleErrorPostMessage(
-  code: string,
-  navigation: NavigationLike | undefined,
-  redirect: boolean,
-): void {
-  if (redirect) redirectToPostAchat = true;
-  record(VENDOR, 'handleErrorPostMessage', code, Boolean(navigation), redirect);
-}
-
-export function handleErrorTransaction(navigation: NavigationLike | undefined): void {
-  record(VENDOR, 'handleErrorTransaction', Boolean(navigation));
-}
-
-/** Where the current purchase ends: the result page (true) or My ads (false). */
 let redirectToPostAchat = false;
+let isBillingReady = false;
+let isInitInProgress = false;
+let attempt = 0;
+let initRetryTimeout: ReturnType<typeof setTimeout> | null = null;
+let adsInfo: AdsInfo = {};
+/** Store transaction ids taken by the purchase listener; `null` stands for "no id". */
+const processedTransactionIds = new Set<string | null>();
+let lastStoreErrorTime = 0;
+let networkSubscription: (() => void) | null = null;
+let purchaseUpdateSubscription: (() => void) | null = null;
+let purchaseErrorSubscription: (() => void) | null = null;
 
-/** Whether the current purchase ends on the result page. */
-export function redirectsToPostAchat(): boolean {
-  return redirectToPostAchat;
+/* ------------------------------------------------------------------ exports */
+
+/** An error as a remote log record carries it. */
+function errorData(error: unknown): Record<string, unknown> {
+  if (error instanceof Error) {
+    const code = (error as { code?: unknown }).code;
+    return { error: error.message, ...(typeof code === 'string' ? { code } : {}) };
+  }
+  if (typeof error === 'string') return { error };
+  try {
+    return { error: JSON.stringify(error ?? null) };
+  } catch {
+    return { error: String(error) };
+  }
 }
 
 /** Lowers the redirect flag; the result navigation calls it when it opens the result page. */
@@ -58,52 +102,562 @@ export function reset(): void {
   redirectToPostAchat = false;
 }
 
+/** Creates the invoicing transaction of a page's selection; its id, or null. */
+export async function createTransaction(selection: PaymentSelection): Promise<string | null> {
+  // Each page request starts its own purchase context.
+  adsInfo = {};
+  const item = readSelectionItem(selection);
+  if (!item) {
+    logToEFK('Erreur classifiedRef null', 'createTransaction', { selection }, 'error');
+    return null;
+  }
+  const request = transactionRequestOf(item, new Date());
+  await writeKey('lastClassifiedRef', item.classifiedRef);
+  await writeKey('lastVehicleFamily', item.vehicleFamily);
+  const answer = await postCall(
+    ApiBaseUrl.invoiceUrl,
+    INVOICE_TRANSACTIONS_PATH,
+    request as unknown as Record<string, unknown>,
+  ).catch(() => undefined);
+  const created = readTransactionAnswer(answer?.data);
+  if (!created) {
+    logToEFK(
+      'createTransaction KO',
+      'createTransaction KO',
+      { request, result: answer?.data ?? null },
+      'error',
+    );
+    return null;
+  }
+  if (created.paid !== undefined) {
+    adsInfo.paidAmount = created.paid;
+    await writeKey('lastPaidAmount', String(created.paid));
+  } else {
+    await removeStoredKey('lastPaidAmount');
+  }
+  await writeKey('lastTransactionId', created.id);
+  const product = mapWebSelectionToSku(selection)?.toLowerCase();
+  if (product) {
+    await changeTransactions((all) => {
+      all[product] = {
+        transactionId: created.id,
+        classifiedRef: item.classifiedRef,
+        vehicleFamily: item.vehicleFamily,
+        ...(created.paid !== undefined ? { paidAmount: created.paid } : {}),
+      };
+    });
+  }
+  const data = (answer?.data as { data?: Record<string, unknown> } | undefined)?.data ?? {};
+  logToEFK('createTransaction OK', 'createTransaction OK', data, 'info');
+  return created.id;
+}
+
+/** Has the back end check a store purchase: valid only on an answer of status 200. */
+export async function validatePurchase(purchase: StorePurchase): Promise<{ success: boolean }> {
+  try {
+    const answer = await postCall(ApiBaseUrl.bffBaseUrl ?? '', VALIDATION_PATH, {
+      purchase,
+      appType: 'android',
+    });
+    return { success: answer?.status === 200 };
+  } catch (error) {
+    log.warn('validation request failed', error);
+    return { success: false };
+  }
+}
+
+/** Listens to the network and the store, then starts the store when online. */
+export async function initPurchaseListeners(
+  navigation?: Navigation,
+  onDone: OnDone = () => {},
+): Promise<void> {
+  try {
+    removeSubscriptions();
+    networkSubscription = network.subscribe((state) => {
+      void onNetworkState(state, navigation, onDone);
+    });
+    purchaseUpdateSubscription = billing.onPurchaseUpdated((purchase) => {
+      void onPurchaseUpdated(purchase, navigation, onDone);
+    });
+    purchaseErrorSubscription = billing.onPurchaseError((error) => {
+      onStoreError(error, navigation, onDone);
+    });
+    const state = await network.getState();
+    if (state.connected === true) {
+      void initiIAP(navigation);
+      void sendQueuedReports();
+    }
+  } catch (error) {
+    logToEFK('error initIAP, App startup', 'initIAP', errorData(error), 'error');
+    log.warn('error initIAP, App startup', error);
+    onDone();
+  }
+}
+
+/** Stops the planned retry and the three listeners; the rest of the state stays. */
+export function removePurchaseListeners(): void {
+  clearInitRetryTimeout();
+  removeSubscriptions();
+}
+
+/** Asks the store to buy one product; the outcome comes through the listeners. */
+export async function purchaseSku(
+  sku: string,
+  navigation: Navigation,
+  selection?: PaymentSelection | null,
+  redirect = false,
+): Promise<void> {
+  const product = sku.toLowerCase();
+  if (!isBillingReady) {
+    logToEFK('BillingClient not ready', 'purchaseSku', { sku }, 'error');
+    showToast(BILLING_NOT_READY_TOAST, ToastType.ERROR, PURCHASE_TOAST_MS);
+    void updateCASTransaction('BILLING_NOT_READY', {}, product);
+    adsInfo.errorReasons = 'BILLING_NOT_READY';
+    handOver(navigation, 'ERROR');
+    return;
+  }
+  if (redirect) redirectToPostAchat = true;
+  if (selection) mergeIntoAdsInfo(selection);
+  TrackingInfoSingleton.selectedSku = product;
+  try {
+    await billing.requestPurchase(product);
+  } catch (error) {
+    const now = Date.now();
+    if (now - lastStoreErrorTime < STORE_ERROR_WINDOW_MS) return;
+    lastStoreErrorTime = now;
+    logToEFK('error purchaseSku', 'error purchaseSku', errorData(error), 'error');
+    const code = readStoreError(error).code ?? 'E_UNKNOWN';
+    void updateCASTransaction(code, {}, product);
+    adsInfo.errorReasons = code;
+    showErrorToast();
+    handOver(navigation, 'ERROR');
+  }
+}
+
+/** Ends a page payment request that can't go ahead. */
+export function handleErrorPostMessage(
+  status: string,
+  navigation: Navigation,
+  redirect: boolean,
+): void {
+  adsInfo = {};
+  if (redirect) redirectToPostAchat = true;
+  // The request opened no transaction: nothing to report it against.
+  void updateCASTransaction(status, {}, null);
+  adsInfo.errorReasons = status;
+  showErrorToast();
+  handOver(navigation, 'ERROR');
+}
+
+/** Ends a page payment request whose transaction was not created: My ads. */
+export function handleErrorTransaction(navigation: Navigation): void {
+  showErrorToast();
+  handOver(navigation, 'ERROR', false);
+}
+
+/** Whether the current purchase ends on the result page. */
+export function redirectsToPostAchat(): boolean {
+  return redirectToPostAchat;
+}
+
 export { goToAds } from './resultNavigation';
 
 /** The result navigation, with the purchase's redirect flag lowered on the way to the result page. */
 export function goToPostAchatScreen(
   redirect: boolean,
-  navigation: ResultNavigation | undefined,
-  adsInfo?: unknown,
+  navigation: Navigation,
+  adsInfoToShow?: unknown,
   paymentResult = 'SUCCESS',
 ): void {
-  navigateToResult(redirect, navigation, adsInfo, paymentResult, {
-    reset,
-    schedule: (step, ms) => {
-      setTimeout(step, ms);
-    },
+  navigateToResult(
+    redirect,
+    navigation as ResultNavigation | undefined,
+    adsInfoToShow,
+    paymentResult,
+    { reset, schedule: scheduleStep },
+  );
+}
+
+/* ------------------------------------------------------------------ store start */
+
+function clearInitRetryTimeout(): void {
+  if (initRetryTimeout !== null) clearTimeout(initRetryTimeout);
+  initRetryTimeout = null;
+}
+
+function removeSubscriptions(): void {
+  for (const remove of [
+    networkSubscription,
+    purchaseUpdateSubscription,
+    purchaseErrorSubscription,
+  ]) {
+    remove?.();
+  }
+  networkSubscription = null;
+  purchaseUpdateSubscription = null;
+  purchaseErrorSubscription = null;
+}
+
+async function initiIAP(navigation: Navigation): Promise<void> {
+  if (isInitInProgress || isBillingReady) return;
+  isInitInProgress = true;
+  try {
+    await billing.connect();
+    const storeItems = await billing.fetchProducts(ITEM_SKUS);
+    TrackingInfoSingleton.storeItems = storeItems;
+    // A store that lists none of our products can't sell them: a failed start.
+    if (storeItems.length === 0) throw new Error('the store lists none of the products');
+    isBillingReady = true;
+    attempt = 0;
+    clearInitRetryTimeout();
+    logToEFK('fetchProducts initiIAP/fetchProducts OK ', 'call', { storeItems }, 'info');
+    void managePendingPurchases(navigation);
+  } catch (error) {
+    attempt += 1;
+    logToEFK(
+      '[IAP][initiIAP] billing initialization failed',
+      'initIAP',
+      { ...errorData(error), attempt },
+      'error',
+    );
+    isBillingReady = false;
+    if (attempt <= INIT_RETRY_DELAYS_MS.length) {
+      clearInitRetryTimeout();
+      const delay = INIT_RETRY_DELAYS_MS[attempt - 1];
+      initRetryTimeout = setTimeout(() => {
+        initRetryTimeout = null;
+        logToEFK('[IAP][initiIAP] auto retry triggered', 'initIAP', { delay, attempt }, 'info');
+        void initiIAP(navigation);
+      }, delay);
+    }
+  } finally {
+    isInitInProgress = false;
+  }
+}
+
+/* ------------------------------------------------------------------ listeners */
+
+async function onNetworkState(state: NetworkState, navigation: Navigation, onDone: OnDone) {
+  if (state.connected === true) {
+    void initiIAP(navigation);
+    void sendQueuedReports();
+    return;
+  }
+  // The transaction stays open: whatever the store answers later is reported then.
+  if (await hasOpenTransaction()) {
+    logToEFK(
+      'Perte de connexion pendant paiement',
+      'IAP internet connexion',
+      { ...state },
+      'error',
+    );
+  } else {
+    logToEFK('Perte de connexion réseau général', 'réseau général', { ...state }, 'error');
+  }
+  onDone();
+}
+
+async function onPurchaseUpdated(raw: unknown, navigation: Navigation, onDone: OnDone) {
+  const purchase = readPurchase(raw) ?? {};
+  const transactionId = transactionIdOf(purchase);
+  // Decided before the first wait, so a second delivery during validation is dropped.
+  if (processedTransactionIds.has(transactionId)) return;
+  processedTransactionIds.add(transactionId);
+  const product = productOf(purchase);
+  if (!transactionId) {
+    logToEFK(
+      'purchaseUpdatedListener KO receipt',
+      'purchaseUpdatedListener',
+      { purchase },
+      'error',
+    );
+    void updateCASTransaction('E_PURCHASE_NO_RECEIPT', {}, product ?? selectedProduct());
+    adsInfo.errorReasons = 'purchaseUpdatedListener KO receipt';
+    showErrorToast();
+    handOver(navigation, 'ERROR');
+    onDone();
+    return;
+  }
+  await ensureStoreItems();
+  const record = storePurchaseRecord(purchase);
+  logToEFK(
+    'purchaseUpdatedListener receipt OK, validatePurchase...',
+    'purchaseUpdatedListener',
+    { ...record, purchase },
+    'info',
+  );
+  // The back end checks the purchase as the store delivered it.
+  const { success } = await validatePurchase(raw as StorePurchase);
+  await markShown(purchase);
+  if (!success) {
+    adsInfo.errorReasons = 'E_VALIDATE_PURCHASE_FAILED';
+    logToEFK('validatePurchase KO', 'purchaseUpdatedListener', { purchase }, 'error');
+    void updateCASTransaction('E_VALIDATE_PURCHASE_FAILED', {}, product);
+    showErrorToast();
+    handOver(navigation, 'ERROR');
+    onDone();
+    return;
+  }
+  try {
+    await updateCASTransaction('SUCCESS', record, product);
+    await consume(purchase, record);
+    showSuccessToast();
+    handOver(navigation, 'SUCCESS');
+  } catch (error) {
+    void updateCASTransaction('ERROR_FINISH_TRANSACTION', {}, product);
+    adsInfo.errorReasons = 'ERROR_FINISH_TRANSACTION';
+    showErrorToast();
+    handOver(navigation, 'ERROR');
+    logToEFK('Erreur finishTransaction', 'finishTransaction', errorData(error), 'error');
+  }
+  onDone();
+}
+
+function onStoreError(raw: unknown, navigation: Navigation, onDone: OnDone): void {
+  const now = Date.now();
+  if (now - lastStoreErrorTime < STORE_ERROR_WINDOW_MS) return;
+  lastStoreErrorTime = now;
+  const code = readStoreError(raw).code ?? 'E_UNKNOWN';
+  void updateCASTransaction(code, {}, selectedProduct());
+  adsInfo.errorReasons = code;
+  showErrorToast();
+  handOver(navigation, 'ERROR');
+  onDone();
+}
+
+/**
+ * Consumes a validated, reported purchase. A consume the store refuses is logged and left to
+ * the next start-up check: the purchase is paid and reported, so the user is told it succeeded.
+ */
+async function consume(purchase: StorePurchase, record: StorePurchaseRecord): Promise<void> {
+  logToEFK('call finishTransaction...', 'finishTransaction', { ...record, purchase }, 'info');
+  try {
+    const answer = await billing.finishConsumable(purchase);
+    logToEFK('result finishTransaction', 'finishTransaction', { answer, ...record }, 'info');
+  } catch (error) {
+    logToEFK('Erreur finishTransaction', 'finishTransaction', errorData(error), 'error');
+  }
+}
+
+/* ------------------------------------------------------------------ unfinished purchases */
+
+async function managePendingPurchases(navigation: Navigation): Promise<void> {
+  try {
+    const purchases = await billing.getUnfinishedPurchases();
+    if (purchases.length === 0) return;
+    for (const raw of purchases) {
+      const purchase = readPurchase(raw);
+      if (!purchase) continue;
+      const product = productOf(purchase);
+      adsInfo = await storedAdsInfo(product);
+      logToEFK('getAvailablePurchases', 'getAvailablePurchases', { purchase }, 'info');
+      const { success } = await validatePurchase(raw);
+      if (!success) {
+        // Left unconsumed: the next check asks again.
+        logToEFK('validatePurchase KO', 'getAvailablePurchases', { purchase }, 'error');
+        continue;
+      }
+      await ensureStoreItems();
+      const record = storePurchaseRecord(purchase);
+      await updateCASTransaction('SUCCESS', record, product);
+      await consume(purchase, record);
+      if (await markShown(purchase)) handOver(navigation, 'SUCCESS', true);
+    }
+  } catch (error) {
+    logToEFK('error checkUnfinishedPurchases', 'getAvailablePurchases', errorData(error), 'error');
+  }
+}
+
+/** The purchase context of a product's stored transaction, else of the last one asked for. */
+async function storedAdsInfo(product: string | null): Promise<AdsInfo> {
+  const all = (await readKey('purchaseTransactions')) ?? {};
+  if (product && Object.hasOwn(all, product)) {
+    const entry = all[product];
+    return {
+      paidAmount: entry.paidAmount,
+      type: [{ classifiedRef: entry.classifiedRef, vehicleFamily: entry.vehicleFamily }],
+    };
+  }
+  const [paidAmount, classifiedRef, vehicleFamily] = await Promise.all([
+    readKey('lastPaidAmount'),
+    readKey('lastClassifiedRef'),
+    readKey('lastVehicleFamily'),
+  ]);
+  return { paidAmount: paidAmount ?? undefined, type: [{ classifiedRef, vehicleFamily }] };
+}
+
+/** Notes that a purchase's outcome was shown; false when it already had been. */
+async function markShown(purchase: StorePurchase): Promise<boolean> {
+  const key = purchaseKeyOf(purchase);
+  if (!key) return true;
+  return changeKey('handledPurchaseTokens', async () => {
+    const shown = (await readKey('handledPurchaseTokens')) ?? [];
+    if (shown.includes(key)) return false;
+    await writeKey('handledPurchaseTokens', [...shown, key].slice(-HANDLED_TOKENS_KEPT));
+    return true;
   });
 }
 
-/* ------------------------------------------------------------------ store products */
+/* ------------------------------------------------------------------ outcome report */
 
-export interface WebOptionSelection {
-  type?: unknown;
+/** The success context of one store purchase: logged, and the price of its report. */
+export interface StorePurchaseRecord extends PriceInfo {
+  store: unknown;
+  transactionIdStore: unknown;
+  productIdStore: unknown;
+  paymentStatus: 'SUCCESS';
 }
 
-function isNonEmptyList(value: unknown): value is unknown[] {
-  return Array.isArray(value) && value.length > 0;
+function storePurchaseRecord(purchase: StorePurchase): StorePurchaseRecord {
+  return {
+    store: purchase.platform ?? purchase.store ?? null,
+    transactionIdStore: purchase.id ?? null,
+    productIdStore: purchase.productId ?? null,
+    ...getPriceAndCurrencyById(productOf(purchase)),
+    paymentStatus: 'SUCCESS',
+  };
 }
 
-/** The store product of the options picked on a sell page, or null. */
-export function mapWebSelectionToSku(
-  selection: WebOptionSelection | null | undefined,
-): string | null {
-  const first: unknown = isNonEmptyList(selection?.type) ? selection.type[0] : undefined;
-  if (typeof first !== 'object' || first === null) return null;
-  const { selectedOptionIds, selectedOptionNames } = first as Record<string, unknown>;
-  if (!isNonEmptyList(selectedOptionIds) || !isNonEmptyList(selectedOptionNames)) return null;
-  const key = selectedOptionNames.map(String).sort().join(',');
-  return Object.hasOwn(COMBINATION_SKU_MAP, key) ? COMBINATION_SKU_MAP[key] : null;
+const selectedProduct = (): string | null => TrackingInfoSingleton.selectedSku ?? null;
+
+async function changeTransactions<T>(
+  change: (all: Record<string, PurchaseTransaction>) => T,
+): Promise<T> {
+  return changeKey('purchaseTransactions', async () => {
+    const all = (await readKey('purchaseTransactions')) ?? {};
+    const result = change(all);
+    await writeKey('purchaseTransactions', all);
+    return result;
+  });
 }
 
-/** The purchase handling of sell pages that the web-view host takes (registered by the shell). */
-export const purchaseHandling: PurchaseHandler = {
-  skuOf: mapWebSelectionToSku,
-  createTransaction,
-  purchaseSku,
-  handleErrorPostMessage,
-  handleErrorTransaction,
-  goToAds,
-  goToPostAchatScreen,
-};
+async function hasOpenTransaction(): Promise<boolean> {
+  const all = (await readKey('purchaseTransactions')) ?? {};
+  return Object.values(all).some((entry) => entry.reported === undefined);
+}
+
+/**
+ * Takes a product's transaction for a report: null when it has none, or when this report would
+ * not be its first error. "SUCCESS" closes it; an error leaves it open for a later success.
+ */
+function claimTransaction(product: string, status: string): Promise<string | null> {
+  return changeTransactions((all) => {
+    if (!Object.hasOwn(all, product)) return null;
+    const entry = all[product];
+    if (status === 'SUCCESS') {
+      delete all[product];
+      return entry.transactionId;
+    }
+    if (entry.reported !== undefined) return null;
+    all[product] = { ...entry, reported: status };
+    return entry.transactionId;
+  });
+}
+
+/**
+ * Reports a payment status to invoicing, against the transaction opened for the product; a
+ * product without one reports nothing. A report that can't be sent is kept for later.
+ */
+async function updateCASTransaction(
+  paymentStatus: string,
+  priceInfo: PriceInfo = {},
+  product: string | null = null,
+): Promise<void> {
+  try {
+    if (!product) return;
+    let price = priceInfo;
+    if (paymentStatus !== 'SUCCESS') {
+      await ensureStoreItems();
+      price = getPriceAndCurrencyById(product);
+    }
+    const transactionID = await claimTransaction(product, paymentStatus);
+    if (!transactionID) return;
+    if ((await readKey('lastTransactionId')) === transactionID) {
+      await removeStoredKey('lastTransactionId');
+    }
+    const report: QueuedPaymentReport = { paymentStatus, transactionID };
+    if (typeof price.pricePaidTTC === 'number' && price.pricePaidTTC !== 0) {
+      report.price = price.pricePaidTTC;
+    }
+    logToEFK(
+      `call updateCASTransaction ${paymentStatus}`,
+      'updateCASTransaction',
+      { paymentStatus, transactionID, ...price },
+      'info',
+    );
+    await sendReport(report, price);
+  } catch (error) {
+    logToEFK('error updateCASTransaction', 'updateCASTransaction', errorData(error), 'error');
+  }
+}
+
+async function sendReport(report: QueuedPaymentReport, price: PriceInfo = {}): Promise<void> {
+  try {
+    const answer = await postCall(ApiBaseUrl.invoiceUrl, INVOICE_REPORT_PATH, { ...report });
+    const body: unknown = answer?.data;
+    const data = body !== null && typeof body === 'object' ? (body as Record<string, unknown>) : {};
+    logToEFK(
+      `result call updateCASTransaction ${report.paymentStatus}`,
+      'updateCASTransaction result',
+      { ...data, ...price },
+      'info',
+    );
+  } catch (error) {
+    logToEFK('error updateCASTransaction', 'updateCASTransaction', errorData(error), 'error');
+    await changeKey('pendingPaymentReports', async () => {
+      const queued = (await readKey('pendingPaymentReports')) ?? [];
+      await writeKey('pendingPaymentReports', [...queued, report]);
+    });
+  }
+}
+
+let sending: Promise<void> | null = null;
+
+/** Sends the reports kept while offline, oldest first; stops at the first that fails again. */
+function sendQueuedReports(): Promise<void> {
+  sending ??= (async () => {
+    try {
+      for (;;) {
+        const [next] = (await readKey('pendingPaymentReports')) ?? [];
+        if (!next) return;
+        try {
+          await postCall(ApiBaseUrl.invoiceUrl, INVOICE_REPORT_PATH, { ...next });
+        } catch (error) {
+          log.warn('a kept payment report failed again', error);
+          return;
+        }
+        await changeKey('pendingPaymentReports', async () => {
+          const queued = (await readKey('pendingPaymentReports')) ?? [];
+          await writeKey('pendingPaymentReports', queued.slice(1));
+        });
+      }
+    } finally {
+      sending = null;
+    }
+  })();
+  return sending;
+}
+
+/* ------------------------------------------------------------------ outcome */
+
+function mergeIntoAdsInfo(selection: PaymentSelection): void {
+  for (const [key, value] of Object.entries(selection)) {
+    if (key !== '__proto__') adsInfo[key] = value;
+  }
+}
+
+function handOver(
+  navigation: Navigation,
+  result: 'SUCCESS' | 'ERROR',
+  redirect = redirectToPostAchat,
+): void {
+  goToPostAchatScreen(redirect, navigation, { ...adsInfo }, result);
+}
+
+function showSuccessToast(): void {
+  if (!redirectToPostAchat) showToast(SUCCESS_TOAST, ToastType.SUCCESS, PURCHASE_TOAST_MS);
+}
+
+function showErrorToast(): void {
+  if (!redirectToPostAchat) showToast(ERROR_TOAST, ToastType.ERROR, PURCHASE_TOAST_MS);
+}

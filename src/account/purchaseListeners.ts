@@ -1,17 +1,24 @@
-import { record } from '../platform/recorder';
+import { Log } from '../core/log';
+import type { NavigationLike } from '../webview';
+import { loadPurchase } from './purchaseHandling';
 
-/** Journal name of the store billing listeners until the in-app purchase work binds them. */
-export const PURCHASE_LISTENERS_JOURNAL = 'purchaseListeners';
-
-/**
- * Starts listening to the store's billing client for the purchases of a seller's options. No
- * billing client runs here yet: the call is journaled so the home's start-up order shows it.
+/*
+ * The store's billing listeners as the home mounts and unmounts them. The purchase module loads
+ * with the first of these calls; the calls keep their order.
  */
-export function initPurchaseListeners(_navigation?: unknown): void {
-  record(PURCHASE_LISTENERS_JOURNAL, 'initPurchaseListeners');
+
+const log = Log.tag('purchase');
+
+export function initPurchaseListeners(navigation?: NavigationLike, onDone?: () => void): void {
+  loadPurchase().then(
+    (module) => module.initPurchaseListeners(navigation, onDone),
+    (error: unknown) => log.warn('the store listeners could not be set up', error),
+  );
 }
 
-/** Stops what `initPurchaseListeners` started. */
 export function removePurchaseListeners(): void {
-  record(PURCHASE_LISTENERS_JOURNAL, 'removePurchaseListeners');
+  loadPurchase().then(
+    (module) => module.removePurchaseListeners(),
+    (error: unknown) => log.warn('the store listeners could not be removed', error),
+  );
 }

@@ -1,7 +1,11 @@
-import { goToPostAchatScreen, redirectsToPostAchat, purchaseSku } from './purchase';
+import { goToPostAchatScreen, handleErrorPostMessage, redirectsToPostAchat } from './purchase';
 import type { ResultNavigation } from './resultNavigation';
 
 jest.mock('../platform/webview', () => require('../testing/fakeWebView'));
+jest.mock(
+  '../platform/billing',
+  () => require('../platform/billing/recording').recordingBillingModule,
+);
 
 /** A handle of a screen inside the sell tab, two levels under the root stack. */
 function nestedHandle(sellStackKey: string | undefined) {
@@ -55,7 +59,7 @@ describe('where a deposit or a purchase ends', () => {
 
   it('with redirect: the flag drops, the sell tab shows its menu, the result page 500 ms later', async () => {
     jest.useFakeTimers();
-    await purchaseSku('PO_1', undefined, { type: [] }, true);
+    handleErrorPostMessage('SKU_NOT_FOUND', undefined, true);
     expect(redirectsToPostAchat()).toBe(true);
     const { screen, calls } = nestedHandle('sell-1');
     const adsInfo = { type: [{ classifiedRef: 'E1', vehicleFamily: 'AUTO' }] };
@@ -89,5 +93,16 @@ describe('where a deposit or a purchase ends', () => {
     expect(calls).toEqual([
       ['navigate', 'PostAchatScreen', { paymentResult: 'ERROR', adsInfo: undefined }],
     ]);
+  });
+
+  it('through the web view’s handling: the flag a purchase raised drops on the way to the result page', async () => {
+    const { purchaseHandling, loadPurchase } = require('./purchaseHandling');
+    await loadPurchase();
+    purchaseHandling.handleErrorPostMessage('SKU_NOT_FOUND', undefined, true);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(redirectsToPostAchat()).toBe(true);
+    purchaseHandling.goToPostAchatScreen(true, nestedHandle('sell-1').screen, undefined);
+    expect(redirectsToPostAchat()).toBe(false);
   });
 });

@@ -1,106 +1,61 @@
-import { CommonActions } from '@react-navigation/native';
-
+import { ITEM_SKUS } from '../core/config';
+import { roundIfMoreThan2Decimals } from '../core/helpers/format';
+import { logToEFK } from '../core/http';
 import { Log } from '../core/log';
-import type { NavigationLike } from '../webview';
+import { billing, type StoreProduct } from '../platform/billing';
+import { TrackingInfoSingleton } from '../tracking/state';
 
 /*
- * Where a deposit or a purchase ends: My ads in the account tab, or the result page over the
- * tabs after the sell tab went back to its menu.
+ * Where a deposit or a purchase ends (the navigation itself lives in `resultRoutes.ts`, which the
+ * start path holds), and the store prices a purchase's report carries, which load with the
+ * purchase code.
  */
+
+export * from './resultRoutes';
 
 const log = Log.tag('account');
 
-/** The wait between the sell tab's reset and the result page. */
-export const RESULT_PAGE_DELAY_MS = 500;
+/* ------------------------------------------------------------------ store prices */
 
-interface StateRoute {
-  name: string;
-  state?: NavState;
-}
-interface NavState {
-  key?: string;
-  routes?: readonly StateRoute[];
+/** The price of a store product as a report carries it. */
+export interface PriceInfo {
+  pricePaidTTC?: number | null;
+  currency?: string | null;
 }
 
-/** A navigation handle as screens hand it over; the extra calls are those of React Navigation. */
-export interface ResultNavigation extends NavigationLike {
-  getParent?(): ResultNavigation | undefined;
-  getState?(): NavState | undefined;
-  dispatch?(action: object): void;
-}
-
-export function goToAds(navigation: NavigationLike | undefined | null): void {
-  if (!navigation) return;
-  navigation.navigate('BottomTab', {
-    screen: 'myAccount',
-    params: { screen: 'AdsScreen', initial: false },
-  });
-}
-
-/** The navigator at the top of a handle's chain: the root stack. */
-function rootOf(navigation: ResultNavigation): ResultNavigation {
-  let current = navigation;
-  for (let parent = current.getParent?.(); parent; parent = current.getParent?.()) {
-    current = parent;
+/** The store's price (rounded up past two decimals) and currency of a lower-cased product id. */
+export function getPriceAndCurrencyById(id: string | null | undefined): PriceInfo {
+  const storeItems = TrackingInfoSingleton.storeItems;
+  if (!id || !storeItems) {
+    logToEFK('error getPriceAndCurrencyById', 'storeItems or id null', { storeItems, id }, 'error');
+    return {};
   }
-  return current;
-}
-
-const routeNamed = (state: NavState | undefined, name: string) =>
-  state?.routes?.find((route) => route.name === name);
-
-/** Brings the sell tab's stack back to its menu alone, whichever screen's handle is given. */
-export function resetSellStack(navigation: ResultNavigation): void {
-  const root = rootOf(navigation);
-  const sellStack = routeNamed(
-    routeNamed(root.getState?.(), 'BottomTab')?.state,
-    'SellMenu',
-  )?.state;
-  // A sell tab never shown has no stack yet: it opens on its menu anyway.
-  if (!sellStack?.key || !root.dispatch) return;
-  root.dispatch({
-    ...CommonActions.reset({ index: 0, routes: [{ name: 'Sell' }] }),
-    target: sellStack.key,
-  });
-}
-
-export interface ResultNavigationDeps {
-  /** Lowers the purchase's redirect flag. */
-  reset(): void;
-  schedule(step: () => void, ms: number): void;
-}
-
-const defaultDeps: ResultNavigationDeps = {
-  reset: () => {},
-  schedule: (step, ms) => {
-    setTimeout(step, ms);
-  },
-};
-
-/**
- * The result navigation: without redirect, My ads; with it, the purchase's redirect flag is
- * lowered, the sell tab goes back to its menu and, 500 ms later, the result page opens.
- */
-export function navigateToResult(
-  redirect: boolean,
-  navigation: ResultNavigation | undefined | null,
-  adsInfo: unknown,
-  paymentResult: string,
-  deps: ResultNavigationDeps = defaultDeps,
-): void {
-  if (!navigation) return;
-  if (!redirect) {
-    goToAds(navigation);
-    return;
+  const product = storeItems.find((item) => item.id === id);
+  if (!product) {
+    const context = `Produit introuvable pour id: ${id}`;
+    logToEFK('error getPriceAndCurrencyById', context, { storeItems, id }, 'error');
+    log.warn(context);
+    return {};
   }
-  deps.reset();
+  const { price, currency } = product;
+  return {
+    pricePaidTTC:
+      typeof price === 'number' && Number.isFinite(price) ? roundIfMoreThan2Decimals(price) : null,
+    currency: typeof currency === 'string' ? currency : null,
+  };
+}
+
+/** The store's products, fetched again when none are known; null when that fetch failed. */
+export async function ensureStoreItems(): Promise<StoreProduct[] | null> {
+  const known = TrackingInfoSingleton.storeItems;
+  if (Array.isArray(known) && known.length > 0) return known as StoreProduct[];
+  logToEFK('ensureStoreItems', 'storeItems missing → refetch', {}, 'info');
   try {
-    resetSellStack(navigation);
+    const products = await billing.fetchProducts(ITEM_SKUS);
+    TrackingInfoSingleton.storeItems = products;
+    return products;
   } catch (error) {
-    log.warn('the sell tab could not go back to its menu', error);
+    logToEFK('ensureStoreItems error', 'fetchProducts failed', { error: String(error) }, 'error');
+    return null;
   }
-  deps.schedule(
-    () => navigation.navigate('PostAchatScreen', { paymentResult, adsInfo }),
-    RESULT_PAGE_DELAY_MS,
-  );
 }

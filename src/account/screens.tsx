@@ -11,4 +11,3 @@ export { MessageScreen } from './MessageScreen';
 export { MyAppointmentsScreen } from './MyAppointmentsScreen';
 export { MyProfile } from './MyProfile';
 export { NotificationScreen } from './NotificationScreen';
-export * from './placeholderScreens';

@@ -19,6 +19,11 @@ export function scriptLiteral(value: string): string {
     .replace(/\u2029/g, '\\u2029');
 }
 
+/** The script that sends the page to an address. */
+export function goToPageScript(url: string): string {
+  return `window.location.href = ${scriptLiteral(url)};\ntrue;`;
+}
+
 /**
  * Statements that run only in a page of the site: the page's own `location.hostname` must be
  * the site's domain or one of its sub-domains. A script that hands the login tokens to a page

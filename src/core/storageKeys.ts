@@ -94,6 +94,66 @@ export function isGuestBookmark(value: unknown): value is GuestBookmark {
   return isPlainRecord(value) && 'addDate' in value && 'classifiedReference' in value;
 }
 
+/** The invoicing transaction opened on this device for one store product. */
+export interface PurchaseTransaction {
+  transactionId: string;
+  classifiedRef: string;
+  vehicleFamily: string;
+  /** The amount the invoicing service answered as paid, when it gave one. */
+  paidAmount?: number;
+  /** The error status already reported for it; a later "SUCCESS" still goes out. */
+  reported?: string;
+}
+
+/** A payment status report that could not be sent, kept to be sent once online. */
+export interface QueuedPaymentReport {
+  paymentStatus: string;
+  transactionID: string;
+  price?: number;
+}
+
+function isPurchaseTransaction(value: unknown): value is PurchaseTransaction {
+  if (!isPlainRecord(value)) return false;
+  const { transactionId, classifiedRef, vehicleFamily, paidAmount, reported } = value;
+  return (
+    typeof transactionId === 'string' &&
+    transactionId !== '' &&
+    typeof classifiedRef === 'string' &&
+    typeof vehicleFamily === 'string' &&
+    (paidAmount === undefined || (typeof paidAmount === 'number' && Number.isFinite(paidAmount))) &&
+    (reported === undefined || typeof reported === 'string')
+  );
+}
+
+/** A record of transactions by lower-cased product id; unreadable entries are dropped. */
+const purchaseTransactions: Codec<Record<string, PurchaseTransaction>> = {
+  read(raw) {
+    try {
+      const value: unknown = JSON.parse(raw);
+      if (!isPlainRecord(value)) return null;
+      const kept: Record<string, PurchaseTransaction> = Object.create(null);
+      for (const [product, entry] of Object.entries(value)) {
+        if (isPurchaseTransaction(entry)) kept[product] = entry;
+      }
+      return kept;
+    } catch {
+      return null;
+    }
+  },
+  write: (value) => JSON.stringify(value),
+};
+
+export function isQueuedPaymentReport(value: unknown): value is QueuedPaymentReport {
+  if (!isPlainRecord(value)) return false;
+  const { paymentStatus, transactionID, price } = value;
+  return (
+    typeof paymentStatus === 'string' &&
+    typeof transactionID === 'string' &&
+    transactionID !== '' &&
+    (price === undefined || (typeof price === 'number' && Number.isFinite(price)))
+  );
+}
+
 export const STORAGE_KEYS = {
   /** The consent mode the user chose ("optin", "exempt", "optout"), as stored. */
   atPrivacyCmp: text,
@@ -146,6 +206,19 @@ export const STORAGE_KEYS = {
   tooltip_saved_searches_home: text,
   /** Ids of the notification-centre cards the user has seen. */
   '@content_cards_viewed_ids_v1': jsonList(isText),
+  /** The last invoicing transaction of an option purchase, removed by its first report. */
+  lastTransactionId: text,
+  /** The ad reference and vehicle family of the last option purchase asked for. */
+  lastClassifiedRef: text,
+  lastVehicleFamily: text,
+  /** The amount the invoicing service answered as paid for the last transaction. */
+  lastPaidAmount: text,
+  /** The open invoicing transactions of option purchases, by lower-cased store product id. */
+  purchaseTransactions,
+  /** Payment status reports still to send to the invoicing service. */
+  pendingPaymentReports: jsonList(isQueuedPaymentReport),
+  /** Store purchase tokens whose outcome the user has been shown (the latest 50). */
+  handledPurchaseTokens: jsonList(isText),
 } as const satisfies Record<string, Codec<unknown>>;
 
 export type StorageKey = keyof typeof STORAGE_KEYS;

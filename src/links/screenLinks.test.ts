@@ -17,7 +17,7 @@ const openLoginPage = jest.fn(async (_url: string) => undefined);
 registerSessionHandlers({ openLoginPage });
 
 const SITE = 'http://www.mervane.localhost:8090';
-const QUORRIN = `${SITE}/rachat`;
+const QUORRIN = `${SITE}/app-le-quorrin`;
 const SELL = `${SITE}/vendre`;
 const navigate = jest.fn();
 const setFiltersListing = jest.fn();

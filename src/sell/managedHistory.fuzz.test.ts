@@ -6,7 +6,7 @@ import {
   popVisibleWebViewUrl,
   pushVisibleWebViewUrl,
 } from './managedHistory';
-import { quorrinAppForm } from './quorrinRules';
+import { quorrinAppForm, quorrinLinkDecision } from './quorrinRules';
 
 const address = fc.oneof(
   siteUrl('mervane.localhost', ['http'], { paths: ['/le-quorrin', '/app-le-quorrin'] }),
@@ -46,6 +46,28 @@ describe('the page history under any sequence of reported addresses and backs', 
           if (normalised && index > 0 && entry.includes('le-quorrin'))
             expect(entry).toContain('app-le-quorrin');
         });
+      }),
+    );
+  });
+});
+
+const SITE = 'http://www.mervane.localhost:8090';
+const buyBackAddress = fc.oneof(
+  address,
+  hostileText({ maxLength: 40 }).map((tail) => `${SITE}/le-quorrin${tail}`),
+  fc.constantFrom(`${SITE}/`, SITE, `${SITE}/mes-rendez-vous`, 'mailto:x@y'),
+);
+
+describe('the buy-back page’s link rule under any address', () => {
+  it('decides without throwing; only the site’s home is sent to the start, app forms stay on the buy-back pages', () => {
+    checkProperty(
+      fc.property(buyBackAddress, fc.boolean(), (url, focused) => {
+        const decision = quorrinLinkDecision(url, focused);
+        if (decision.kind === 'startPage') expect(url).toBe(`${SITE}/`);
+        if (decision.kind === 'appForm') {
+          expect(decision.url.startsWith(`${SITE}/app-le-quorrin`)).toBe(true);
+        }
+        if (decision.kind === 'appointments') expect(focused).toBe(true);
       }),
     );
   });

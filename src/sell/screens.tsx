@@ -10,21 +10,30 @@ import { sendScreebScreen } from '../tracking/screeb';
 import { PlaceholderScreen } from '../ui/PlaceholderScreen';
 import { headerTitle } from '../ui/texts';
 import { textStyles } from '../ui/textStyles';
+import { colors } from '../ui/colors';
 import { DepositScreen } from './DepositScreen';
+import { Quorrin } from './Quorrin';
 import { Sell } from './Sell';
+import { QuotationScreen } from './valuation/QuotationScreen';
+import { TechnicalSheetScreenView as TechnicalSheet } from './technicalSheet/TechnicalSheetScreenView';
 
 export { DepositScreen } from './DepositScreen';
 export { PostAchatScreen } from './PostAchatScreen';
+export { Quorrin } from './Quorrin';
 export { Sell } from './Sell';
 
 const Stack = createNativeStackNavigator();
 
 export const DepositConfirm = () => <PlaceholderScreen title={headerTitle.deposit} />;
-export const Quorrin = () => <PlaceholderScreen title={headerTitle.rachat} />;
-export const QuotationScreen = () => <PlaceholderScreen title={headerTitle.quotation} />;
-export const TechnicalSheet = () => <PlaceholderScreen title={headerTitle.technicalSheet} />;
-/** An empty page in the safe area; no navigator registers it. */
-export const PushPrimer = () => <SafeAreaView style={{ flex: 1 }} />;
+export { QuotationScreen } from './valuation/QuotationScreen';
+export { MyQuotations } from './valuation/MyQuotations';
+export { QuotationDetails } from './valuation/QuotationDetails';
+export { QuotationListing } from './valuation/QuotationListing';
+export { TechnicalSheetScreenView as TechnicalSheet } from './technicalSheet/TechnicalSheetScreenView';
+/** An empty page on white in the safe area; no navigator registers it. */
+export const PushPrimer = () => (
+  <SafeAreaView style={{ flex: 1, backgroundColor: colors.white }} testID="pushPrimer" />
+);
 
 const noLeft = () => null;
 

@@ -25,6 +25,5 @@ export { AdsOptionsScreen } from '../account';
 export { HomeScreen } from '../home';
 export { AppEmptyScreen } from './AppEmptyScreen';
 export { SavedSearchs, GuestSavedSearches } from '../saved-searches/screens';
-export { QuotationScreen } from '../account';
-export { TechnicalSheet } from '../account';
+export { QuotationScreen, TechnicalSheet } from '../sell';
 export { PushPrimer } from '../sell';

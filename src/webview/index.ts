@@ -1,6 +1,6 @@
 export { openOutside, sitePagesOnly } from './navigationRules';
 export { openInAppBrowser } from './openInAppBrowser';
-export { isSiteUrl } from './site';
+export { isSiteUrl, siteSchemes } from './site';
 export * from './pageScripts';
 export { VXWebView, VXWebViewHost } from './VXWebView';
 export type { VXWebViewProps } from './VXWebView';

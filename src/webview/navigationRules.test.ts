@@ -272,7 +272,7 @@ describe('navigation vetting', () => {
     const heard = jest.fn();
     const unsubscribe = onEvent('disconnectMyAccount', heard);
     const { context, navigation } = host({
-      url: `${SITE}/rachat`,
+      url: `${SITE}/app-le-quorrin`,
       from: 'Home',
       screenToGo: 'Quorrin',
       screen: 'quorrin',

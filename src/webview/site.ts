@@ -1,7 +1,7 @@
 import { WebViewUrlsHelpers } from '../core/config';
 
 /** Schemes a site page may use: https, and the one of the configured site (http in dev). */
-function siteSchemes(): string[] {
+export function siteSchemes(): string[] {
   const schemes = ['https:'];
   try {
     const configured = new URL(WebViewUrlsHelpers.baseUrl).protocol;

@@ -67,7 +67,7 @@ ${link(`options-${index}`, `/vendre/annonces/${ad.number}/options`, 'Options')}
     })),
     links: [
       { id: 'deposit', href: '/vendre/app-depot', label: 'Déposer une annonce' },
-      { id: 'buy-back', href: '/rachat', label: 'Faire reprendre mon véhicule' },
+      { id: 'buy-back', href: '/app-le-quorrin', label: 'Faire reprendre mon véhicule' },
     ],
   });
   return page.replace('</h1>', `</h1>\n<ul id="ads">${items}</ul>`);
@@ -150,9 +150,9 @@ function appointmentsPage(): string {
     'Mes rendez-vous',
     `<h1>Mes rendez-vous</h1>
 <ul>
-<li>Rendez-vous du 14 mars : ${link('summary', '/rachat/mon-rendez-vous/resume.html?id=TX-42', 'Voir le récapitulatif')}</li>
+<li>Rendez-vous du 14 mars : ${link('summary', '/app-le-quorrin/mon-rendez-vous/recapitulatif?id=TX-42', 'Voir le récapitulatif')}</li>
 <li>${link('phone', 'tel:0140000000', 'Appeler le centre')}</li>
-<li>${link('new-appointment', '/rachat-voiture', 'Prendre un nouveau rendez-vous')}</li>
+<li>${link('new-appointment', '/le-quorrin', 'Prendre un nouveau rendez-vous')}</li>
 </ul>`,
   );
 }
@@ -166,6 +166,14 @@ export const OPTIONS = [
   ['calltracking', 'Numéro protégé', 'Un numéro de téléphone masqué.'],
   ['pack', 'Pack visibilité', 'Les trois options réunies.'],
 ] as const;
+
+/** The seller a deposit page's payment names. */
+const DEPOSIT_CUSTOMER = {
+  firstName: 'Léa',
+  lastName: 'Martin',
+  addresses: [{ addressLine1: '1 rue de la Paix', zipCode: '75002', city: 'Paris' }],
+  site: 'MERVANE',
+};
 
 /** The confirmation page of an ad, as the deposit forms end on it. */
 export const confirmationLink = (reference: string, family: string) =>
@@ -193,6 +201,7 @@ function depositPage(heading: string, reference: string): string {
               vehicleFamily: 'AUTO',
               selectedOptionIds: [1],
               selectedOptionNames: ['priorisation'],
+              customer: DEPOSIT_CUSTOMER,
             },
           ],
         }),

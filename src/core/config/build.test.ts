@@ -42,9 +42,9 @@ describe('configuration from a complete build', () => {
       `${O}/scooter-occasion-annonce-`,
     ]);
     expect(urls.webRachatUrls).toEqual([
-      `${O}/reprise-voiture`,
-      `${O}/rachat-voiture`,
-      `${O}/rachat`,
+      `${O}/reprise-le-quorrin`,
+      `${O}/le-quorrin`,
+      `${O}/app-le-quorrin`,
     ]);
     expect(urls.disconnectPage).toBe(urls.baseUrlAuth);
     expect(urls.webEditAdUrl).toBe(`${O}/vendre/annonces/`);
@@ -59,12 +59,12 @@ describe('configuration from a complete build', () => {
     [
       'quorrinEstimation',
       full.WebViewUrlsHelpers.quorrinEstimation('9'),
-      `${O}/rachat/mon-rendez-vous/estimation-voiture/?id=9&mobileapp=true`,
+      `${O}/app-le-quorrin/mon-rendez-vous/estimation-voiture/?id=9&mobileapp=true`,
     ],
     [
       'quorrinDescription',
       full.WebViewUrlsHelpers.quorrinDescription('AB-123-CD'),
-      `${O}/rachat/mon-rendez-vous/description-voiture?registration=AB-123-CD&mobileapp=true`,
+      `${O}/app-le-quorrin/mon-rendez-vous/description-voiture?registration=AB-123-CD&mobileapp=true`,
     ],
     [
       'buildAdActionUrl',

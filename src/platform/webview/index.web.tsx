@@ -11,6 +11,7 @@ import {
   pageUserAgent,
 } from './frame';
 import type { FrameNavigationType } from './frame';
+import { runAppScript, type ScriptNavigation } from './appScript';
 import type { WebViewHandle, WebViewProps, WebViewSource } from './types';
 import { logger } from '../../platform/log';
 
@@ -32,8 +33,8 @@ interface LoadRequest {
   navigationType?: FrameNavigationType | 'backforward';
 }
 
-/** How a load moves the back history: a new entry, the current one again, or none. */
-type HistoryStep = 'push' | 'keep';
+/** How a load moves the back history: a new entry, the current one again, or in its place. */
+type HistoryStep = 'push' | 'keep' | 'replace';
 
 type PageWindow = Window & {
   eval(script: string): unknown;
@@ -70,6 +71,8 @@ class FrameSession {
   private frame: HTMLIFrameElement | null = null;
   private currentUrl = '';
   private bypassCache = false;
+  /** The page and the address of the last script navigation the rules refused. */
+  private lastRefusal: string | null = null;
   private disposed = false;
   private readonly history = new PageHistory();
 
@@ -90,6 +93,7 @@ class FrameSession {
     this.controller = controller;
     this.currentUrl = request.url;
     if (step === 'push') this.history.push(request.url);
+    else if (step === 'replace') this.history.replace(request.url);
     const props = this.props();
     const userAgent = pageUserAgent(navigator.userAgent, props.applicationNameForUserAgent);
     record(WEBVIEW_VENDOR, 'load', {
@@ -133,7 +137,32 @@ class FrameSession {
   inject(script: string): void {
     record(WEBVIEW_VENDOR, 'injectJavaScript', script);
     const win = this.frame?.contentWindow as PageWindow | null | undefined;
-    if (win) runScript(win, script);
+    if (!win) return;
+    try {
+      runAppScript(win, script, (url, kind) => this.scriptNavigate(url, kind));
+    } catch (error) {
+      log.warn('a page script failed', error);
+    }
+  }
+
+  /**
+   * A navigation an app's script asked for: vetted and loaded as a device's web view does, once
+   * the script and what ran it are over (so it comes after a load their caller allowed).
+   */
+  private scriptNavigate(url: string, kind: ScriptNavigation): void {
+    setTimeout(() => {
+      if (this.disposed) return;
+      if (kind === 'reload') {
+        this.reload();
+        return;
+      }
+      const vet = this.props().onShouldStartLoadWithRequest;
+      const allowed = vet
+        ? vet({ url, navigationType: 'other', method: 'GET', isTopFrame: true, loading: true })
+        : true;
+      if (allowed)
+        this.load({ url, navigationType: 'other' }, kind === 'replace' ? 'replace' : 'push');
+    }, 0);
   }
 
   clearCache(includeDiskFiles: boolean): void {
@@ -260,6 +289,7 @@ class FrameSession {
         if (props.injectedJavaScript) runScript(win, props.injectedJavaScript);
         props.onLoadEnd?.({ nativeEvent });
         props.onNavigationStateChange?.(nativeEvent);
+        setTimeout(() => this.watchScriptNavigations(generation, frame, userAgent), 0);
       },
       { once: true },
     );
@@ -267,6 +297,78 @@ class FrameSession {
     if (before) runScript(win, before);
     doc.write(html);
     doc.close();
+  }
+
+  /**
+   * A page sent elsewhere by a script (an address assigned, replaced or reloaded) is navigated by
+   * the browser itself, past the vetting. Such a load is taken as the web view's own: the rules
+   * are asked after the fact (a refused page gives way to the one the web view had), the bridge
+   * is given to the new page and the load and navigation events follow. A replaced address takes
+   * the place of the current one in the back history.
+   */
+  private watchScriptNavigations(
+    generation: number,
+    frame: HTMLIFrameElement,
+    userAgent: string,
+  ): void {
+    if (!this.live(generation) || this.frame !== frame) return;
+    let lengthBefore = window.history.length;
+    frame.addEventListener('load', () => {
+      // A stop before the script (a back step does so) leaves the frame current.
+      if (this.disposed || this.frame !== frame) return;
+      const win = frame.contentWindow as PageWindow | null;
+      let url: string;
+      try {
+        url = win?.location.href ?? '';
+      } catch {
+        return;
+      }
+      if (!win || url === '' || url.startsWith('about:')) return;
+      const replaced = window.history.length <= lengthBefore;
+      lengthBefore = window.history.length;
+      const props = this.props();
+      const allowed = props.onShouldStartLoadWithRequest
+        ? props.onShouldStartLoadWithRequest({
+            url,
+            navigationType: 'other',
+            method: 'GET',
+            isTopFrame: true,
+            loading: true,
+          })
+        : true;
+      if (!allowed) {
+        // A page whose own script leaves for a refused address each time it shows is left as
+        // the browser shows it rather than shown again without end.
+        const refusal = `${this.currentUrl} ${url}`;
+        if (refusal === this.lastRefusal) {
+          log.warn('a page sent again to an address the rules refuse: left as it is');
+          return;
+        }
+        this.lastRefusal = refusal;
+        this.load({ url: this.currentUrl }, 'keep');
+        return;
+      }
+      this.lastRefusal = null;
+      if (this.frame !== frame) return;
+      const adopted = ++this.generation;
+      this.controller?.abort();
+      this.currentUrl = url;
+      if (replaced) this.history.replace(url);
+      else this.history.push(url);
+      this.prepare(adopted, win, userAgent);
+      const nativeEvent = {
+        url,
+        title: win.document.title,
+        loading: false,
+        canGoBack: this.history.canGoBack,
+      };
+      const now = this.props();
+      now.onLoadStart?.({ nativeEvent: { url, loading: true } });
+      now.onLoad?.({ nativeEvent });
+      if (now.injectedJavaScript) runScript(win, now.injectedJavaScript);
+      now.onLoadEnd?.({ nativeEvent });
+      now.onNavigationStateChange?.(nativeEvent);
+    });
   }
 
   /** The page's side of the bridge: messages, user agent, new windows and navigation vetting. */
