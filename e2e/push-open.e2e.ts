@@ -67,4 +67,21 @@ test('one saved-search push on both roads opens one listing carrying its criteri
   expect(first.get('priceMax')).toBe('20000');
   expect(first.get('families')).toBe('MOTO');
   expect(others.filter((params) => params.get('page') === '0')).toHaveLength(0);
+  // The search stack is Home then the listing: back leads Home.
+  await expect(page.getByLabel('Liste de résultats')).toBeVisible();
+  await page.getByTestId('GoBack-icons').last().click();
+  await expect(page.getByRole('heading', { name: 'Accueil' })).toBeVisible();
+});
+
+test('the app opened by a saved-search push opens that listing once it has started', async ({
+  page,
+  request,
+}) => {
+  const data = { brazeCriterias: 'vertical=truck&priceMax=20000&hash=h-launch' };
+  await page.goto(`/?launchPush=${encodeURIComponent(JSON.stringify(data))}`);
+  await expect(page.getByLabel('Liste de résultats')).toBeVisible();
+  await expect.poll(async () => (await listingRequests(request)).length).toBeGreaterThan(0);
+  const [first] = await listingRequests(request);
+  expect(first.get('priceMax')).toBe('20000');
+  expect(first.get('families')).toBe('UTILITY');
 });

@@ -47,6 +47,40 @@ describe('devserver REST services around the login', () => {
     await app.close();
   });
 
+  it('content cards: the cache read ignores the switches, network reads follow them', async () => {
+    const { app } = await buildServer();
+    const cards = [{ id: 'c1', extras: { feed: 'app' } }];
+    await app.inject({ method: 'PUT', url: '/__test/documents/content-cards', payload: cards });
+    const read = (query = '') =>
+      app.inject({ method: 'GET', url: `/documents/content-cards.json${query}` });
+    assert.deepEqual((await read('?from=network')).json(), cards);
+    await app.inject({
+      method: 'POST',
+      url: '/__test/rest',
+      payload: { contentCards: 'auth-error' },
+    });
+    assert.deepEqual((await read('?from=network')).json(), { authenticationError: true });
+    assert.deepEqual((await read()).json(), cards);
+    await app.inject({
+      method: 'POST',
+      url: '/__test/rest',
+      payload: { contentCards: 'no-answer' },
+    });
+    const silent = await Promise.race([
+      read('?from=network').then(() => 'answered'),
+      new Promise((resolve) => setTimeout(() => resolve('silent'), 300)),
+    ]);
+    assert.equal(silent, 'silent');
+    assert.deepEqual((await read()).json(), cards);
+    const bad = await app.inject({
+      method: 'POST',
+      url: '/__test/rest',
+      payload: { contentCards: 'x' },
+    });
+    assert.equal(bad.statusCode, 400);
+    await app.close();
+  });
+
   it('switches: token service error, 403 to everything, failing document; reset clears them', async () => {
     const { app } = await buildServer();
     const { refreshToken } = await pair(app);

@@ -41,6 +41,7 @@ export { useBottomConnexionModal } from './useBottomConnexionModal';
 export {
   UNREAD_MESSAGES_KEY,
   fetchUnreadMessagesCount,
+  requestUnreadCount,
   readUnreadCount,
   useUnreadMessages,
 } from './unreadMessages';

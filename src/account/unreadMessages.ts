@@ -37,13 +37,18 @@ export function readUnreadCount(body: unknown): UnreadCountAnswer {
   return { kind: 'invalid', reason: count === undefined ? 'no count' : 'count not a number' };
 }
 
-/** The messaging service's count of the user's unread messages; fails when it gives none. */
-export async function fetchUnreadMessagesCount(userCorrelationId: string): Promise<number> {
-  const outcome = await getCall(
+/** The messaging service's unread-count request for one user: the answer's body, or the failure. */
+export function requestUnreadCount(userCorrelationId: string) {
+  return getCall(
     null,
     ApiBaseUrl.messagingBaseUrl ?? '',
     `/me/users/${encodeURIComponent(userCorrelationId)}/messages/count?state=unread`,
   );
+}
+
+/** The messaging service's count of the user's unread messages; fails when it gives none. */
+export async function fetchUnreadMessagesCount(userCorrelationId: string): Promise<number> {
+  const outcome = await requestUnreadCount(userCorrelationId);
   const answer = isHttpFailure(outcome) ? null : readUnreadCount(outcome.data);
   if (answer?.kind !== 'count') throw new Error(UNREAD_COUNT_FAILURE);
   return answer.count;

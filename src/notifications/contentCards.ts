@@ -54,14 +54,19 @@ export function readContentCard(value: unknown): ContentCard | null {
   };
 }
 
+/** The stored set; a value that can't be read counts as empty, a store that fails throws. */
+async function readViewedCardIds(): Promise<Set<string>> {
+  const reading = await readKeyReading('@content_cards_viewed_ids_v1');
+  if (reading.found === 'failure') throw new Error('storage not read');
+  return new Set(reading.found === 'value' ? reading.value : []);
+}
+
 /** The ids of the cards already viewed; empty when none is stored or the value is unreadable. */
 export async function getViewedCardIds(): Promise<Set<string>> {
   try {
-    const reading = await readKeyReading('@content_cards_viewed_ids_v1');
-    if (reading.found === 'failure') throw new Error('storage not read');
-    return new Set(reading.found === 'value' ? reading.value : []);
+    return await readViewedCardIds();
   } catch (error) {
-    log.error('[Storage] getViewedCardIds error:', error);
+    log.warn('[Storage] getViewedCardIds error:', error);
     return new Set();
   }
 }
@@ -70,16 +75,19 @@ export async function isCardViewed(id: string): Promise<boolean> {
   return (await getViewedCardIds()).has(id);
 }
 
-/** Adds ids to the stored viewed set (which only grows); a failure is logged and dropped. */
+/**
+ * Adds ids to the stored viewed set (which only grows). A failure is logged and the write
+ * dropped: a store that could not be read is not overwritten with the new ids alone.
+ */
 export async function addViewedCardIds(ids: Iterable<string>): Promise<void> {
   try {
-    const viewed = await getViewedCardIds();
+    const viewed = await readViewedCardIds();
     for (const id of ids) if (id) viewed.add(id);
     if (!(await writeKey('@content_cards_viewed_ids_v1', [...viewed]))) {
       throw new Error('storage refused the write');
     }
   } catch (error) {
-    log.error('[Storage] addViewedCardIds error:', error);
+    log.warn('[Storage] addViewedCardIds error:', error);
   }
 }
 

@@ -62,8 +62,6 @@ function follow(target: PushTarget, road: PushRoad, receivers: PushReceivers): v
 
 /** The push library's open event: its link, else its saved search's criteria. */
 export function handleNotificationReceived(data: unknown, receivers: PushReceivers): void {
-  if (!data || typeof data !== 'object') return;
-  markPushOpened();
   const target = readPushData(data);
   // Campaign fields come before the link test, so links report them too.
   addDefaultNotifificationCampaignInfo();

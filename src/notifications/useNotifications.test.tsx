@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { emitEvent } from '../core/events';
 import { globals, resetGlobals } from '../core/globals';
@@ -12,9 +12,25 @@ import { splashScreen } from '../platform/splash-screen';
 import { TrackingInfoSingleton } from '../tracking/state';
 import type { NotifPayload } from './pushPayload';
 import { checkPushStatus } from './pushHandling';
-import { useHandleNotification, useNotifications } from './useNotifications';
+import { reportAppState } from '../platform/app-state/recording';
+import { useHandleNotification, useNotifications, useNotificationToggle } from './useNotifications';
 
 const mockHandleDeepLink = jest.fn(async (..._args: unknown[]) => undefined);
+jest.mock(
+  '../platform/app-state',
+  () => jest.requireActual('../platform/app-state/recording').recordingAppStateModule,
+);
+let mockFocused = true;
+jest.mock('@react-navigation/native', () => {
+  const { useEffect: effect } = jest.requireActual<typeof import('react')>('react');
+  return {
+    ...jest.requireActual('@react-navigation/native'),
+    useFocusEffect: (callback: () => (() => void) | undefined) => {
+      const focused = mockFocused;
+      effect(() => (focused ? callback() : undefined), [focused, callback]);
+    },
+  };
+});
 jest.mock('../links', () => ({
   useDeeplinkHelper: () => ({ handleDeepLink: mockHandleDeepLink }),
 }));
@@ -173,5 +189,53 @@ describe('checkPushStatus', () => {
     await checkPushStatus(optIn);
     expect(optIn.current).toBe(true);
     expect(subscribe).not.toHaveBeenCalled();
+  });
+});
+
+describe('useNotificationToggle', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('follows the permission at mount, at each focus change and at each return to the foreground', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const check = jest.spyOn(notificationPermission, 'check').mockResolvedValue('denied');
+    const subscription = jest.spyOn(braze, 'setPushNotificationSubscription');
+    const held: { current: boolean }[] = [];
+    function Toggle() {
+      const optIn = useNotificationToggle();
+      useEffect(() => {
+        held[0] = optIn;
+      });
+      return null;
+    }
+    const holder = {
+      get current() {
+        return held[0].current;
+      },
+    };
+    const settle = () =>
+      act(async () => {
+        for (let i = 0; i < 10; i += 1) await Promise.resolve();
+      });
+    mockFocused = true;
+    const view = render(<Toggle />);
+    await settle();
+    expect(holder.current).toBe(false);
+    expect(subscription).toHaveBeenLastCalledWith('unsubscribed');
+    check.mockResolvedValue('granted');
+    act(() => reportAppState('background'));
+    act(() => reportAppState('active'));
+    await settle();
+    expect(holder.current).toBe(true);
+    expect(subscription).toHaveBeenLastCalledWith('optedin');
+    const beforeBlur = check.mock.calls.length;
+    mockFocused = false;
+    view.rerender(<Toggle />);
+    await settle();
+    expect(check.mock.calls.length).toBe(beforeBlur + 1);
+    // Unfocused, a return to the foreground is not listened to any more.
+    act(() => reportAppState('background'));
+    act(() => reportAppState('active'));
+    await settle();
+    expect(check.mock.calls.length).toBe(beforeBlur + 1);
   });
 });

@@ -15,6 +15,9 @@ import type { NotifPayload } from './pushPayload';
 
 const log = Log.tag('push');
 
+/** How long `getInitialNotification` stays true after a push was opened. */
+const OPENED_PUSH_FLAG_MS = 2500;
+
 // What reads a push comes with the first one.
 let pushHandling: Promise<typeof import('./pushHandling')> | undefined;
 function withPushHandling(
@@ -49,9 +52,15 @@ export function useNotifications({
   const receivers = useLatest<PushReceivers>({ handleDeepLink, setNotifPayload });
 
   useEffect(() => {
-    const unsubscribe = onEvent('NotificationReceived', (data) =>
-      withPushHandling((handling) => handling.handleNotificationReceived(data, receivers.current)),
-    );
+    const unsubscribe = onEvent('NotificationReceived', (data) => {
+      if (!data || typeof data !== 'object') return;
+      // Marked at once: the replay of a launch push clears the mark right after it.
+      globals.getInitialNotification = true;
+      setTimeout(() => {
+        globals.getInitialNotification = false;
+      }, OPENED_PUSH_FLAG_MS);
+      withPushHandling((handling) => handling.handleNotificationReceived(data, receivers.current));
+    });
     void splashScreen.hide();
     globals.isAppReady = true;
     return unsubscribe;

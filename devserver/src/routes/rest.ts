@@ -17,12 +17,18 @@ export const CONTENT_CARDS_PATH = '/documents/content-cards.json';
 
 type Claims = Record<string, unknown>;
 type TokenServiceMode = 'ok' | 'error' | 'no-answer';
+/** How the engagement service's network answers content-card reads and refreshes. */
+type ContentCardsMode = 'ok' | 'no-answer' | 'auth-error';
+const CONTENT_CARDS_MODES: readonly ContentCardsMode[] = ['ok', 'no-answer', 'auth-error'];
+/** How long a silent card read is held before the server gives up on it. */
+const SILENT_ANSWER_MS = 60_000;
 
 interface RestState {
   tokenService: TokenServiceMode;
   /** Every route but the test routes answers 403. */
   forbidAll: boolean;
   featureFlippingFails: boolean;
+  contentCards: ContentCardsMode;
   /** Refresh tokens already used (or never to be used again). */
   revoked: Set<string>;
   remoteLogs: unknown[];
@@ -33,6 +39,7 @@ function freshState(): RestState {
     tokenService: 'ok',
     forbidAll: false,
     featureFlippingFails: false,
+    contentCards: 'ok',
     revoked: new Set(),
     remoteLogs: [],
   };
@@ -136,13 +143,26 @@ async function restRoutesPlugin(app: FastifyInstance, opts: { state: ServerState
 
   // The engagement service's cached content cards, as the browser build's layer reads them
   // (set per test with `PUT /__test/documents/content-cards`; none by default).
-  app.get(CONTENT_CARDS_PATH, async () => opts.state.documents.get('content-cards') ?? []);
+  // Reads "from=network" stand for the service's network: they follow the `contentCards` switch
+  // (no answer, or an authentication error the browser layer turns into the service's event).
+  app.get(CONTENT_CARDS_PATH, async (request, reply) => {
+    const { from } = request.query as { from?: unknown };
+    if (from === 'network' && rest.contentCards === 'no-answer') {
+      await new Promise((resolve) => setTimeout(resolve, SILENT_ANSWER_MS).unref());
+      return reply.code(504).send({ error: 'no answer' });
+    }
+    if (from === 'network' && rest.contentCards === 'auth-error') {
+      return { authenticationError: true };
+    }
+    return opts.state.documents.get('content-cards') ?? [];
+  });
 
   app.post('/__test/rest', async (request, reply) => {
     const body = (request.body ?? {}) as {
       tokenService?: unknown;
       forbidAll?: unknown;
       featureFlipping?: unknown;
+      contentCards?: unknown;
     };
     if (body.tokenService !== undefined) {
       if (
@@ -157,6 +177,12 @@ async function restRoutesPlugin(app: FastifyInstance, opts: { state: ServerState
     if (body.forbidAll !== undefined) rest.forbidAll = body.forbidAll === true;
     if (body.featureFlipping !== undefined)
       rest.featureFlippingFails = body.featureFlipping === 'fail';
+    if (body.contentCards !== undefined) {
+      const mode = CONTENT_CARDS_MODES.find((known) => known === body.contentCards);
+      if (!mode)
+        return reply.code(400).send({ error: 'contentCards must be ok, no-answer or auth-error' });
+      rest.contentCards = mode;
+    }
     return { ok: true };
   });
 

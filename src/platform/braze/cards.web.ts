@@ -20,8 +20,11 @@ function contentCardsOf(value: unknown): BrazeContentCard[] {
 
 async function readCards(address: string): Promise<BrazeContentCard[]> {
   const answer = await fetch(address, { cache: 'no-store' });
-  if (answer.status === 401) throw new AuthenticationError('content cards refused');
-  return answer.ok ? contentCardsOf(await answer.json()) : [];
+  const body: unknown = answer.ok ? await answer.json() : [];
+  if (typeof body === 'object' && body !== null && 'authenticationError' in body) {
+    throw new AuthenticationError('content cards refused');
+  }
+  return contentCardsOf(body);
 }
 
 /** The device's cache: the document as it is; an unreadable one holds none. */
