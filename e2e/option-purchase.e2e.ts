@@ -3,7 +3,7 @@ import type { APIRequestContext, Frame, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { fireVendorEventWith } from './journal';
 import { SERVER } from './port';
-import { sitePage } from './sitePage';
+import { sitePage } from './sitePages';
 import { startSignedIn } from './signIn';
 
 interface InvoiceEvent {
