@@ -34,6 +34,21 @@ const pageSelection = fc.oneof(
   }),
 );
 
+/** A value as JSON writes it back: JSON has no negative zero, which the server reads as 0. */
+const withoutNegativeZero = (value: unknown): unknown => {
+  if (Object.is(value, -0)) return 0;
+  if (Array.isArray(value)) return value.map(withoutNegativeZero);
+  if (
+    value !== null &&
+    typeof value === 'object' &&
+    Object.getPrototypeOf(value) === Object.prototype
+  )
+    return Object.fromEntries(
+      Object.entries(value).map(([key, entry]) => [key, withoutNegativeZero(entry)]),
+    );
+  return value;
+};
+
 const storedText = fc.oneof(
   hostileText({ maxLength: 60 }),
   fc
@@ -61,7 +76,7 @@ describe('purchase input under hostile values', () => {
           customer.address.city,
         ];
         expect(texts.every((text) => typeof text === 'string')).toBe(true);
-        expect(JSON.parse(JSON.stringify(request))).toEqual(request);
+        expect(JSON.parse(JSON.stringify(request))).toEqual(withoutNegativeZero(request));
       }),
     );
   });
