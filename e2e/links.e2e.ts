@@ -1,11 +1,12 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { getCatalogue } from '../devserver/src/catalogue';
 import { signJwt } from '../devserver/src/jwt';
 import { expect, test } from './fixtures';
 import { fireLink, readJournal, readSecureStore } from './journal';
-import { SERVER } from './port';
+
 import { TEST_EMAIL } from './signIn';
+import { listingQueries } from './listingRequests';
 
 /*
  * Links that reach the running app (fired as the system delivers them) or that launch it (the
@@ -17,14 +18,6 @@ async function openHome(page: Page, query = '') {
   await expect(page.getByRole('heading', { name: 'Accueil' })).toBeVisible();
   // The home screen subscribes to links once it is drawn.
   await expect.poll(() => fireLink(page, 'mervane://?screen=none')).toBe(1);
-}
-
-async function listingRequests(request: APIRequestContext): Promise<URLSearchParams[]> {
-  const answer = await request.get(`${SERVER}/__test/requests?path=/api/v1/listing`);
-  const list = (await answer.json()) as { method: string; url: string }[];
-  return list
-    .filter((entry) => entry.method === 'GET')
-    .map((entry) => new URL(entry.url, SERVER).searchParams);
 }
 
 test('screen links open the sell tab, the messages and an ad', async ({ page }) => {
@@ -67,7 +60,7 @@ test('a filtered listing link opens Home › Listing with its families and sort'
   ).toBeVisible();
   await expect
     .poll(async () =>
-      (await listingRequests(request)).map((query) => [
+      (await listingQueries(request)).map((query) => [
         query.get('families'),
         query.get('priceMax'),
         query.get('sort'),

@@ -1,8 +1,8 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { getCatalogue } from '../devserver/src/catalogue';
 import { expect, test } from './fixtures';
-import { SERVER } from './port';
+import { listingQueries } from './listingRequests';
 
 /* Opened pushes reaching the running app: a link opens its screen, criteria their listing. */
 
@@ -27,14 +27,6 @@ async function openHome(page: Page) {
   await expect(page.getByRole('heading', { name: 'Accueil' })).toBeVisible();
   // The home screen listens to the engagement service's pushes once it is drawn.
   await expect.poll(() => firePush(page, 'braze', 'pushEvent', { push_event_type: 'x' })).toBe(1);
-}
-
-async function listingRequests(request: APIRequestContext): Promise<URLSearchParams[]> {
-  const answer = await request.get(`${SERVER}/__test/requests?path=/api/v1/listing`);
-  const list = (await answer.json()) as { method: string; url: string }[];
-  return list
-    .filter((entry) => entry.method === 'GET')
-    .map((entry) => new URL(entry.url, SERVER).searchParams);
 }
 
 test('a push with an ad link opens the ad', async ({ page }) => {
@@ -62,8 +54,8 @@ test('one saved-search push on both roads opens one listing carrying its criteri
     criterias: criteria,
   });
   await firePush(page, 'push', 'opened', { brazeCriterias: criteria });
-  await expect.poll(async () => (await listingRequests(request)).length).toBeGreaterThan(0);
-  const [first, ...others] = await listingRequests(request);
+  await expect.poll(async () => (await listingQueries(request)).length).toBeGreaterThan(0);
+  const [first, ...others] = await listingQueries(request);
   expect(first.get('priceMax')).toBe('20000');
   expect(first.get('families')).toBe('MOTO');
   expect(others.filter((params) => params.get('page') === '0')).toHaveLength(0);
@@ -80,8 +72,8 @@ test('the app opened by a saved-search push opens that listing once it has start
   const data = { brazeCriterias: 'vertical=truck&priceMax=20000&hash=h-launch' };
   await page.goto(`/?launchPush=${encodeURIComponent(JSON.stringify(data))}`);
   await expect(page.getByLabel('Liste de résultats')).toBeVisible();
-  await expect.poll(async () => (await listingRequests(request)).length).toBeGreaterThan(0);
-  const [first] = await listingRequests(request);
+  await expect.poll(async () => (await listingQueries(request)).length).toBeGreaterThan(0);
+  const [first] = await listingQueries(request);
   expect(first.get('priceMax')).toBe('20000');
   expect(first.get('families')).toBe('UTILITY');
 });

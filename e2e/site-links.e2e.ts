@@ -1,9 +1,10 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { getCatalogue } from '../devserver/src/catalogue';
 import { expect, test } from './fixtures';
 import { fireLink, readJournal } from './journal';
-import { ORIGIN, SERVER } from './port';
+import { ORIGIN } from './port';
+import { listingQueries } from './listingRequests';
 
 /*
  * Marketplace addresses that reach the running app (fired as the system delivers them) open the
@@ -14,14 +15,6 @@ async function openHome(page: Page) {
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Accueil' })).toBeVisible();
   await expect.poll(() => fireLink(page, 'mervane://?screen=none')).toBe(1);
-}
-
-async function listingRequests(request: APIRequestContext): Promise<URLSearchParams[]> {
-  const answer = await request.get(`${SERVER}/__test/requests?path=/api/v1/listing`);
-  const list = (await answer.json()) as { method: string; url: string }[];
-  return list
-    .filter((entry) => entry.method === 'GET')
-    .map((entry) => new URL(entry.url, SERVER).searchParams);
 }
 
 test('an ad address opens its ad page', async ({ page }) => {
@@ -43,11 +36,11 @@ test('a listing address opens the list a second later, its criteria in the reque
   await openHome(page);
   await fireLink(page, `${ORIGIN}/listing?energies=dies&vertical=car&at_medium=mail&lid=4`);
   await page.waitForTimeout(500);
-  expect(await listingRequests(request)).toEqual([]);
+  expect(await listingQueries(request)).toEqual([]);
   await expect(
     page.getByLabel('Liste de résultats').getByTestId('announce-card').first(),
   ).toBeVisible();
-  const [first] = await listingRequests(request);
+  const [first] = await listingQueries(request);
   expect([
     first.get('energies'),
     first.get('families'),
@@ -63,7 +56,7 @@ test('a region landing page opens the list of that region', async ({ page, reque
     page.getByLabel('Liste de résultats').getByTestId('announce-card').first(),
   ).toBeVisible();
   await expect
-    .poll(async () => (await listingRequests(request)).map((query) => query.get('regions')))
+    .poll(async () => (await listingQueries(request)).map((query) => query.get('regions')))
     .toContain('FR-IDF');
 });
 
