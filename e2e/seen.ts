@@ -11,6 +11,8 @@ import { expect } from './fixtures';
  * clipped to nothing or under a transparent backdrop; these do not.
  */
 
+type Outcome = { reason: string | null; parent?: { x: number; y: number } };
+
 /** Why a person would not see the element at this moment, or null when they would. */
 export async function whyNotSeen(locator: Locator): Promise<string | null> {
   const count = await locator.count();
@@ -22,7 +24,7 @@ export async function whyNotSeen(locator: Locator): Promise<string | null> {
   let point: { x: number; y: number } | null = null;
   for (let depth = 0; handle; depth++) {
     const element: ElementHandle<Node> = handle;
-    const outcome = await element.evaluate((node, at) => {
+    const outcome: Outcome = await element.evaluate((node, at) => {
       const el = node as Element;
       if (!el.isConnected) return { reason: 'detached' };
       const box = el.getBoundingClientRect();
@@ -66,7 +68,7 @@ export async function whyNotSeen(locator: Locator): Promise<string | null> {
       };
     }, point);
     if (outcome.reason) return depth === 0 ? outcome.reason : `its web view: ${outcome.reason}`;
-    if (!('parent' in outcome) || !outcome.parent) return null;
+    if (!outcome.parent) return null;
     point = outcome.parent;
     const frame = await element.ownerFrame();
     handle = frame ? await frame.frameElement() : null;
