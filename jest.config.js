@@ -17,6 +17,10 @@ const transformIgnorePatterns = [
 module.exports = {
   // A busy machine can take seconds to load a test file's first render.
   testTimeout: 20000,
+  // Half the cores, and a worker that has grown past 1 GB starts afresh: two runs side by side
+  // (two checkouts, or CI beside a developer) fit in the machine's memory.
+  maxWorkers: '50%',
+  workerIdleMemoryLimit: '1GB',
   projects: [
     {
       displayName: 'android',
@@ -24,6 +28,7 @@ module.exports = {
       testPathIgnorePatterns: [...ignore, '\\.web\\.test\\.tsx?$'],
       transformIgnorePatterns,
       setupFiles: ['<rootDir>/jest.setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
     },
     {
       displayName: 'web',
@@ -34,6 +39,7 @@ module.exports = {
       testPathIgnorePatterns: ignore,
       transformIgnorePatterns,
       setupFiles: ['<rootDir>/jest.setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
     },
   ],
 };

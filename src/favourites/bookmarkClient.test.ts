@@ -31,11 +31,12 @@ const [AD1, AD2] = getCatalogue().map((ad) => ad.reference);
 let server: DevServer;
 let direct: AxiosInstance;
 let close: () => Promise<void>;
+let idle: () => Promise<void>;
 let sent: InternalAxiosRequestConfig[] = [];
 
 beforeAll(async () => {
   server = await buildServer();
-  ({ close, server: direct } = await connectToDevserver(server.app, [httpInstance]));
+  ({ close, idle, server: direct } = await connectToDevserver(server.app, [httpInstance]));
   httpInstance.interceptors.request.use((config) => {
     sent.push(config);
     return config;
@@ -213,9 +214,7 @@ describe('success', () => {
     removeFavoriteBookmark({ reference: AD1 }, done);
     removeFavoriteBookmarks({ data: [] }, done);
     expect(done).not.toHaveBeenCalled();
-    for (let wait = 0; wait < 100 && done.mock.calls.length < 4; wait += 1) {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    }
+    await idle();
     expect(done).toHaveBeenCalledTimes(4);
   });
 

@@ -24,11 +24,12 @@ const GUEST = [
 let server: DevServer;
 let direct: AxiosInstance;
 let close: () => Promise<void>;
+let idle: () => Promise<void>;
 let pair: { refreshToken: string; accessToken: string };
 
 beforeAll(async () => {
   server = await buildServer();
-  ({ close, server: direct } = await connectToDevserver(server.app, [httpInstance]));
+  ({ close, idle, server: direct } = await connectToDevserver(server.app, [httpInstance]));
 });
 afterAll(() => close());
 
@@ -99,9 +100,7 @@ describe('the guest favourites at login', () => {
     // Signed in already; the upload is still on its way.
     expect(globals.accessToken).toBe(pair.accessToken);
     expect(await onDevice()).toEqual(GUEST);
-    for (let i = 0; i < 50 && (await onDevice()) !== null; i += 1) {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    }
+    await idle();
     expect(batches()).toEqual([{ data: GUEST }]);
     expect(await onDevice()).toBeNull();
     expect(inStore()).toEqual([]);

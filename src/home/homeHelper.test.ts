@@ -17,6 +17,8 @@ import { savedSearchServer } from '../testing/savedSearchServer';
 import { sentEvents, settle } from '../testing/trackingJournal';
 import { showToast } from '../ui/toast';
 import { homeHelper, useLastSearchSave, type HomeHelperOptions } from './homeHelper';
+// The last search's code loads with its first use; loaded here, before the tests' clocks start.
+import './lastSearch/lastSearchChunk';
 
 jest.mock('@fastify/static', () => ({ __esModule: true, default: async () => undefined }));
 jest.mock('../ui/toast', () => ({ showToast: jest.fn() }));

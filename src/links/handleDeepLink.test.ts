@@ -12,6 +12,8 @@ import { trackBI } from '../tracking/firstParty';
 import { TrackingInfoSingleton } from '../tracking/state';
 import { createDeepLinkHandler, registerLoginNavigator } from './handleDeepLink';
 import { loginHelper } from './loginHelper';
+// The link handling loads with the first link; loaded here, before the tests' clocks start.
+import './linkHandler';
 
 jest.mock('../platform/webview', () => require('../testing/fakeWebView'));
 jest.mock('../tracking/tagCommander', () => ({

@@ -26,6 +26,8 @@ import {
   prepareModelPageUrl,
 } from './landingPages';
 import { extractURIParams } from './siteRules';
+// The link handling loads with the first link; loaded here, before the tests' clocks start.
+import './linkHandler';
 
 jest.mock('../platform/webview', () => require('../testing/fakeWebView'));
 jest.mock('../tracking/firstParty', () => ({ trackBI: jest.fn(async () => undefined) }));

@@ -18,6 +18,8 @@ import {
   resolveScreenAndTab,
 } from './screenLinks';
 import { parseTokenLink, withoutTokens } from './tokenLink';
+// The link handling loads with the first link; loaded here, before the tests' clocks start.
+import './linkHandler';
 
 jest.mock('../platform/webview', () => require('../testing/fakeWebView'));
 jest.mock('../tracking/tagCommander', () => ({

@@ -10,6 +10,8 @@ import {
   quorrinParams,
   resolveScreenAndTab,
 } from './screenLinks';
+// The link handling loads with the first link; loaded here, before the tests' clocks start.
+import './linkHandler';
 
 jest.mock('../platform/webview', () => require('../testing/fakeWebView'));
 jest.mock('../tracking/firstParty', () => ({ trackBI: jest.fn(async () => undefined) }));

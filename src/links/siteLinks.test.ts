@@ -2,6 +2,8 @@ import { globals, resetGlobals } from '../core/globals';
 import { captureError } from '../core/http/capture';
 import { sendPageHome } from '../tracking/home';
 import { createDeepLinkHandler } from './handleDeepLink';
+// The link handling loads with the first link; loaded here, before the tests' clocks start.
+import './linkHandler';
 
 jest.mock('../platform/webview', () => require('../testing/fakeWebView'));
 jest.mock('../tracking/firstParty', () => ({ trackBI: jest.fn(async () => undefined) }));

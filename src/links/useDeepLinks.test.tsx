@@ -3,6 +3,8 @@ import { act, render } from '@testing-library/react-native';
 import { globals, resetGlobals } from '../core/globals';
 import { linking, type UrlListener } from '../platform/linking';
 import { useDeepLinks } from './useDeepLinks';
+// The link handling loads with the first link; loaded here, before the tests' clocks start.
+import './linkHandler';
 
 jest.mock('../platform/webview', () => require('../testing/fakeWebView'));
 jest.mock('../tracking/firstParty', () => ({ trackBI: jest.fn(async () => undefined) }));

@@ -23,10 +23,11 @@ const [AD1, AD2] = getCatalogue().map((ad) => ad.reference);
 let server: DevServer;
 let direct: AxiosInstance;
 let close: () => Promise<void>;
+let idle: () => Promise<void>;
 
 beforeAll(async () => {
   server = await buildServer();
-  ({ close, server: direct } = await connectToDevserver(server.app, [httpInstance]));
+  ({ close, idle, server: direct } = await connectToDevserver(server.app, [httpInstance]));
 });
 afterAll(() => close());
 
@@ -123,8 +124,7 @@ describe('a signed-in change the bookmark service refuses is undone', () => {
     helper.removeFavoriteConnected(AD1);
     expect(inStore()).toEqual([AD2]);
     await untilEvents(undone ? 2 : 1);
-    // The answer has come when the server has seen the request.
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await idle();
     expect(inStore()).toEqual(storeAfter);
     expect(await heldOnServer()).toEqual(serverAfter);
     expect(events).toEqual(

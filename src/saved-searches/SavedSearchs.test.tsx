@@ -71,7 +71,7 @@ async function renderTab() {
       </NavigationContainer>
     </QueryClientProvider>,
   );
-  await settle();
+  await act(settle);
 }
 
 const cards = () => screen.queryAllByTestId(/^saved-search-/).map((card) => card.props.testID);

@@ -13,6 +13,8 @@ import { createDeepLinkHandler, type HandleDeepLink } from '../links/handleDeepL
 import { openInAppBrowser } from '../webview';
 import { VXWebView } from '../webview/VXWebView';
 import { CmpScreen } from './consent/CmpScreen';
+// The link handling loads with the first link; loaded here, before the tests' clocks start.
+import '../links/linkHandler';
 
 // Hostile pages, tried as they would be: a site page's link leads off the site, and the page
 // there tries to get the tokens or to log the user in as someone else.

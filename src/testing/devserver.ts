@@ -12,14 +12,21 @@ import { resolve } from 'path';
 export async function connectToDevserver(
   app: FastifyInstance,
   clients: AxiosInstance[],
-): Promise<{ origin: string; server: AxiosInstance; close: () => Promise<void> }> {
+): Promise<{
+  origin: string;
+  server: AxiosInstance;
+  idle: () => Promise<void>;
+  close: () => Promise<void>;
+}> {
   await app.listen({ port: 0, host: '127.0.0.1' });
   const origin = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
   const nodeAxios = require(resolve(__dirname, '../../node_modules/axios/dist/node/axios.cjs'));
   const http: AxiosAdapter = nodeAxios.getAdapter('http');
   // Answers and failures keep the configuration the app sent, address included.
+  let inFlight = 0;
   const adapter: AxiosAdapter = async (config) => {
     const url = config.url?.replace(/^http:\/\/[^/]*mervane\.localhost(:\d+)?/, origin);
+    inFlight += 1;
     try {
       const response = await http({ ...config, url });
       response.config = config;
@@ -27,6 +34,8 @@ export async function connectToDevserver(
     } catch (error) {
       if (error && typeof error === 'object' && 'config' in error) error.config = config;
       throw error;
+    } finally {
+      inFlight -= 1;
     }
   };
   const previous = clients.map((client) => client.defaults.adapter);
@@ -35,6 +44,16 @@ export async function connectToDevserver(
     origin,
     /** A plain client on the devserver itself (test routes). */
     server: nodeAxios.create({ baseURL: origin, validateStatus: () => true }),
+    /**
+     * Resolves once no request of the app is on its way and a few turns of the event loop have
+     * passed without a new one: the answers are in, whatever the machine's speed.
+     */
+    idle: async () => {
+      for (let calm = 0; calm < 3;) {
+        await new Promise((done) => setImmediate(done));
+        calm = inFlight === 0 ? calm + 1 : 0;
+      }
+    },
     close: async () => {
       clients.forEach((client, index) => {
         client.defaults.adapter = previous[index];

@@ -4,6 +4,7 @@ import { buildServer, type DevServer } from '../../devserver/src/server';
 import { makeToken } from '../core/auth/testTokens';
 import { resetGlobals, globals } from '../core/globals';
 import { httpInstance } from '../core/http';
+import { collectorSink } from '../testing/collectorSink';
 import { connectToDevserver } from '../testing/devserver';
 import { trackBI, trackBIArray, trackBIPhone } from './firstParty';
 import { TrackingBISingleton } from './state';
@@ -37,13 +38,16 @@ interface Received {
 
 /** What the collector received, once it has received `count` posts. */
 async function collected(count: number): Promise<Received[]> {
-  for (let waited = 0; waited < 5000; waited += 20) {
+  for (let waited = 0; waited < 15_000; waited += 20) {
     const { data } = await direct.get<Received[]>(`/__test/requests?path=${COLLECTOR}`);
     if (data.length >= count && data.every((r) => r.body !== undefined)) return data;
     await new Promise((done) => setTimeout(done, 20));
   }
   throw new Error(`the collector did not receive ${count} posts`);
 }
+
+/** One turn of the event loop: what is settled by then has run its callbacks. */
+const turn = () => new Promise((done) => setImmediate(done));
 
 const sleep = (ms: number) =>
   new Promise<'waiting'>((done) => setTimeout(() => done('waiting'), ms));
@@ -107,15 +111,21 @@ describe('first-party records at the collector', () => {
   });
 
   it('a slow collector holds up only the batch post, which waits for its answer', async () => {
-    await direct.post('/__test/collector', { delayMs: 1500 });
-    const single = await Promise.race([
-      trackBI('CLASSIFIED_CLICKED', {}).then(() => 'sent'),
-      sleep(700),
-    ]);
-    expect(single).toBe('sent');
-    const batch = trackBIArray('CLASSIFIED_DISPLAYED', [{}]).then(() => 'answered');
-    expect(await Promise.race([batch, sleep(700)])).toBe('waiting');
-    expect(await batch).toBe('answered');
-    expect(console.warn).not.toHaveBeenCalled();
+    // The posts wait for answers the test gives, so no clock decides the outcome.
+    const sink = collectorSink({ held: true });
+    try {
+      const done: string[] = [];
+      void trackBI('CLASSIFIED_CLICKED', {}).then(() => done.push('single'));
+      const batch = trackBIArray('CLASSIFIED_DISPLAYED', [{}]).then(() => done.push('batch'));
+      while (sink.posts.length < 2) await turn();
+      await turn();
+      expect(done).toEqual(['single']);
+      sink.posts[1].answer(200);
+      await batch;
+      expect(done).toEqual(['single', 'batch']);
+      expect(console.warn).not.toHaveBeenCalled();
+    } finally {
+      sink.restore();
+    }
   });
 });

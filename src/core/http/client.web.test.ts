@@ -4,6 +4,14 @@ import { scriptedAdapter } from '../../testing/scriptedAdapter';
 
 jest.mock('../auth', () => require('../../testing/fakeAuth'));
 
+// Each test loads the layer afresh; its modules are read and compiled once here, before the
+// tests' clocks start.
+jest.isolateModules(() => {
+  require('./calls');
+  require('./client');
+  require('./sharedClient');
+});
+
 const BASE = 'https://api.test/';
 
 type Handlers = { handlers: unknown[] };

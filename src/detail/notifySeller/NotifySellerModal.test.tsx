@@ -13,6 +13,9 @@ import { sentEvents, settle } from '../../testing/trackingJournal';
 import { showToast } from '../../ui/toast';
 import type { NotifySellerHandle, NotifySellerItem } from './constants';
 import { NotifySellerModal } from './NotifySellerModal';
+// The sheet and its form libraries load with the first opening; loaded here, before the tests'
+// clocks start.
+import './NotifySellerSheet';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../testing/inPlaceSheet').inPlaceSheetModule);
 jest.mock('../../ui/toast', () => ({ showToast: jest.fn() }));

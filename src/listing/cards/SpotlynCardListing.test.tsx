@@ -1,4 +1,4 @@
-import { act, render, screen, userEvent, within } from '@testing-library/react-native';
+import { act, render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { resetGlobals } from '../../core/globals';
@@ -118,7 +118,9 @@ describe('the three templates', () => {
       expect(screen.queryByText('4,5') !== null).toBe(highlighted);
       expect(screen.queryByText(highlighted ? 'Paris' : '75011')).toBeTruthy();
       expect(screen.queryByText('Autres annonces du vendeur') !== null).toBe(carousel);
-      expect(screen.queryAllByTestId('carousel-card')).toHaveLength(carousel ? 2 : 0);
+      await waitFor(() =>
+        expect(screen.queryAllByTestId('carousel-card')).toHaveLength(carousel ? 2 : 0),
+      );
     },
   );
 
@@ -138,7 +140,7 @@ describe('the three templates', () => {
   it('draws a row that came wrapped in a list like the row itself', async () => {
     await drawCard({}, [sponsoredRow()] as never);
     expect(styleOf(screen.getByTestId('spotlyn-card')).borderColor).toBe(colors.vxPrimary);
-    expect(screen.getAllByTestId('carousel-card')).toHaveLength(2);
+    await waitFor(() => expect(screen.getAllByTestId('carousel-card')).toHaveLength(2));
   });
 });
 
@@ -261,7 +263,7 @@ describe('presses', () => {
     const goToSimilarAdDetails = jest.fn(() => calls.push('goToSimilarAdDetails'));
     const similarHits = [...SIMILAR, { make: 'FIAT', commercialName: '500' }];
     await drawCard({ goToSimilarAdDetails }, sponsoredRow({}, { similarHits }));
-    await userEvent.press(screen.getAllByTestId('carousel-card')[place]);
+    await userEvent.press((await screen.findAllByTestId('carousel-card'))[place]);
     await act(settle);
     expect(calls).toEqual([
       'sendClickAnnounceSplFallback',

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import * as pulse from '../../ui/lazy-kit/heavy/pulse';
@@ -167,8 +167,11 @@ describe('CarCarousel', () => {
     // The recycling list lays its cells out over the next frames.
     await act(() => new Promise((done) => setTimeout(done, 100)));
     expect(screen.getByText('Les autres annonces du vendeur')).toBeTruthy();
-    const titles = screen.getAllByText(/RENAULT Clio|DACIA Sandero/).map((t) => t.props.children);
-    expect(titles).toEqual(['RENAULT Clio', 'DACIA Sandero']);
+    await waitFor(() =>
+      expect(
+        screen.getAllByText(/RENAULT Clio|DACIA Sandero/).map((t) => t.props.children),
+      ).toEqual(['RENAULT Clio', 'DACIA Sandero']),
+    );
     fireEvent.press(screen.getByText('DACIA Sandero'));
     expect(onCardPress).toHaveBeenCalledWith('E2');
   });

@@ -8,6 +8,13 @@ jest.mock('./toastKit', () => {
   return jest.requireActual('./toastKit');
 });
 
+// Each test loads the toasts afresh; their modules are read and compiled once here, before the
+// tests' clocks start.
+jest.isolateModules(() => {
+  require('./index');
+  require('./toastKit');
+});
+
 const alert = () => document.querySelector('[role="alert"]')?.textContent ?? null;
 
 let root: Root | null = null;

@@ -47,10 +47,11 @@ const LOOKUP = '/api/geoloc/v2/zipcode?';
 let server: DevServer;
 let direct: AxiosInstance;
 let close: () => Promise<void>;
+let idle: () => Promise<void>;
 
 beforeAll(async () => {
   server = await buildServer();
-  ({ close, server: direct } = await connectToDevserver(server.app, [httpInstance]));
+  ({ close, idle, server: direct } = await connectToDevserver(server.app, [httpInstance]));
 });
 afterAll(() => close());
 
@@ -72,8 +73,8 @@ const requested = (path: string) =>
 const field = () => screen.getByLabelText('Code postal');
 const type = (text: string) => fireEvent.changeText(field(), text);
 const myPosition = () => fireEvent.press(screen.getByRole('button', { name: 'Ma position' }));
-/** Lets the devserver's answers in (real network, real timers). */
-const settle = () => act(() => new Promise((done) => setTimeout(done, 60)));
+/** Lets the devserver's answers in, however long they take (real network). */
+const settle = () => act(() => idle());
 
 describe('typing a postcode', () => {
   it('five digits: one check, the slider at 100 km, the record placed', async () => {
@@ -120,7 +121,7 @@ describe('typing a postcode', () => {
     type('75012');
     type('7501');
     type('75011');
-    await act(() => new Promise((done) => setTimeout(done, 400)));
+    await settle();
     expect(requested(CHECK)).toEqual([`${CHECK}75012`, `${CHECK}75011`]);
     expect(stored()).toEqual({
       families: 'AUTO,UTILITY',
@@ -268,7 +269,7 @@ describe('my position', () => {
     myPosition();
     await waitFor(() => expect(screen.getByRole('button', { name: 'Ma position' })).toBeDisabled());
     myPosition();
-    await act(() => new Promise((done) => setTimeout(done, 300)));
+    await settle();
     expect(requested(LOOKUP)).toHaveLength(1);
     expect(stored()).toMatchObject({ zipCode: '75011' });
   });
@@ -279,7 +280,7 @@ describe('my position', () => {
     myPosition();
     await waitFor(() => expect(requested(LOOKUP)).toHaveLength(1));
     type('69');
-    await act(() => new Promise((done) => setTimeout(done, 250)));
+    await settle();
     expect(stored()).toEqual({ families: 'AUTO,UTILITY', dptCp: '69', visitPlaces: '69' });
     expect(field().props.value).toBe('69');
   });
@@ -298,7 +299,7 @@ describe('my position', () => {
     myPosition();
     await waitFor(() => expect(requested(LOOKUP)).toHaveLength(1));
     second.unmount();
-    await act(() => new Promise((done) => setTimeout(done, 200)));
+    await settle();
     expect(stored()).toEqual({ families: 'AUTO,UTILITY' });
     expect(shownAlerts()).toEqual([]);
   });
