@@ -64,6 +64,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-production/*',
+      'dist-android/*',
       '.expo/*',
       'node_modules/*',
       'bench/out/*',

@@ -7,6 +7,7 @@ const ignore = [
   '/e2e/',
   '/dist/',
   '/dist-production/',
+  '/dist-android/',
   '/devserver/',
   '/bench/',
   '/scripts/',
