@@ -116,6 +116,7 @@ describe('FilterHeader', () => {
     expect(props.setSavedSearchValue).toHaveBeenCalledWith({
       criteria: { ...CLIO.criteria, makesModelsCommercialNames: 'RENAULT:CLIO:CLIO IV' },
       chipKeys: ['makesModelsCommercialNames', 'makesModelsCommercialNames'],
+      dimensionsInMetres: true,
     });
     expect(useFiltersParamsStore.getState().filtersParamListing).toBe(
       'families=AUTO,UTILITY&makesModelsCommercialNames=RENAULT:CLIO:CLIO IV&categories=SUV_4X4_CROSSOVER',

@@ -7,6 +7,7 @@ import {
   removeFromSavedSearchLabelsAndCriteria,
   removeSubstring,
 } from './chipRemoval';
+import type { SavedSearchValue } from './types';
 
 /** Presses one chip; the criteria hold `families` as the listing's always do. */
 function press(chip: string, criteria: SavedSearchCriteria, chipKey?: string) {
@@ -62,7 +63,7 @@ describe('removing a chip', () => {
     ['a maximum engine size', "Jusqu'à 600cm³", 'cubicMax', { cubicMax: '600' }, {}],
     ['leasing, with its monthly limits', 'Leasing (LOA)', 'financingType', { financingType: 'LOA', teasingPriceMin: '100', teasingPriceMax: '300', priceMax: '1' }, { priceMax: '1' }],
     ['a monthly limit', 'Min 100 € /mois', 'teasingPriceMin', { teasingPriceMin: '100', financingType: 'LOA' }, { financingType: 'LOA' }],
-    ['a length, the height left in millimetres', "Longueur jusqu'à 3.5m", 'lengthMax', { lengthMax: '3500', heightMax: '2000' }, { heightMax: '2000' }],
+    ['a length, the height handed on in metres', "Longueur jusqu'à 3.5m", 'lengthMax', { lengthMax: '3500', heightMax: '2000' }, { heightMax: '2' }],
     ['a postcode with its radius', '35000 (rayon de 100 km)', 'zipCodeDistance', { zipCodeDistance: '35000 (rayon de 100 km)' }, {}],
     ['a department', 'dpt. 35', 'dptCp', { dptCp: '35' }, {}],
     ['a region', 'Bretagne', 'regions', { regions: 'FR-BRE,FR-NOR' }, { regions: 'FR-NOR' }],
@@ -119,10 +120,45 @@ describe('removing a chip', () => {
     expect(order).toEqual(['labels', 'value', 'filters', 'reset']);
     expect(setLabels).toHaveBeenCalledWith(['À partir de 2015', "Hauteur jusqu'à 2.01m"]);
     expect(setValue).toHaveBeenCalledWith({
-      criteria: { families: 'AUTO,UTILITY', heightMax: '2010', yearMin: '2015' },
+      criteria: { families: 'AUTO,UTILITY', heightMax: '2.01', yearMin: '2015' },
       chipKeys: ['yearMin', 'heightMax'],
+      dimensionsInMetres: true,
     });
     expect(setFilters).toHaveBeenCalledWith('families=AUTO,UTILITY&heightMax=2.01&yearMin=2015');
+  });
+
+  it('reads a search value it handed on in metres as metres at the next removal', () => {
+    const setValue = jest.fn();
+    const setFilters = jest.fn();
+    const removeChip = (chip: string, value: SavedSearchValue, key: string) =>
+      removeFromSavedSearchLabelsAndCriteria(
+        chip,
+        value,
+        [chip],
+        undefined,
+        setValue,
+        setFilters,
+        undefined,
+        key,
+      );
+    removeChip(
+      "Longueur jusqu'à 3.5m",
+      {
+        criteria: {
+          families: 'AUTO,UTILITY',
+          lengthMax: '3500',
+          heightMax: '2010',
+          yearMin: '2015',
+        },
+      },
+      'lengthMax',
+    );
+    removeChip('À partir de 2015', setValue.mock.calls[0][0], 'yearMin');
+    expect(setValue.mock.calls[1][0].criteria).toEqual({
+      families: 'AUTO,UTILITY',
+      heightMax: '2.01',
+    });
+    expect(setFilters.mock.calls[1][0]).toBe('families=AUTO,UTILITY&heightMax=2.01');
   });
 
   it('keeps the saved-search mark the criteria already carry', () => {

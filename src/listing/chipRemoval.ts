@@ -28,6 +28,7 @@ import {
   setCriterion,
   type ListingSearchRecord,
 } from './listingParams';
+import { criteriaInMillimetres, dimensionsInMetres } from './searchValue';
 import type { SavedSearchValue } from './types';
 
 /** Chip texts shown in place of a code. */
@@ -55,8 +56,9 @@ export interface RemovalResult {
 const isRecord = (value: unknown): value is SavedSearchCriteria =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** The criteria of a search value, with their dimensions in millimetres. */
 const criteriaOf = (value: SavedSearchValue | null | undefined): SavedSearchCriteria =>
-  isRecord(value?.criteria) ? value.criteria : {};
+  value && isRecord(value.criteria) ? criteriaInMillimetres(value, value.criteria) : {};
 
 /** A copy that keeps every own key, "__proto__" included. */
 function copyCriteria(criteria: SavedSearchCriteria): SavedSearchCriteria {
@@ -366,30 +368,14 @@ function removeByLabel(
   return copy;
 }
 
-const DIMENSION_KEYS = ['heightMax', 'lengthMax', 'widthMax'];
-
-/** Millimetre limits written back as the metres of the filter string. */
-function withMetres(criteria: SavedSearchCriteria): SavedSearchCriteria {
-  const copy = copyCriteria(criteria);
-  for (const key of DIMENSION_KEYS) {
-    const value = criterionOf(copy, key);
-    if (value === null || value === undefined || value === '' || typeof value === 'boolean') {
-      continue;
-    }
-    const millimetres = Number(String(value).trim());
-    if (String(value).trim() !== '' && Number.isFinite(millimetres)) {
-      setCriterion(copy, key, String(millimetres / 1000));
-    }
-  }
-  return copy;
-}
-
 const ignore = () => {};
 
 /**
  * Removes the chip with the shown text: new chip list, new search value, new listing filter
- * string, then the listing's reset. `chipKey` is the criterion the chip came from; without it
- * the text is looked for across all criteria. Nothing happens for an empty chip text.
+ * string, then the listing's reset. The search value and the filter string carry the dimensions
+ * in metres; the result holds the new criteria as the listing reads them, in millimetres.
+ * `chipKey` is the criterion the chip came from; without it the text is looked for across all
+ * criteria. Nothing happens for an empty chip text.
  */
 export function removeFromSavedSearchLabelsAndCriteria(
   chipText: string,
@@ -421,15 +407,22 @@ export function removeFromSavedSearchLabelsAndCriteria(
     delete updated.version;
   }
 
+  // The new criteria hold their dimensions in metres, as the filter string does.
+  const inMetres = dimensionsInMetres(updated);
+
   const kept = labels.map((label) => label !== chipText);
   setSavedAllSearchLabels(labels.filter((_, index) => kept[index]));
   const chipKeys = searchValue?.chipKeys;
   setSavedSearchValue(
     chipKeys && chipKeys.length === labels.length
-      ? { criteria: updated, chipKeys: chipKeys.filter((_, index) => kept[index]) }
-      : { criteria: updated },
+      ? {
+          criteria: inMetres,
+          chipKeys: chipKeys.filter((_, index) => kept[index]),
+          dimensionsInMetres: true,
+        }
+      : { criteria: inMetres, dimensionsInMetres: true },
   );
-  setFiltersParamListing(transformSavedSearchApiToUrl(withMetres(updated), false));
+  setFiltersParamListing(transformSavedSearchApiToUrl(inMetres, false));
   onUrlChange();
   return { ...result, updatedCriteria: updated };
 }

@@ -64,6 +64,8 @@ describe('transformUrl', () => {
       'lengthMax=2010&families=AUTO,UTILITY',
     ],
     ['any key naming a dimension', 'widthMin=1.7', 'widthMin=1700&families=AUTO,UTILITY'],
+    ['a comma ends a dimension', 'lengthMax=2,5', 'lengthMax=2000&families=AUTO,UTILITY'],
+    ['a unit after a dimension', 'lengthMax=2.5m', 'lengthMax=2500&families=AUTO,UTILITY'],
     ['a dimension that is not a number', 'heightMax=abc', 'heightMax=abc&families=AUTO,UTILITY'],
     ['an empty dimension', 'heightMax=', 'heightMax=&families=AUTO,UTILITY'],
     [

@@ -4,7 +4,7 @@
  * with a radius or `visitPlaces`, dimensions become millimetres, and `families` is always named.
  */
 import { PARAMS, distanceByCode } from '../search';
-import { metresToMillimetres } from '../search/criteria';
+import { millimetresOf } from '../search/criteria';
 
 export const DEFAULT_FAMILIES_PAIR = 'families=AUTO,UTILITY';
 
@@ -81,7 +81,11 @@ function apiPair({ key, value }: RawPair): [string, string] {
     return [mapping.wsKey, codes.join(',')];
   }
   if (mapping) return [mapping.wsKey, value];
-  if (DIMENSION_KEY.test(key)) return [key, metresToMillimetres(value)];
+  if (DIMENSION_KEY.test(key)) {
+    // A value that starts with no number goes as it came, for its chip to show it.
+    const millimetres = millimetresOf(value);
+    return [key, millimetres === null ? value : String(millimetres)];
+  }
   return [key, value];
 }
 

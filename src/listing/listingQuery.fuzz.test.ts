@@ -14,6 +14,8 @@ import { buildAdKeyValues } from './adKeyValues';
 import { buildChips, readListingSearch } from './chipLabels';
 import { removeFromSavedSearchLabelsAndCriteria } from './chipRemoval';
 import { transformUrl } from './filterString';
+import { criteriaInMillimetres } from './searchValue';
+import type { SavedSearchValue } from './types';
 import { handleListingParam, type ListingSearchRecord } from './listingParams';
 import { getSortingStoredSearch, getStoredSearch } from './storedSearch';
 
@@ -179,6 +181,33 @@ describe('listing query under hostile input', () => {
         );
         const after = buildChips(readListingSearch(transformUrl(filterString)).savedSearchLabels);
         expect(after.filter((c) => c.key === chip.key && c.label === chip.label)).toEqual([]);
+      }),
+    );
+  });
+
+  it('the search value a removal hands on reads back as the millimetres it held', () => {
+    checkProperty(
+      fc.property(query, fc.nat(), (text, pick) => {
+        const { savedSearch, savedSearchLabels } = readListingSearch(transformUrl(text));
+        const chips = buildChips(savedSearchLabels);
+        if (chips.length === 0) return;
+        const chip = chips[pick % chips.length];
+        let handedOn: SavedSearchValue = {};
+        removeFromSavedSearchLabelsAndCriteria(
+          chip.label,
+          { criteria: savedSearch.criteria, chipKeys: chips.map((c) => c.key) },
+          chips.map((c) => c.label),
+          undefined,
+          (next) => (handedOn = next),
+          undefined,
+          undefined,
+          chip.key,
+        );
+        if (chip.label === '') return;
+        const held = criteriaInMillimetres(handedOn, handedOn.criteria ?? {});
+        for (const k of ['heightMax', 'lengthMax', 'widthMax']) {
+          if (k !== chip.key) expect(held[k]).toEqual(savedSearch.criteria[k]);
+        }
       }),
     );
   });

@@ -10,6 +10,11 @@ export type { SortOption } from '../core/stores/types';
 export interface SavedSearchValue {
   criteria?: SavedSearchCriteria;
   chipKeys?: readonly string[];
+  /**
+   * Set by a chip removal, which hands the dimension limits on in metres; read from the
+   * listing's query they are millimetres (see `criteriaInMillimetres`).
+   */
+  dimensionsInMetres?: boolean;
 }
 
 /** A picture as a showroom row carries it; `srcFallback` serves when `src` fails to load. */

@@ -14,6 +14,8 @@ import {
   type AddSearchSaved,
   type SaveParamsArgs,
 } from './useSaveParamsEffect';
+import { removeFromSavedSearchLabelsAndCriteria } from './chipRemoval';
+import type { SavedSearchValue } from './types';
 
 jest.mock('../ui/toast', () => ({ ...jest.requireActual('../ui/toast'), showToast: jest.fn() }));
 
@@ -25,7 +27,11 @@ interface Props {
   fromFilters: boolean;
 }
 
-function mount(initial: Partial<Props> = {}, focused = true) {
+function mount(
+  initial: Partial<Props> = {},
+  focused = true,
+  searchValue: SavedSearchValue = { criteria: CRITERIA },
+) {
   const answer: { call?: Parameters<AddSearchSaved> } = {};
   const addSearchSaved = jest.fn<ReturnType<AddSearchSaved>, Parameters<AddSearchSaved>>(
     (...call) => {
@@ -68,7 +74,7 @@ function mount(initial: Partial<Props> = {}, focused = true) {
           jest.fn(),
           jest.fn(),
           refs.loginSheet,
-          { criteria: CRITERIA },
+          searchValue,
           transformValuesToApi,
           addSearchSaved,
           () => 'access-token',
@@ -162,6 +168,32 @@ describe('a save', () => {
       await act(async () => undefined);
       expect(await storedLastSearch()).toBeNull();
     }
+  });
+
+  it('after a chip removal handed the search on in metres, sends metres and keeps millimetres', async () => {
+    let afterRemoval: SavedSearchValue = {};
+    removeFromSavedSearchLabelsAndCriteria(
+      'À partir de 2015',
+      { criteria: { priceMax: '9000', heightMax: '2500', yearMin: '2015' } },
+      ['À partir de 2015', "Hauteur jusqu'à 2.5m"],
+      undefined,
+      (value) => (afterRemoval = value),
+      undefined,
+      undefined,
+      'yearMin',
+    );
+    const context = mount({}, true, afterRemoval);
+    act(() => context.result.current._saveParams(false));
+    expect(context.addSearchSaved.mock.calls[0][0].searchParams.criteria).toEqual({
+      priceMax: '9000',
+      heightMax: '2.5',
+    });
+    context.complete(null, 201);
+    await waitFor(async () =>
+      expect(await storedLastSearch()).toMatchObject({
+        item: { criteria: { priceMax: '9000', heightMax: '2500', isSavedSearch: 'true' } },
+      }),
+    );
   });
 
   it('names the Filters screen as the page of a save asked there', () => {

@@ -20,6 +20,7 @@ import { useScreenFocused } from '../ui/forms/useScreenFocused';
 import type { BottomModalHandle } from '../ui/sheets';
 import { showToast } from '../ui/toast';
 import { criteriaForSave } from '../search/vocabulary/savedSearchForm';
+import { criteriaInMillimetres } from './searchValue';
 import { saveOrUpdateSearch } from './storedSearch';
 import type { SavedSearchValue } from './types';
 
@@ -63,11 +64,14 @@ export type SaveParamsArgs = [
 const isRecord = (value: unknown): value is SavedSearchCriteria =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** The search's criteria as the listing holds them. */
+/**
+ * The search's criteria as the listing holds them, dimensions in millimetres (after a chip
+ * removal the value holds them in metres until the list loads again).
+ */
 function heldCriteria(value: SavedSearchValue): SavedSearchCriteria | null {
   const item: unknown = (value as { item?: { criteria?: unknown } }).item;
   const criteria: unknown = value.criteria ?? (isRecord(item) ? item.criteria : undefined);
-  return isRecord(criteria) ? criteria : null;
+  return isRecord(criteria) ? criteriaInMillimetres(value, criteria) : null;
 }
 
 /** Keeps the listing's last search as saved, with its criteria as the listing holds them. */

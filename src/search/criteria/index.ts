@@ -10,6 +10,7 @@ export type {
 export {
   isEmptyValue,
   metresToMillimetres,
+  millimetresOf,
   parseFiltersQueryString,
   readFiltersParam,
   removeEmptyKeys,

@@ -7,6 +7,7 @@ import {
   getQueryStringCritAir,
   getQueryStringCubicMax,
   getQueryStringCubicMin,
+  getQueryStringDimensions,
   getQueryStringVehicleBrand,
   getQueryStringVehicleType,
   manageSuppressionBrand,
@@ -17,6 +18,13 @@ import {
   updateParamFilter,
 } from './index';
 import type { FiltersParam } from './index';
+import {
+  getQueryStringCO2,
+  getQueryStringDoors,
+  getQueryStringExteriorColor,
+  getQueryStringInternalColor,
+  getQueryStringPF,
+} from './pendingQueries';
 
 describe('getQueryString', () => {
   it('deletes the empty keys from the caller’s own record', () => {
@@ -48,7 +56,6 @@ describe('getQueryString', () => {
       'heightMax=2.01&widthMax=1.85',
     ],
     ['a number as metres', { widthMax: 2.5 as unknown as string }, true, 'widthMax=2500'],
-    ['a dimension that is not a number', { heightMax: 'abc' }, true, 'heightMax=abc'],
     [
       '"&" escaped, the rest left',
       { version: 'S&S', makesModelsCommercialNames: 'A B:C;é' },
@@ -97,10 +104,58 @@ describe('getQueryString', () => {
     expect(getQueryString(convert, record)).toBe(expected);
   });
 
+  // A dimension is the decimal number its text starts with, in metres; what follows is ignored.
+  it.each<[string, string]>([
+    ['2,5', '2000'],
+    ['2.5', '2500'],
+    [' 2.5', '2500'],
+    ['2.5m', '2500'],
+    ['2.5.1', '2500'],
+    ['.5', '500'],
+    ['3.', '3000'],
+    ['2.01', '2010'],
+    ['1e3', '1000'],
+    ['-1', '-1000'],
+    ['abc', 'NaN'],
+    ['.', 'NaN'],
+    ['m2', 'NaN'],
+  ])('sends the metres %j as %s millimetres', (metres, millimetres) => {
+    expect(getQueryString(true, { lengthMax: metres })).toBe(`lengthMax=${millimetres}`);
+  });
+
   it('leaves the caller’s dimensions in metres when converting', () => {
     const record: FiltersParam = { heightMax: '2.01' };
     getQueryString(true, record);
     expect(record.heightMax).toBe('2.01');
+  });
+});
+
+describe('a dimension written with a comma, in every count query', () => {
+  const record = (): FiltersParam => ({ lengthMax: '2,5', families: 'AUTO' });
+  const SENT = 'lengthMax=2000&families=AUTO';
+  // prettier-ignore
+  it.each<[string, () => string, string]>([
+    ['the criteria', () => getQueryString(true, record()), SENT],
+    ['range', () => getQueryStringAutonomy(true, record(), '300'), `${SENT}&autonomyMin=300`],
+    ['battery capacity', () => getQueryStringCapacityMin(true, record(), '50'), `${SENT}&batteryCapacityMin=50`],
+    ['consumption', () => getQueryStringConsumptionMax(true, record(), '5'), `${SENT}&consumptionMax=5`],
+    ['smallest engine', () => getQueryStringCubicMin(true, record(), '125'), `${SENT}&cubicMin=125`],
+    ['largest engine', () => getQueryStringCubicMax(true, record(), '500'), `${SENT}&cubicMax=500`],
+    ["Crit'Air", () => getQueryStringCritAir(true, record(), '2'), `${SENT}&critAirMax=2`],
+    ['CO2', () => getQueryStringCO2(true, record(), '50', '120'), `${SENT}&co2Min=50&co2Max=120`],
+    ['fiscal power', () => getQueryStringPF(true, record(), '12', '5'), `${SENT}&ratedHorsePowerMin=5&ratedHorsePowerMax=12`],
+    ['doors', () => getQueryStringDoors(true, record(), ['3', '5']), `${SENT}&doors=3,5`],
+    ['outside colours', () => getQueryStringExteriorColor(true, record(), ['blanc']), `${SENT}&externalColors=blanc`],
+    ['inside colours', () => getQueryStringInternalColor(true, record(), ['noir']), `${SENT}&internalColors=noir`],
+    ['the typed dimensions', () => getQueryStringDimensions({ families: 'AUTO' }, '2,5', '', ''), 'families=AUTO&lengthMax=2000'],
+  ])('%s', (_name, build, expected) => {
+    expect(build()).toBe(expected);
+  });
+
+  it('stays as written without the conversion', () => {
+    expect(getQueryStringAutonomy(false, record(), '300')).toBe(
+      'lengthMax=2,5&families=AUTO&autonomyMin=300',
+    );
   });
 });
 

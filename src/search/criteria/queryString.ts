@@ -174,7 +174,8 @@ export function getQueryStringTrunk(
 
 /**
  * As `getQueryString`, with the three dimensions being typed (metres) in place of the record's,
- * always sent in whole millimetres; an empty field leaves its key out.
+ * always sent in whole millimetres (read as every count query reads them); an empty field leaves
+ * its key out.
  */
 export function getQueryStringDimensions(
   stored: StoredFiltersParam | null | undefined,

@@ -107,15 +107,49 @@ export function readFiltersParam(stored: unknown): FiltersParam | null {
 const DIMENSION_KEYS = ['heightMax', 'lengthMax', 'widthMax'] as const;
 
 /**
- * A length in metres written as whole millimetres. Rounding keeps 2.01 at 2010 (2.01 * 1000 is
- * 2009.9999999999998 in floating point). A text that does not read as a number is given back
- * as it stands.
+ * The decimal number a text starts with: blanks before it skipped, an optional sign, then digits
+ * with at most one "." among them (".5" and "5." included).
+ */
+const LEADING_DECIMAL = /^\s*([+-]?(?:\d+\.?\d*|\.\d+))/;
+
+/**
+ * The decimal number a text starts with, whatever follows it: a comma, a second ".", a unit or
+ * an "e" ends the number, so "2,5" reads 2, "2.5m" 2.5 and "1e3" 1. Null when the text starts
+ * with no number ("abc", ".", "") or with one too long to hold.
+ */
+export function readLeadingDecimal(text: string): number | null {
+  const match = LEADING_DECIMAL.exec(text);
+  if (match === null) return null;
+  const value = Number(match[1]);
+  return Number.isFinite(value) ? value : null;
+}
+
+/**
+ * A length in metres as whole millimetres: the number its text starts with, times 1000. Rounding
+ * keeps 2.01 at 2010 (2.01 * 1000 is 2009.9999999999998 in floating point). Null when the text
+ * starts with no number.
+ */
+export function millimetresOf(metres: string): number | null {
+  const value = readLeadingDecimal(metres);
+  if (value === null) return null;
+  const millimetres = Math.round(value * 1000);
+  return Number.isFinite(millimetres) ? millimetres : null;
+}
+
+/**
+ * A dimension of a count query: metres as whole millimetres; a text that starts with no number
+ * goes as "NaN", the number it gives.
  */
 export function metresToMillimetres(metres: string): string {
-  const trimmed = metres.trim();
-  const value = Number(trimmed);
-  if (trimmed === '' || !Number.isFinite(value)) return metres;
-  return String(Math.round(value * 1000));
+  const millimetres = millimetresOf(metres);
+  return millimetres === null ? 'NaN' : String(millimetres);
+}
+
+/** A stored dimension (a text, or a number when a caller wrote one) for a count query. */
+function dimensionForCount(value: FilterValue): string {
+  if (typeof value !== 'number') return metresToMillimetres(valueText(value));
+  const millimetres = Math.round(value * 1000);
+  return Number.isFinite(millimetres) ? String(millimetres) : 'NaN';
 }
 
 /** Metres to whole millimetres on the copy, for the count request. */
@@ -123,8 +157,6 @@ export function convertDimensions(copy: FiltersParam, convert: boolean): void {
   if (!convert) return;
   for (const key of DIMENSION_KEYS) {
     const value = copy[key];
-    if (isEmptyValue(value) || Array.isArray(value) || typeof value === 'boolean') continue;
-    const converted = metresToMillimetres(String(value));
-    if (converted !== String(value)) copy[key] = converted;
+    if (!isEmptyValue(value)) copy[key] = dimensionForCount(value);
   }
 }
