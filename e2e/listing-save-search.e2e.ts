@@ -1,9 +1,9 @@
 import type { APIRequestContext } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openListingOn } from './journal';
-import { openListFromHome } from './listingRequests';
+import { fireVendorEventWith, openListingOn, setNotificationPermission } from './journal';
 import { SERVER } from './port';
+import { expectSeen } from './seen';
 import { signInFromTheFavouritesTab, signInOnTheLoginPage } from './signIn';
 
 /*
@@ -13,14 +13,21 @@ import { signInFromTheFavouritesTab, signInOnTheLoginPage } from './signIn';
 
 const SAVED_SEARCHES = '/api/saved-searches/me/notifs/search';
 
-async function savedCriteria(request: APIRequestContext): Promise<Record<string, unknown>[]> {
-  const answer = await request.get(`${SERVER}/__test/requests?path=${SAVED_SEARCHES}`);
-  return (
-    (await answer.json()) as { method: string; body: { criteria: Record<string, unknown> } }[]
-  )
-    .filter((entry) => entry.method === 'POST')
-    .map((entry) => entry.body.criteria);
+interface SaveBody {
+  criteria: Record<string, unknown>;
+  channels?: unknown[];
 }
+
+/** The bodies of the saves the service received, in order. */
+async function savedRequests(request: APIRequestContext): Promise<SaveBody[]> {
+  const answer = await request.get(`${SERVER}/__test/requests?path=${SAVED_SEARCHES}`);
+  return ((await answer.json()) as { method: string; body: SaveBody }[])
+    .filter((entry) => entry.method === 'POST')
+    .map((entry) => entry.body);
+}
+
+const savedCriteria = async (request: APIRequestContext) =>
+  (await savedRequests(request)).map((body) => body.criteria);
 
 test('a signed-in save on the result list posts the search once, makes sorted, lists joined', async ({
   page,
@@ -46,32 +53,47 @@ test('a signed-in save on the result list posts the search once, makes sorted, l
   });
 });
 
-test('a guest’s save opens the login; signed in, the list saves its search once', async ({
-  page,
-  request,
-}) => {
-  // The home's hint towards saved searches was seen on an earlier start.
-  await page.addInitScript(() => localStorage.setItem('tooltip_saved_searches_home', '1'));
-  await openListFromHome(page, 'makesModelsCommercialNames=RENAULT:CLIO&energies=DIESEL');
-  const cards = page.getByLabel('Liste de résultats').getByTestId('announce-card');
-  await expect(cards.first()).toBeVisible();
-  const save = page.getByRole('button', { name: 'Enregistrer ma recherche' });
-  await save.click();
-  // Nothing is saved for a guest: the login comes first.
-  await expect(page.getByRole('dialog', { name: 'Navigateur intégré' })).toBeVisible();
-  expect(await savedCriteria(request)).toEqual([]);
+// The resumed save takes the alert from the permission the list read: off while refused. The
+// device holds a push registration token either way, as an Android device does.
+const PUSH = { gateway: 'push_fcm', target: 'device-token' };
+for (const [permission, channels] of [
+  ['refused', undefined],
+  ['allowed', [PUSH]],
+] as const) {
+  test(`a guest’s save opens the login; signed in, the list saves its search once (notifications ${permission})`, async ({
+    page,
+    request,
+  }) => {
+    // The home's hint towards saved searches was seen on an earlier start.
+    await page.addInitScript(() => localStorage.setItem('tooltip_saved_searches_home', '1'));
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: 'Accueil' })).toBeVisible();
+    if (permission === 'allowed') {
+      await setNotificationPermission(page, { status: 'granted', requestOutcome: 'granted' });
+    }
+    expect(await fireVendorEventWith(page, 'push', 'token', PUSH.target)).toBe(1);
+    await openListingOn(page, 'makesModelsCommercialNames=RENAULT:CLIO&energies=DIESEL');
+    const cards = page.getByLabel('Liste de résultats').getByTestId('announce-card');
+    await expect(cards.first()).toBeVisible();
+    const save = page.getByRole('button', { name: 'Enregistrer ma recherche' });
+    await expectSeen(save);
+    await save.click();
+    // Nothing is saved for a guest: the login comes first.
+    await expect(page.getByRole('dialog', { name: 'Navigateur intégré' })).toBeVisible();
+    expect(await savedRequests(request)).toEqual([]);
 
-  await signInOnTheLoginPage(page);
-  await expect(
-    page.getByText('Votre recherche a bien été enregistrée', { exact: true }),
-  ).toBeVisible();
-  await expect(save).toBeHidden();
-  await expect(cards.first()).toBeVisible();
-  await page.waitForTimeout(500);
-  const posts = await savedCriteria(request);
-  expect(posts).toHaveLength(1);
-  expect(posts[0]).toMatchObject({
-    makesModelsCommercialNames: 'RENAULT:CLIO',
-    energies: 'DIESEL',
+    await signInOnTheLoginPage(page);
+    await expectSeen(page.getByText('Votre recherche a bien été enregistrée', { exact: true }));
+    await page.screenshot({ path: `/tmp/guest-save-resumed-${permission}.png` });
+    await expect(save).toBeHidden();
+    await expectSeen(cards.first());
+    await page.waitForTimeout(500);
+    const posts = await savedRequests(request);
+    expect(posts).toHaveLength(1);
+    expect(posts[0].criteria).toMatchObject({
+      makesModelsCommercialNames: 'RENAULT:CLIO',
+      energies: 'DIESEL',
+    });
+    expect(posts[0].channels).toEqual(channels);
   });
-});
+}

@@ -1,10 +1,11 @@
-import type { Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import {
   fireVendorEventWith,
   openListingOn,
   readFiltersParamListing,
+  readJournal,
   setNotificationPermission,
 } from './journal';
 import { SERVER } from './port';
@@ -17,9 +18,11 @@ import {
   openSeededTab,
   openTab,
   reads,
+  USER,
   seed,
   startSignedIn,
 } from './savedSearches';
+import { expectSeen } from './seen';
 
 /*
  * The "Mes recherches" tab: a guest's invitation to sign in, a signed-in user's saved searches
@@ -136,6 +139,68 @@ test('the alert switches: off sends the DELETE, on the POST; a refused POST puts
     (line) => !(line.startsWith('Failed to load resource') && line.includes('/h-mid/channels')),
   );
   consoleErrors.splice(0, consoleErrors.length, ...unexpected);
+});
+
+/** The push registration token the browser's stand-in handed the app, once it has one. */
+async function deviceToken(page: Page): Promise<unknown> {
+  const entry = (await readJournal(page, 'push')).find(
+    (call) => call.method === 'registrationToken',
+  );
+  return entry?.args[0];
+}
+
+async function heldChannels(request: APIRequestContext, hash: string) {
+  const answer = await request.get(`${SERVER}/__test/saved-searches/${USER}`);
+  const held = (await answer.json()) as { hash: string; channels: unknown[] }[];
+  return held.find((entry) => entry.hash === hash)?.channels;
+}
+
+// No token is fired in place of the device here: the browser's push layer holds one of its own.
+test.describe('the alert switch goes on and stays on with this device’s push channel', () => {
+  const allowed = {
+    'allowed in the settings before the tab opens': async (page: Page) =>
+      setNotificationPermission(page, { status: 'granted', requestOutcome: 'granted' }),
+    'allowed at the system request of the first switch press': async (page: Page) => {
+      // The start-up asks once by itself (refused); the switch's press asks again.
+      await expect
+        .poll(async () => (await readJournal(page, 'notificationPermission')).length)
+        .toBeGreaterThan(0);
+      await setNotificationPermission(page, { requestOutcome: 'granted' });
+    },
+  };
+  for (const [when, allow] of Object.entries(allowed)) {
+    test(when, async ({ page, request }) => {
+      await seed(request, [{ ...THREE[2], channels: [] }]);
+      await startSignedIn(page, request);
+      await allow(page);
+      await openTab(page);
+      const toggle = alertSwitch(page, 'h-new');
+      await expectSeen(toggle);
+      await expect(toggle).not.toBeChecked();
+
+      await toggle.click();
+      await expect(toggle).toBeChecked();
+      await expect.poll(() => changes(request)).toEqual(['POST /h-new/channels']);
+      const token = await deviceToken(page);
+      expect(typeof token === 'string' && token.length > 0).toBe(true);
+      expect(await heldChannels(request, 'h-new')).toEqual([
+        { gateway: 'push_fcm', target: token },
+      ]);
+      await page.screenshot({
+        path: `/tmp/alert-switch-on-${Object.keys(allowed).indexOf(when)}.png`,
+      });
+
+      // Back on the tab after another one, the search still shows its alert on.
+      await page.getByRole('tab', { name: 'Recherche', exact: true }).click();
+      await expect(page.getByRole('heading', { name: 'Accueil' })).toBeVisible();
+      await openTab(page);
+      await expectSeen(alertSwitch(page, 'h-new'));
+      await expect(alertSwitch(page, 'h-new')).toBeChecked();
+      await expect(
+        page.getByText('Une erreur est survenue, réessayer', { exact: true }),
+      ).toHaveCount(0);
+    });
+  }
 });
 
 test('with the permission refused the banner shows and every switch shows off', async ({

@@ -61,6 +61,12 @@ export interface Globals {
   lastScreen: boolean | null;
   backTabUserAction: boolean;
   lastMyAccountPress: number;
+  // Update prompt
+  /**
+   * A mandatory update prompt was opened: it has no way out inside the app, so from then on
+   * links and pushes are dropped.
+   */
+  mandatoryUpdateShown: boolean;
 }
 
 function initialValues(): Omit<Globals, 'token'> {
@@ -102,6 +108,7 @@ function initialValues(): Omit<Globals, 'token'> {
     lastScreen: null,
     backTabUserAction: false,
     lastMyAccountPress: 0,
+    mandatoryUpdateShown: false,
   };
 }
 

@@ -431,3 +431,30 @@ describe('the campaign of a link', () => {
     expect(setTrackingDeferredDeeplink.mock.calls).toEqual(calls);
   });
 });
+
+describe('while a mandatory update is shown', () => {
+  it.each([
+    ['a screen link', 'mervane://?screen=Sell'],
+    ['an ad page', `${SITE}/voiture-occasion-annonce-103000007.html`],
+  ])('%s opens nothing, nor marks anything', async (_label, url) => {
+    await handler()({ url });
+    await settle();
+    expect(navigate).toHaveBeenCalled();
+
+    resetGlobals();
+    navigate.mockClear();
+    globals.mandatoryUpdateShown = true;
+    await handler()({ url }, true);
+    await settle();
+    jest.runOnlyPendingTimers();
+    expect(navigate).not.toHaveBeenCalled();
+    expect([globals.getInitialNotification, globals.deeplinkListingUrl]).toEqual([false, null]);
+  });
+
+  it('a login return is not taken either', async () => {
+    beginLoginSession();
+    globals.mandatoryUpdateShown = true;
+    await handler()({ url: LINK });
+    expect(await snapshot()).toMatchObject({ refreshToken: null, logins: 0, navigated: 0 });
+  });
+});

@@ -2,6 +2,7 @@
  * The one entry of every link that reaches the app: system links and the launch link, opened
  * pushes, the deferred link and notification-centre cards.
  */
+import { globals } from '../core/globals';
 import { Log } from '../core/log';
 import { createModuleLoader } from '../core/moduleLoader';
 import type { AccountTabPage, SortOption } from '../core/stores';
@@ -49,10 +50,17 @@ export type HandleDeepLink = (
   fromContentCard?: boolean,
 ) => Promise<void>;
 
-/** A link handler with its own login guard (the time it last accepted a login return). */
+/**
+ * A link handler with its own login guard (the time it last accepted a login return). While a
+ * mandatory update is shown, which nothing in the app ends, links are dropped: none could open.
+ */
 export function createDeepLinkHandler(options: DeepLinkHandlerOptions): HandleDeepLink {
   const state: HandlerState = { lastLoginAt: 0 };
   return async (event, fromPush = false, fromContentCard = false) => {
+    if (globals.mandatoryUpdateShown) {
+      log.info('a mandatory update is shown; link dropped');
+      return;
+    }
     let loaded;
     try {
       loaded = await handling.load();

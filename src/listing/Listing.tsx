@@ -389,7 +389,7 @@ export default function Listing() {
     isConnected,
     saveIsSubmited,
     setSaveIsSubmited,
-    isFocused,
+    notificationsGranted,
     sendClickOnSavedSearchModal,
     sendOpenListingSavedSearchConnectionModal,
     () => undefined,

@@ -147,6 +147,19 @@ describe('the home screen’s push hooks', () => {
     act(() => jest.advanceTimersByTime(2500));
   });
 
+  it('opens nothing while a mandatory update is shown, on either road', async () => {
+    render(<Host />);
+    globals.mandatoryUpdateShown = true;
+    await libraryPush({ url: 'mervane://annonce/3' });
+    await libraryPush({ brazeCriterias: 'vertical=moto' });
+    await servicePush({ url: 'mervane://annonce/4' });
+    await servicePush({ criterias: 'vertical=quad' });
+    expect(mockHandleDeepLink).not.toHaveBeenCalled();
+    expect(reset).not.toHaveBeenCalled();
+    expect(setFiltersListing).not.toHaveBeenCalled();
+    expect(globals.getInitialNotification).toBe(false);
+  });
+
   it('ignores other service events, empty events and logs bad JSON criteria', async () => {
     render(<Host />);
     act(() => {

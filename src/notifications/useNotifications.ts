@@ -30,6 +30,16 @@ function withPushHandling(
   });
 }
 
+/**
+ * While a mandatory update is shown an opened push opens nothing: the prompt has no way out
+ * inside the app, so a push kept for later would never be opened either. It is dropped.
+ */
+function droppedForUpdate(): boolean {
+  if (!globals.mandatoryUpdateShown) return false;
+  log.info('a mandatory update is shown; push dropped');
+  return true;
+}
+
 export interface NotificationsOptions {
   navigation: LinkNavigation;
   setFiltersListing?: (filters: string) => void;
@@ -53,7 +63,7 @@ export function useNotifications({
 
   useEffect(() => {
     const unsubscribe = onEvent('NotificationReceived', (data) => {
-      if (!data || typeof data !== 'object') return;
+      if (!data || typeof data !== 'object' || droppedForUpdate()) return;
       // Marked at once: the replay of a launch push clears the mark right after it.
       globals.getInitialNotification = true;
       setTimeout(() => {
@@ -68,9 +78,10 @@ export function useNotifications({
 
   useEffect(
     () =>
-      braze.subscribeToPushEvents((event) =>
-        withPushHandling((handling) => handling.handlePushPayload(event, receivers.current)),
-      ),
+      braze.subscribeToPushEvents((event) => {
+        if (droppedForUpdate()) return;
+        withPushHandling((handling) => handling.handlePushPayload(event, receivers.current));
+      }),
     // Renewed whenever the deferred link changes.
     [deferredDeeplink, receivers],
   );

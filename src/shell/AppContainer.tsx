@@ -20,6 +20,7 @@ import { createReturnRule } from './returnRule';
 import { goBackInFocusedNavigator, rootNavigationRef as navigationRef } from './rootNavigation';
 import { ROOT_ROUTES } from './rootRoutes';
 import type { RootStackParamList } from './routes';
+import { keepMandatoryUpdateOnTop } from './updatePromptGuard';
 
 // Once per process, when this module loads.
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -70,6 +71,7 @@ export function AppContainer() {
         id="app-stack"
         initialRouteName="AppEmptyScreen"
         screenOptions={{ headerShown: false }}
+        UNSTABLE_router={keepMandatoryUpdateOnTop}
       >
         {ROOT_ROUTES.map((route) => (
           <Stack.Screen

@@ -1,4 +1,5 @@
 import { appUpdateHelper, compareVersions, decideUpdatePrompt } from './appUpdate';
+import { globals, resetGlobals } from '../globals';
 import { captureError, getCall } from '../http';
 
 jest.mock('../http', () => ({ getCall: jest.fn(), captureError: jest.fn() }));
@@ -92,6 +93,18 @@ describe('update check', () => {
       mandatory: true,
       message: 'obligatoire',
     });
+  });
+
+  it.each([
+    ['a mandatory prompt', rules('10.3.0', '10.4.0'), true],
+    ['a recommended prompt', rules('10.2.0', '10.4.0'), false],
+    ['no prompt', rules('10.2.0'), false],
+  ])('%s: links and pushes are dropped from then on: %s', (_label, document, dropped) => {
+    resetGlobals();
+    const navigation = { navigate: jest.fn() };
+    appUpdateHelper(navigation).showUpdatePage(document);
+    expect(globals.mandatoryUpdateShown).toBe(dropped);
+    expect(navigation.navigate).toHaveBeenCalledTimes(document.android.optionnal ? 1 : 0);
   });
 
   it.each([

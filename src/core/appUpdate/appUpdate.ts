@@ -1,4 +1,5 @@
 import { appUpdate } from '../config';
+import { globals } from '../globals';
 import { captureError, getCall } from '../http';
 import { getBuiltInDefault } from '../../platform/build-config';
 import { deviceInfo } from '../../platform/device';
@@ -102,7 +103,10 @@ export interface UpdateNavigation {
 export function appUpdateHelper(navigation: UpdateNavigation) {
   function showUpdatePage(document: unknown): void {
     const prompt = decideUpdatePrompt(document, APP_VERSION);
-    if (prompt) navigation.navigate(APP_UPDATE_ROUTE, prompt);
+    if (!prompt) return;
+    // The running version never changes: a mandatory prompt stays until the app is updated.
+    if (prompt.mandatory) globals.mandatoryUpdateShown = true;
+    navigation.navigate(APP_UPDATE_ROUTE, prompt);
   }
 
   async function checkAppUpdate(callback?: (body: unknown) => void): Promise<void> {

@@ -1,5 +1,6 @@
 export {
   APP_LINK,
+  APP_UPDATE_ROUTE,
   appUpdateHelper,
   compareVersions,
   DEFAULT_MESSAGE,

@@ -16,13 +16,33 @@ const state: {
   requestOutcome: NotificationPermissionStatus;
 } = { status: 'denied', requestOutcome: 'denied' };
 
+type StatusListener = (status: NotificationPermissionStatus) => void;
+const listeners = new Set<StatusListener>();
+
+function setStatus(status: NotificationPermissionStatus): void {
+  if (status === state.status) return;
+  state.status = status;
+  for (const listener of [...listeners]) listener(status);
+}
+
+/**
+ * Hears each change of the permission the stand-in answers (a request's outcome, a test's
+ * setting), as the device's other layers hear the system's. Answers the unsubscriber.
+ */
+export function onRecordedNotificationPermissionChange(listener: StatusListener): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
 /** What the stand-in answers from now on: the permission as it stands, and a request's outcome. */
 export function setRecordedNotificationPermission(next: {
   status?: NotificationPermissionStatus;
   requestOutcome?: NotificationPermissionStatus;
 }): void {
-  if (next.status) state.status = next.status;
   if (next.requestOutcome) state.requestOutcome = next.requestOutcome;
+  if (next.status) setStatus(next.status);
 }
 
 /** Our stand-in where no system permission exists; a request takes the outcome set for it. */
@@ -31,8 +51,9 @@ export const recordingNotificationPermission: NotificationPermissionContract = {
     return state.status;
   },
   async request() {
-    record(NOTIFICATION_PERMISSION_VENDOR, 'request', state.requestOutcome);
-    state.status = state.requestOutcome;
-    return state.requestOutcome;
+    const outcome = state.requestOutcome;
+    record(NOTIFICATION_PERMISSION_VENDOR, 'request', outcome);
+    setStatus(outcome);
+    return outcome;
   },
 };
