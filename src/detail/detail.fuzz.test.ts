@@ -8,6 +8,7 @@ import {
   hostileJson,
   hostileRecord,
   hostileText,
+  labelledUrl,
   offSiteUrl,
   siteUrl,
   strangeValue,
@@ -127,6 +128,21 @@ describe('ad page messages under hostile input', () => {
 });
 
 describe('ad page links under hostile input', () => {
+  it('a page off the site never loads in place nor opens in a page screen', () => {
+    const paths = ['/', '/fiche-technique/renault', '/cote/detail/cote-renault', '/liste'];
+    const page = labelledUrl(DOMAIN, ['http', 'https'], { paths });
+    checkProperty(
+      fc.property(page, fc.option(page, { nil: undefined }), (link, main) => {
+        const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+        const allowed = requestHandler({ url: link.url, mainDocumentURL: main?.url }, navigation);
+        if (link.onSite) return;
+        expect(allowed).toBe(false);
+        const screens = navigation.navigate.mock.calls.map(([route]) => route as string);
+        expect(screens.filter((route) => route !== 'AnnounceDetail')).toEqual([]);
+      }),
+    );
+  });
+
   it('never throws, and only web addresses or the dialler reach the system', () => {
     checkProperty(
       fc.property(
