@@ -10,6 +10,8 @@ import {
   hostileText,
   labelledUrl,
   offSiteUrl,
+  ownEntriesProblem,
+  ownRecord,
   siteUrl,
   strangeValue,
 } from '../fuzz';
@@ -113,6 +115,20 @@ describe('ad page messages under hostile input', () => {
           expect(key).not.toContain('Piano_');
           expect(value === null || value === '').toBe(false);
         }
+      }),
+    );
+  });
+
+  it('the tag-variable filter keeps every other key as an own entry, the prototype untouched', () => {
+    checkProperty(
+      fc.property(hostileRecord(), fc.boolean(), (variables, nested) => {
+        const flat = Object.entries(variables).filter(([key]) => key !== 'htmltcVars');
+        const source = nested ? variables : ownRecord(flat);
+        const out = tcVarsWebToTcVarsNative(nested ? { htmltcVars: source } : source);
+        const kept = Object.entries(source).filter(
+          ([key, value]) => !key.includes('Piano_') && value !== null && value !== '',
+        );
+        expect(ownEntriesProblem(out, kept)).toBeNull();
       }),
     );
   });
