@@ -7,8 +7,8 @@ import { isSiteUrl, siteSchemes } from '../../webview';
  * filters messages.
  *
  * A page of the site is told by its parsed host (`isSiteUrl`). Only site pages load in these
- * screens or open another valuation screen; a link off the site that would have done either
- * opens outside the app, as the web-view host sends such links.
+ * screens or open another valuation screen; a link off the site opens outside the app, as the
+ * web-view host sends such links (a frame inside a site page aside, see the detail page's rule).
  */
 
 /** A configured page matches an address holding it; an empty setting matches nothing. */
