@@ -1,5 +1,6 @@
 import { ApiBaseUrl, ITEM_SKUS, ToastType } from '../core/config';
 import { logToEFK, postCall } from '../core/http';
+import { setOwn } from '../core/helpers/records';
 import { Log } from '../core/log';
 import {
   changeKey,
@@ -641,9 +642,7 @@ function sendQueuedReports(): Promise<void> {
 /* ------------------------------------------------------------------ outcome */
 
 function mergeIntoAdsInfo(selection: PaymentSelection): void {
-  for (const [key, value] of Object.entries(selection)) {
-    if (key !== '__proto__') adsInfo[key] = value;
-  }
+  for (const [key, value] of Object.entries(selection)) setOwn(adsInfo, key, value);
 }
 
 function handOver(
