@@ -101,10 +101,8 @@ describe('handlePageMessage', () => {
       '{"action":"SendToPayment","type":[{"classifiedRef":"E1","selectedOptionIds":[1],"selectedOptionNames":["pack"]}]}',
       false,
     );
-    let purchase: jest.Mocked<PurchaseHandler>;
-    let unregister: () => void;
-    beforeEach(() => {
-      purchase = {
+    const fakePurchase = () =>
+      ({
         skuOf: jest.fn(() => 'PO_20250807134744'),
         createTransaction: jest.fn(async () => 'TX-1'),
         purchaseSku: jest.fn(async () => undefined),
@@ -112,7 +110,11 @@ describe('handlePageMessage', () => {
         handleErrorTransaction: jest.fn(),
         goToAds: jest.fn(),
         goToPostAchatScreen: jest.fn(),
-      };
+      }) satisfies PurchaseHandler;
+    let purchase: ReturnType<typeof fakePurchase>;
+    let unregister: () => void;
+    beforeEach(() => {
+      purchase = fakePurchase();
       unregister = registerPurchaseHandler(purchase);
     });
     afterEach(() => unregister());
