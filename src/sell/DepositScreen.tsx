@@ -9,7 +9,13 @@ import type { WebViewHandle, WebViewNavigation } from '../platform/webview/types
 import { colors } from '../ui/colors';
 import ChevronLeft from '../ui/icons/ChevronLeft';
 import { headerTitle } from '../ui/texts';
-import { openOutside, scriptLiteral, VXWebView, type NavigationLike } from '../webview';
+import {
+  OPTION_SELLING_SCREENS,
+  openOutside,
+  scriptLiteral,
+  VXWebView,
+  type NavigationLike,
+} from '../webview';
 import {
   depositBack,
   depositLinkDecision,
@@ -137,7 +143,7 @@ export function DepositScreen({ navigation, route }: DepositScreenProps) {
       <VXWebView
         ref={pageRef}
         url={reloadPage ?? startPage}
-        screen="depositScreen"
+        screen={OPTION_SELLING_SCREENS.deposit}
         isFocused={isFocused}
         navigation={navigation}
         isAdsScreen={isAdsScreen}
