@@ -308,10 +308,14 @@ for (const viewport of [
       await expectSeen(heart);
       await expectSeen(adHeading);
 
-      // The device's back button leaves the ad, its sheet with it, for the list as it was.
+      // The device's back button closes the sheet and only it; a second press leaves the ad for
+      // the list as it was.
       await addAndSeeTheSheet();
       await fireVendorEvent(page, 'backButton', 'press');
       await expectNotSeen(sheetTitle(page));
+      await expectSeen(back);
+      await expectSeen(adHeading);
+      await fireVendorEvent(page, 'backButton', 'press');
       await expectSeen(card);
       await expectSeen(page.getByRole('tab', { name: 'Recherche', exact: true }));
     });
