@@ -27,7 +27,7 @@ import {
   fetchFeatureFlippingDocument,
   type FeatureFlippingDocument,
 } from '../core/featureFlags';
-import { lazyScreen } from '../core/lazyScreen';
+import { lazyPart } from '../core/lazyScreen';
 import { geolocationHelper } from '../core/location';
 import { queryClient } from '../core/queryClient';
 import { useFavoriteActions, useFavoriteStore } from '../core/stores/favoriteStore';
@@ -83,16 +83,16 @@ import { useScreebInit } from './screebInit';
 
 // What lies under the first frame loads as one chunk once the home has drawn.
 const loadSections = () => import('./homeSections');
-const HomeRecentSeen = lazyScreen(
+const HomeRecentSeen = lazyPart(
   async () => (await loadSections()).HomeRecentSeen,
   'HomeRecentSeen',
 );
-const HomeSelection = lazyScreen(async () => (await loadSections()).HomeSelection, 'HomeSelection');
-const SavedSearchesHint = lazyScreen(
+const HomeSelection = lazyPart(async () => (await loadSections()).HomeSelection, 'HomeSelection');
+const SavedSearchesHint = lazyPart(
   async () => (await loadSections()).SavedSearchesHint,
   'SavedSearchesHint',
 );
-const PopularCategories = lazyScreen(
+const PopularCategories = lazyPart(
   async () => (await loadSections()).PopularCategories,
   'PopularCategories',
 );
