@@ -166,3 +166,38 @@ for (const screen of SCREENS) {
     dropOfflineRequests(consoleErrors);
   });
 }
+
+test('the shared code lost as the app starts comes with the next screen once the network is back', async ({
+  page,
+  context,
+  consoleErrors,
+}) => {
+  const chunks = watchChunks(page);
+  // The code that lazy screens share can't be fetched: the network drops just as the app starts.
+  let cut = true;
+  await page.route('**/__common-*.js', (route) =>
+    cut ? route.abort('internetdisconnected') : route.continue(),
+  );
+  const shared = () => [...chunks.failed].filter((url) => url.includes('/__common-'));
+  await page.goto('/');
+  await expectSeen(page.getByRole('heading', { name: 'Accueil' }));
+  // The first lazy chunks (the REST client, the toasts) have asked for it, in vain.
+  await expect.poll(() => shared().length).toBeGreaterThan(0);
+  await context.setOffline(true);
+  cut = false;
+
+  await tab(page, 'Vendre').click();
+  await expectSeen(offlineView(page));
+  await expectSeen(tab(page, 'Recherche'));
+  await expect(page.getByText('Oups !')).toHaveCount(0);
+
+  await context.setOffline(false);
+  await expectSeen(page.getByRole('heading', { name: 'Vendre', exact: true }), { timeout: 15_000 });
+  expect(chunks.loaded).toContain(shared()[0]);
+  // The home's own sections, whose code came while the shared code was missing, draw too.
+  await tab(page, 'Recherche').click();
+  await expectSeen(selectionCard(page), { timeout: 15_000 });
+  await expect(page.getByText('Oups !')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/offline-shared-code-home.png' });
+  dropOfflineRequests(consoleErrors);
+});

@@ -78,3 +78,11 @@ export function createModuleLoader<T>(
     },
   };
 }
+
+/**
+ * Whether an error says that a chunk of code could not be fetched (offline, mostly): the app
+ * goes on without it and fetches it again later, so it is worth a warning, not an error.
+ */
+export function isChunkLoadFailure(error: unknown): boolean {
+  return error instanceof Error && error.name === 'AsyncRequireError';
+}
