@@ -1,3 +1,5 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -105,5 +107,31 @@ describe('a lazy screen whose code fails to load', () => {
     await flush();
     expect(load).toHaveBeenCalledTimes(3);
     expect(screen.getByText('Mes recherches enregistrées')).toBeTruthy();
+  });
+});
+
+describe('a root-stack screen whose code is missing', () => {
+  type Routes = { Home: undefined; Ad: undefined };
+  const Stack = createNativeStackNavigator<Routes>();
+  const Home = () => <Text>Accueil</Text>;
+
+  it('offline, has a back arrow in its header, which the stack leaves to the screen', async () => {
+    netFake.set({ connected: false });
+    const { Screen } = flakyScreen(1);
+    const navigation = createNavigationContainerRef<Routes>();
+    render(
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerLeft: () => null }}>
+          <Stack.Screen name="Home" component={Home} />
+          <Stack.Screen name="Ad" component={Screen} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    expect(screen.queryByTestId('GoBack-icons')).toBeNull();
+    act(() => navigation.navigate('Ad'));
+    await flush();
+    expect(screen.getByText(OFFLINE)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('GoBack-icons'));
+    expect(navigation.getCurrentRoute()?.name).toBe('Home');
   });
 });

@@ -1,8 +1,10 @@
-import { useEffect, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useLayoutEffect, useState } from 'react';
 
 import type { ScreenLoadFailedProps } from '../core/lazyScreen';
 import { Log } from '../core/log';
 import { network } from '../platform/network';
+import GoBackIcon from '../ui/icons/GoBackIcon';
 import { ConnectivityStatus } from '../ui/views/ConnectivityStatus';
 import { ErrorScreen } from '../webview/views/ErrorScreen';
 
@@ -35,6 +37,19 @@ function useReportedNetwork(): boolean | null | undefined {
 }
 
 /**
+ * A screen of the root stack draws its header's back arrow itself (the stack leaves that slot
+ * empty), so while its code is missing the failed view draws it: a person can always leave,
+ * the browser having no back button of its own. The screen, once loaded, sets its own.
+ */
+function useBackArrowWhileMissing(): void {
+  const navigation = useContext(NavigationContext);
+  useLayoutEffect(() => {
+    if (!navigation || navigation.getParent() !== undefined || !navigation.canGoBack()) return;
+    navigation.setOptions({ headerLeft: () => <GoBackIcon /> });
+  }, [navigation]);
+}
+
+/**
  * In place of a screen whose code could not be loaded: the offline view while the device is
  * offline (the screen loads when the network comes back), else the error view, whose retry loads
  * it again. Nothing until the network state is known, so that an offline failure never flashes
@@ -42,6 +57,7 @@ function useReportedNetwork(): boolean | null | undefined {
  */
 export function ScreenLoadFailed({ retry }: ScreenLoadFailedProps) {
   const connected = useReportedNetwork();
+  useBackArrowWhileMissing();
   if (connected === undefined) return null;
   if (connected !== true) return <ConnectivityStatus />;
   return <ErrorScreen reload={retry} />;
