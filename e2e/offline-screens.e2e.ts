@@ -149,7 +149,8 @@ for (const screen of SCREENS) {
     await context.setOffline(true);
     await screen.open(page);
     await expectSeen(offlineView(page));
-    if (screen.inTabs) await expectSeen(tab(page, 'Recherche'));
+    // Among the tabs the tab bar stays; over them, the header's back arrow is a way out.
+    await expectSeen(screen.inTabs ? tab(page, 'Recherche') : page.getByTestId('GoBack-icons'));
     await expect(page.getByText('Oups !')).toHaveCount(0);
     expect(chunks.failed.size, 'a chunk failed to load').toBeGreaterThan(0);
     const slug = screen.name.replace(/\W+/g, '-');
