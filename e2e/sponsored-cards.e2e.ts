@@ -86,10 +86,10 @@ test('every row kind of the catalogue draws as its card', async ({ page }) => {
   );
   await expect(page.getByLabel('Page 2').getByTestId('vantrel-make-link')).toHaveText('');
 
-  // Each slot shows and journals what it asked the ad view for.
+  // Each slot shows a placeholder and journals what it asked the ad view for.
   const boxes = page.getByTestId('ad-view');
   await expect(boxes).toHaveCount(slots.length);
-  await expect(boxes.first()).toContainText('"position":1');
+  await expect(boxes.first()).toHaveText('Publicité');
   await expect
     .poll(async () =>
       (await readJournal(page, 'appNexus'))
