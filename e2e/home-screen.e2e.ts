@@ -4,6 +4,7 @@ import { getCatalogue } from '../devserver/src/catalogue';
 import { expect, test } from './fixtures';
 import { fireVendorEvent, readJournal, tagEventsNamed } from './journal';
 import { SERVER } from './port';
+import { expectSeen } from './seen';
 
 const COLLECTOR = '/auth/deconnexioncollect';
 const SELECTION = '/api/search?pageSize=12&sort=default&families=AUTO';
@@ -157,4 +158,44 @@ test('the back button on the home closes the app', async ({ page }) => {
   await expect
     .poll(async () => (await readJournal(page, 'backButton')).map((entry) => entry.method))
     .toContain('exitApp');
+});
+
+test('the logo’s dot follows its word, as drawn in the home header', async ({ page }) => {
+  await page.goto('/');
+  const logo = page.getByLabel('Mervane');
+  await expectSeen(logo);
+  const box = await logo.boundingBox();
+  expect(box).toMatchObject({ width: expect.closeTo(139.35, 1), height: 24 });
+  // The picture's inked columns, in runs: the letters, then the dot.
+  const runs = await logo.locator('img').evaluate(async (element) => {
+    const picture = new Image();
+    picture.src = (element as HTMLImageElement).src;
+    await picture.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = picture.naturalWidth;
+    canvas.height = picture.naturalHeight;
+    const context = canvas.getContext('2d') as CanvasRenderingContext2D;
+    context.drawImage(picture, 0, 0);
+    const { data, width, height } = context.getImageData(0, 0, canvas.width, canvas.height);
+    const inked = (x: number) => {
+      for (let y = 0; y < height; y += 1) if (data[(y * width + x) * 4 + 3] > 0) return true;
+      return false;
+    };
+    const found: [number, number][] = [];
+    for (let x = 0; x < width; x += 1) {
+      if (!inked(x)) continue;
+      const last = found[found.length - 1];
+      if (last && last[1] === x - 1) last[1] = x;
+      else found.push([x, x]);
+    }
+    return found;
+  });
+  expect(runs.length).toBeGreaterThan(2);
+  const gaps = runs.slice(1).map(([start], index) => start - runs[index][1] - 1);
+  // As wide a gap before the dot as between two letters.
+  expect(Math.max(...gaps)).toBeLessThanOrEqual(6);
+  await page.screenshot({
+    path: test.info().outputPath('logo.png'),
+    clip: { x: 0, y: 0, width: 412, height: 60 },
+  });
 });
