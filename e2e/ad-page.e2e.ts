@@ -1,9 +1,17 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { getCatalogue } from '../devserver/src/catalogue';
+import {
+  descriptionText,
+  mileageText,
+  placeText,
+  priceText,
+  sellerText,
+} from '../devserver/src/routes/adSummary';
 import { expect, test } from './fixtures';
 import { advanceAppClock, readJournal, setAppState } from './journal';
 import { SERVER } from './port';
+import { expectSeen } from './seen';
 import { signInOnTheLoginPage } from './signIn';
 
 // Favourites here are about the heart and the lists; the sheet a favourite offers has its own journeys.
@@ -84,6 +92,41 @@ test('the ad opens under its title, its messages enable the heart, which adds it
         message: expect.stringContaining(`-occasion-annonce-${numberOf(ad.reference)}.html?`),
       },
     ]);
+});
+
+test('the page shows its ad above its buttons: photos, title, price, year, mileage, seller, place, text', async ({
+  page,
+}) => {
+  const shown = ads.find((entry) => entry.pictures.length === 3 && entry.customerType === 'PRO');
+  if (!shown) throw new Error('the catalogue holds no professional ad with three photos');
+  await openAd(page, { announceId: numberOf(shown.reference) });
+  const site = sitePage(page);
+  const name = `${shown.make} ${shown.model}`;
+  for (const index of [1, 2, 3]) {
+    const photo = site.getByRole('img', { name: `${name}, photo ${index}`, exact: true });
+    await expectSeen(photo);
+    await expect
+      .poll(() => photo.evaluate((element) => (element as HTMLImageElement).naturalWidth))
+      .toBeGreaterThan(0);
+  }
+  await expectSeen(site.getByRole('heading', { name, exact: true }));
+  for (const text of [
+    priceText(shown),
+    String(shown.year),
+    mileageText(shown),
+    sellerText(shown),
+    placeText(shown),
+    descriptionText(shown),
+  ]) {
+    await expectSeen(site.getByText(text, { exact: true }));
+  }
+  const description = await site.getByText(descriptionText(shown), { exact: true }).boundingBox();
+  const button = site.getByRole('button', { name: 'Ajouter aux favoris', exact: true });
+  await expectSeen(button);
+  expect((await button.boundingBox())?.y).toBeGreaterThan(
+    (description?.y ?? Infinity) + (description?.height ?? 0),
+  );
+  await page.screenshot({ path: test.info().outputPath('ad-page.png') });
 });
 
 test('the page’s links open another ad, the technical sheet, the dialler, or close the screen', async ({

@@ -1,7 +1,10 @@
 import type { Frame, Page } from '@playwright/test';
 
+import { draftAd } from '../devserver/src/routes/accountPages';
+import { mileageText, priceText } from '../devserver/src/routes/adSummary';
 import { expect, test } from './fixtures';
 import { readJournal, tagEventsNamed } from './journal';
+import { expectSeen } from './seen';
 import { startSignedIn } from './signIn';
 import { expectPageHeading, sitePage } from './sitePages';
 
@@ -42,8 +45,27 @@ test.describe('the sell tab', () => {
   test('"Vendez à un particulier" opens the deposit page over a hidden tab bar; leaving shows it again', async ({
     page,
   }) => {
-    await openDeposit(page);
+    const deposit = await openDeposit(page);
     await expect(sellTab(page)).toHaveCount(0);
+    // The page shows the ad being deposited above its buttons.
+    const draft = draftAd();
+    const name = `${draft.make} ${draft.model}`;
+    const photo = deposit.getByRole('img', { name: `${name}, photo 1`, exact: true });
+    await expectSeen(photo);
+    await expect
+      .poll(() => photo.evaluate((element) => (element as HTMLImageElement).naturalWidth))
+      .toBeGreaterThan(0);
+    await expectSeen(deposit.getByRole('heading', { name, exact: true }));
+    for (const text of [
+      priceText(draft),
+      mileageText(draft),
+      'Léa Martin · Particulier',
+      '75002 Paris',
+    ]) {
+      await expectSeen(deposit.getByText(text, { exact: true }));
+    }
+    await expectSeen(deposit.getByRole('button', { name: 'Payer', exact: true }));
+    await page.screenshot({ path: test.info().outputPath('deposit.png') });
     await headerBack(page).click();
     await expect(page.getByRole('button', { name: CARDS[1] })).toBeVisible();
     await expect(sellTab(page)).toBeVisible();
