@@ -36,14 +36,14 @@ test("a guest's cold start shows the home's sections, tracks them and opens a ca
   request,
 }) => {
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Accueil' })).toBeVisible();
-  await expect(page.getByLabel('Mervane')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Nouvelle recherche' })).toBeVisible();
+  await expectSeen(page.getByRole('heading', { name: 'Accueil' }));
+  await expectSeen(page.getByLabel('Mervane'));
+  await expectSeen(page.getByRole('button', { name: 'Nouvelle recherche' }));
 
   // The categories with their counts, then the selection at the bottom (no last search).
   const categories = page.getByRole('heading', { name: 'Catégories populaires' });
-  await expect(categories).toBeVisible();
-  await expect(page.getByText(/^\d[\d ]* véhicules$/).first()).toBeVisible();
+  await expectSeen(categories);
+  await expectSeen(page.getByText(/^\d[\d ]* véhicules$/).first());
   const selectionTitle = page.getByRole('heading', { name: 'Notre sélection de véhicules' });
   await expect(selectionTitle).toBeAttached();
   const [categoriesBox, selectionBox] = [
@@ -83,11 +83,11 @@ test("a guest's cold start shows the home's sections, tracks them and opens a ca
 test('"Nouvelle recherche" opens the search form as the finger goes down', async ({ page }) => {
   await page.goto('/');
   const button = page.getByRole('button', { name: 'Nouvelle recherche' });
-  await expect(button).toBeVisible();
+  await expectSeen(button);
   const box = (await button.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
-  await expect(page.getByRole('heading', { name: 'Filtrer' })).toBeVisible();
+  await expectSeen(page.getByRole('heading', { name: 'Filtrer' }));
   await page.mouse.up();
 });
 
@@ -141,9 +141,7 @@ test('at a hundred guest favourites a selection heart only shows the limit toast
   await page.goto('/');
   const heart = selection(page).getByTestId('card-heart').first();
   await heart.click();
-  await expect(
-    page.getByText("Vous avez atteint le nombre maximum d'annonces en favoris."),
-  ).toBeVisible();
+  await expectSeen(page.getByText("Vous avez atteint le nombre maximum d'annonces en favoris."));
   await expect(heart).toHaveAttribute('aria-selected', 'false');
   const stored = JSON.parse(
     (await page.evaluate(() => window.localStorage.getItem('Bookmarks'))) ?? '[]',
@@ -153,7 +151,7 @@ test('at a hundred guest favourites a selection heart only shows the limit toast
 
 test('the back button on the home closes the app', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByRole('button', { name: 'Nouvelle recherche' })).toBeVisible();
+  await expectSeen(page.getByRole('button', { name: 'Nouvelle recherche' }));
   await fireVendorEvent(page, 'backButton', 'press');
   await expect
     .poll(async () => (await readJournal(page, 'backButton')).map((entry) => entry.method))

@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { fireVendorEvent, readJournal } from './journal';
 import { SERVER } from './port';
+import { expectSeen } from './seen';
 
 /*
  * An outdated version: the home opens the update prompt; closed, the home is back and its back
@@ -21,12 +22,12 @@ test('a recommended update opens its prompt from the home; back on the home, bac
   expect(set.ok()).toBe(true);
   await page.goto('/');
 
-  await expect(page.getByText('Une nouvelle version est disponible !')).toBeVisible();
-  await expect(page.getByText('Une version plus récente est disponible.')).toBeVisible();
+  await expectSeen(page.getByText('Une nouvelle version est disponible !'));
+  await expectSeen(page.getByText('Une version plus récente est disponible.'));
   await page.getByRole('button', { name: 'Fermer' }).click();
 
   const home = page.getByRole('heading', { name: 'Accueil' });
-  await expect(home).toBeVisible();
+  await expectSeen(home);
   await expect(page.getByText('Une nouvelle version est disponible !')).toHaveCount(0);
   await fireVendorEvent(page, 'backButton', 'press');
   await expect
@@ -35,5 +36,5 @@ test('a recommended update opens its prompt from the home; back on the home, bac
   // Closing the prompt did not bring it back.
   await page.waitForTimeout(1000);
   await expect(page.getByText('Une nouvelle version est disponible !')).toHaveCount(0);
-  await expect(home).toBeVisible();
+  await expectSeen(home);
 });
