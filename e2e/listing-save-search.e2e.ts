@@ -4,6 +4,7 @@ import { expect, test } from './fixtures';
 import { openListingOn } from './journal';
 import { openListFromHome } from './listingRequests';
 import { SERVER } from './port';
+import { expectSeen } from './seen';
 import { signInFromTheFavouritesTab, signInOnTheLoginPage } from './signIn';
 
 /*
@@ -32,11 +33,9 @@ test('a signed-in save on the result list posts the search once, makes sorted, l
     'makesModelsCommercialNames=RENAULT:CLIO;PEUGEOT:3008&energies=DIESEL,ELECTRIC',
   );
   const save = page.getByRole('button', { name: 'Enregistrer ma recherche' });
-  await expect(save).toBeVisible();
+  await expectSeen(save);
   await save.click();
-  await expect(
-    page.getByText('Votre recherche a bien été enregistrée', { exact: true }),
-  ).toBeVisible();
+  await expectSeen(page.getByText('Votre recherche a bien été enregistrée', { exact: true }));
 
   const posts = await savedCriteria(request);
   expect(posts).toHaveLength(1);
@@ -54,19 +53,17 @@ test('a guest’s save opens the login; signed in, the list saves its search onc
   await page.addInitScript(() => localStorage.setItem('tooltip_saved_searches_home', '1'));
   await openListFromHome(page, 'makesModelsCommercialNames=RENAULT:CLIO&energies=DIESEL');
   const cards = page.getByLabel('Liste de résultats').getByTestId('announce-card');
-  await expect(cards.first()).toBeVisible();
+  await expectSeen(cards.first());
   const save = page.getByRole('button', { name: 'Enregistrer ma recherche' });
   await save.click();
   // Nothing is saved for a guest: the login comes first.
-  await expect(page.getByRole('dialog', { name: 'Navigateur intégré' })).toBeVisible();
+  await expectSeen(page.getByRole('dialog', { name: 'Navigateur intégré' }));
   expect(await savedCriteria(request)).toEqual([]);
 
   await signInOnTheLoginPage(page);
-  await expect(
-    page.getByText('Votre recherche a bien été enregistrée', { exact: true }),
-  ).toBeVisible();
+  await expectSeen(page.getByText('Votre recherche a bien été enregistrée', { exact: true }));
   await expect(save).toBeHidden();
-  await expect(cards.first()).toBeVisible();
+  await expectSeen(cards.first());
   await page.waitForTimeout(500);
   const posts = await savedCriteria(request);
   expect(posts).toHaveLength(1);
