@@ -52,8 +52,8 @@ export interface InputToPaint<K extends string> {
 }
 
 /**
- * Times an action from its input event to the frames that paint what each of `checks` looks
- * for, given `arg`. The watch starts in the page before the action: a change painted before the
+ * Times an action from its input event (a press's pointerdown, or typed text) to the frames that
+ * paint what each of `checks` looks for, given `arg`. The watch starts in the page before the action: a change painted before the
  * runner hears back from the action still gets its own frame. The checks run in the page (give
  * them no closure). The times are NaN when a state already held before any input.
  */

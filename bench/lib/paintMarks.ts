@@ -61,7 +61,7 @@ export function advanceMarks(state: MarkState, frame: Frame): string[] {
   return marked;
 }
 
-/** The last input (a click or typed text) from `from` on that came before `before`, or null. */
+/** The last input (a press or typed text) from `from` on that came before `before`, or null. */
 export function lastInputBetween(inputs: number[], from: number, before: number): number | null {
   let last: number | null = null;
   for (const at of inputs) if (at >= from && at < before && (last === null || at > last)) last = at;
@@ -70,7 +70,11 @@ export function lastInputBetween(inputs: number[], from: number, before: number)
 
 /** What the page gets as `window.__frameMarks`. */
 export interface FrameMarks {
-  /** Event times (`event.timeStamp`) of every click and text input, in order. */
+  /**
+   * Event times (`event.timeStamp`) of every press and text input, in order. A press counts from
+   * its pointerdown: what the page does as the finger comes down (a pressed style, a render) is
+   * part of the wait, and a runner sends the release only once the page has taken the down.
+   */
   inputs: number[];
   /**
    * Checks each named test once a frame until each has held once; `onMark` hears each mark.
@@ -89,7 +93,7 @@ export interface FrameMarks {
 function installFrameMarks(): void {
   const inputs: number[] = [];
   const record = (event: Event) => inputs.push(event.timeStamp);
-  window.addEventListener('click', record, true);
+  window.addEventListener('pointerdown', record, true);
   window.addEventListener('input', record, true);
   const api: FrameMarks = {
     inputs,

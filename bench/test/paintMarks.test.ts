@@ -90,7 +90,8 @@ describe('the frame marks script, run as the page runs it', () => {
     const page = fakePage();
     let drawn = false;
     const painted = page.marks.waitPainted(() => drawn);
-    page.fire('click', 40);
+    page.fire('pointerdown', 40);
+    page.fire('click', 60);
     page.frame(16, 20);
     drawn = true;
     page.frame(33, 700);
