@@ -138,10 +138,11 @@ function installFrameMarks(): void {
 
 /**
  * The init script that installs `window.__frameMarks` (before the page's own scripts). The
- * runner's transpiler wraps named functions in a `__name` helper the page lacks: it is given one.
+ * runner's transpiler wraps named functions in a `__name` helper the page lacks: the page gets
+ * one, for these functions and for those the benches evaluate in it.
  */
 export const FRAME_MARKS_SCRIPT = [
-  'var __name = (f) => f;',
+  'globalThis.__name = globalThis.__name || ((f) => f);',
   `var advanceMarks = ${advanceMarks.toString()};`,
   `var lastInputBetween = ${lastInputBetween.toString()};`,
   `(${installFrameMarks.toString()})();`,
