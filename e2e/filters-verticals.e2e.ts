@@ -25,11 +25,11 @@ test('car criteria survive a trip to the vans and back', async ({ page }) => {
   await verticalTab(page, 'Utilitaires').click();
   await expect(verticalTab(page, 'Utilitaires')).toHaveAttribute('aria-selected', 'true');
   await expect(validationBar(page)).toHaveText(countLabel(vans));
-  await expect(dieselButton).toHaveAttribute('aria-selected', 'false');
+  await expect(dieselButton).toHaveAttribute('aria-pressed', 'false');
   await expect(page.getByText('TVA récupérable', { exact: true })).toBeVisible();
 
   await verticalTab(page, 'Voitures').click();
-  await expect(dieselButton).toHaveAttribute('aria-selected', 'true');
+  await expect(dieselButton).toHaveAttribute('aria-pressed', 'true');
   await expect(validationBar(page)).toHaveText(countLabel(diesel));
   expect(await readFiltersParam(page)).toEqual({ families: 'AUTO,UTILITY', energies: 'DIESEL' });
 });

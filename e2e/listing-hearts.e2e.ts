@@ -27,14 +27,14 @@ test('a guest heart fills, is kept on the device and is full again on the next o
   page,
 }) => {
   await openList(page);
-  await expect(hearts(page).nth(1)).toHaveAttribute('aria-selected', 'false');
+  await expect(hearts(page).nth(1)).toHaveAttribute('aria-pressed', 'false');
   await hearts(page).nth(1).click();
-  await expect(hearts(page).nth(1)).toHaveAttribute('aria-selected', 'true');
+  await expect(hearts(page).nth(1)).toHaveAttribute('aria-pressed', 'true');
   await expect.poll(async () => (await stored(page)).length).toBe(1);
 
   await openList(page);
-  await expect(hearts(page).nth(1)).toHaveAttribute('aria-selected', 'true');
-  await expect(hearts(page).nth(0)).toHaveAttribute('aria-selected', 'false');
+  await expect(hearts(page).nth(1)).toHaveAttribute('aria-pressed', 'true');
+  await expect(hearts(page).nth(0)).toHaveAttribute('aria-pressed', 'false');
 });
 
 test('with 100 favourites held, an empty heart shows the limit and stays empty', async ({
@@ -51,7 +51,7 @@ test('with 100 favourites held, an empty heart shows the limit and stays empty',
   await openList(page);
   await hearts(page).first().click();
   await expect(page.getByText(LIMIT_TEXT, { exact: true })).toBeVisible();
-  await expect(hearts(page).first()).toHaveAttribute('aria-selected', 'false');
+  await expect(hearts(page).first()).toHaveAttribute('aria-pressed', 'false');
   expect(await stored(page)).toHaveLength(100);
 });
 
@@ -84,7 +84,7 @@ test.describe('signed in', () => {
     await openList(page);
 
     await hearts(page).nth(0).click();
-    await expect(hearts(page).nth(0)).toHaveAttribute('aria-selected', 'true');
+    await expect(hearts(page).nth(0)).toHaveAttribute('aria-pressed', 'true');
     await expect.poll(() => sent.length).toBe(1);
     const added = new URL(sent[0]).pathname.split('/').at(-1) ?? '';
     await expect.poll(() => accountFavourites(request)).toEqual([added]);
@@ -102,16 +102,16 @@ test.describe('signed in', () => {
     );
     await hearts(page).nth(1).click();
     await expect(page.getByText('Une erreur est survenue', { exact: true })).toBeVisible();
-    await expect(hearts(page).nth(1)).toHaveAttribute('aria-selected', 'false');
+    await expect(hearts(page).nth(1)).toHaveAttribute('aria-pressed', 'false');
     expect(sent).toHaveLength(2);
     expect(await accountFavourites(request)).toEqual([added]);
-    await expect(hearts(page).nth(0)).toHaveAttribute('aria-selected', 'true');
+    await expect(hearts(page).nth(0)).toHaveAttribute('aria-pressed', 'true');
 
     // On the next start, the list shows the account's favourites: the first full, the refused
     // one empty.
     await openList(page);
-    await expect(hearts(page).nth(0)).toHaveAttribute('aria-selected', 'true');
-    await expect(hearts(page).nth(1)).toHaveAttribute('aria-selected', 'false');
+    await expect(hearts(page).nth(0)).toHaveAttribute('aria-pressed', 'true');
+    await expect(hearts(page).nth(1)).toHaveAttribute('aria-pressed', 'false');
 
     // The browser logs the refused add; that one is provoked on purpose.
     const unexpected = consoleErrors.filter(

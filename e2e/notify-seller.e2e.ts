@@ -229,7 +229,7 @@ test('after "Ne plus afficher ce message", later favourites open nothing until t
   await expect(sheetTitle(page)).toBeHidden();
 
   await cardHeart(page, 1).click();
-  await expect(cardHeart(page, 1)).toHaveAttribute('aria-selected', 'true');
+  await expect(cardHeart(page, 1)).toHaveAttribute('aria-pressed', 'true');
   await page.waitForTimeout(500);
   await expect(sheetTitle(page)).toBeHidden();
 
@@ -245,7 +245,7 @@ test('with "fav-to-leads" off, a favourite opens nothing', async ({ page, reques
   });
   await openList(page);
   await cardHeart(page, 0).click();
-  await expect(cardHeart(page, 0)).toHaveAttribute('aria-selected', 'true');
+  await expect(cardHeart(page, 0)).toHaveAttribute('aria-pressed', 'true');
   await page.waitForTimeout(500);
   await expect(sheetTitle(page)).toBeHidden();
 });
