@@ -61,8 +61,10 @@ describe('the sort sheet', () => {
     permission(true);
     mount();
     expect(screen.getByText('Trier')).toBeTruthy();
+    const close = screen.getByRole('button', { name: 'Fermer' });
     const labels = screen
       .getAllByRole('button')
+      .filter((button) => button !== close)
       .map((row) => within(row).queryAllByText(/./)[0]?.props.children);
     expect(labels).toEqual([...SORT_LIST, PROXIMITY_SORT].map((option) => option.label));
     const checked = screen.UNSAFE_getAllByType(RadioButtonIcon).map((icon) => icon.props.checked);

@@ -41,7 +41,8 @@ export type AnimatedToggleIconButtonProps = {
   isSaving?: boolean;
   isDisabled?: boolean;
   testID?: string;
-  accessibilityLabel?: string;
+  /** What a screen reader calls the button, in French; its state says on or off. */
+  accessibilityLabel: string;
   iconOn: ReactNode;
   iconOff: ReactNode;
   onPress?: () => void;

@@ -121,6 +121,7 @@ export function BottomModalSheet({
           </View>
           <View testID="bottom-modal-close">
             <IconButton
+              accessibilityLabel="Fermer"
               onPress={onCloseButton}
               icon={<CloseIcon />}
               style={[commonStyles.closeActionSheet, styles.close]}
