@@ -45,7 +45,7 @@ async function setCards(request: APIRequestContext, cards: unknown[]) {
 async function openCentre(page: Page, reload = true) {
   if (reload) await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Accueil' })).toBeVisible();
-  await page.getByRole('button', { name: 'icon-button' }).click();
+  await page.getByRole('button', { name: /^Notifications/ }).click();
   await expect(page.getByText('Mes notifications')).toBeVisible();
 }
 
