@@ -7,7 +7,7 @@ import { openFiltersFromHome, validationBar } from './filtersScreen';
 import { expect, test } from './fixtures';
 import { SERVER } from './port';
 import { seed as seedSavedSearches, startSignedIn, THREE } from './savedSearches';
-import { expectSeen } from './seen';
+import { expectNotSeen, expectSeen } from './seen';
 
 /*
  * What a screen reader meets on each screen: axe-core's WCAG 2 A and AA rules over the page and
@@ -86,6 +86,8 @@ interface Screen {
   title: string | RegExp;
   /** The screen shows a site page in a web view. */
   webView?: boolean;
+  /** Closes what `open` opened over the screen, as a person would. */
+  close?: (page: Page) => Promise<void>;
   open: (page: Page, request: APIRequestContext) => Promise<void>;
 }
 
@@ -120,6 +122,19 @@ const SCREENS: Screen[] = [
     name: 'the listing',
     title: / annonces?$/,
     open: openListing,
+  },
+  {
+    name: 'the listing’s sort sheet',
+    title: / annonces?$/,
+    open: async (page) => {
+      await openListing(page);
+      await page.getByRole('button', { name: 'Trier' }).click();
+      await expectSeen(page.getByRole('radio', { name: 'Prix croissant' }));
+    },
+    close: async (page) => {
+      await page.getByRole('button', { name: 'Fermer' }).click();
+      await expectNotSeen(page.getByRole('radio', { name: 'Prix croissant' }));
+    },
   },
   {
     name: 'the ad page',
@@ -206,6 +221,7 @@ test.describe('a screen reader finds every screen named, in French, with nothing
       await expectFrenchPageTitled(page, screen.title);
       await page.screenshot({ path: test.info().outputPath('screen.png') });
       await expectNoSeriousViolation(page, screen.name, screen.webView);
+      await screen.close?.(page);
     });
   }
 });

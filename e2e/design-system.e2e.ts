@@ -8,7 +8,7 @@ test('the shared header, buttons and a toast draw in Inter on a screen of the ap
   const header = page.getByTestId('headerID');
   await expect(header).toBeVisible();
   await expect(header.getByText('Composants')).toBeVisible();
-  await expect(header.getByRole('img')).toBeVisible();
+  await expect(header.getByLabel('Mervane', { exact: true })).toBeVisible();
   await expect(page.getByTestId('GoBack-icons')).toBeVisible();
   const headerBox = await header.boundingBox();
   expect(headerBox?.height).toBe(50);
@@ -34,9 +34,12 @@ test('the shared header, buttons and a toast draw in Inter on a screen of the ap
   expect(toastBox && viewport && toastBox.y > viewport.height / 2).toBe(true);
 
   // The favourite toggle follows its state; the double tap acts on the second press only.
-  const heart = page.getByRole('button', { name: '♡' });
+  const heart = page.getByRole('button', { name: 'Favori', exact: true });
+  await expect(heart).toHaveAttribute('aria-pressed', 'false');
+  await expect(heart).toHaveText('♡');
   await heart.click();
   await expect(page.getByText('Favori', { exact: true })).toBeVisible();
+  await expect(heart).toHaveAttribute('aria-pressed', 'true');
   const doubleTap = page.getByText(/^Double tap/);
   await doubleTap.click();
   await expect(doubleTap).toHaveText('Double tap : 0');
