@@ -35,9 +35,6 @@ export const MyProfile = screen('MyProfile');
 export const MyAppointmentsScreen = screen('MyAppointmentsScreen');
 export const AdsScreen = screen('AdsScreen');
 export const AdsOptionsScreen = screen('AdsOptionsScreen');
-export { AndroidNavigationBarSpacer } from './AndroidNavigationBarSpacer';
-export type { AndroidNavigationBarSpacerProps } from './AndroidNavigationBarSpacer';
-export { useBottomConnexionModal } from './useBottomConnexionModal';
 export {
   UNREAD_MESSAGES_KEY,
   fetchUnreadMessagesCount,

@@ -14,7 +14,7 @@ import {
   type EmptyBookmarksProps,
   type PageNavigation,
 } from './EmptyBookmarks';
-import { PAYMENT_FAILED_NOTICE } from '../sell/AlertPaiement';
+import { PAYMENT_FAILED_NOTICE } from '../ui/views/AlertPaiement';
 
 const Stack = createNativeStackNavigator();
 

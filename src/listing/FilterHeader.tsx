@@ -6,9 +6,10 @@ import { useSetFiltersParamListing } from '../core/stores';
 import { sendGoToFilters, sendRemoveSingleFilter } from '../tracking';
 import { Text } from '../ui/Text';
 import { colors } from '../ui/colors';
+import { XClose } from '../ui/icons/XClose';
 import { textStyles } from '../ui/textStyles';
 import { getDisplayLabel, removeFromSavedSearchLabelsAndCriteria } from './chipRemoval';
-import { FilterIcon, XClose } from './filterIcons';
+import { FilterIcon } from './filterIcons';
 import type { SavedSearchValue } from './types';
 
 export interface FilterHeaderProps {

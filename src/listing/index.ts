@@ -55,9 +55,6 @@ export type { StoredSearch, StoredSearchItem, StoredSorting } from './storedSear
 // The sort sheet's orders, which links to the list name too.
 export { SORT_LIST } from './sortOptions';
 
-// The close cross of removable chips, shared with the criterion screens' chosen keys.
-export { XClose } from './filterIcons';
-
 /*
  * The ad cards live in `./cards`. Only their types are handed out here: in the web export, a
  * card reached from this index keeps what it uses on the start path. Lists load them with

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { useBottomConnexionModal } from '../account';
+import { useBottomConnexionModal } from '../ui/sheets/useBottomConnexionModal';
 import { goToLoginInApp } from '../core/auth';
 import { globals } from '../core/globals';
 import { useSetFiltersParam } from '../core/stores';

@@ -2,7 +2,7 @@ import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AndroidNavigationBarSpacer } from '../account';
+import { AndroidNavigationBarSpacer } from '../ui/views/AndroidNavigationBarSpacer';
 import { BOTTOM_TAB_HIDDEN } from '../core/config';
 import { emitEvent, onEvent } from '../core/events';
 import type { WebViewHandle, WebViewNavigation } from '../platform/webview/types';

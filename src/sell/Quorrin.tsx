@@ -2,12 +2,7 @@ import { CommonActions, useFocusEffect, useIsFocused } from '@react-navigation/n
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  AndroidNavigationBarSpacer,
-  resetSellStack,
-  rootOf,
-  type ResultNavigation,
-} from '../account';
+import { resetSellStack, rootOf, type ResultNavigation } from '../account';
 import { BOTTOM_TAB_HIDDEN } from '../core/config';
 import { emitEvent, onEvent } from '../core/events';
 import { globals } from '../core/globals';
@@ -17,6 +12,7 @@ import type { WebViewHandle, WebViewNavigation } from '../platform/webview/types
 import { sendGoBackActionClick } from '../tracking/common';
 import { colors } from '../ui/colors';
 import ChevronLeft from '../ui/icons/ChevronLeft';
+import { AndroidNavigationBarSpacer } from '../ui/views/AndroidNavigationBarSpacer';
 import { openOutside, VXWebView } from '../webview';
 import { goToPageScript } from '../core/pageScripts';
 import { useWebViewManagedHistory } from './managedHistory';

@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AndroidNavigationBarSpacer } from '../../account';
+import { AndroidNavigationBarSpacer } from '../../ui/views/AndroidNavigationBarSpacer';
 import type {
   WebViewEvent,
   WebViewHandle,

@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { capitalizeFirstLetter } from '../../../../core/helpers';
-import { XClose } from '../../../../listing';
 import { colors } from '../../../../ui/colors';
+import { XClose } from '../../../../ui/icons/XClose';
 import { Text } from '../../../../ui/Text';
 import { textStyles } from '../../../../ui/textStyles';
 

@@ -1,4 +1,4 @@
-import { useBottomModal } from '../ui/sheets/useBottomModal';
+import { useBottomModal } from './useBottomModal';
 
 /**
  * A screen's holder for the sign-in sheet (`BottomConnexionModal`): its handle, and the

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { FontFamily } from '../ui/fonts';
+import { FontFamily } from '../fonts';
 
 const ORANGE = '#D76E00';
 
