@@ -19,7 +19,7 @@ const FEATURES = [
   'kit',
 ].map((name) => `src/${name}`);
 /** The search feature's own files: its vocabulary and criteria are the domain layer. */
-const SEARCH_FEATURE = ['src/search/screens', 'src/search/index.ts'];
+const SEARCH_FEATURE = ['src/search/screens'];
 const FEATURE_PATHS = FEATURES.flatMap((folder) =>
   folder === 'src/search' ? SEARCH_FEATURE : [folder],
 );

@@ -29,7 +29,7 @@ import { addBookmark, fetchBookmarks, isMaxFavoris, removeBookmark } from '../fa
 import { landingHelper } from '../home';
 import type { WebViewHandle } from '../platform/webview/types';
 import { addSearchSaved } from '../saved-searches';
-import { transformValuesToApi } from '../search';
+import { transformValuesToApi } from '../search/vocabulary';
 import type { FiltersParam } from '../search/criteria';
 import type { BIEventRecord } from '../tracking';
 import { trackEventAdjust } from '../tracking/adjust';

@@ -4,7 +4,7 @@
  * last search.
  */
 import { capitalizeFirstLetter, readQueryText } from '../core/helpers';
-import type { SavedSearchCriteria } from '../search';
+import type { SavedSearchCriteria } from '../search/vocabulary';
 import { handleListingParam, type ChipLabelMap, type ListingSearchRecord } from './listingParams';
 import { saveOrUpdateSearch as storeLastSearch } from './storedSearch';
 import type { SavedSearchValue } from './types';

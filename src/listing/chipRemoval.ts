@@ -20,7 +20,7 @@ import {
   transformSavedSearchApiToUrl,
   type CodeTable,
   type SavedSearchCriteria,
-} from '../search';
+} from '../search/vocabulary';
 import { buildChips } from './chipLabels';
 import {
   criterionOf,

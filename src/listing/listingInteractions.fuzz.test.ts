@@ -9,7 +9,7 @@ import {
   ownRecord,
   strangeValue,
 } from '../fuzz';
-import type { SavedSearchCriteria } from '../search';
+import type { SavedSearchCriteria } from '../search/vocabulary';
 import { favorisLandingHelper, type FavoriteEntry } from './favorisLandingHelper';
 import { shouldShowSaveSearchButton } from './saveButtonRules';
 import type { ListingHit } from './types';

@@ -9,7 +9,7 @@ import {
   hostileText,
   ownRecord,
 } from '../fuzz';
-import type { SavedSearchCriteria } from '../search';
+import type { SavedSearchCriteria } from '../search/vocabulary';
 import { buildAdKeyValues } from './adKeyValues';
 import { buildChips, readListingSearch } from './chipLabels';
 import { removeFromSavedSearchLabelsAndCriteria } from './chipRemoval';

@@ -5,7 +5,7 @@
  * that need millimetres (the next removal, the save request, the last search kept on a save)
  * take the criteria through `criteriaInMillimetres`.
  */
-import type { SavedSearchCriteria } from '../search';
+import type { SavedSearchCriteria } from '../search/vocabulary';
 import { criterionOf, setCriterion } from './listingParams';
 import type { SavedSearchValue } from './types';
 

@@ -13,7 +13,7 @@ import {
   type StoredSorting,
   type StoredValue,
 } from '../core/storageKeys';
-import type { SavedSearchCriteria } from '../search';
+import type { SavedSearchCriteria } from '../search/vocabulary';
 import type { SortOption } from './types';
 
 export type { StoredSearch, StoredSorting } from '../core/storageKeys';

@@ -1,4 +1,4 @@
-import type { SavedSearchCriteria } from '../search';
+import type { SavedSearchCriteria } from '../search/vocabulary';
 
 export type { SortOption } from '../core/stores/types';
 

@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { queryClient } from '../core/queryClient';
 import { readKey } from '../core/storageKeys';
 import { getJournal, clearJournal } from '../platform/recorder';
-import { transformValuesToApi } from '../search';
+import { transformValuesToApi } from '../search/vocabulary';
 import { showToast } from '../ui/toast';
 import { SAVE_SEARCH_TOASTS } from '../saved-searches';
 import {

@@ -15,7 +15,7 @@ import {
   savedSearchKeys,
   type SaveOutcome,
 } from '../saved-searches';
-import type { SavedSearchCriteria, SavedSearchRequest } from '../search';
+import type { SavedSearchCriteria, SavedSearchRequest } from '../search/vocabulary';
 import { useScreenFocused } from '../ui/forms/useScreenFocused';
 import type { BottomModalHandle } from '../ui/sheets';
 import { showToast } from '../ui/toast';

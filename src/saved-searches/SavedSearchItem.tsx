@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { DimensionScreen } from '../core/config';
 import { Log } from '../core/log';
 import type { NotificationPrompts } from '../favourites';
-import type { FilterTagLabels } from '../search';
+import type { FilterTagLabels } from '../search/vocabulary';
 import { colors } from '../ui/colors';
 import { LabelEtiquetteContainer } from '../ui/forms/LabelEtiquetteContainer';
 import { useHeavyKit } from '../ui/lazy-kit';

@@ -6,7 +6,7 @@ import { httpInstance } from '../core/http';
 import { queryClient } from '../core/queryClient';
 import { notificationPermission } from '../platform/notification-permission';
 import { clearJournal } from '../platform/recorder';
-import type { SavedSearchCriteria } from '../search';
+import type { SavedSearchCriteria } from '../search/vocabulary';
 import { sentEvents, settle } from '../testing/trackingJournal';
 import { PATH, savedSearchServer } from '../testing/savedSearchServer';
 import { showToast } from '../ui/toast';

@@ -2,7 +2,7 @@ import { getIsConnected, goToLoginInApp } from '../core/auth';
 import { TOAST_DURATION, ToastType } from '../core/config';
 import { queryClient } from '../core/queryClient';
 import { loadNotificationPrompts } from '../favourites';
-import { transformValuesToApiPDP, type SavedSearchCriteria } from '../search';
+import { transformValuesToApiPDP, type SavedSearchCriteria } from '../search/vocabulary';
 import { sendClickOnSavedSearchModal } from '../tracking/savedSearches';
 import { showToast } from '../ui/toast';
 import { clearPendingSearchQuery, setPendingSearchQuery } from './pendingSearch';

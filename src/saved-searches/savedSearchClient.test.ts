@@ -1,6 +1,6 @@
 import { globals } from '../core/globals';
 import { captureError } from '../core/http/capture';
-import type { SavedSearchRequest } from '../search';
+import type { SavedSearchRequest } from '../search/vocabulary';
 import { PATH, URL, savedSearchServer } from '../testing/savedSearchServer';
 import {
   addNotifSavedSearch,

@@ -12,7 +12,11 @@ import {
   type RequestBody,
 } from '../core/http';
 import { Log } from '../core/log';
-import type { SavedSearchChannel, SavedSearchCriteria, SavedSearchRequest } from '../search';
+import type {
+  SavedSearchChannel,
+  SavedSearchCriteria,
+  SavedSearchRequest,
+} from '../search/vocabulary';
 
 const log = Log.tag('savedSearches');
 

@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { PRO_CODES } from '../search';
+import { PRO_CODES } from '../search/vocabulary';
 import { checkProperty, hostileJson, hostileRecord, hostileText, ownRecord } from '../fuzz';
 import { getNewDataSearchSaved, sortNewestFirst } from './folding';
 import { getLabels, title } from './labels';

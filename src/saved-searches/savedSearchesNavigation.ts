@@ -4,7 +4,7 @@
  */
 import { globals } from '../core/globals';
 import { openFiltersFromOutsideSearchStack, openListingFromOutsideSearchStack } from '../listing';
-import { transformSavedSearchApiToUrl } from '../search';
+import { transformSavedSearchApiToUrl } from '../search/vocabulary';
 import { sendClickResearchOnSavedSearchPage } from '../tracking/filters';
 import { sendClickOnDetailOnSavedSearchPage } from '../tracking/savedSearches';
 import type { SavedSearchListItem } from './types';

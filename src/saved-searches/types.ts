@@ -1,6 +1,14 @@
-import type { FilterTagLabels, SavedSearchChannel, SavedSearchCriteria } from '../search';
+import type {
+  FilterTagLabels,
+  SavedSearchChannel,
+  SavedSearchCriteria,
+} from '../search/vocabulary';
 
-export type { SavedSearchChannel, SavedSearchCriteria, SavedSearchRequest } from '../search';
+export type {
+  SavedSearchChannel,
+  SavedSearchCriteria,
+  SavedSearchRequest,
+} from '../search/vocabulary';
 
 /** One saved search as the saved-search service serves it. */
 export interface SavedSearch {

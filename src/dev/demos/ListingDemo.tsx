@@ -19,7 +19,7 @@ import { DEFAULT_SORT } from '../../listing/sortOptions';
 import type { ClassifiedHit, ListingHit, SortOption } from '../../listing/types';
 import { viewHelper } from '../../listing/viewHelper';
 import { addSearchSaved } from '../../saved-searches';
-import { transformValuesToApi } from '../../search';
+import { transformValuesToApi } from '../../search/vocabulary';
 import {
   sendClickOnSavedSearchModal,
   sendOpenListingSavedSearchConnectionModal,

@@ -4,13 +4,13 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
-const root = path.resolve(__dirname, '../..');
+const root = path.resolve(__dirname, '../../..');
 
 // The search vocabulary is plain data and functions: plain Node loads it
 // without React, React Native, a screen or any other part of the app.
 it('loads in plain Node from search files alone', () => {
   const script = `
-    const search = require('./src/search/index.ts');
+    const search = require('./src/search/vocabulary/index.ts');
     process.stdout.write(JSON.stringify({
       filter: search.transformSavedSearchApiToUrl({ categories: '40' }, false),
       tags: search.generateAllFilterTagLabels({ gearbox: 'AUTO' }).gearbox,

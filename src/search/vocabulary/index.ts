@@ -7,9 +7,9 @@ export {
   trackingEnergyMap,
   trackingEquipementMap,
   trackingFamilyMap,
-} from './vocabulary/siteCodes';
-export type { ParamMapping, ValuePair } from './vocabulary/siteCodes';
-export type { AppVertical, CodeTable } from './vocabulary/types';
+} from './siteCodes';
+export type { ParamMapping, ValuePair } from './siteCodes';
+export type { AppVertical, CodeTable } from './types';
 export {
   PRO_CODES,
   categoryByLabel,
@@ -38,17 +38,11 @@ export {
   networkWarrantyLabel,
   priceDropLabel,
   vatLabel,
-} from './vocabulary/criteriaLabels';
+} from './criteriaLabels';
 // `GEARBOX` here is the card word; the gearbox buttons are in `sectionReferenceTables`.
-export {
-  CATEGORIES_LABELS,
-  CONSUMP,
-  CRITAIREMAX,
-  ENERGY,
-  GEARBOX,
-} from './vocabulary/adCardLabels';
-export { energyBySeoName, specialFiltersMap } from './vocabulary/sitePageSlugs';
-export type { SpecialFilters } from './vocabulary/sitePageSlugs';
+export { CATEGORIES_LABELS, CONSUMP, CRITAIREMAX, ENERGY, GEARBOX } from './adCardLabels';
+export { energyBySeoName, specialFiltersMap } from './sitePageSlugs';
+export type { SpecialFilters } from './sitePageSlugs';
 export {
   energiesByGroup,
   energiesByGroupToUrl,
@@ -59,22 +53,22 @@ export {
   transformValuesToApi,
   transformValuesToApiPDP,
   verticalByFamily,
-} from './vocabulary/verticals';
+} from './verticals';
 export type {
   CriterionItem,
   CriterionValue,
   SavedSearchChannel,
   SavedSearchCriteria,
   SavedSearchRequest,
-} from './vocabulary/verticals';
+} from './verticals';
 export {
   DEFAULT_LABELS,
   generateAllFilterTagLabels,
   generateFilterTagLabel,
   getDefaultSearchLabels,
-} from './vocabulary/tagLabels';
-export type { DefaultLabel, FilterTagLabels } from './vocabulary/tagLabels';
-export { formatCm3, formatEur, formatKm, formatM } from './vocabulary/formatters';
+} from './tagLabels';
+export type { DefaultLabel, FilterTagLabels } from './tagLabels';
+export { formatCm3, formatEur, formatKm, formatM } from './formatters';
 export {
   COLORS,
   CONSUMPTION,
@@ -87,8 +81,8 @@ export {
   SEATS_DOORS,
   criterionBadgeCount,
   isCriterionShown,
-} from './vocabulary/criterionTables';
-export type { CriterionScreenName, FilterCriterionConfig } from './vocabulary/criterionTables';
+} from './criterionTables';
+export type { CriterionScreenName, FilterCriterionConfig } from './criterionTables';
 export {
   ENERGIES,
   EXTERIOR_COLORS,
@@ -98,8 +92,8 @@ export {
   REF_CAR_CATEGORIES,
   REF_REGIONS,
   VENDOR_TYPE,
-} from './vocabulary/referenceTables';
-export * as sectionReferenceTables from './vocabulary/referenceTables';
-export type { EnergyEntry, GoodDealBadgeEntry, OptionEntry } from './vocabulary/referenceTables';
-export { colorSwatch, optionTitle } from './vocabulary/referenceLookups';
+} from './referenceTables';
+export * as sectionReferenceTables from './referenceTables';
+export type { EnergyEntry, GoodDealBadgeEntry, OptionEntry } from './referenceTables';
+export { colorSwatch, optionTitle } from './referenceLookups';
 // End of the search vocabulary.
