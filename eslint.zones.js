@@ -23,7 +23,17 @@ const SEARCH_FEATURE = ['src/search/screens'];
 const FEATURE_PATHS = FEATURES.flatMap((folder) =>
   folder === 'src/search' ? SEARCH_FEATURE : [folder],
 );
-const ALL_APP = ['src/platform', ...DOMAIN, 'src/core', 'src/ui', 'src/tracking', ...FEATURE_PATHS];
+/** The shared data: one folder per resource that several features use, below the features. */
+const DATA = 'src/data';
+const ALL_APP = [
+  'src/platform',
+  ...DOMAIN,
+  'src/core',
+  'src/ui',
+  'src/tracking',
+  DATA,
+  ...FEATURE_PATHS,
+];
 
 /** Every app folder but the allowed ones, as `from` paths of a zone. */
 function allBut(allowed) {
@@ -49,6 +59,11 @@ const zones = [
     'src/tracking',
     ['src/core', 'src/platform', ...DOMAIN],
     'tracking imports only core, platform, domain',
+  ),
+  layer(
+    DATA,
+    ['src/core', 'src/ui', 'src/tracking', 'src/platform', ...DOMAIN],
+    'the shared data imports only core, ui, tracking, platform, domain',
   ),
 ];
 

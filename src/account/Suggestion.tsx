@@ -6,7 +6,8 @@ import { WebViewUrlsHelpers } from '../core/config';
 import { backButton } from '../platform/back-button';
 import type { WebViewHandle } from '../platform/webview';
 import ChevronLeft from '../ui/icons/ChevronLeft';
-import { VXWebView, type NavigationLike } from '../webview';
+import { VXWebView } from '../webview';
+import type { NavigationLike } from '../data/routes/types';
 import { stepBack } from './suggestionBack';
 
 export interface SuggestionNavigation extends NavigationLike {

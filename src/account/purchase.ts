@@ -13,7 +13,8 @@ import { billing, readPurchase, readStoreError, type StorePurchase } from '../pl
 import { network, type NetworkState } from '../platform/network';
 import { TrackingInfoSingleton } from '../tracking/state';
 import { showToast } from '../ui/toast';
-import type { NavigationLike, PaymentSelection } from '../webview';
+import type { PaymentSelection } from '../webview';
+import type { NavigationLike } from '../data/routes/types';
 import {
   productOf,
   purchaseKeyOf,

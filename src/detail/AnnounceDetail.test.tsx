@@ -10,7 +10,7 @@ import { clearJournal } from '../platform/recorder';
 import { systemShare } from '../platform/share';
 import { fakePage } from '../testing/fakeWebView';
 import AnnounceDetail from './AnnounceDetail';
-import type { AnnounceDetailParams } from './index';
+import type { AnnounceDetailParams } from '../data/routes/types';
 
 jest.mock('../platform/webview', () => require('../testing/fakeWebView'));
 jest.mock('../platform/review', () => ({ InAppReview: { rate: jest.fn() } }));

@@ -13,6 +13,7 @@ import { Log } from '../core/log';
 import { useLatest } from '../core/useLatest';
 import { useFavoriteStore } from '../core/stores';
 import type { HeldBookmark } from '../core/stores/types';
+import type { AnnounceDetailParams, NavigationLike } from '../data/routes/types';
 import { getFavoriteBookmarks } from '../favourites/bookmarkClient';
 import { RightComponent, RightComponentConnected } from '../favourites/RightComponent';
 import { backButton } from '../platform/back-button';
@@ -34,15 +35,9 @@ import { TrackingInfoSingleton, type TcVars } from '../tracking/state';
 import { colors } from '../ui/colors';
 import GoBackIcon from '../ui/icons/GoBackIcon';
 import { textStyles } from '../ui/textStyles';
-import {
-  BOOKMARKS_POSTING_PAGE_SCRIPT,
-  COOKIE_POSTING_PAGE_SCRIPT,
-  VXWebView,
-  type NavigationLike,
-} from '../webview';
+import { BOOKMARKS_POSTING_PAGE_SCRIPT, COOKIE_POSTING_PAGE_SCRIPT, VXWebView } from '../webview';
 import { adPageFromParams, headerTitle, viewportContent, viewportScript } from './adPage';
 import { useBackgroundTrigger } from './backgroundTrigger';
-import type { AnnounceDetailParams } from './index';
 import { requestHandler } from './linkRouting';
 import { newAttributionFlags, onMessage, type PageMessageContext } from './pageMessages';
 import { getGlobalPendingActions, setupLoginListeners } from './pendingActions';

@@ -5,7 +5,7 @@
 import { WebViewUrlsHelpers } from '../core/config';
 import { getConvertedAnnounceIdToAscii } from '../core/helpers';
 import { sharingDefaultAtValues } from '../ui/texts';
-import type { AnnounceDetailParams } from './index';
+import type { AnnounceDetailParams } from '../data/routes/types';
 
 export const SHARE_TEXT_INTRO =
   'Voici une annonce intéressante que je viens de trouver sur Mervane:';

@@ -7,7 +7,8 @@ import { getDetailsFromUrl } from '../core/helpers';
 import { Log } from '../core/log';
 import { linking } from '../platform/linking';
 import type { WebViewRequest } from '../platform/webview/types';
-import { isSiteUrl, type NavigationLike } from '../webview';
+import { isSiteUrl } from '../webview';
+import type { NavigationLike } from '../data/routes/types';
 
 const log = Log.tag('detail');
 

@@ -15,7 +15,8 @@ import type { SavedSearchCriteria } from '../saved-searches/types';
 import { trackEventAdjust } from '../tracking/adjust';
 import { sendTabBarActionClick } from '../tracking/common';
 import type { TcVars } from '../tracking/state';
-import { isSiteUrl, type NavigationLike } from '../webview';
+import { isSiteUrl } from '../webview';
+import type { NavigationLike } from '../data/routes/types';
 
 const log = Log.tag('detail');
 

@@ -9,9 +9,9 @@ import {
   SORT_LIST,
   getStoredSearch,
   openListingFromOutsideSearchStack,
-  type ListingRouteParams,
   type SortOption,
 } from '../listing';
+import type { ListingRouteParams } from '../data/routes/types';
 import type { CodeTable } from '../search/vocabulary/types';
 import { familiesByVertical, transformSavedSearchApiToUrl } from '../search/vocabulary/verticals';
 import { setDeeplinkListing } from '../tracking/exit';

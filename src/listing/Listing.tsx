@@ -83,13 +83,8 @@ import { columnsFor, isLocatedSearch, productPageFilter } from './resultRows';
 import { useSearchIdCookie } from './searchIdCookie';
 import { notifySellerOpener, selectionHelper } from './selectionHelper';
 import { DEFAULT_SORT } from './sortOptions';
-import type {
-  ListingHit,
-  ListingHitRow,
-  ListingRouteParams,
-  SavedSearchValue,
-  SortOption,
-} from './types';
+import type { ListingHit, ListingHitRow, SavedSearchValue, SortOption } from './types';
+import type { ListingRouteParams } from '../data/routes/types';
 import { useGeolocationHandler } from './useGeolocationHandler';
 import { viewHelper } from './viewHelper';
 

@@ -4,7 +4,6 @@ import type { FavorisLandingArgs, FavoriteOperations } from './favorisLandingHel
 
 export type {
   ClassifiedHit,
-  ListingRouteParams,
   ListingHit,
   ListingHitRow,
   ListingResponse,

@@ -11,7 +11,8 @@ import { Log } from '../core/log';
 import { useLatest } from '../core/useLatest';
 import { SORT_LIST } from './sortOptions';
 import { getSortingStoredSearch } from './storedSearch';
-import type { ListingRouteParams, SortOption } from './types';
+import type { SortOption } from './types';
+import type { ListingRouteParams } from '../data/routes/types';
 
 type ListingSort = SortOption | '' | null | undefined;
 

@@ -17,7 +17,8 @@ import {
   titleCount,
   withoutSentBatch,
 } from './trackingRules';
-import type { ListingHit, ListingHitRow, ListingRouteParams, SortOption } from './types';
+import type { ListingHit, ListingHitRow, SortOption } from './types';
+import type { ListingRouteParams } from '../data/routes/types';
 
 type ListingSort = SortOption | '' | null | undefined;
 

@@ -120,19 +120,3 @@ export interface ListingResponse {
   seed?: number;
   error?: unknown;
 }
-
-/** Params of the "Listing" route. */
-export interface ListingRouteParams {
-  fromSavedSearch?: boolean;
-  /** The screen that opened the list: "Filters" or "Home". */
-  previous_screen?: string;
-  /** Reopened from the last search: the sort comes from the stored one. */
-  fromRecentSearch?: boolean;
-  noTracking?: boolean;
-  doNotSendSearchId?: boolean;
-  /** Opened by a product page's link: nothing loads until the filter names a make and model. */
-  isPdlp?: boolean;
-  fromNotif?: boolean;
-  listingFlowKey?: string;
-  [param: string]: unknown;
-}

@@ -2,7 +2,7 @@ import type { MutableRefObject } from 'react';
 
 import { Log } from '../core/auth';
 import { globals } from '../core/globals';
-import type { ListingRouteParams } from '../listing';
+import type { ListingRouteParams } from '../data/routes/types';
 import { adjust } from '../platform/adjust';
 import { braze } from '../platform/braze';
 import { notificationPermission } from '../platform/notification-permission';

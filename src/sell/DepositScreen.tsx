@@ -9,7 +9,8 @@ import type { WebViewHandle, WebViewNavigation } from '../platform/webview/types
 import { colors } from '../ui/colors';
 import ChevronLeft from '../ui/icons/ChevronLeft';
 import { headerTitle } from '../ui/texts';
-import { openOutside, scriptLiteral, VXWebView, type NavigationLike } from '../webview';
+import { openOutside, scriptLiteral, VXWebView } from '../webview';
+import type { NavigationLike } from '../data/routes/types';
 import {
   depositBack,
   depositLinkDecision,

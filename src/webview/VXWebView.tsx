@@ -54,7 +54,7 @@ import { useLiquidGlassWebViewInsets } from '../ui/tabBar';
 import { ConnectivityStatus, WebViewProgressBar } from '../ui/views';
 import { ErrorScreen } from './views/ErrorScreen';
 import { isEmptyPage, isSiteUrl } from './site';
-import type { NavigationLike } from './types';
+import type { NavigationLike } from '../data/routes/types';
 import { Log } from '../core/log';
 
 const log = Log.tag('VXWebView');

@@ -13,7 +13,8 @@ import { addBrazeEvent } from '../core/auth';
 import { captureError, logToEFK } from '../core/http';
 import { scriptLiteral } from './pageScripts';
 import { purchaseHandler } from './purchaseHandler';
-import type { HostContext, NavigationLike } from './types';
+import type { HostContext } from './types';
+import type { NavigationLike } from '../data/routes/types';
 import { Log } from '../core/log';
 
 const log = Log.tag('VXWebView');

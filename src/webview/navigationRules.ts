@@ -11,7 +11,8 @@ import { openInAppBrowser } from './openInAppBrowser';
 import { scriptLiteral } from './pageScripts';
 import { purchaseHandler } from './purchaseHandler';
 import { isSiteAddress, isSiteUrl, matchesPagePattern, systemAddress } from './site';
-import type { HostContext, NavigationLike } from './types';
+import type { HostContext } from './types';
+import type { NavigationLike } from '../data/routes/types';
 import { Log } from '../core/log';
 
 const log = Log.tag('VXWebView');

@@ -11,7 +11,8 @@ import type {
 } from '../../platform/webview/types';
 import { colors } from '../../ui/colors';
 import { useNativeBottomTabBarHeight } from '../../ui/tabBar';
-import { VXWebView, type NavigationLike } from '../../webview';
+import { VXWebView } from '../../webview';
+import type { NavigationLike } from '../../data/routes/types';
 
 export interface TechnicalSheetScreenSceneProps {
   webViewRef: RefObject<WebViewHandle | null>;

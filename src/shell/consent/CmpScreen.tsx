@@ -3,7 +3,7 @@ import { useLayoutEffect, useRef } from 'react';
 import { WebViewUrlsHelpers } from '../../core/config';
 import type { WebViewHandle } from '../../platform/webview';
 import { Box } from '../../ui/Box';
-import type { NavigationLike } from '../../webview/types';
+import type { NavigationLike } from '../../data/routes/types';
 import { sitePagesOnly } from '../../webview/navigationRules';
 import { VXWebView } from '../../webview/VXWebView';
 import { handleCharterMessage } from './charter';
