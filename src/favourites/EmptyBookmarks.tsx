@@ -8,7 +8,7 @@ import { FlatList, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { goToAds } from '../account';
 import { getIsConnected } from '../core/auth';
-import { openFiltersFromOutsideSearchStack } from '../listing/searchStackStates';
+import { openFiltersFromOutsideSearchStack } from '../data/listing/searchStackStates';
 import { sendClickResearchOnBookmarksPage } from '../tracking/filters';
 import { Button } from '../ui/buttons/Button';
 import { IconButton } from '../ui/buttons/IconButton';

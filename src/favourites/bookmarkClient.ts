@@ -12,7 +12,7 @@ import {
 } from '../core/http';
 import { Log } from '../core/log';
 import type { GuestBookmark, HeldBookmark } from '../core/stores/types';
-import { ENABLE_RESIZED_IMAGES_FAVORIS, getNewImagesURLForHits } from '../listing';
+import { ENABLE_RESIZED_IMAGES_FAVORIS, getNewImagesURLForHits } from '../data/listing/imageBatch';
 import { parseBookmarkList, type BookmarkList } from './bookmarkAnswer';
 import { triggerHapticFeedback } from './guestBookmarks';
 

@@ -43,7 +43,8 @@ import {
 } from '../core/stores/filtersStore';
 import { addBookmark, checkAndShowReview, fetchBookmarks, removeBookmark } from '../favourites';
 import { useDeepLinks } from '../links';
-import { favorisLandingHelper, type ListingHit } from '../listing';
+import { favorisLandingHelper } from '../listing';
+import type { ListingHit } from '../data/listing/types';
 import {
   fetchUnreadMessages,
   useHandleNotification,
@@ -70,7 +71,7 @@ import type { FavoriteContext } from './homeRails';
 import { homeStatusBar, nextIsScrolled, notificationCenterEnabledBy } from './homeScreenRules';
 import { HomeHeader } from './HomeHeader';
 import { HomeStickyHeader } from './HomeStickyHeader';
-import { landingHelper } from './landingHelper';
+import { landingHelper } from '../data/listing/landingHelper';
 import { useHomeLayoutCache, useHomeVxAnnouncesChoicePlacement } from './layoutCache';
 import { usePageHomeTrackingEffects } from './pageHomeTracking';
 import { useLastSearchSave } from './homeHelper';

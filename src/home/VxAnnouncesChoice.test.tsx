@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { ListingHit } from '../listing';
+import type { ListingHit } from '../data/listing/types';
 import { adRow } from '../listing/cards/__fixtures__/ads';
 import { openSelectionAd, pressSelectionHeart, type FavoriteContext } from './homeRails';
 import { VxAnnouncesChoice } from './VxAnnouncesChoice';

@@ -6,7 +6,7 @@ import { getFavoriteBookmarks as fetchServerBookmarks } from '../favourites';
 import { favorisLandingHelper } from '../listing/favorisLandingHelper';
 import { served } from '../listing/__fixtures__/favourites';
 import type { GuestBookmark } from '../core/stores/types';
-import type { ListingHit } from '../listing';
+import type { ListingHit } from '../data/listing/types';
 import {
   useFavoritevxAnnouncesChoiceManagement,
   useFetchFavorites,

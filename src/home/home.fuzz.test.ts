@@ -1,8 +1,8 @@
 import * as fc from 'fast-check';
 
 import { checkProperty, hostileJson, hostileText, strangeValue } from '../fuzz';
-import type { ListingHit } from '../listing';
-import { adPageParams, readSelectionHits } from './landingHelper';
+import type { ListingHit } from '../data/listing/types';
+import { adPageParams, readSelectionHits } from '../data/listing/landingHelper';
 import { isHomeDeepLink } from './pageHomeTracking';
 import { vehicleCountText } from './popularCategories';
 import { applyFavoriteState, railRows } from './recentSeen';

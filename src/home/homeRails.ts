@@ -2,7 +2,8 @@
  * What the two ad rails of the home (the selection and the recently seen ads) share: reading a
  * hit, their display records, opening an ad, and the favourite change behind a heart.
  */
-import type { ClassifiedHit, FavoriteOperations, ListingHit, ListingHitRow } from '../listing';
+import type { FavoriteOperations } from '../listing';
+import type { ClassifiedHit, ListingHit, ListingHitRow } from '../data/listing/types';
 import { isMaxFavoris } from '../favourites';
 import { sendClickFavoriteDelete } from '../tracking/favourites';
 import {

@@ -6,7 +6,7 @@
 import { useCallback } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import type { ListingHit } from '../listing';
+import type { ListingHit } from '../data/listing/types';
 import {
   changeHomeFavorite,
   openSelectionAd,

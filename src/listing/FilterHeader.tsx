@@ -10,7 +10,7 @@ import { XClose } from '../ui/icons/XClose';
 import { textStyles } from '../ui/textStyles';
 import { getDisplayLabel, removeFromSavedSearchLabelsAndCriteria } from './chipRemoval';
 import { FilterIcon } from './filterIcons';
-import type { SavedSearchValue } from './types';
+import type { SavedSearchValue } from '../data/listing/types';
 
 export interface FilterHeaderProps {
   savedSearchValue: SavedSearchValue;

@@ -26,7 +26,7 @@ import {
 } from '../core/stores';
 import { useBackgroundTrigger, type NotifySellerHandle } from '../detail';
 import { addBookmark, fetchBookmarks, isMaxFavoris, removeBookmark } from '../favourites';
-import { landingHelper } from '../home';
+import { landingHelper } from '../data/listing/landingHelper';
 import type { WebViewHandle } from '../platform/webview/types';
 import { addSearchSaved } from '../saved-searches';
 import { transformValuesToApi } from '../search/vocabulary';
@@ -72,7 +72,7 @@ import {
   type SaveButtonPosition,
 } from './hooks';
 import { ListingComponent } from './ListingComponent';
-import { setAnnounceReference } from './recentlyViewed';
+import { setAnnounceReference } from '../data/listing/recentlyViewed';
 import {
   useHardwareBack,
   useListingFocusSteps,
@@ -82,8 +82,13 @@ import {
 import { columnsFor, isLocatedSearch, productPageFilter } from './resultRows';
 import { useSearchIdCookie } from './searchIdCookie';
 import { notifySellerOpener, selectionHelper } from './selectionHelper';
-import { DEFAULT_SORT } from './sortOptions';
-import type { ListingHit, ListingHitRow, SavedSearchValue, SortOption } from './types';
+import { DEFAULT_SORT } from '../data/listing/sortOptions';
+import type {
+  ListingHit,
+  ListingHitRow,
+  SavedSearchValue,
+  SortOption,
+} from '../data/listing/types';
 import type { ListingRouteParams } from '../data/routes/types';
 import { useGeolocationHandler } from './useGeolocationHandler';
 import { viewHelper } from './viewHelper';

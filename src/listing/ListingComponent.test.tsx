@@ -11,7 +11,7 @@ import {
   NO_RESULT_TITLE,
   type ListingComponentProps,
 } from './ListingComponent';
-import type { ListingHit } from './types';
+import type { ListingHit } from '../data/listing/types';
 
 jest.mock('../platform/webview', () => ({ WebView: () => null }));
 jest.mock('../core/http', () => ({

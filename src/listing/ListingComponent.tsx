@@ -21,7 +21,7 @@ import {
   unwrapRow,
 } from './resultRows';
 import type { WebViewReference } from '../tracking/searchId';
-import type { ListingHit, ListingHitRow, ShowroomHit } from './types';
+import type { ListingHit, ListingHitRow, ShowroomHit } from '../data/listing/types';
 import type { CustomScroll } from './useCustomScroll';
 
 const log = Log.tag('listing');

@@ -15,7 +15,7 @@ import { linking } from '../platform/linking';
 import { location } from '../platform/location';
 import { colors } from '../ui/colors';
 import { RadioButtonIcon } from '../ui/icons';
-import { PROXIMITY_SORT, SORT_LIST } from './sortOptions';
+import { PROXIMITY_SORT, SORT_LIST } from '../data/listing/sortOptions';
 import { LOCATION_OFF_ALERT, SortSearchModal, type SortSearchModalProps } from './SortSearchModal';
 import { useGeolocalisation } from './useGeolocalisation';
 

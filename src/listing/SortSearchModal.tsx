@@ -9,8 +9,8 @@ import RadioButtonIcon from '../ui/icons/RadioButtonIcon';
 import { BottomModal } from '../ui/lazy-kit';
 import type { BottomModalHandle } from '../ui/sheets';
 import { chooseSort } from './sortChoice';
-import { PROXIMITY_SORT, SORT_LIST } from './sortOptions';
-import type { ListingHit, SortOption } from './types';
+import { PROXIMITY_SORT, SORT_LIST } from '../data/listing/sortOptions';
+import type { ListingHit, SortOption } from '../data/listing/types';
 import { useGeolocalisation } from './useGeolocalisation';
 
 const log = Log.tag('listing');

@@ -6,8 +6,8 @@
 import { capitalizeFirstLetter, readQueryText } from '../core/helpers';
 import type { SavedSearchCriteria } from '../search/vocabulary';
 import { handleListingParam, type ChipLabelMap, type ListingSearchRecord } from './listingParams';
-import { saveOrUpdateSearch as storeLastSearch } from './storedSearch';
-import type { SavedSearchValue } from './types';
+import { saveOrUpdateSearch as storeLastSearch } from '../data/listing/storedSearch';
+import type { SavedSearchValue } from '../data/listing/types';
 
 /** One chip: its text and the criterion it came from. */
 export interface ListingChip {

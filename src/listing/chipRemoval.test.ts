@@ -7,7 +7,7 @@ import {
   removeFromSavedSearchLabelsAndCriteria,
   removeSubstring,
 } from './chipRemoval';
-import type { SavedSearchValue } from './types';
+import type { SavedSearchValue } from '../data/listing/types';
 
 /** Presses one chip; the criteria hold `families` as the listing's always do. */
 function press(chip: string, criteria: SavedSearchCriteria, chipKey?: string) {

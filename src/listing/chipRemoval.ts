@@ -29,7 +29,7 @@ import {
   type ListingSearchRecord,
 } from './listingParams';
 import { criteriaInMillimetres, dimensionsInMetres } from './searchValue';
-import type { SavedSearchValue } from './types';
+import type { SavedSearchValue } from '../data/listing/types';
 
 /** Chip texts shown in place of a code. */
 const DISPLAY_LABELS: { readonly [text: string]: string | undefined } = Object.freeze(

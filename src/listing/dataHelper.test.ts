@@ -8,7 +8,7 @@ import { getSearchID, sendLoadPagination } from '../tracking';
 import { listingScreen, settle, type ScreenState } from './__fixtures__/listingScreen';
 import { getFavoriteBookmarks } from '../favourites';
 import { handleTrackingBIDisplayOfClassifieds } from './displayTracking';
-import type { ListingHit, SortOption } from './types';
+import type { ListingHit, SortOption } from '../data/listing/types';
 
 jest.mock('../core/http', () => ({
   ...require('../testing/recordingGetCall').httpModule,

@@ -21,8 +21,8 @@ import { getSearchID, sendLoadPagination, type BIEventRecord } from '../tracking
 import { transformURLtoPub as buildAdKeyValuesOf, type AdKeyValues } from './adKeyValues';
 import { transformURLtoSavedSearch as buildSavedSearchOf } from './chipLabels';
 import { transformUrl } from './filterString';
-import { extractVehiclesFromHits, readListingAnswer } from './hits';
-import { ENABLE_RESIZED_IMAGES_LISTING, getNewImagesURLForHits } from './imageBatch';
+import { extractVehiclesFromHits, readListingAnswer } from '../data/listing/hits';
+import { ENABLE_RESIZED_IMAGES_LISTING, getNewImagesURLForHits } from '../data/listing/imageBatch';
 import {
   PROXIMITY,
   composeListingUrl,
@@ -38,9 +38,14 @@ import {
   type PlainRows,
   type RowOrRows,
 } from './displayTracking';
-import { getAnnounceReferences } from './recentlyViewed';
-import { getSortingStoredSearch } from './storedSearch';
-import type { ListingHit, ListingHitRow, SavedSearchValue, SortOption } from './types';
+import { getAnnounceReferences } from '../data/listing/recentlyViewed';
+import { getSortingStoredSearch } from '../data/listing/storedSearch';
+import type {
+  ListingHit,
+  ListingHitRow,
+  SavedSearchValue,
+  SortOption,
+} from '../data/listing/types';
 
 const log = Log.tag('listing');
 

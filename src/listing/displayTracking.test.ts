@@ -8,7 +8,7 @@ import {
   type PlainRows,
   type RowOrRows,
 } from './displayTracking';
-import type { ListingHitRow, SortOption } from './types';
+import type { ListingHitRow, SortOption } from '../data/listing/types';
 
 jest.mock('../core/location', () => require('../testing/fakePosition').locationModule);
 jest.mock('../platform/location', () => ({

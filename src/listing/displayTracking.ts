@@ -20,9 +20,9 @@ import {
   type BIEventRecord,
   type BIFields,
 } from '../tracking';
-import { normalizeVehiculeWrapper } from './hits';
+import { normalizeVehiculeWrapper } from '../data/listing/hits';
 import { PROXIMITY, sortFieldsOf } from './listingRequest';
-import type { ClassifiedHit, ListingHit, ListingHitRow, SortOption } from './types';
+import type { ClassifiedHit, ListingHit, ListingHitRow, SortOption } from '../data/listing/types';
 
 const log = Log.tag('listing');
 

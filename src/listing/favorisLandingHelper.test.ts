@@ -12,7 +12,7 @@ import {
   type FavorisLandingArgs,
 } from './favorisLandingHelper';
 import { guest, served } from './__fixtures__/favourites';
-import type { ListingHit } from './types';
+import type { ListingHit } from '../data/listing/types';
 
 jest.mock('../favourites', () => ({
   ...jest.requireActual('../favourites'),

@@ -24,8 +24,8 @@ import {
   removeFavoriteBookmark,
 } from '../favourites';
 import { showToast } from '../ui/toast';
-import { normalizeVehiculeWrapper } from './hits';
-import type { ClassifiedHit, ListingHit } from './types';
+import { normalizeVehiculeWrapper } from '../data/listing/hits';
+import type { ClassifiedHit, ListingHit } from '../data/listing/types';
 
 const log = Log.tag('favourites');
 

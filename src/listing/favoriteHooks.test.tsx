@@ -6,7 +6,7 @@ import { getFavoriteBookmarks } from '../favourites';
 import { favorisLandingHelper } from './favorisLandingHelper';
 import { useFavoriteRefresh, useVehicleFavorites } from './favoriteHooks';
 import { guest, served } from './__fixtures__/favourites';
-import type { ListingHit } from './types';
+import type { ListingHit } from '../data/listing/types';
 
 jest.mock('../favourites', () => ({
   ...jest.requireActual('../favourites'),

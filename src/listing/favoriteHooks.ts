@@ -9,7 +9,7 @@ import { onEvent } from '../core/events';
 import { Log } from '../core/log';
 import type { GuestBookmark } from '../core/stores/types';
 import type { FavoriteOperations } from './favorisLandingHelper';
-import type { ListingHit } from './types';
+import type { ListingHit } from '../data/listing/types';
 
 const log = Log.tag('listing');
 

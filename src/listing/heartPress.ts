@@ -4,8 +4,8 @@
  * toggle itself.
  */
 import type { BIFields } from '../tracking/firstParty';
-import { normalizeVehiculeWrapper } from './hits';
-import type { ListingHit, ListingHitRow } from './types';
+import { normalizeVehiculeWrapper } from '../data/listing/hits';
+import type { ListingHit, ListingHitRow } from '../data/listing/types';
 
 export interface HeartPressDeps {
   /** The favourites limit: true (the toast shown) when the held list is full. */

@@ -5,7 +5,7 @@ import type { GetOutcome } from '../core/http';
 import { linking } from '../platform/linking';
 import { legalMentionHtml, legalMentionQuery } from './legalMentions';
 import { openMentionLink } from './LegalMentionModal';
-import type { ListingHit } from './types';
+import type { ListingHit } from '../data/listing/types';
 
 jest.mock('../platform/linking', () => ({ linking: { openURL: jest.fn(async () => undefined) } }));
 

@@ -9,7 +9,7 @@ import {
   NO_FINANCING_ALERT,
   onSelectInfoPriceLOA,
 } from './legalMentions';
-import type { ListingHit } from './types';
+import type { ListingHit } from '../data/listing/types';
 
 const answer = (data: unknown) => ({ status: 200, data }) as unknown as GetOutcome<unknown>;
 

@@ -8,8 +8,8 @@ import { httpInstance } from '../core/http';
 import { connectToDevserver } from '../testing/devserver';
 import { fakePosition } from '../testing/fakePosition';
 import { listingScreen, settle } from './__fixtures__/listingScreen';
-import { fetchAnnouncesByReferences } from './recentlyViewed';
-import type { ListingHit, ListingHitRow, SortOption } from './types';
+import { fetchAnnouncesByReferences } from '../data/listing/recentlyViewed';
+import type { ListingHit, ListingHitRow, SortOption } from '../data/listing/types';
 
 jest.mock('@fastify/static', () => ({ __esModule: true, default: async () => undefined }));
 jest.mock('../core/location', () => require('../testing/fakePosition').locationModule);

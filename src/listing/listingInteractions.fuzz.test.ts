@@ -12,7 +12,7 @@ import {
 import type { SavedSearchCriteria } from '../search/vocabulary';
 import { favorisLandingHelper, type FavoriteEntry } from './favorisLandingHelper';
 import { shouldShowSaveSearchButton } from './saveButtonRules';
-import type { ListingHit } from './types';
+import type { ListingHit } from '../data/listing/types';
 import { criteriaForSave, saveOutcome } from './useSaveParamsEffect';
 
 const KEYS = ['families', 'isSavedSearch', 'makesModelsCommercialNames', 'vertical', 'priceMax'];

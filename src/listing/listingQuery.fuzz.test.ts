@@ -15,9 +15,9 @@ import { buildChips, readListingSearch } from './chipLabels';
 import { removeFromSavedSearchLabelsAndCriteria } from './chipRemoval';
 import { transformUrl } from './filterString';
 import { criteriaInMillimetres } from './searchValue';
-import type { SavedSearchValue } from './types';
+import type { SavedSearchValue } from '../data/listing/types';
 import { handleListingParam, type ListingSearchRecord } from './listingParams';
-import { getSortingStoredSearch, getStoredSearch } from './storedSearch';
+import { getSortingStoredSearch, getStoredSearch } from '../data/listing/storedSearch';
 
 /** Keys the listing gives a meaning to, so that generated queries reach their rules. */
 const KNOWN_KEYS = [

@@ -12,7 +12,7 @@ import {
   type FiltersParam,
 } from '../search/criteria';
 import { metresLabel } from './listingParams';
-import type { SortOption } from './types';
+import type { SortOption } from '../data/listing/types';
 
 /** The page size of the search-service form of the request (never sent, but kept in step). */
 export const SEARCH_PAGE_SIZE = 23;

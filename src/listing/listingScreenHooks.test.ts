@@ -13,9 +13,9 @@ import {
   useReviewOnFocus,
   type PositionCallbackOptions,
 } from './listingScreenHooks';
-import { DEFAULT_SORT, PROXIMITY_SORT, SORT_LIST } from './sortOptions';
+import { DEFAULT_SORT, PROXIMITY_SORT, SORT_LIST } from '../data/listing/sortOptions';
 import { MOST_RECENT_SORT } from './loadingHooks';
-import { getSortingStoredSearch } from './storedSearch';
+import { getSortingStoredSearch } from '../data/listing/storedSearch';
 
 jest.mock('../favourites', () => ({ checkAndShowReview: jest.fn(async () => undefined) }));
 jest.mock('../platform/back-button', () => ({ backButton: { addListener: jest.fn() } }));

@@ -14,9 +14,9 @@ import { notificationPermission } from '../platform/notification-permission';
 import { clearCurrentDeeplinkUrl } from '../tracking/exit';
 import { TrackingInfoSingleton } from '../tracking/state';
 import { MOST_RECENT_SORT, storedSort } from './loadingHooks';
-import { DEFAULT_SORT, PROXIMITY_SORT } from './sortOptions';
-import { updateSorting } from './storedSearch';
-import type { ListingHit, SortOption } from './types';
+import { DEFAULT_SORT, PROXIMITY_SORT } from '../data/listing/sortOptions';
+import { updateSorting } from '../data/listing/storedSearch';
+import type { ListingHit, SortOption } from '../data/listing/types';
 
 const log = Log.tag('listing');
 

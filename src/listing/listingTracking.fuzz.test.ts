@@ -15,7 +15,7 @@ import {
   type DisplayTrackingContext,
 } from './displayTracking';
 import { searchResultsFields } from './trackingRules';
-import type { ListingHit, ListingHitRow, SortOption } from './types';
+import type { ListingHit, ListingHitRow, SortOption } from '../data/listing/types';
 
 jest.mock('../core/location', () => require('../testing/fakePosition').locationModule);
 jest.mock('../platform/location', () => ({

@@ -10,7 +10,7 @@ import {
   type NavigationListenerOptions,
   type SyncDataOptions,
 } from './loadingHooks';
-import type { SortOption } from './types';
+import type { SortOption } from '../data/listing/types';
 
 const PRICE_ASC: SortOption = {
   label: 'Prix croissant',

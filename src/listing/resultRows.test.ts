@@ -6,7 +6,7 @@ import {
   rowKey,
   unwrapRow,
 } from './resultRows';
-import type { ListingHit } from './types';
+import type { ListingHit } from '../data/listing/types';
 
 const ad = (reference: string, type?: string): ListingHit => ({ type, item: { reference } });
 

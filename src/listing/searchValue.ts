@@ -7,7 +7,7 @@
  */
 import type { SavedSearchCriteria } from '../search/vocabulary';
 import { criterionOf, setCriterion } from './listingParams';
-import type { SavedSearchValue } from './types';
+import type { SavedSearchValue } from '../data/listing/types';
 
 const DIMENSION_KEYS = ['heightMax', 'lengthMax', 'widthMax'] as const;
 

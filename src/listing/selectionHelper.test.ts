@@ -5,7 +5,7 @@ import {
 } from '../tracking/listingEvents';
 import { globals, resetGlobals } from '../core/globals';
 import { notifySellerOpener, selectionHelper } from './selectionHelper';
-import type { ListingHit, ListingHitRow } from './types';
+import type { ListingHit, ListingHitRow } from '../data/listing/types';
 
 jest.mock('../tracking/listingEvents', () => ({
   ...jest.requireActual('../tracking/listingEvents'),

@@ -10,8 +10,8 @@ import {
   sendAddRemoveSplFallbackFav,
   trackDisplayNotifySeller,
 } from '../tracking/listingEvents';
-import { normalizeVehiculeWrapper } from './hits';
-import type { ListingHit, ListingHitRow } from './types';
+import { normalizeVehiculeWrapper } from '../data/listing/hits';
+import type { ListingHit, ListingHitRow } from '../data/listing/types';
 
 type Operation = (reference: string) => unknown;
 

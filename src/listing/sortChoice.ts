@@ -4,8 +4,8 @@
  * screen loads its first page again in the new order.
  */
 import { sendSortsListingResults } from '../tracking/listingEvents';
-import { updateSorting } from './storedSearch';
-import type { ListingHit, SortOption } from './types';
+import { updateSorting } from '../data/listing/storedSearch';
+import type { ListingHit, SortOption } from '../data/listing/types';
 
 /**
  * The screen's part of a choice: the next first page must not offer to save the search again,

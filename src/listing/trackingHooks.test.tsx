@@ -7,7 +7,7 @@ import { collectorSink } from '../testing/collectorSink';
 import type { BIEventRecord } from '../tracking';
 import { handleTrackingBIDisplayOfClassifieds } from './displayTracking';
 import { usePageTracking, useTrackBI, useTrackSearchResults } from './trackingHooks';
-import type { ListingHit, ListingHitRow } from './types';
+import type { ListingHit, ListingHitRow } from '../data/listing/types';
 
 jest.mock('../platform/location', () => ({
   location: { hasFinePermission: jest.fn(async () => false) },

@@ -17,7 +17,7 @@ import {
   titleCount,
   withoutSentBatch,
 } from './trackingRules';
-import type { ListingHit, ListingHitRow, SortOption } from './types';
+import type { ListingHit, ListingHitRow, SortOption } from '../data/listing/types';
 import type { ListingRouteParams } from '../data/routes/types';
 
 type ListingSort = SortOption | '' | null | undefined;

@@ -8,7 +8,7 @@ import {
   withoutSentBatch,
   type PageViewState,
 } from './trackingRules';
-import type { SortOption } from './types';
+import type { SortOption } from '../data/listing/types';
 
 const sortOf = (order: string, sort: string, trackingLabel: string): SortOption => ({
   label: 'x',

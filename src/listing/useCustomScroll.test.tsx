@@ -9,7 +9,7 @@ import {
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useCustomScroll, type SaveButtonPosition } from './useCustomScroll';
-import type { ListingHit } from './types';
+import type { ListingHit } from '../data/listing/types';
 
 const EXPANDED = 353;
 const METRICS = {

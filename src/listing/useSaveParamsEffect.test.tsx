@@ -15,7 +15,7 @@ import {
   type SaveParamsArgs,
 } from './useSaveParamsEffect';
 import { removeFromSavedSearchLabelsAndCriteria } from './chipRemoval';
-import type { SavedSearchValue } from './types';
+import type { SavedSearchValue } from '../data/listing/types';
 
 jest.mock('../ui/toast', () => ({ ...jest.requireActual('../ui/toast'), showToast: jest.fn() }));
 

@@ -21,8 +21,8 @@ import type { BottomModalHandle } from '../ui/sheets';
 import { showToast } from '../ui/toast';
 import { criteriaForSave } from '../search/vocabulary/savedSearchForm';
 import { criteriaInMillimetres } from './searchValue';
-import { saveOrUpdateSearch } from './storedSearch';
-import type { SavedSearchValue } from './types';
+import { saveOrUpdateSearch } from '../data/listing/storedSearch';
+import type { SavedSearchValue } from '../data/listing/types';
 
 export { criteriaForSave, saveOutcome };
 export type { SaveOutcome };

@@ -9,8 +9,8 @@ import { readKey } from '../core/storageKeys';
 import { NotifySellerModal } from '../detail';
 import { location } from '../platform/location';
 import { sendOpenListingSavedSearchConnectionModal } from '../tracking/loginPrompts';
-import { SORT_LIST } from './sortOptions';
-import type { ListingHit } from './types';
+import { SORT_LIST } from '../data/listing/sortOptions';
+import type { ListingHit } from '../data/listing/types';
 import { SAVE_SEARCH_TITLE, viewHelper, type ViewHelperArgs } from './viewHelper';
 
 jest.mock('../platform/alert', () => require('../platform/alert/recording').recordingAlertModule);

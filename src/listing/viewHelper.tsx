@@ -23,12 +23,12 @@ import type { BottomModalHandle } from '../ui/sheets';
 import { buttonStyles } from '../ui/styles';
 import { ToastHost } from '../ui/toast';
 import { FooterPaging } from './FooterPaging';
-import { normalizeVehiculeWrapper } from './hits';
+import { normalizeVehiculeWrapper } from '../data/listing/hits';
 import { shouldShowSaveSearchButton } from './saveButtonRules';
 import { ShakingButton, WiggleSpeed } from './ShakingButton';
 import { sortChoice } from './sortChoice';
 import { SortSearchModal } from './SortSearchModal';
-import type { ListingHit, SortOption } from './types';
+import type { ListingHit, SortOption } from '../data/listing/types';
 import type { SaveButtonPosition } from './useCustomScroll';
 
 export const SAVE_SEARCH_TITLE = 'Enregistrer ma recherche';

@@ -3,7 +3,10 @@
  * Filters screen whose back returns to this tab.
  */
 import { globals } from '../core/globals';
-import { openFiltersFromOutsideSearchStack, openListingFromOutsideSearchStack } from '../listing';
+import {
+  openFiltersFromOutsideSearchStack,
+  openListingFromOutsideSearchStack,
+} from '../data/listing/searchStackStates';
 import { transformSavedSearchApiToUrl } from '../search/vocabulary';
 import { sendClickResearchOnSavedSearchPage } from '../tracking/filters';
 import { sendClickOnDetailOnSavedSearchPage } from '../tracking/savedSearches';

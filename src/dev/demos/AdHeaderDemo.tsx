@@ -9,7 +9,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { onEvent } from '../../core/events';
 import { useFavoriteStore } from '../../core/stores';
 import { fetchBookmarks, RightComponent, RightComponentConnected } from '../../favourites';
-import type { ClassifiedHit } from '../../listing';
+import type { ClassifiedHit } from '../../data/listing/types';
 import { AnnounceCardListing } from '../../listing/cards';
 import { catalogueAds } from '../demoCatalogue';
 import { SessionControl, useSignedIn } from './SessionControl';

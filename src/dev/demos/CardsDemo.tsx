@@ -7,7 +7,7 @@ import {
   generateCarouselData,
   type CardRow,
 } from '../../listing/cards';
-import type { ClassifiedHit } from '../../listing';
+import type { ClassifiedHit } from '../../data/listing/types';
 import { catalogueAds } from '../demoCatalogue';
 import { SessionControl, useSignedIn } from './SessionControl';
 

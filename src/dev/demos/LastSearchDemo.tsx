@@ -5,7 +5,8 @@ import { useFiltersParamsStore } from '../../core/stores/filtersStore';
 import { useSignedIn } from '../../core/useSignedIn';
 import { RecentSearchItem, useLastSearchSave } from '../../home';
 import { useSavedSearchSetup } from '../../home/savedSearchSetup';
-import { saveOrUpdateSearch, type StackState } from '../../listing';
+import { saveOrUpdateSearch } from '../../data/listing/storedSearch';
+import type { StackState } from '../../data/listing/searchStackStates';
 import { setupSavedSearches, type SavedSearch } from '../../saved-searches';
 import { SessionControl } from './SessionControl';
 

@@ -7,7 +7,11 @@ import { Log } from '../../core/log';
 import type { StoredSearch } from '../../core/storageKeys';
 import { useSetFiltersParamListing } from '../../core/stores/filtersStore';
 import { triggerHapticFeedback } from '../../favourites/guestBookmarks';
-import { getStoredSearch, openListingFromSearchStack, type ListingOptions } from '../../listing';
+import { getStoredSearch } from '../../data/listing/storedSearch';
+import {
+  openListingFromSearchStack,
+  type ListingOptions,
+} from '../../data/listing/searchStackStates';
 import { sendRecentSearch } from '../../tracking/savedSearches';
 import { isSavedResult, type SaveResult } from '../saveResult';
 import { lastSearchCache, NOT_READ, type CachedLastSearch } from './lastSearchCache';

@@ -7,7 +7,7 @@ import { BRAZE_EVENT, TOAST_DURATION, ToastType } from '../../core/config';
 import { Log } from '../../core/log';
 import { queryClient } from '../../core/queryClient';
 import type { StoredSearch } from '../../core/storageKeys';
-import { saveOrUpdateSearch } from '../../listing';
+import { saveOrUpdateSearch } from '../../data/listing/storedSearch';
 import { savedSearchKeys } from '../../saved-searches/queryKeys';
 import { SAVE_SEARCH_TOASTS } from '../../saved-searches/saveSearch';
 import { saveOutcome } from '../../saved-searches/saveOutcome';

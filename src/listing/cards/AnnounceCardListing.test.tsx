@@ -20,7 +20,7 @@ import { notificationPermission } from '../../platform/notification-permission';
 import { clearJournal, getJournal } from '../../platform/recorder';
 import { connectToDevserver } from '../../testing/devserver';
 import { sentEvents, settle } from '../../testing/trackingJournal';
-import type { ListingHitRow } from '../types';
+import type { ListingHitRow } from '../../data/listing/types';
 import AnnounceCardListing from './AnnounceCardListing';
 import type { AnnounceCardListingProps } from './cardTypes';
 import * as cardRules from './cardRules';

@@ -5,7 +5,7 @@ import { getIsConnected } from '../../core/auth';
 import { loadCancelSource, type CancelTokenSource } from '../../core/http';
 import CrossMini from '../../ui/icons/CrossMini';
 import Share from '../../ui/icons/Share';
-import type { ListingHitRow } from '../types';
+import type { ListingHitRow } from '../../data/listing/types';
 import { adOf, shouldDisplayNewBadge, shouldDisplayPriceDropIcon } from './adRules';
 import { styles } from './AnnounceCardListing.styles';
 import { onShare, togglePhoneNumber } from './cardActions';

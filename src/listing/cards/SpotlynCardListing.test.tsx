@@ -12,7 +12,7 @@ import * as firstParty from '../../tracking/firstParty';
 import * as firstPartyEvents from '../../tracking/firstPartyEvents';
 import * as listingEvents from '../../tracking/listingEvents';
 import { colors } from '../../ui/colors';
-import type { ListingHitRow } from '../types';
+import type { ListingHitRow } from '../../data/listing/types';
 import { adRow } from './__fixtures__/ads';
 import SpotlynCardListing, { type SpotlynCardListingProps } from './SpotlynCardListing';
 

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import type { ListingHit, ListingHitRow } from '../types';
+import type { ListingHit, ListingHitRow } from '../../data/listing/types';
 import { adOf, generateCarouselData, shouldDisplayPriceDropIcon } from './adRules';
 import { CarCarousel } from './CarCarousel';
 import {

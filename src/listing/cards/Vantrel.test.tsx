@@ -9,7 +9,7 @@ import { collectorSink } from '../../testing/collectorSink';
 import { sentEvents, settle } from '../../testing/trackingJournal';
 import * as firstPartyEvents from '../../tracking/firstPartyEvents';
 import * as listingEvents from '../../tracking/listingEvents';
-import type { ShowroomHit } from '../types';
+import type { ShowroomHit } from '../../data/listing/types';
 import Vantrel, { type VantrelProps } from './Vantrel';
 
 jest.mock('../../platform/webview', () => ({ WebView: () => null }));

@@ -5,7 +5,7 @@ import { colors } from '../../ui/colors';
 import { useHeavyKit } from '../../ui/lazy-kit';
 import { cardStyles } from '../../ui/styles';
 import { textStyles } from '../../ui/textStyles';
-import type { ShowroomHit } from '../types';
+import type { ShowroomHit } from '../../data/listing/types';
 import { CardPicture } from './CardPicture';
 import { NoPicLarge } from './pictures';
 import {

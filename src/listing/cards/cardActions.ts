@@ -14,7 +14,7 @@ import { ownerCategoryOf, sendClickOnShareFavoris } from '../../tracking/detail'
 import { trackBIPhone } from '../../tracking/firstParty';
 import { trackClickSharedFavoris } from '../../tracking/firstPartyEvents';
 import { trackPianoPhone } from '../../tracking/listingEvents';
-import type { ClassifiedHit } from '../types';
+import type { ClassifiedHit } from '../../data/listing/types';
 import { phoneEventZones, shareMessage, type PhoneEventZones } from './cardRules';
 
 const log = Log.tag('cards');

@@ -12,7 +12,7 @@ import { getConvertedAsciiToAnnounceId } from '../../core/helpers/ids';
 import { decodePhone } from '../../core/helpers/phone';
 import { ENERGY, GEARBOX } from '../../search/vocabulary/adCardLabels';
 import { sharingDefaultAtValues } from '../../ui/texts';
-import type { ClassifiedHit, ClassifiedVehicle } from '../types';
+import type { ClassifiedHit, ClassifiedVehicle } from '../../data/listing/types';
 import { isFullyRemote } from './adRules';
 
 const text = (value: unknown): string | undefined =>

@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
 import { checkProperty, hostileJson, hostileRecord } from '../../fuzz';
-import type { ClassifiedHit, ListingHit } from '../types';
+import type { ClassifiedHit, ListingHit } from '../../data/listing/types';
 import {
   dealBadgeOf,
   generateCarouselData,

@@ -14,7 +14,12 @@ import {
   sendClickAnnounceVantrel,
 } from '../../tracking/listingEvents';
 import { openInAppBrowser } from '../../webview';
-import type { ClassifiedHit, ListingHit, ListingHitRow, SimilarHit } from '../types';
+import type {
+  ClassifiedHit,
+  ListingHit,
+  ListingHitRow,
+  SimilarHit,
+} from '../../data/listing/types';
 import { prepareHitToGoToAdDetail } from './adRules';
 import { togglePhoneNumber } from './cardActions';
 import { showroomAddress, type TopMake } from './showroomRules';

@@ -3,7 +3,7 @@ import * as fc from 'fast-check';
 
 import { PROS_SITE_ORIGIN, WebViewUrlsHelpers } from '../../core/config';
 import { checkProperty, hostileJson, hostileRecord, hostileText, ownRecord } from '../../fuzz';
-import type { ListingHit, ShowroomHit } from '../types';
+import type { ListingHit, ShowroomHit } from '../../data/listing/types';
 import NativeAd from './NativeAd';
 import {
   makeLinkAddress,

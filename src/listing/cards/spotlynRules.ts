@@ -4,7 +4,7 @@
  */
 import { capitalizeFirstLetter, checkCountryByPostalCode } from '../../core/helpers/format';
 import { colors } from '../../ui/colors';
-import type { ListingHit, ListingHitRow } from '../types';
+import type { ListingHit, ListingHitRow } from '../../data/listing/types';
 import { adOf, isFullyRemote } from './adRules';
 import type { PhoneEventZones } from './cardRules';
 

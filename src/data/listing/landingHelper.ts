@@ -1,12 +1,13 @@
-import { ApiBaseUrl } from '../core/config';
-import { getConvertedAsciiToAnnounceId } from '../core/helpers';
-import { getCall, isHttpFailure } from '../core/http';
-import { Log } from '../core/log';
-import type { AnnounceDetailParams } from '../data/routes/types';
-import { ENABLE_RESIZED_IMAGES_HOME, getNewImagesURLForHits, type ListingHit } from '../listing';
-import { TrackingBISingleton } from '../tracking/state';
-import { searchIdCookieRefreshScript, type WebViewReference } from '../tracking/searchId';
-import { refreshTagCoSetUp } from '../tracking/tagCommander';
+import { ApiBaseUrl } from '../../core/config';
+import { getConvertedAsciiToAnnounceId } from '../../core/helpers';
+import { getCall, isHttpFailure } from '../../core/http';
+import { Log } from '../../core/log';
+import type { AnnounceDetailParams } from '../routes/types';
+import { ENABLE_RESIZED_IMAGES_HOME, getNewImagesURLForHits } from './imageBatch';
+import type { ListingHit } from './types';
+import { TrackingBISingleton } from '../../tracking/state';
+import { searchIdCookieRefreshScript, type WebViewReference } from '../../tracking/searchId';
+import { refreshTagCoSetUp } from '../../tracking/tagCommander';
 
 const log = Log.tag('home');
 

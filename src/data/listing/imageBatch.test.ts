@@ -1,8 +1,8 @@
-import { globals, resetGlobals } from '../core/globals';
-import { postCall } from '../core/http';
+import { globals, resetGlobals } from '../../core/globals';
+import { postCall } from '../../core/http';
 import { getNewImagesURLForHits } from './imageBatch';
 
-jest.mock('../core/http', () => ({ postCall: jest.fn() }));
+jest.mock('../../core/http', () => ({ postCall: jest.fn() }));
 
 const post = postCall as jest.MockedFunction<typeof postCall>;
 const answerWith = (data: unknown) =>

@@ -3,7 +3,7 @@
  * "Filters" when filter parameters are given, then "Listing"), so that back walks through them
  * to the tab's home screen.
  */
-import type { ListingRouteParams } from '../data/routes/types';
+import type { ListingRouteParams } from '../routes/types';
 
 export interface RouteEntry {
   name: string;

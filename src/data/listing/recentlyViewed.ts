@@ -3,11 +3,11 @@
  * duplicates, at most 150): the list tags the cards of ads already seen, and the home's rail
  * shows the newest, fetched again from the search service by their references.
  */
-import { ApiBaseUrl } from '../core/config';
-import { getCall } from '../core/http';
-import { Log } from '../core/log';
-import { readKeyReading, writeKey } from '../core/storageKeys';
-import { serializeFormEncoded } from '../search/criteria/formEncoding';
+import { ApiBaseUrl } from '../../core/config';
+import { getCall } from '../../core/http';
+import { Log } from '../../core/log';
+import { readKeyReading, writeKey } from '../../core/storageKeys';
+import { serializeFormEncoded } from '../../search/criteria/formEncoding';
 import { readListingAnswer } from './hits';
 import type { ListingHit } from './types';
 

@@ -3,7 +3,7 @@
  * home's last-search card, the last-search link, the listing and its sort sheet read and write
  * them through these operations only. None fails towards its caller: errors are logged.
  */
-import { Log } from '../core/log';
+import { Log } from '../../core/log';
 import {
   readKeyReading,
   removeStoredKey,
@@ -12,11 +12,11 @@ import {
   type StoredSearch,
   type StoredSorting,
   type StoredValue,
-} from '../core/storageKeys';
-import type { SavedSearchCriteria } from '../search/vocabulary';
+} from '../../core/storageKeys';
+import type { SavedSearchCriteria } from '../../search/vocabulary';
 import type { SortOption } from './types';
 
-export type { StoredSearch, StoredSorting } from '../core/storageKeys';
+export type { StoredSearch, StoredSorting } from '../../core/storageKeys';
 export type StoredSearchItem = NonNullable<StoredSearch['item']>;
 
 const log = Log.tag('lastSearch');

@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { AxiosInstance } from 'axios';
 
-import { buildServer, type DevServer } from '../../devserver/src/server';
-import { globals, resetGlobals } from '../core/globals';
-import { httpInstance } from '../core/http';
-import type { ListingHit } from '../listing';
-import { clearJournal, getJournal } from '../platform/recorder';
-import { connectToDevserver } from '../testing/devserver';
-import { TrackingBISingleton } from '../tracking/state';
+import { buildServer, type DevServer } from '../../../devserver/src/server';
+import { globals, resetGlobals } from '../../core/globals';
+import { httpInstance } from '../../core/http';
+import type { ListingHit } from './types';
+import { clearJournal, getJournal } from '../../platform/recorder';
+import { connectToDevserver } from '../../testing/devserver';
+import { TrackingBISingleton } from '../../tracking/state';
 import { landingHelper } from './landingHelper';
 
 jest.mock('@fastify/static', () => ({ __esModule: true, default: async () => undefined }));

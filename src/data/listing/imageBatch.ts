@@ -3,10 +3,10 @@
  * request to the back end's image-resizing service, whose picture addresses replace the
  * search service's in the rows themselves.
  */
-import { ApiBaseUrl } from '../core/config';
-import { globals } from '../core/globals';
-import { postCall } from '../core/http';
-import { Log } from '../core/log';
+import { ApiBaseUrl } from '../../core/config';
+import { globals } from '../../core/globals';
+import { postCall } from '../../core/http';
+import { Log } from '../../core/log';
 import type { PictureRecord } from './types';
 
 /** Each list that asks for resized pictures has its own switch. */

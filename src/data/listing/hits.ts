@@ -2,8 +2,8 @@
  * The rows of the listing service's answer: unwrapping a row sent inside an array, sorting a
  * page's rows by kind, and reading an answer into a failure, an answer without rows or a page.
  */
-import { isHttpFailure, type GetOutcome } from '../core/http';
-import { Log } from '../core/log';
+import { isHttpFailure, type GetOutcome } from '../../core/http';
+import { Log } from '../../core/log';
 import type { ListingHit, ListingHitRow } from './types';
 
 const log = Log.tag('listing');

@@ -1,6 +1,6 @@
-import type { SavedSearchCriteria } from '../search/vocabulary';
+import type { SavedSearchCriteria } from '../../search/vocabulary';
 
-export type { SortOption } from '../core/stores/types';
+export type { SortOption } from '../../core/stores/types';
 
 /**
  * The listing's current search: its criteria in the saved-search vocabulary and, beside the

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { AxiosResponse } from 'axios';
 import * as fc from 'fast-check';
 
-import { checkAsyncProperty, checkProperty, hostileJson, hostileText } from '../fuzz';
+import { checkAsyncProperty, checkProperty, hostileJson, hostileText } from '../../fuzz';
 import { extractVehiclesFromHits, normalizeVehiculeWrapper, readListingAnswer } from './hits';
 import { MAX_RECENTLY_VIEWED, getAnnounceReferences, setAnnounceReference } from './recentlyViewed';
 
