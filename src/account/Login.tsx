@@ -7,7 +7,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { DimensionScreen, WebViewUrlsHelpers } from '../core/config';
 import { globals } from '../core/globals';
 import { useFavoriteStore, useUserActions } from '../core/stores';
-import { mergeGuestFavorites } from '../favourites';
+import { mergeGuestFavorites } from '../data/favourites/merge';
 import { IconButton } from '../ui/buttons';
 import { colors } from '../ui/colors';
 import CloseIcon from '../ui/icons/CloseIcon';

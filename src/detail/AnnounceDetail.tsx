@@ -14,7 +14,7 @@ import { useLatest } from '../core/useLatest';
 import { useFavoriteStore } from '../core/stores';
 import type { HeldBookmark } from '../core/stores/types';
 import type { AnnounceDetailParams, NavigationLike } from '../data/routes/types';
-import { getFavoriteBookmarks } from '../favourites/bookmarkClient';
+import { getFavoriteBookmarks } from '../data/favourites/bookmarkClient';
 import { RightComponent, RightComponentConnected } from '../favourites/RightComponent';
 import { backButton } from '../platform/back-button';
 import { deviceInfo } from '../platform/device';

@@ -8,7 +8,7 @@ import { emitEvent } from '../core/events';
 import { checkAuthAndRedirect } from '../core/auth/login';
 import { Log } from '../core/log';
 import { setString } from '../core/storage';
-import { addBookmarksArray } from '../favourites/guestBookmarks';
+import { addBookmarksArray } from '../data/favourites/guestBookmarks';
 import { orientation } from '../platform/orientation';
 import { handleSaveSearch } from '../saved-searches/saveSearch';
 import type { SavedSearchCriteria } from '../saved-searches/types';

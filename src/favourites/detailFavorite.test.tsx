@@ -14,7 +14,7 @@ import {
   type FavouritePress,
   type FavouriteServices,
 } from './detailFavorite';
-import { isMaxFavoris } from './guestBookmarks';
+import { isMaxFavoris } from '../data/favourites/guestBookmarks';
 
 jest.mock('../ui/toast', () => ({ showToast: jest.fn() }));
 

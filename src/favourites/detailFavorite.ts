@@ -12,8 +12,8 @@ import { Log } from '../core/log';
 import { useFavoriteStore } from '../core/stores';
 import type { FavoriteRecord, GuestBookmark, HeldBookmark } from '../core/stores/types';
 import { sendClickAjoutFavoriDetailPage } from '../tracking/detail';
-import { addFavoriteBookmark, removeFavoriteBookmark } from './bookmarkClient';
-import { addBookmark, isMaxFavoris, removeBookmark } from './guestBookmarks';
+import { addFavoriteBookmark, removeFavoriteBookmark } from '../data/favourites/bookmarkClient';
+import { addBookmark, isMaxFavoris, removeBookmark } from '../data/favourites/guestBookmarks';
 
 const log = Log.tag('favourites');
 

@@ -9,7 +9,11 @@ import { Log } from '../core/log';
 import type { FavoriteRecord, HeldBookmark } from '../core/stores/types';
 import { sendClickFavoriteDelete } from '../tracking/favourites';
 import { showToast } from '../ui/toast';
-import { BOOKMARKS_PATH, removeFavoriteBookmark, removeFavoriteBookmarks } from './bookmarkClient';
+import {
+  BOOKMARKS_PATH,
+  removeFavoriteBookmark,
+  removeFavoriteBookmarks,
+} from '../data/favourites/bookmarkClient';
 
 const log = Log.tag('favourites');
 

@@ -4,10 +4,10 @@ import * as fc from 'fast-check';
 import { STORAGE_KEYS } from '../core/storageKeys';
 import { checkAsyncProperty, checkProperty, hostileJson, hostileText, ownRecord } from '../fuzz';
 import { haptics } from '../platform/haptics';
-import { parseBookmarkList } from './bookmarkAnswer';
+import { parseBookmarkList } from '../data/favourites/bookmarkAnswer';
 import { getButtonTitle, getTitle, renderDescription, renderHeaderIcon } from './EmptyBookmarks';
 import { FAVORITE_SORT_OPTIONS, cardItemOf, displayOrder } from './favoritesRules';
-import { addBookmarksArray, fetchBookmarks } from './guestBookmarks';
+import { addBookmarksArray, fetchBookmarks } from '../data/favourites/guestBookmarks';
 
 jest.mock('../ui/toast', () => ({ showToast: jest.fn() }));
 

@@ -1,37 +1,8 @@
-export type * from './types';
-export { FAVORIS_STORAGE_KEY } from '../core/storageKeys';
-export {
-  BOOKMARKS_PATH,
-  addBatchBookmarks,
-  addFavoriteBookmark,
-  getFavoriteBookmarks,
-  isAcceptedAnswer,
-  removeFavoriteBookmark,
-  removeFavoriteBookmarks,
-  updateBookmarkChoice,
-} from './bookmarkClient';
-export {
-  addBookmark,
-  addBookmarksArray,
-  clearBookmarks,
-  fetchBookmarks,
-  isMaxFavoris,
-  removeBookmark,
-  triggerHapticFeedback,
-} from './guestBookmarks';
-export { mergeGuestFavorites } from './merge';
 // The ad page's header buttons and the hook the ad screen follows them with.
 export { RightComponent, RightComponentConnected } from './RightComponent';
 export type { RightComponentProps } from './RightComponent';
 export { useDetailFavorite } from './detailFavorite';
 export type { DetailFavorite, DetailFavoriteInput } from './detailFavorite';
-export {
-  addFavorite,
-  checkAndShowReview,
-  checkAndTriggerReviewForFavoris,
-  getFavorites,
-  REVIEW_COOL_DOWN_S,
-} from './review';
 // The notification-permission prompts of the alert switches and banners (favourite cards, saved
 // searches): `useNotificationPermissions`, `handleNotificationPermission`,
 // `EnableNotificationModal`, the opt-in banner `NotificationOptin`, in a module that the browser

@@ -15,9 +15,13 @@ import { appState } from '../platform/app-state';
 import { clearCurrentDeeplinkUrl } from '../tracking/exit';
 import { sendPageMesFavoris } from '../tracking/favourites';
 import { TrackingInfoSingleton } from '../tracking/state';
-import { getFavoriteBookmarks, isAcceptedAnswer, updateBookmarkChoice } from './bookmarkClient';
+import {
+  getFavoriteBookmarks,
+  isAcceptedAnswer,
+  updateBookmarkChoice,
+} from '../data/favourites/bookmarkClient';
 import { displayOrder, favoritesTitle, scrollsAfterFetch } from './favoritesRules';
-import { checkAndShowReview } from './review';
+import { checkAndShowReview } from '../data/favourites/review';
 
 const log = Log.tag('favourites');
 

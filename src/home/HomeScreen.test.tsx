@@ -77,16 +77,23 @@ jest.mock('../notifications', () => ({
     return { current: false };
   },
 }));
-jest.mock('../favourites', () => ({
+jest.mock('../data/favourites/guestBookmarks', () => ({
+  ...jest.requireActual('../data/favourites/guestBookmarks'),
   addBookmark: jest.fn(),
   removeBookmark: jest.fn(),
   fetchBookmarks: jest.fn(async () => []),
+}));
+jest.mock('../data/favourites/review', () => ({
+  ...jest.requireActual('../data/favourites/review'),
   addFavorite: jest.fn(),
+  checkAndShowReview: async () => void mockCalls.push('checkAndShowReview'),
+}));
+jest.mock('../data/favourites/bookmarkClient', () => ({
+  ...jest.requireActual('../data/favourites/bookmarkClient'),
   addFavoriteBookmark: jest.fn(),
   getFavoriteBookmarks: jest.fn(),
   isAcceptedAnswer: jest.fn(),
   removeFavoriteBookmark: jest.fn(),
-  checkAndShowReview: async () => void mockCalls.push('checkAndShowReview'),
 }));
 jest.mock('../saved-searches', () => ({ setupSavedSearches: jest.fn(async () => undefined) }));
 jest.mock('../tracking/home', () => ({

@@ -41,9 +41,10 @@ import {
   useSetFiltersParamUtility,
   useSetSortListing,
 } from '../core/stores/filtersStore';
-import { addBookmark, checkAndShowReview, fetchBookmarks, removeBookmark } from '../favourites';
+import { addBookmark, fetchBookmarks, removeBookmark } from '../data/favourites/guestBookmarks';
+import { checkAndShowReview } from '../data/favourites/review';
 import { useDeepLinks } from '../links';
-import { favorisLandingHelper } from '../listing';
+import { favorisLandingHelper } from '../data/favourites/favorisLandingHelper';
 import type { ListingHit } from '../data/listing/types';
 import {
   fetchUnreadMessages,

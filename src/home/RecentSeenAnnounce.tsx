@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { onEvent } from '../core/events';
 import { Log } from '../core/log';
 import { useLatest } from '../core/useLatest';
-import { type FavoriteEntry } from '../listing';
+import type { FavoriteEntry } from '../data/favourites/favorisLandingHelper';
 import {
   fetchAnnouncesByReferences,
   getLastVisitedAnnounces,

@@ -27,7 +27,8 @@ jest.mock('../tracking/home', () => ({
 jest.mock('../tracking/favourites', () => ({
   sendClickFavoriteDelete: recorder('sendClickFavoriteDelete'),
 }));
-jest.mock('../favourites', () => ({
+jest.mock('../data/favourites/guestBookmarks', () => ({
+  ...jest.requireActual('../data/favourites/guestBookmarks'),
   isMaxFavoris: (count: number) => {
     calls.push(['isMaxFavoris', count]);
     return count >= 100;

@@ -2,9 +2,9 @@
  * What the two ad rails of the home (the selection and the recently seen ads) share: reading a
  * hit, their display records, opening an ad, and the favourite change behind a heart.
  */
-import type { FavoriteOperations } from '../listing';
+import type { FavoriteOperations } from '../data/favourites/favorisLandingHelper';
 import type { ClassifiedHit, ListingHit, ListingHitRow } from '../data/listing/types';
-import { isMaxFavoris } from '../favourites';
+import { isMaxFavoris } from '../data/favourites/guestBookmarks';
 import { sendClickFavoriteDelete } from '../tracking/favourites';
 import {
   trackDisplayHomeClassifiedList,

@@ -1,4 +1,4 @@
-import type { FavoriteEntry } from '../listing';
+import type { FavoriteEntry } from '../data/favourites/favorisLandingHelper';
 import type { ListingHit, ListingHitRow } from '../data/listing/types';
 import { adOf, referenceOf, rowOf } from './homeRails';
 

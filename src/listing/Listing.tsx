@@ -25,7 +25,12 @@ import {
   useSetSortListing,
 } from '../core/stores';
 import { useBackgroundTrigger, type NotifySellerHandle } from '../detail';
-import { addBookmark, fetchBookmarks, isMaxFavoris, removeBookmark } from '../favourites';
+import {
+  addBookmark,
+  fetchBookmarks,
+  isMaxFavoris,
+  removeBookmark,
+} from '../data/favourites/guestBookmarks';
 import { landingHelper } from '../data/listing/landingHelper';
 import type { WebViewHandle } from '../platform/webview/types';
 import { addSearchSaved } from '../saved-searches';
@@ -54,7 +59,7 @@ import { ErrorScreen, VXWebView } from '../webview';
 import { useBottomModal } from '../ui/sheets/useBottomModal';
 import type { AdKeyValues } from './adKeyValues';
 import { dataHelper } from './dataHelper';
-import { favorisLandingHelper } from './favorisLandingHelper';
+import { favorisLandingHelper } from '../data/favourites/favorisLandingHelper';
 import { FilterHeader } from './FilterHeader';
 import { headerHelper } from './headerHelper';
 import { pressHeart } from './heartPress';

@@ -15,7 +15,7 @@ import { getCall, isCancelledRequest, type GetOutcome } from '../core/http';
 import { geolocationHelper } from '../core/location';
 import { Log } from '../core/log';
 import type { GuestBookmark, ServerBookmark } from '../core/stores/types';
-import { getFavoriteBookmarks } from '../favourites';
+import { getFavoriteBookmarks } from '../data/favourites/bookmarkClient';
 import type { FiltersParam } from '../search/criteria';
 import { getSearchID, sendLoadPagination, type BIEventRecord } from '../tracking';
 import { transformURLtoPub as buildAdKeyValuesOf, type AdKeyValues } from './adKeyValues';

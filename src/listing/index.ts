@@ -1,18 +1,5 @@
 import { lazyScreen } from '../core/lazyScreen';
 import { loadAdCards } from './adCards';
-import type { FavorisLandingArgs, FavoriteOperations } from './favorisLandingHelper';
-
-// The favourite operations that each ad list builds (the home's selection among them).
-export type { FavoriteEntry, FavoriteOperations } from './favorisLandingHelper';
-/**
- * The favourite operations of a list (the home's selection). The module is required when the
- * operations are first built, not when this index loads: it reaches the favourites' index,
- * whose bookmark client reaches this one.
- */
-export function favorisLandingHelper(...args: FavorisLandingArgs): FavoriteOperations {
-  const operations = require('./favorisLandingHelper') as typeof import('./favorisLandingHelper');
-  return operations.favorisLandingHelper(...args);
-}
 
 /*
  * The ad cards live in `./cards`. Only their types are handed out here: in the web export, a

@@ -10,7 +10,7 @@ import {
   strangeValue,
 } from '../fuzz';
 import type { SavedSearchCriteria } from '../search/vocabulary';
-import { favorisLandingHelper, type FavoriteEntry } from './favorisLandingHelper';
+import { favorisLandingHelper, type FavoriteEntry } from '../data/favourites/favorisLandingHelper';
 import { shouldShowSaveSearchButton } from './saveButtonRules';
 import type { ListingHit } from '../data/listing/types';
 import { criteriaForSave, saveOutcome } from './useSaveParamsEffect';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { globals, resetGlobals } from '../core/globals';
-import { checkAndShowReview } from '../favourites';
+import { checkAndShowReview } from '../data/favourites/review';
 import { backButton } from '../platform/back-button';
 import { notificationPermission } from '../platform/notification-permission';
 import {
@@ -17,7 +17,9 @@ import { DEFAULT_SORT, PROXIMITY_SORT, SORT_LIST } from '../data/listing/sortOpt
 import { MOST_RECENT_SORT } from './loadingHooks';
 import { getSortingStoredSearch } from '../data/listing/storedSearch';
 
-jest.mock('../favourites', () => ({ checkAndShowReview: jest.fn(async () => undefined) }));
+jest.mock('../data/favourites/review', () => ({
+  checkAndShowReview: jest.fn(async () => undefined),
+}));
 jest.mock('../platform/back-button', () => ({ backButton: { addListener: jest.fn() } }));
 jest.mock('../platform/notification-permission', () => ({
   notificationPermission: { check: jest.fn(async () => 'denied') },

@@ -8,7 +8,7 @@ import { globals } from '../core/globals';
 import { Log } from '../core/log';
 import { getString } from '../core/storage';
 import { useLatest } from '../core/useLatest';
-import { checkAndShowReview } from '../favourites';
+import { checkAndShowReview } from '../data/favourites/review';
 import { backButton } from '../platform/back-button';
 import { notificationPermission } from '../platform/notification-permission';
 import { clearCurrentDeeplinkUrl } from '../tracking/exit';

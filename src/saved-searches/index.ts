@@ -1,10 +1,3 @@
-// The service index: the saved-search calls, and the favourites' bookmark calls beside them.
-export {
-  addFavoriteBookmark,
-  getFavoriteBookmarks,
-  removeFavoriteBookmark,
-  removeFavoriteBookmarks,
-} from '../favourites';
 export {
   PUSH_GATEWAY,
   SAVED_SEARCH_PATH,

@@ -8,7 +8,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { onEvent } from '../../core/events';
 import { useFavoriteStore } from '../../core/stores';
-import { fetchBookmarks, RightComponent, RightComponentConnected } from '../../favourites';
+import { RightComponent, RightComponentConnected } from '../../favourites';
+import { fetchBookmarks } from '../../data/favourites/guestBookmarks';
 import type { ClassifiedHit } from '../../data/listing/types';
 import { AnnounceCardListing } from '../../listing/cards';
 import { catalogueAds } from '../demoCatalogue';

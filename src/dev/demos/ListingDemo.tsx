@@ -9,9 +9,14 @@ import { ApiBaseUrl } from '../../core/config';
 import { getCall, isHttpFailure } from '../../core/http';
 import { useFavoriteStore, useSetSortListing } from '../../core/stores';
 import type { NotifySellerHandle } from '../../detail';
-import { addBookmark, fetchBookmarks, isMaxFavoris, removeBookmark } from '../../favourites';
+import {
+  addBookmark,
+  fetchBookmarks,
+  isMaxFavoris,
+  removeBookmark,
+} from '../../data/favourites/guestBookmarks';
 import { AnnounceCardListing } from '../../listing/cards';
-import { favorisLandingHelper } from '../../listing/favorisLandingHelper';
+import { favorisLandingHelper } from '../../data/favourites/favorisLandingHelper';
 import { headerHelper } from '../../listing/headerHelper';
 import { useFavoriteRefresh, useSaveParamsEffect, useVehicleFavorites } from '../../listing/hooks';
 import { notifySellerOpener, selectionHelper } from '../../listing/selectionHelper';

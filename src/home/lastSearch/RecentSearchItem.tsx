@@ -6,7 +6,7 @@ import { globals } from '../../core/globals';
 import { Log } from '../../core/log';
 import type { StoredSearch } from '../../core/storageKeys';
 import { useSetFiltersParamListing } from '../../core/stores/filtersStore';
-import { triggerHapticFeedback } from '../../favourites/guestBookmarks';
+import { triggerHapticFeedback } from '../../data/favourites/guestBookmarks';
 import { getStoredSearch } from '../../data/listing/storedSearch';
 import {
   openListingFromSearchStack,

@@ -1,6 +1,6 @@
 import type { AxiosResponse, CancelToken } from 'axios';
 
-import { ApiBaseUrl } from '../core/config';
+import { ApiBaseUrl } from '../../core/config';
 import {
   captureError,
   deleteCall,
@@ -9,10 +9,10 @@ import {
   patchCall,
   postCall,
   putCall,
-} from '../core/http';
-import { Log } from '../core/log';
-import type { GuestBookmark, HeldBookmark } from '../core/stores/types';
-import { ENABLE_RESIZED_IMAGES_FAVORIS, getNewImagesURLForHits } from '../data/listing/imageBatch';
+} from '../../core/http';
+import { Log } from '../../core/log';
+import type { GuestBookmark, HeldBookmark } from '../../core/stores/types';
+import { ENABLE_RESIZED_IMAGES_FAVORIS, getNewImagesURLForHits } from '../listing/imageBatch';
 import { parseBookmarkList, type BookmarkList } from './bookmarkAnswer';
 import { triggerHapticFeedback } from './guestBookmarks';
 

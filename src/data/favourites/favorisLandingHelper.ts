@@ -7,25 +7,25 @@
  */
 import type { CancelToken } from 'axios';
 
-import { REFRESH_FAV_VX_ANNOUNCES_CHOICE, ToastType } from '../core/config';
-import { emitEvent } from '../core/events';
-import { Log } from '../core/log';
+import { REFRESH_FAV_VX_ANNOUNCES_CHOICE, ToastType } from '../../core/config';
+import { emitEvent } from '../../core/events';
+import { Log } from '../../core/log';
 import type {
   FavoriteRecord,
   GuestBookmark,
   HeldBookmark,
   LocalBookmark,
-} from '../core/stores/types';
+} from '../../core/stores/types';
+import { addFavorite } from './review';
 import {
-  addFavorite,
   addFavoriteBookmark,
   getFavoriteBookmarks as fetchServerBookmarks,
   isAcceptedAnswer,
   removeFavoriteBookmark,
-} from '../favourites';
-import { showToast } from '../ui/toast';
-import { normalizeVehiculeWrapper } from '../data/listing/hits';
-import type { ClassifiedHit, ListingHit } from '../data/listing/types';
+} from './bookmarkClient';
+import { showToast } from '../../ui/toast';
+import { normalizeVehiculeWrapper } from '../listing/hits';
+import type { ClassifiedHit, ListingHit } from '../listing/types';
 
 const log = Log.tag('favourites');
 

@@ -1,5 +1,5 @@
-import { Log } from '../core/log';
-import { useFavoriteStore, type FavoriteRecord } from '../core/stores';
+import { Log } from '../../core/log';
+import { useFavoriteStore, type FavoriteRecord } from '../../core/stores';
 import { addBatchBookmarks, isAcceptedAnswer, type BookmarkResult } from './bookmarkClient';
 import { clearBookmarks, readStoredBookmarks } from './guestBookmarks';
 

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { haptics } from '../platform/haptics';
-import { InAppReview } from '../platform/review';
-import { showToast } from '../ui/toast';
+import { haptics } from '../../platform/haptics';
+import { InAppReview } from '../../platform/review';
+import { showToast } from '../../ui/toast';
 import {
   addBookmark,
   addBookmarksArray,
@@ -13,8 +13,8 @@ import {
 } from './guestBookmarks';
 import { addFavorite } from './review';
 
-jest.mock('../ui/toast', () => ({ showToast: jest.fn() }));
-jest.mock('../platform/review', () => ({ InAppReview: { rate: jest.fn() } }));
+jest.mock('../../ui/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../platform/review', () => ({ InAppReview: { rate: jest.fn() } }));
 
 const REVIEW = 'user_favorites_app_inapp_review';
 

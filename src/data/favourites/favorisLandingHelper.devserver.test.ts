@@ -1,20 +1,23 @@
 import type { AxiosInstance } from 'axios';
 
-import { getCatalogue } from '../../devserver/src/catalogue';
-import { buildServer, type DevServer } from '../../devserver/src/server';
-import { onEvent, type AppEvents } from '../core/events';
-import { globals, resetGlobals } from '../core/globals';
-import { httpInstance } from '../core/http';
-import { useFavoriteStore } from '../core/stores';
-import type { HeldBookmark } from '../core/stores/types';
-import { addBookmark, fetchBookmarks, removeBookmark } from '../favourites';
-import { haptics } from '../platform/haptics';
-import { connectToDevserver } from '../testing/devserver';
-import { showToast } from '../ui/toast';
+import { getCatalogue } from '../../../devserver/src/catalogue';
+import { buildServer, type DevServer } from '../../../devserver/src/server';
+import { onEvent, type AppEvents } from '../../core/events';
+import { globals, resetGlobals } from '../../core/globals';
+import { httpInstance } from '../../core/http';
+import { useFavoriteStore } from '../../core/stores';
+import type { HeldBookmark } from '../../core/stores/types';
+import { addBookmark, fetchBookmarks, removeBookmark } from './guestBookmarks';
+import { haptics } from '../../platform/haptics';
+import { connectToDevserver } from '../../testing/devserver';
+import { showToast } from '../../ui/toast';
 import { FAVORITE_CHANGE_FAILED, favorisLandingHelper } from './favorisLandingHelper';
 
 jest.mock('@fastify/static', () => ({ __esModule: true, default: async () => undefined }));
-jest.mock('../ui/toast', () => ({ ...jest.requireActual('../ui/toast'), showToast: jest.fn() }));
+jest.mock('../../ui/toast', () => ({
+  ...jest.requireActual('../../ui/toast'),
+  showToast: jest.fn(),
+}));
 
 const PATH = '/api/bookmarks/me/classified-bookmarks';
 const USER = 'u-listing-favourites';

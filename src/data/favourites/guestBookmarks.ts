@@ -1,5 +1,5 @@
-import { MAX_FAVORIS, TOAST_DURATION, ToastType } from '../core/config';
-import { Log } from '../core/log';
+import { MAX_FAVORIS, TOAST_DURATION, ToastType } from '../../core/config';
+import { Log } from '../../core/log';
 import {
   changeKey,
   FAVORIS_STORAGE_KEY,
@@ -8,10 +8,10 @@ import {
   readKeyOrFailure,
   removeStoredKey,
   writeKey,
-} from '../core/storageKeys';
-import type { GuestBookmark } from '../core/stores/types';
-import { haptics } from '../platform/haptics';
-import { showToast } from '../ui/toast';
+} from '../../core/storageKeys';
+import type { GuestBookmark } from '../../core/stores/types';
+import { haptics } from '../../platform/haptics';
+import { showToast } from '../../ui/toast';
 import { addFavorite, getFavorites, removeFavorite } from './review';
 
 const log = Log.tag('favourites');

@@ -5,7 +5,7 @@ export type {
   HeldBookmark,
   LocalBookmark,
   ServerBookmark,
-} from '../core/stores/types';
+} from '../../core/stores/types';
 export type { BookmarkList } from './bookmarkAnswer';
 export type {
   BookmarkCallback,

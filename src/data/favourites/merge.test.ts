@@ -1,17 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { AxiosInstance } from 'axios';
 
-import { getCatalogue } from '../../devserver/src/catalogue';
-import { buildServer, type DevServer } from '../../devserver/src/server';
-import { globals, resetGlobals } from '../core/globals';
-import { httpInstance } from '../core/http';
-import { useFavoriteStore } from '../core/stores';
-import { loginHelper } from '../links';
-import { connectToDevserver } from '../testing/devserver';
+import { getCatalogue } from '../../../devserver/src/catalogue';
+import { buildServer, type DevServer } from '../../../devserver/src/server';
+import { globals, resetGlobals } from '../../core/globals';
+import { httpInstance } from '../../core/http';
+import { useFavoriteStore } from '../../core/stores';
+import { loginHelper } from '../../links';
+import { connectToDevserver } from '../../testing/devserver';
 import { mergeGuestFavorites } from './merge';
 
 jest.mock('@fastify/static', () => ({ __esModule: true, default: async () => undefined }));
-jest.mock('../tracking', () => ({ addUserCategory: jest.fn(async () => undefined) }));
+jest.mock('../../tracking', () => ({ addUserCategory: jest.fn(async () => undefined) }));
 
 const BATCH_ADD = '/api/bookmarks/me/classified-bookmarks/batch-add';
 const USER = 'u-merge';

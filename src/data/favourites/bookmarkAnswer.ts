@@ -1,4 +1,4 @@
-import type { ServerBookmark } from '../core/stores/types';
+import type { ServerBookmark } from '../../core/stores/types';
 
 /** The bookmark service's answer to the list request, with its entries checked. */
 export interface BookmarkList {

@@ -1,22 +1,25 @@
-import { onEvent } from '../core/events';
-import type { FavoriteRecord, GuestBookmark, HeldBookmark } from '../core/stores/types';
+import { onEvent } from '../../core/events';
+import type { FavoriteRecord, GuestBookmark, HeldBookmark } from '../../core/stores/types';
+import { addFavorite } from './review';
 import {
-  addFavorite,
   addFavoriteBookmark,
   getFavoriteBookmarks,
   removeFavoriteBookmark,
-} from '../favourites';
+} from './bookmarkClient';
 import {
   entryMatches,
   favorisLandingHelper,
   type FavorisLandingArgs,
 } from './favorisLandingHelper';
 import { guest, served } from './__fixtures__/favourites';
-import type { ListingHit } from '../data/listing/types';
+import type { ListingHit } from '../listing/types';
 
-jest.mock('../favourites', () => ({
-  ...jest.requireActual('../favourites'),
+jest.mock('./review', () => ({
+  ...jest.requireActual('./review'),
   addFavorite: jest.fn(async () => undefined),
+}));
+jest.mock('./bookmarkClient', () => ({
+  ...jest.requireActual('./bookmarkClient'),
   addFavoriteBookmark: jest.fn(),
   getFavoriteBookmarks: jest.fn(),
   removeFavoriteBookmark: jest.fn(),

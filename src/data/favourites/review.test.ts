@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { InAppReview } from '../platform/review';
+import { InAppReview } from '../../platform/review';
 import { addFavorite, checkAndShowReview, type ReviewOutcome } from './review';
 
-jest.mock('../platform/review', () => ({ InAppReview: { rate: jest.fn() } }));
+jest.mock('../../platform/review', () => ({ InAppReview: { rate: jest.fn() } }));
 
 const REVIEW = 'user_favorites_app_inapp_review';
 const NOW = new Date('2026-03-01T12:00:00.000Z');

@@ -1,4 +1,4 @@
-import type { GuestBookmark, ServerBookmark } from '../../core/stores/types';
+import type { GuestBookmark, ServerBookmark } from '../../../core/stores/types';
 
 /** A signed-in user's favourite as the bookmark service serves it. */
 export const served = (reference: string): ServerBookmark => ({

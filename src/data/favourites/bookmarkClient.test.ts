@@ -1,12 +1,12 @@
 import type { AxiosInstance, InternalAxiosRequestConfig } from 'axios';
 
-import { getCatalogue } from '../../devserver/src/catalogue';
-import { buildServer, type DevServer } from '../../devserver/src/server';
-import { globals, resetGlobals } from '../core/globals';
-import { httpInstance } from '../core/http';
-import { captureError } from '../core/http/capture';
-import { haptics } from '../platform/haptics';
-import { connectToDevserver } from '../testing/devserver';
+import { getCatalogue } from '../../../devserver/src/catalogue';
+import { buildServer, type DevServer } from '../../../devserver/src/server';
+import { globals, resetGlobals } from '../../core/globals';
+import { httpInstance } from '../../core/http';
+import { captureError } from '../../core/http/capture';
+import { haptics } from '../../platform/haptics';
+import { connectToDevserver } from '../../testing/devserver';
 import {
   addBatchBookmarks,
   addFavoriteBookmark,
@@ -18,8 +18,8 @@ import {
 } from './bookmarkClient';
 
 jest.mock('@fastify/static', () => ({ __esModule: true, default: async () => undefined }));
-jest.mock('../core/http/capture', () => {
-  const actual = jest.requireActual('../core/http/capture');
+jest.mock('../../core/http/capture', () => {
+  const actual = jest.requireActual('../../core/http/capture');
   return { ...actual, captureError: jest.fn(actual.captureError) };
 });
 

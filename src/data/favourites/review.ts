@@ -1,4 +1,4 @@
-import { Log } from '../core/log';
+import { Log } from '../../core/log';
 import {
   changeKey,
   FAVORIS_STORAGE_KEY,
@@ -6,8 +6,8 @@ import {
   removeStoredKeys,
   writeKey,
   type StorageKey,
-} from '../core/storageKeys';
-import { InAppReview } from '../platform/review';
+} from '../../core/storageKeys';
+import { InAppReview } from '../../platform/review';
 
 const log = Log.tag('review');
 
