@@ -49,7 +49,10 @@ import {
   servedEntry,
   type FavoriteCardItem,
 } from './favoritesRules';
-import { useNotificationPrompts, type NotificationPrompts } from './prompts';
+import {
+  useNotificationPrompts,
+  type NotificationPrompts,
+} from '../data/notification-permission/prompts';
 import { SortModal } from './SortModal';
 import { useFavoritesTab, type ScrollableList } from './useFavoritesTab';
 

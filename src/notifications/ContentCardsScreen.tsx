@@ -10,7 +10,10 @@ import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useSetFiltersParamListing } from '../core/stores/filtersStore';
-import { useNotificationPrompts, type NotificationPrompts } from '../favourites';
+import {
+  useNotificationPrompts,
+  type NotificationPrompts,
+} from '../data/notification-permission/prompts';
 import { useDeeplinkHelper } from '../links';
 import { backButton } from '../platform/back-button';
 import { sendClickNotifSetting, sendPageNotifCenter } from '../tracking/notificationCentre';

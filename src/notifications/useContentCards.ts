@@ -4,7 +4,7 @@ import type { ViewToken } from 'react-native';
 import { useConnectivity } from '../core/connectivity';
 import { Log } from '../core/log';
 import { useLatest } from '../core/useLatest';
-import type { NotificationPermissions } from '../favourites';
+import type { NotificationPermissions } from '../data/notification-permission/notificationPermissions';
 import { appState } from '../platform/app-state';
 import { braze, type BrazeContentCard } from '../platform/braze';
 import { handleControlCards, type ContentCard } from './contentCards';

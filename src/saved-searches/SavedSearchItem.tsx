@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DimensionScreen } from '../core/config';
 import { Log } from '../core/log';
-import type { NotificationPrompts } from '../favourites';
+import type { NotificationPrompts } from '../data/notification-permission/prompts';
 import type { FilterTagLabels } from '../search/vocabulary';
 import { colors } from '../ui/colors';
 import { LabelEtiquetteContainer } from '../ui/forms/LabelEtiquetteContainer';

@@ -7,7 +7,10 @@ import { useConnectivity } from '../core/connectivity';
 import { onEvent } from '../core/events';
 import { globals } from '../core/globals';
 import { useSetFiltersParam, useSetFiltersParamListing } from '../core/stores';
-import { useNotificationPrompts, type NotificationPrompts } from '../favourites';
+import {
+  useNotificationPrompts,
+  type NotificationPrompts,
+} from '../data/notification-permission/prompts';
 import { appState } from '../platform/app-state';
 import { sendGoBackActionClick } from '../tracking/common';
 import { clearCurrentDeeplinkUrl } from '../tracking/exit';

@@ -1,7 +1,7 @@
 import { getIsConnected, goToLoginInApp } from '../core/auth';
 import { TOAST_DURATION, ToastType } from '../core/config';
 import { queryClient } from '../core/queryClient';
-import { loadNotificationPrompts } from '../favourites';
+import { loadNotificationPrompts } from '../data/notification-permission/prompts';
 import { transformValuesToApiPDP, type SavedSearchCriteria } from '../search/vocabulary';
 import { sendClickOnSavedSearchModal } from '../tracking/savedSearches';
 import { showToast } from '../ui/toast';

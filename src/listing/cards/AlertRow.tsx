@@ -1,7 +1,10 @@
 import { useState } from 'react';
 import { Pressable, Switch, Text, View } from 'react-native';
 
-import { useNotificationPrompts, type NotificationPrompts } from '../../favourites';
+import {
+  useNotificationPrompts,
+  type NotificationPrompts,
+} from '../../data/notification-permission/prompts';
 import { ownerCategoryOf } from '../../tracking/detail';
 import { sendToggleFavorite } from '../../tracking/favouriteAlert';
 import { colors } from '../../ui/colors';

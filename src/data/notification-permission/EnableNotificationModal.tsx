@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../ui/colors';
-import { ConfirmationModal, type ConfirmationModalProps } from '../ui/sheets/ConfirmationModal';
-import { commonStyles } from '../ui/styles/commonStyles';
-import { textStyles } from '../ui/textStyles';
+import { colors } from '../../ui/colors';
+import { ConfirmationModal, type ConfirmationModalProps } from '../../ui/sheets/ConfirmationModal';
+import { commonStyles } from '../../ui/styles/commonStyles';
+import { textStyles } from '../../ui/textStyles';
 
 /** The texts of the favourites' dialogs. */
 export const MODAL_CONTENTS = {

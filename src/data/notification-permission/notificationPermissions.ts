@@ -4,14 +4,14 @@
  */
 import { useCallback, useEffect, useState } from 'react';
 
-import { Log } from '../core/log';
-import { readKey, writeKey } from '../core/storageKeys';
-import { linking } from '../platform/linking';
+import { Log } from '../../core/log';
+import { readKey, writeKey } from '../../core/storageKeys';
+import { linking } from '../../platform/linking';
 import {
   notificationPermission,
   type NotificationPermissionStatus,
-} from '../platform/notification-permission';
-import { FIRST_REQUEST_KEY } from '../ui/texts';
+} from '../../platform/notification-permission';
+import { FIRST_REQUEST_KEY } from '../../ui/texts';
 
 const log = Log.tag('notifications');
 

@@ -5,8 +5,8 @@
  */
 import { useEffect, useSyncExternalStore } from 'react';
 
-import { Log } from '../core/log';
-import { createModuleLoader } from '../core/moduleLoader';
+import { Log } from '../../core/log';
+import { createModuleLoader } from '../../core/moduleLoader';
 import type * as Prompts from './notificationPrompts';
 
 export type NotificationPrompts = typeof Prompts;

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Log } from '../core/log';
-import { sendClickEnableNotification } from '../tracking/common';
-import { colors } from '../ui/colors';
-import BlackBell from '../ui/icons/BlackBell';
-import { textStyles } from '../ui/textStyles';
+import { Log } from '../../core/log';
+import { sendClickEnableNotification } from '../../tracking/common';
+import { colors } from '../../ui/colors';
+import BlackBell from '../../ui/icons/BlackBell';
+import { textStyles } from '../../ui/textStyles';
 import { ENABLE_NOTIFICATION } from './EnableNotificationModal';
 import {
   handleNotificationPermission,

@@ -1,7 +1,8 @@
 /**
- * The notification-permission prompts of the alert switches and banners, as one module. In the
- * browser it loads on first need (`./prompts.web.ts`): the screens reach it through
- * `useNotificationPrompts` or `loadNotificationPrompts` of this folder's index.
+ * The notification-permission prompts of the alert switches and banners (favourite cards, saved
+ * searches, the notification centre), as one module. In the browser it loads on first need
+ * (`./prompts.web.ts`): the screens reach it through `useNotificationPrompts` or
+ * `loadNotificationPrompts` of `./prompts`.
  */
 export {
   DEFAULT_MODAL_STYLES,
@@ -10,7 +11,7 @@ export {
   MODAL_CONTENTS,
 } from './EnableNotificationModal';
 export { NotificationOptin } from './NotificationOptin';
-// The favourites tab's clear-all dialog shares the look of the dialog above.
+// The favourites tab's clear-all dialog shares the look of the dialog above, and its chunk.
 export { ClearFavorisModal } from './ClearFavorisModal';
 export {
   checkNotificationPermissions,

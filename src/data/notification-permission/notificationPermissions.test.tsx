@@ -9,10 +9,10 @@ import {
   waitFor,
 } from '@testing-library/react-native';
 
-import { linking } from '../platform/linking';
-import { notificationPermission } from '../platform/notification-permission';
-import { clearJournal } from '../platform/recorder';
-import { sentEvents, settle } from '../testing/trackingJournal';
+import { linking } from '../../platform/linking';
+import { notificationPermission } from '../../platform/notification-permission';
+import { clearJournal } from '../../platform/recorder';
+import { sentEvents, settle } from '../../testing/trackingJournal';
 import { EnableNotificationModal } from './EnableNotificationModal';
 import { NotificationOptin } from './NotificationOptin';
 import {
@@ -21,7 +21,7 @@ import {
   useNotificationPermissions,
 } from './notificationPermissions';
 
-jest.mock('../platform/notification-permission', () => ({
+jest.mock('../../platform/notification-permission', () => ({
   notificationPermission: { check: jest.fn(), request: jest.fn() },
 }));
 
