@@ -24,8 +24,8 @@ import type { WebViewHandle } from '../platform/webview/types';
 import {
   clearPendingSearchQuery,
   getPendingSearchQuery,
-  handleSaveSearch,
-} from '../saved-searches';
+} from '../data/saved-searches/pendingSearch';
+import { handleSaveSearch } from '../data/saved-searches/saveSearch';
 import { trackEventAdjust } from '../tracking/adjust';
 import { sendGoBackActionClick } from '../tracking/common';
 import { sendClickOnShareDetailPage, trackDisplayNotifySellerDetail } from '../tracking/detail';

@@ -6,7 +6,7 @@ import type { TcVars } from '../tracking/state';
 import { onEvent } from '../core/events';
 import { orientation } from '../platform/orientation';
 import { clearJournal, getJournal } from '../platform/recorder';
-import { handleSaveSearch } from '../saved-searches/saveSearch';
+import { handleSaveSearch } from '../data/saved-searches/saveSearch';
 import {
   newAttributionFlags,
   onMessage,
@@ -15,8 +15,8 @@ import {
 } from './pageMessages';
 
 jest.mock('../platform/webview', () => require('../testing/fakeWebView'));
-jest.mock('../saved-searches/saveSearch', () => ({
-  ...jest.requireActual('../saved-searches/saveSearch'),
+jest.mock('../data/saved-searches/saveSearch', () => ({
+  ...jest.requireActual('../data/saved-searches/saveSearch'),
   handleSaveSearch: jest.fn(async () => undefined),
 }));
 

@@ -95,7 +95,9 @@ jest.mock('../data/favourites/bookmarkClient', () => ({
   isAcceptedAnswer: jest.fn(),
   removeFavoriteBookmark: jest.fn(),
 }));
-jest.mock('../saved-searches', () => ({ setupSavedSearches: jest.fn(async () => undefined) }));
+jest.mock('../data/saved-searches/savedSearchLists', () => ({
+  setupSavedSearches: jest.fn(async () => undefined),
+}));
 jest.mock('../tracking/home', () => ({
   ...jest.requireActual('../tracking/home'),
   sendPageHome: () => undefined,

@@ -55,7 +55,7 @@ import {
 } from '../notifications';
 import { backButton } from '../platform/back-button';
 import { statusBar } from '../platform/status-bar';
-import type { SavedSearch } from '../saved-searches';
+import type { SavedSearch } from '../data/saved-searches/types';
 import type { SavedSearchCriteria } from '../search/vocabulary/verticals';
 import { sendPageHome } from '../tracking/home';
 import { colors } from '../ui/colors';
@@ -102,11 +102,11 @@ const PopularCategories = lazyScreen(
 type HomeNavigation = NavigationProp<ParamListBase>;
 
 /**
- * The saved searches of a signed-in user. The service's module comes with its first call: its
- * index holds the whole saved-search flow, which a guest's start never needs.
+ * The saved searches of a signed-in user. The service's readers come with their first call: a
+ * guest's start never needs them.
  */
 const setupSavedSearches: SavedSearchSetupOptions['setupSavedSearches'] = async (args) =>
-  (await import('../saved-searches')).setupSavedSearches(args);
+  (await import('../data/saved-searches/savedSearchLists')).setupSavedSearches(args);
 
 /** A push's saved search as a listing query; the vocabulary comes with the first such push. */
 const transformSavedSearchApiToUrl = async (criteria: SavedSearchCriteria): Promise<string> =>

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import type { SavedSearch } from '../saved-searches';
+import type { SavedSearch } from '../data/saved-searches/types';
 import { useLatest } from '../core/useLatest';
 import { Log } from '../core/log';
 

@@ -33,7 +33,7 @@ import {
 } from '../data/favourites/guestBookmarks';
 import { landingHelper } from '../data/listing/landingHelper';
 import type { WebViewHandle } from '../platform/webview/types';
-import { addSearchSaved } from '../saved-searches';
+import { addSearchSaved } from '../data/saved-searches/savedSearchClient';
 import { transformValuesToApi } from '../search/vocabulary';
 import type { FiltersParam } from '../search/criteria';
 import type { BIEventRecord } from '../tracking';

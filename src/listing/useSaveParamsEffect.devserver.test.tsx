@@ -1,7 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { getToken } from '../core/auth';
-import { addSearchSaved, SAVE_SEARCH_TOASTS } from '../saved-searches';
+import { addSearchSaved } from '../data/saved-searches/savedSearchClient';
+import { SAVE_SEARCH_TOASTS } from '../data/saved-searches/saveSearch';
 import { transformValuesToApi } from '../search/vocabulary';
 import { savedSearchServer } from '../testing/savedSearchServer';
 import { showToast } from '../ui/toast';

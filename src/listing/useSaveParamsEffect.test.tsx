@@ -8,7 +8,7 @@ import { readKey } from '../core/storageKeys';
 import { getJournal, clearJournal } from '../platform/recorder';
 import { transformValuesToApi } from '../search/vocabulary';
 import { showToast } from '../ui/toast';
-import { SAVE_SEARCH_TOASTS } from '../saved-searches';
+import { SAVE_SEARCH_TOASTS } from '../data/saved-searches/saveSearch';
 import {
   useSaveParamsEffect,
   type AddSearchSaved,

@@ -9,12 +9,9 @@ import { BRAZE_EVENT, TOAST_DURATION, ToastType } from '../core/config';
 import { addBrazeEvent } from '../core/auth';
 import { Log } from '../core/log';
 import { queryClient } from '../core/queryClient';
-import {
-  SAVE_SEARCH_TOASTS,
-  saveOutcome,
-  savedSearchKeys,
-  type SaveOutcome,
-} from '../saved-searches';
+import { SAVE_SEARCH_TOASTS } from '../data/saved-searches/saveSearch';
+import { saveOutcome, type SaveOutcome } from '../data/saved-searches/saveOutcome';
+import { savedSearchKeys } from '../data/saved-searches/queryKeys';
 import type { SavedSearchCriteria, SavedSearchRequest } from '../search/vocabulary';
 import { useScreenFocused } from '../ui/forms/useScreenFocused';
 import type { BottomModalHandle } from '../ui/sheets';

@@ -16,7 +16,8 @@ import {
   type NotifySellerItem,
   type NotifySellerModalProps,
 } from '../detail';
-import { SAVE_SEARCH_LOGIN_SOURCE, savedSearchKeys } from '../saved-searches';
+import { SAVE_SEARCH_LOGIN_SOURCE } from '../data/saved-searches/saveSearch';
+import { savedSearchKeys } from '../data/saved-searches/queryKeys';
 import { sendOpenListingSavedSearchConnectionModal } from '../tracking/loginPrompts';
 import BellIcon from '../ui/icons/BellIcon';
 import type { BottomModalHandle } from '../ui/sheets';

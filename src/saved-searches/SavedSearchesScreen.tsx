@@ -28,8 +28,8 @@ import { showToast } from '../ui/toast';
 import { ConnectivityStatus } from '../ui/views/ConnectivityStatus';
 import { GuestSavedSearches, type HeaderNavigation } from './GuestSavedSearches';
 import { SavedSearchItem } from './SavedSearchItem';
-import { SAVE_SEARCH_TOASTS } from './saveSearch';
-import { useFetchSavedSearches } from './savedSearchLists';
+import { SAVE_SEARCH_TOASTS } from '../data/saved-searches/saveSearch';
+import { useFetchSavedSearches } from '../data/saved-searches/savedSearchLists';
 import {
   autoToggleNotifications,
   deleteAllSelected,
@@ -40,7 +40,7 @@ import {
 import { goToNewSearch, goToSaveSearchListing } from './savedSearchesNavigation';
 import { chooseView, isNotificationActivated, keepListed, toggled } from './savedSearchesRules';
 import { TrashBtn } from './TrashBtn';
-import type { SavedSearchListItem, SavedSearchQueryData } from './types';
+import type { SavedSearchListItem, SavedSearchQueryData } from '../data/saved-searches/types';
 
 export const SAVED_SEARCHES_TEXTS = {
   optIn: 'Recevez une alerte dès que de nouvelles annonces correspondent à vos critères.',

@@ -14,7 +14,7 @@ import {
   deleteSavedSearch,
   removeNotifSavedSearch,
   type StatusCallback,
-} from './savedSearchClient';
+} from '../data/saved-searches/savedSearchClient';
 import { autoToggleCandidates, isAccepted } from './savedSearchesRules';
 
 const log = Log.tag('savedSearches');

@@ -7,7 +7,8 @@ import { RecentSearchItem, useLastSearchSave } from '../../home';
 import { useSavedSearchSetup } from '../../home/savedSearchSetup';
 import { saveOrUpdateSearch } from '../../data/listing/storedSearch';
 import type { StackState } from '../../data/listing/searchStackStates';
-import { setupSavedSearches, type SavedSearch } from '../../saved-searches';
+import { setupSavedSearches } from '../../data/saved-searches/savedSearchLists';
+import type { SavedSearch } from '../../data/saved-searches/types';
 import { SessionControl } from './SessionControl';
 
 /*

@@ -23,7 +23,7 @@ import { notifySellerOpener, selectionHelper } from '../../listing/selectionHelp
 import { DEFAULT_SORT } from '../../data/listing/sortOptions';
 import type { ClassifiedHit, ListingHit, SortOption } from '../../data/listing/types';
 import { viewHelper } from '../../listing/viewHelper';
-import { addSearchSaved } from '../../saved-searches';
+import { addSearchSaved } from '../../data/saved-searches/savedSearchClient';
 import { transformValuesToApi } from '../../search/vocabulary';
 import {
   sendClickOnSavedSearchModal,

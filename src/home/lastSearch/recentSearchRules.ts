@@ -4,7 +4,7 @@
  */
 import type { StoredSearch } from '../../core/storageKeys';
 import { normaliseNotifsSearchBody } from '../../core/http/url';
-import { sortedMakes } from '../../saved-searches/savedSearchClient';
+import { sortedMakes } from '../../data/saved-searches/savedSearchClient';
 import { getDefaultSearchLabels } from '../../search/vocabulary/tagLabels';
 import {
   transformSavedSearchApiToUrl,

@@ -2,13 +2,13 @@ import type {
   FilterTagLabels,
   SavedSearchChannel,
   SavedSearchCriteria,
-} from '../search/vocabulary';
+} from '../../search/vocabulary';
 
 export type {
   SavedSearchChannel,
   SavedSearchCriteria,
   SavedSearchRequest,
-} from '../search/vocabulary';
+} from '../../search/vocabulary';
 
 /** One saved search as the saved-search service serves it. */
 export interface SavedSearch {

@@ -1,4 +1,4 @@
-import type { SavedSearchChannel, SavedSearchCriteria } from '../search/vocabulary';
+import type { SavedSearchChannel, SavedSearchCriteria } from '../../search/vocabulary';
 import type { SavedSearch } from './types';
 
 /** The list answer of the saved-search service, with its entries checked. */

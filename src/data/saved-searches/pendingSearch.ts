@@ -1,4 +1,4 @@
-import type { SavedSearchCriteria } from '../search/vocabulary';
+import type { SavedSearchCriteria } from '../../search/vocabulary';
 
 /**
  * The search a guest asked to save from an ad page, kept for the sign-in: one slot for the

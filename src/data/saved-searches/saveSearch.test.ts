@@ -1,15 +1,15 @@
 import { AxiosError, type AxiosAdapter } from 'axios';
 
-import { registerSessionHandlers } from '../core/auth';
-import { globals } from '../core/globals';
-import { httpInstance } from '../core/http';
-import { queryClient } from '../core/queryClient';
-import { notificationPermission } from '../platform/notification-permission';
-import { clearJournal } from '../platform/recorder';
-import type { SavedSearchCriteria } from '../search/vocabulary';
-import { sentEvents, settle } from '../testing/trackingJournal';
-import { PATH, savedSearchServer } from '../testing/savedSearchServer';
-import { showToast } from '../ui/toast';
+import { registerSessionHandlers } from '../../core/auth';
+import { globals } from '../../core/globals';
+import { httpInstance } from '../../core/http';
+import { queryClient } from '../../core/queryClient';
+import { notificationPermission } from '../../platform/notification-permission';
+import { clearJournal } from '../../platform/recorder';
+import type { SavedSearchCriteria } from '../../search/vocabulary';
+import { sentEvents, settle } from '../../testing/trackingJournal';
+import { PATH, savedSearchServer } from '../../testing/savedSearchServer';
+import { showToast } from '../../ui/toast';
 import {
   clearPendingSearchQuery,
   getPendingSearchQuery,
@@ -18,8 +18,8 @@ import {
 import { handleSaveSearch } from './saveSearch';
 
 jest.mock('@fastify/static', () => ({ __esModule: true, default: async () => undefined }));
-jest.mock('../ui/toast', () => ({ showToast: jest.fn() }));
-jest.mock('../platform/notification-permission', () => ({
+jest.mock('../../ui/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../platform/notification-permission', () => ({
   notificationPermission: { check: jest.fn(async () => 'denied'), request: jest.fn() },
 }));
 

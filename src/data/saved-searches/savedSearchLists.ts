@@ -1,9 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { getIsConnected } from '../core/auth';
-import { ApiBaseUrl } from '../core/config';
-import { captureError } from '../core/http';
-import { Log } from '../core/log';
+import { getIsConnected } from '../../core/auth';
+import { ApiBaseUrl } from '../../core/config';
+import { captureError } from '../../core/http';
+import { Log } from '../../core/log';
 import { getNewDataSearchSaved, sortNewestFirst, toListItem } from './folding';
 import { savedSearchKeys } from './queryKeys';
 import { parseSavedSearchList } from './savedSearchAnswer';

@@ -2,9 +2,9 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { globals } from '../core/globals';
-import { captureError } from '../core/http/capture';
-import { URL, savedSearchServer } from '../testing/savedSearchServer';
+import { globals } from '../../core/globals';
+import { captureError } from '../../core/http/capture';
+import { URL, savedSearchServer } from '../../testing/savedSearchServer';
 import {
   fetchSavedSearchData,
   setupSavedSearches,
@@ -13,8 +13,8 @@ import {
 import type { SavedSearch } from './types';
 
 jest.mock('@fastify/static', () => ({ __esModule: true, default: async () => undefined }));
-jest.mock('../core/http/capture', () => {
-  const actual = jest.requireActual('../core/http/capture');
+jest.mock('../../core/http/capture', () => {
+  const actual = jest.requireActual('../../core/http/capture');
   return { ...actual, captureError: jest.fn(actual.captureError) };
 });
 

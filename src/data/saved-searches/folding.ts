@@ -1,4 +1,4 @@
-import { PRO_CODES, generateAllFilterTagLabels } from '../search/vocabulary';
+import { PRO_CODES, generateAllFilterTagLabels } from '../../search/vocabulary';
 import type { SavedSearch, SavedSearchListItem } from './types';
 
 /** The one code that stands for every professional seller family. */

@@ -1,7 +1,7 @@
 import type { AxiosResponse, CancelToken } from 'axios';
 
-import { ApiBaseUrl } from '../core/config';
-import { globals } from '../core/globals';
+import { ApiBaseUrl } from '../../core/config';
+import { globals } from '../../core/globals';
 import {
   captureError,
   deleteCall,
@@ -10,13 +10,13 @@ import {
   postCall,
   type GetOutcome,
   type RequestBody,
-} from '../core/http';
-import { Log } from '../core/log';
+} from '../../core/http';
+import { Log } from '../../core/log';
 import type {
   SavedSearchChannel,
   SavedSearchCriteria,
   SavedSearchRequest,
-} from '../search/vocabulary';
+} from '../../search/vocabulary';
 
 const log = Log.tag('savedSearches');
 

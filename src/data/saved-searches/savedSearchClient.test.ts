@@ -1,7 +1,7 @@
-import { globals } from '../core/globals';
-import { captureError } from '../core/http/capture';
-import type { SavedSearchRequest } from '../search/vocabulary';
-import { PATH, URL, savedSearchServer } from '../testing/savedSearchServer';
+import { globals } from '../../core/globals';
+import { captureError } from '../../core/http/capture';
+import type { SavedSearchRequest } from '../../search/vocabulary';
+import { PATH, URL, savedSearchServer } from '../../testing/savedSearchServer';
 import {
   addNotifSavedSearch,
   addSearchSaved,
@@ -11,8 +11,8 @@ import {
 } from './savedSearchClient';
 
 jest.mock('@fastify/static', () => ({ __esModule: true, default: async () => undefined }));
-jest.mock('../core/http/capture', () => {
-  const actual = jest.requireActual('../core/http/capture');
+jest.mock('../../core/http/capture', () => {
+  const actual = jest.requireActual('../../core/http/capture');
   return { ...actual, captureError: jest.fn(actual.captureError) };
 });
 
