@@ -13,7 +13,7 @@ import type { NavigationLike } from '../data/routes/types';
 import { MESSAGING_RELOAD_DELAY_MS, messagingLinkDecision } from './messaging';
 import { followLinkDecision } from './pageLinks';
 import { usePageChrome, type PageChromeNavigation } from './pageChrome';
-import { UNREAD_MESSAGES_KEY } from './unreadMessages';
+import { UNREAD_MESSAGES_KEY } from '../data/account/unreadMessages';
 
 const log = Log.tag('account');
 

@@ -24,7 +24,7 @@ import { textStyles } from '../ui/textStyles';
 import { VXWebView } from '../webview';
 import { disconnectAndRedirectToLogin, signOutFromAccount } from './accountSession';
 import { gateMenuPage, menuEntries, SIGN_OUT_ENTRY, type MenuEntry } from './menu';
-import { useUnreadMessages } from './unreadMessages';
+import { useUnreadMessages } from '../data/account/unreadMessages';
 
 export interface MyAccountNavigation {
   navigate(route: string): void;

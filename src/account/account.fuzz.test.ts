@@ -2,7 +2,7 @@ import * as fc from 'fast-check';
 
 import { checkProperty, hostileJson, hostileText, offSiteUrl, siteUrl } from '../fuzz';
 import { parseLoginMessage } from './loginPage';
-import { readUnreadCount } from './unreadMessages';
+import { readUnreadCount } from '../data/account/unreadMessages';
 import { isSiteUrl } from '../webview';
 import { messagingLinkDecision } from './messaging';
 import { adsLinkDecision, readAdsMessage } from './myAds';

@@ -6,7 +6,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useLayoutEffect, type ReactElement } from 'react';
 import { FlatList, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { goToAds } from '../account';
+import { goToAds } from '../data/account/resultRoutes';
 import { getIsConnected } from '../core/auth';
 import { openFiltersFromOutsideSearchStack } from '../data/listing/searchStackStates';
 import { sendClickResearchOnBookmarksPage } from '../tracking/filters';

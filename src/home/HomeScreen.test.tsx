@@ -67,9 +67,13 @@ jest.mock('../account', () => ({
   removePurchaseListeners: () => mockCalls.push('removePurchaseListeners'),
 }));
 jest.mock('../links', () => ({ useDeepLinks: mockMountedHook('useDeepLinks') }));
-jest.mock('../notifications', () => ({
+jest.mock('../data/account/fetchUnreadMessages', () => ({
   fetchUnreadMessages: () => mockFetchUnread(),
+}));
+jest.mock('../data/notifications/contentCards', () => ({
   countUnviewedContentCards: async () => 0,
+}));
+jest.mock('../notifications', () => ({
   useNotifications: mockMountedHook('useNotifications'),
   useHandleNotification: mockMountedHook('useHandleNotification'),
   useNotificationToggle: () => {

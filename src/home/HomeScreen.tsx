@@ -47,7 +47,6 @@ import { useDeepLinks } from '../links';
 import { favorisLandingHelper } from '../data/favourites/favorisLandingHelper';
 import type { ListingHit } from '../data/listing/types';
 import {
-  fetchUnreadMessages,
   useHandleNotification,
   useNotifications,
   useNotificationToggle,
@@ -107,6 +106,10 @@ type HomeNavigation = NavigationProp<ParamListBase>;
  */
 const setupSavedSearches: SavedSearchSetupOptions['setupSavedSearches'] = async (args) =>
   (await import('../data/saved-searches/savedSearchLists')).setupSavedSearches(args);
+
+/** The signed-in user's unread messages (0 for a guest); the request's code comes with the first. */
+const fetchUnreadMessages = async (): Promise<number> =>
+  (await import('../data/account/fetchUnreadMessages')).fetchUnreadMessages();
 
 /** A push's saved search as a listing query; the vocabulary comes with the first such push. */
 const transformSavedSearchApiToUrl = async (criteria: SavedSearchCriteria): Promise<string> =>

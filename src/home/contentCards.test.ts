@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { braze } from '../platform/braze';
 import { fireVendorEvent } from '../platform/recorder';
-import { countUnviewedContentCards } from '../notifications/contentCards';
+import { countUnviewedContentCards } from '../data/notifications/contentCards';
 import { useUnviewedContentCards } from './contentCards';
 
 const card = (id: string, feed = 'app') => ({ id, extras: { feed } });

@@ -2,10 +2,13 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { Log } from '../core/log';
 import { useLatest } from '../core/useLatest';
-import { countUnviewedContentCards } from '../notifications';
 import { braze } from '../platform/braze';
 
 const log = Log.tag('home');
+
+/** The bell's count of unviewed cards; the content-card reading loads with the first count. */
+const countUnviewedContentCards = async (): Promise<number> =>
+  (await import('../data/notifications/contentCards')).countUnviewedContentCards();
 
 /**
  * The bell's count: read at mount, at every update of the service's cards (the cache read

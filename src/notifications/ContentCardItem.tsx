@@ -11,7 +11,7 @@ import {
   pressContentCard,
   type CardLinkHandler,
 } from './contentCardPress';
-import type { ContentCard } from './contentCards';
+import type { ContentCard } from '../data/notifications/contentCards';
 
 /** The read mark: the bottom border of a card. */
 export const UNREAD_BORDER = { borderBottomWidth: 3, borderBottomColor: colors.vxPrimary } as const;

@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { braze } from '../platform/braze';
 import { ContentCardItem, READ_BORDER, UNREAD_BORDER } from './ContentCardItem';
 import { ContentCardsList, VIEWABILITY_CONFIG } from './ContentCardsList';
-import { readContentCard, type ContentCard } from './contentCards';
+import { readContentCard, type ContentCard } from '../data/notifications/contentCards';
 
 jest.mock('../webview', () => ({
   ErrorScreen: ({ screen: name }: { screen: string }) => {

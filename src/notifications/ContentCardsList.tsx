@@ -6,7 +6,7 @@ import { ErrorScreen } from '../webview';
 import { EmptyData } from './centreParts';
 import { ContentCardItem } from './ContentCardItem';
 import type { CardLinkHandler } from './contentCardPress';
-import type { ContentCard } from './contentCards';
+import type { ContentCard } from '../data/notifications/contentCards';
 
 /** A card counts as seen once half of it is visible. */
 export const VIEWABILITY_CONFIG = { itemVisiblePercentThreshold: 50 };

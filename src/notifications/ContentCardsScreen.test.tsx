@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { NotificationPermissions } from '../data/notification-permission/notificationPermissions';
 import { clearJournal, fireVendorEvent, getJournal } from '../platform/recorder';
-import * as contentCards from './contentCards';
+import * as contentCards from '../data/notifications/contentCards';
 import ContentCardsScreen from './ContentCardsScreen';
 
 const mockNavigation = { setOptions: jest.fn(), goBack: jest.fn() };

@@ -20,7 +20,7 @@ import { sendClickNotifSetting, sendPageNotifCenter } from '../tracking/notifica
 import { colors } from '../ui/colors';
 import { HeaderLeft, HeaderRight, NotifDisabled } from './centreParts';
 import { ContentCardsList } from './ContentCardsList';
-import { addViewedCardIds } from './contentCards';
+import { addViewedCardIds } from '../data/notifications/contentCards';
 import { useContentCards } from './useContentCards';
 
 type CentreParams = { ContentCardsScreen?: { hasUnreadChat?: boolean; hasUnreadNotif?: boolean } };

@@ -3,8 +3,8 @@ import { braze } from '../platform/braze';
 import * as centreTracking from '../tracking/notificationCentre';
 import { TrackingInfoSingleton } from '../tracking/state';
 import { pressContentCard } from './contentCardPress';
-import * as contentCards from './contentCards';
-import { readContentCard } from './contentCards';
+import * as contentCards from '../data/notifications/contentCards';
+import { readContentCard } from '../data/notifications/contentCards';
 
 const cardOf = (fields: Record<string, unknown>) =>
   readContentCard({ id: 'c1', url: 'mervane://?screen=messages', extras: {}, ...fields })!;

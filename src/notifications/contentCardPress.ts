@@ -2,7 +2,7 @@ import { globals } from '../core/globals';
 import { braze } from '../platform/braze';
 import { sendClickNotifItem } from '../tracking/notificationCentre';
 import { TrackingInfoSingleton } from '../tracking/state';
-import { addViewedCardIds, type ContentCard } from './contentCards';
+import { addViewedCardIds, type ContentCard } from '../data/notifications/contentCards';
 
 export type CardLinkHandler = (
   event: { url: string },

@@ -9,8 +9,12 @@ import {
   hostileText,
 } from '../fuzz';
 import { readLaunchPush } from '../platform/push/launchPush';
-import { handleControlCards, readContentCard, sortContentCards } from './contentCards';
-import { readUnreadMessagesAnswer } from './fetchUnreadMessages';
+import {
+  handleControlCards,
+  readContentCard,
+  sortContentCards,
+} from '../data/notifications/contentCards';
+import { readUnreadMessagesAnswer } from '../data/account/fetchUnreadMessages';
 import { updatedCards } from './useContentCards';
 
 const TEXT_FIELDS = ['id', 'title', 'cardDescription', 'image', 'type', 'url'] as const;

@@ -7,11 +7,3 @@ export const ContentCardsScreen = lazyScreen(
   async () => (await import('./ContentCardsScreen')).default,
   'ContentCardsScreen',
 );
-
-/** The signed-in user's unread messages (0 for a guest); the request's code comes with the first. */
-export const fetchUnreadMessages = async (): Promise<number> =>
-  (await import('./fetchUnreadMessages')).fetchUnreadMessages();
-
-/** The bell's count of unviewed cards; the content-card reading loads with the first count. */
-export const countUnviewedContentCards = async (): Promise<number> =>
-  (await import('./contentCards')).countUnviewedContentCards();

@@ -7,7 +7,7 @@ import { useLatest } from '../core/useLatest';
 import type { NotificationPermissions } from '../data/notification-permission/notificationPermissions';
 import { appState } from '../platform/app-state';
 import { braze, type BrazeContentCard } from '../platform/braze';
-import { handleControlCards, type ContentCard } from './contentCards';
+import { handleControlCards, type ContentCard } from '../data/notifications/contentCards';
 
 const log = Log.tag('notifications');
 

@@ -2,7 +2,7 @@ import { CommonActions, useFocusEffect, useIsFocused } from '@react-navigation/n
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { resetSellStack, rootOf, type ResultNavigation } from '../account';
+import { resetSellStack, rootOf, type ResultNavigation } from '../data/account/resultRoutes';
 import { BOTTOM_TAB_HIDDEN } from '../core/config';
 import { emitEvent, onEvent } from '../core/events';
 import { globals } from '../core/globals';

@@ -1,8 +1,8 @@
-import { requestUnreadCount } from '../account';
-import { getRefreshToken, getUserCorrelationId } from '../core/auth';
-import { globals } from '../core/globals';
-import { isHttpFailure } from '../core/http';
-import { Log } from '../core/log';
+import { requestUnreadCount } from './unreadMessages';
+import { getRefreshToken, getUserCorrelationId } from '../../core/auth';
+import { globals } from '../../core/globals';
+import { isHttpFailure } from '../../core/http';
+import { Log } from '../../core/log';
 
 const log = Log.tag('notifications');
 

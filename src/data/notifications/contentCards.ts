@@ -1,6 +1,6 @@
-import { Log } from '../core/log';
-import { readKeyReading, writeKey } from '../core/storageKeys';
-import { braze } from '../platform/braze';
+import { Log } from '../../core/log';
+import { readKeyReading, writeKey } from '../../core/storageKeys';
+import { braze } from '../../platform/braze';
 
 const log = Log.tag('notifications');
 

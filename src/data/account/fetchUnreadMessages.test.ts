@@ -1,10 +1,10 @@
 import type { AxiosInstance } from 'axios';
 
-import { buildServer, type DevServer } from '../../devserver/src/server';
-import { makeToken } from '../core/auth/testTokens';
-import { globals, resetGlobals } from '../core/globals';
-import { httpInstance } from '../core/http';
-import { connectToDevserver } from '../testing/devserver';
+import { buildServer, type DevServer } from '../../../devserver/src/server';
+import { makeToken } from '../../core/auth/testTokens';
+import { globals, resetGlobals } from '../../core/globals';
+import { httpInstance } from '../../core/http';
+import { connectToDevserver } from '../../testing/devserver';
 import { fetchUnreadMessages, readUnreadMessagesAnswer } from './fetchUnreadMessages';
 
 jest.mock('@fastify/static', () => ({ __esModule: true, default: async () => undefined }));

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { braze } from '../platform/braze';
+import { braze } from '../../platform/braze';
 import {
   addViewedCardIds,
   countUnviewedContentCards,

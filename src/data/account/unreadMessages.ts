@@ -1,10 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
-import { getRefreshToken, getUserCorrelationId } from '../core/auth';
-import { ApiBaseUrl } from '../core/config';
-import { emitEvent } from '../core/events';
-import { getCall, isHttpFailure } from '../core/http';
+import { getRefreshToken, getUserCorrelationId } from '../../core/auth';
+import { ApiBaseUrl } from '../../core/config';
+import { emitEvent } from '../../core/events';
+import { getCall, isHttpFailure } from '../../core/http';
 
 /** First part of the unread-count query's key; the user correlation id follows. */
 export const UNREAD_MESSAGES_KEY = 'unreadMessages';

@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 
-import { Log } from '../core/log';
-import type { NavigationLike } from '../data/routes/types';
+import { Log } from '../../core/log';
+import type { NavigationLike } from '../routes/types';
 
 /*
  * Where a deposit or a purchase ends: My ads in the account tab, or the result page over the

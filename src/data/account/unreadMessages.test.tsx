@@ -3,12 +3,12 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import type { AxiosInstance } from 'axios';
 import type { ReactNode } from 'react';
 
-import { buildServer, type DevServer } from '../../devserver/src/server';
-import { makeToken } from '../core/auth/testTokens';
-import { onEvent, type AppEventName } from '../core/events';
-import { globals, resetGlobals } from '../core/globals';
-import { httpInstance } from '../core/http';
-import { connectToDevserver } from '../testing/devserver';
+import { buildServer, type DevServer } from '../../../devserver/src/server';
+import { makeToken } from '../../core/auth/testTokens';
+import { onEvent, type AppEventName } from '../../core/events';
+import { globals, resetGlobals } from '../../core/globals';
+import { httpInstance } from '../../core/http';
+import { connectToDevserver } from '../../testing/devserver';
 import { readUnreadCount, useUnreadMessages } from './unreadMessages';
 
 jest.mock('@fastify/static', () => ({ __esModule: true, default: async () => undefined }));
