@@ -37,12 +37,12 @@ import GoBackIcon from '../ui/icons/GoBackIcon';
 import { textStyles } from '../ui/textStyles';
 import { BOOKMARKS_POSTING_PAGE_SCRIPT, COOKIE_POSTING_PAGE_SCRIPT, VXWebView } from '../webview';
 import { adPageFromParams, headerTitle, viewportContent, viewportScript } from './adPage';
-import { useBackgroundTrigger } from './backgroundTrigger';
+import { useBackgroundTrigger } from '../core/backgroundTrigger';
 import { requestHandler } from './linkRouting';
 import { newAttributionFlags, onMessage, type PageMessageContext } from './pageMessages';
 import { getGlobalPendingActions, setupLoginListeners } from './pendingActions';
-import { NotifySellerModal } from './notifySeller/NotifySellerModal';
-import type { NotifySellerHandle } from './notifySeller/constants';
+import { NotifySellerModal } from '../data/notify-seller/NotifySellerModal';
+import type { NotifySellerHandle } from '../data/notify-seller/constants';
 import { executePendingPriceAlert, usePriceAlert } from './priceAlert';
 
 const log = Log.tag('detail');

@@ -24,7 +24,8 @@ import {
   useSetFiltersParamListing,
   useSetSortListing,
 } from '../core/stores';
-import { useBackgroundTrigger, type NotifySellerHandle } from '../detail';
+import { useBackgroundTrigger } from '../core/backgroundTrigger';
+import type { NotifySellerHandle } from '../data/notify-seller/constants';
 import {
   addBookmark,
   fetchBookmarks,

@@ -4,7 +4,7 @@
  * the list's favourite operations. The favourites limit is checked by the card before this runs.
  */
 import { globals } from '../core/globals';
-import type { NotifySellerHandle } from '../detail';
+import type { NotifySellerHandle } from '../data/notify-seller/constants';
 import {
   sendAddRemoveFav,
   sendAddRemoveSplFallbackFav,

@@ -6,7 +6,7 @@ import { Animated, Dimensions } from 'react-native';
 import { goToLoginInApp } from '../core/auth';
 import { queryClient } from '../core/queryClient';
 import { readKey } from '../core/storageKeys';
-import { NotifySellerModal } from '../detail';
+import { NotifySellerModal } from '../data/notify-seller/NotifySellerModal';
 import { location } from '../platform/location';
 import { sendOpenListingSavedSearchConnectionModal } from '../tracking/loginPrompts';
 import { SORT_LIST } from '../data/listing/sortOptions';

@@ -10,12 +10,12 @@ import { goToLoginInApp } from '../core/auth';
 import { queryClient } from '../core/queryClient';
 import { writeKey } from '../core/storageKeys';
 import type { FavoriteRecord, HeldBookmark } from '../core/stores/types';
-import {
-  NotifySellerModal,
-  type NotifySellerHandle,
-  type NotifySellerItem,
-  type NotifySellerModalProps,
-} from '../detail';
+import { NotifySellerModal } from '../data/notify-seller/NotifySellerModal';
+import type {
+  NotifySellerHandle,
+  NotifySellerItem,
+  NotifySellerModalProps,
+} from '../data/notify-seller/constants';
 import { SAVE_SEARCH_LOGIN_SOURCE } from '../data/saved-searches/saveSearch';
 import { savedSearchKeys } from '../data/saved-searches/queryKeys';
 import { sendOpenListingSavedSearchConnectionModal } from '../tracking/loginPrompts';

@@ -8,7 +8,7 @@ import { getToken } from '../../core/auth';
 import { ApiBaseUrl } from '../../core/config';
 import { getCall, isHttpFailure } from '../../core/http';
 import { useFavoriteStore, useSetSortListing } from '../../core/stores';
-import type { NotifySellerHandle } from '../../detail';
+import type { NotifySellerHandle } from '../../data/notify-seller/constants';
 import {
   addBookmark,
   fetchBookmarks,

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { BACKGROUND_TIMER_DELAY_MS } from '../core/config';
-import { useLatest } from '../core/useLatest';
+import { BACKGROUND_TIMER_DELAY_MS } from './config';
+import { useLatest } from './useLatest';
 import { appState } from '../platform/app-state';
 
 /**
