@@ -15,7 +15,7 @@ import { useFavoriteStore } from '../core/stores';
 import type { HeldBookmark } from '../core/stores/types';
 import type { AnnounceDetailParams, NavigationLike } from '../data/routes/types';
 import { getFavoriteBookmarks } from '../data/favourites/bookmarkClient';
-import { RightComponent, RightComponentConnected } from '../favourites/RightComponent';
+import { RightComponent, RightComponentConnected } from '../favourites';
 import { backButton } from '../platform/back-button';
 import { deviceInfo } from '../platform/device';
 import { orientation } from '../platform/orientation';

@@ -6,7 +6,7 @@ import { resetSellStack, rootOf, type ResultNavigation } from '../data/account/r
 import { BOTTOM_TAB_HIDDEN } from '../core/config';
 import { emitEvent, onEvent } from '../core/events';
 import { globals } from '../core/globals';
-import { CloseHeaderButton } from '../favourites/EmptyBookmarks';
+import { CloseHeaderButton } from '../favourites';
 import { backButton } from '../platform/back-button';
 import type { WebViewHandle, WebViewNavigation } from '../platform/webview/types';
 import { sendGoBackActionClick } from '../tracking/common';
