@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { readFiltersParam } from './journal';
 import { SERVER } from './port';
+import { expectSeen } from './seen';
 
 /*
  * The energy, vendor-type and criterion-row sections on the dev surface `?ui-demo=filters`
@@ -103,5 +104,6 @@ test('a criterion row opens its screen', async ({ page }) => {
   await section(page, 'Couleurs')
     .getByRole('button', { name: /^Couleurs extérieur/ })
     .click();
-  await expect(page.getByRole('heading', { name: 'ExteriorColor' })).toBeVisible();
+  // The screen's own title, not the route's name that its header shows while its code loads.
+  await expectSeen(page.getByRole('heading', { name: 'Couleurs extérieur' }));
 });

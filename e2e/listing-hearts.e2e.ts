@@ -3,6 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { openListFromHome } from './listingRequests';
 import { SERVER } from './port';
+import { expectNotSeen, expectSeen } from './seen';
 import { storeSession, TEST_EMAIL } from './signIn';
 
 /*
@@ -54,6 +55,68 @@ test('with 100 favourites held, an empty heart shows the limit and stays empty',
   await expect(hearts(page).first()).toHaveAttribute('aria-selected', 'false');
   expect(await stored(page)).toHaveLength(100);
 });
+
+for (const viewport of [
+  { width: 412, height: 915 },
+  { width: 1280, height: 800 },
+]) {
+  test.describe(`at ${viewport.width}×${viewport.height}`, () => {
+    test.use({ viewport });
+
+    test('a heart low on the screen offers the sheet; closed by its ✕, the list stands where it was, under its header', async ({
+      page,
+    }) => {
+      await page.goto('/');
+      await expect(page.getByRole('heading', { name: 'Accueil' })).toBeVisible();
+      await page.getByRole('button', { name: 'Voitures écologiques' }).click();
+      await expectSeen(page.getByLabel('Liste de résultats').getByTestId('announce-card').first());
+      const header = [
+        page.getByTestId('GoBack-icons').last(),
+        page.getByRole('heading', { name: /annonces?$/ }),
+        page.getByRole('button', { name: 'Trier' }),
+      ];
+      const tabBar = page.getByRole('tab', { name: 'Recherche', exact: true });
+      const list = page.getByLabel('Liste de résultats');
+      /** The list reaches down to the tab bar: no blank band between them. */
+      const listMeetsTheTabBar = () =>
+        tabBar.evaluate((tab) => {
+          const bar = tab.parentElement?.getBoundingClientRect() ?? tab.getBoundingClientRect();
+          const above = document.elementFromPoint(bar.left + bar.width / 2, bar.top - 4);
+          return above?.closest('[aria-label="Liste de résultats"]') !== null;
+        });
+      const lookAsAPersonDoes = async () => {
+        for (const part of header) await expectSeen(part);
+        await expectSeen(tabBar);
+        await expect.poll(listMeetsTheTabBar).toBe(true);
+      };
+      await lookAsAPersonDoes();
+
+      // The lowest heart whose top shows above the tab bar (the first card's, at y ≈ 790 of 915).
+      const listBottom = await list.evaluate((element) => element.getBoundingClientRect().bottom);
+      const tops = await hearts(page).evaluateAll((buttons) =>
+        buttons.map((button) => button.getBoundingClientRect().top),
+      );
+      const low = tops.reduce(
+        (best, top, index) => (top < listBottom - 20 && top > (tops[best] ?? -1) ? index : best),
+        0,
+      );
+      await hearts(page).nth(low).click();
+      const title = page.getByText('Annonce ajoutée aux favoris', { exact: true });
+      await expectSeen(title);
+      await page.getByTestId('bottom-modal-close').click();
+      await expectNotSeen(title);
+      await expect(hearts(page).nth(low)).toHaveAttribute('aria-selected', 'true');
+      await lookAsAPersonDoes();
+
+      // The browser brings a card into the middle of the view (find in page, a screen reader):
+      // the list scrolls, the frame around it does not.
+      await hearts(page)
+        .last()
+        .evaluate((button) => button.scrollIntoView({ block: 'center' }));
+      await lookAsAPersonDoes();
+    });
+  });
+}
 
 test.describe('signed in', () => {
   // The sheet a favourite offers has its own journeys.

@@ -2,8 +2,9 @@ import type { APIRequestContext, Frame, Page } from '@playwright/test';
 
 import { getCatalogue } from '../devserver/src/catalogue';
 import { expect, test } from './fixtures';
-import { openListingOn } from './journal';
+import { fireVendorEvent, openListingOn } from './journal';
 import { SERVER } from './port';
+import { expectNotSeen, expectSeen } from './seen';
 import { signInFromTheFavouritesTab, TEST_EMAIL } from './signIn';
 
 /*
@@ -249,3 +250,74 @@ test('with "fav-to-leads" off, a favourite opens nothing', async ({ page, reques
   await page.waitForTimeout(500);
   await expect(sheetTitle(page)).toBeHidden();
 });
+
+for (const viewport of [
+  { width: 412, height: 915 },
+  { width: 1280, height: 800 },
+]) {
+  test.describe(`at ${viewport.width}×${viewport.height}`, () => {
+    test.use({ viewport });
+
+    test('on an ad opened from a search, the heart’s sheet rises over the page; a tap beside it, its ✕ and the back button close it', async ({
+      page,
+    }) => {
+      await page.goto('/');
+      await expect(page.getByRole('heading', { name: 'Accueil' })).toBeVisible();
+      await page.getByRole('button', { name: 'Voitures écologiques' }).click();
+      const card = page.getByLabel('Liste de résultats').getByTestId('announce-card').first();
+      await expectSeen(card);
+      await card.click();
+      const adHeading = page
+        .frameLocator('iframe')
+        .last()
+        .getByRole('heading', { name: /^Annonce / });
+      await expectSeen(adHeading);
+      const heart = page.getByTestId('detail-favorite');
+      const back = page.getByTestId('GoBack-icons').last();
+      await expectSeen(back);
+      const arrow = await back.evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+      });
+
+      /** Presses the heart until it adds the ad: the sheet is offered, whole, over the page. */
+      const addAndSeeTheSheet = async () => {
+        if ((await heart.getAttribute('aria-selected')) === 'true') {
+          await heart.click();
+          await expect(heart).toHaveAttribute('aria-selected', 'false');
+        }
+        await heart.click();
+        await expectSeen(sheetTitle(page));
+        await expectSeen(emailField(page));
+        await expectSeen(submit(page));
+        // The page lies under the sheet's backdrop.
+        await expectNotSeen(back);
+      };
+
+      await expect(heart).toBeEnabled();
+      await addAndSeeTheSheet();
+      // A tap where the back arrow shows lands on the backdrop: the sheet goes, the ad stays.
+      await page.locator('body').click({ position: arrow });
+      await expectNotSeen(sheetTitle(page));
+      await expectSeen(back);
+      await expectSeen(adHeading);
+
+      await addAndSeeTheSheet();
+      await page.getByTestId('bottom-modal-close').click();
+      await expectNotSeen(sheetTitle(page));
+      await expectSeen(heart);
+      await expectSeen(adHeading);
+
+      // The device's back button closes the sheet and only it; a second press leaves the ad for
+      // the list as it was.
+      await addAndSeeTheSheet();
+      await fireVendorEvent(page, 'backButton', 'press');
+      await expectNotSeen(sheetTitle(page));
+      await expectSeen(back);
+      await expectSeen(adHeading);
+      await fireVendorEvent(page, 'backButton', 'press');
+      await expectSeen(card);
+      await expectSeen(page.getByRole('tab', { name: 'Recherche', exact: true }));
+    });
+  });
+}

@@ -3,8 +3,9 @@ import type { APIRequestContext, Frame, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { fireVendorEventWith } from './journal';
 import { SERVER } from './port';
+import { expectNotSeen, expectSeen } from './seen';
 import { sitePage } from './sitePages';
-import { startSignedIn } from './signIn';
+import { startSignedIn, TEST_EMAIL } from './signIn';
 
 interface InvoiceEvent {
   kind: 'transaction' | 'validation' | 'report';
@@ -155,5 +156,108 @@ test.describe('buying a paid option', () => {
     await expect
       .poll(async () => (await reports(request)).map((event) => event.body.paymentStatus))
       .toEqual(['BILLING_NOT_READY']);
+  });
+});
+
+test.describe('a paid option tied to its own ad', () => {
+  const report = (request: APIRequestContext, body: object) =>
+    request.post(`${SERVER}/api/invoices/v1/validate-app-payment`, { data: body });
+
+  test('a purchase the app lost sight of is reported once against its own ad; a forged success is refused', async ({
+    page,
+    request,
+  }) => {
+    await page.addInitScript(() => window.localStorage.setItem('tooltip_saved_searches_home', '1'));
+    await startSignedIn(page, request);
+    await expect
+      .poll(async () => {
+        const asked = await request.get(`${SERVER}/__test/requests?path=/billing-store/connection`);
+        return ((await asked.json()) as unknown[]).length;
+      })
+      .toBeGreaterThan(0);
+
+    // Ad A, on the sell tab's deposit page: the store takes the payment, but the app stops
+    // hearing of it (as when it is closed meanwhile).
+    await page.getByRole('tab', { name: 'Vendre' }).click();
+    await page.getByRole('button', { name: 'Vendez à un particulier' }).click();
+    const deposit = await sitePage(page, /\/vendre\/app-depot$/);
+    await expectSeen(deposit.getByRole('button', { name: 'Payer' }));
+    await bendStore(page, 'updateLost');
+    await pay(page, deposit, 'Acheter');
+    await expect.poll(async () => (await invoices(request)).purchases.length).toBe(1);
+
+    // Ad B, from My ads: the same option, cancelled in the store's sheet.
+    await page.getByRole('button', { name: 'Retour' }).click();
+    await expectSeen(page.getByRole('tab', { name: 'Compte' }));
+    // The account tab ignores a press just after the tab bar came back: a person presses again.
+    const myAds = page.getByRole('button', { name: 'Mes annonces', exact: true });
+    await expect(async () => {
+      await page.getByRole('tab', { name: 'Compte' }).click();
+      await expect(myAds).toBeVisible({ timeout: 1000 });
+    }).toPass();
+    await expectSeen(myAds);
+    await myAds.click();
+    const ads = await sitePage(page, /\/vendre\/app-mes-annonces/);
+    await ads.getByRole('link', { name: 'Booster la visibilité' }).first().click();
+    const visibility = await sitePage(page, /\/vendre\/annonces\/[^/]+\/visibilite/);
+    await expectSeen(visibility.getByRole('button', { name: 'Payer' }));
+    await pay(page, visibility, 'Annuler');
+    // Ad A's request asked for the result page, and nothing has lowered that since.
+    await expectSeen(page.getByText(PAYMENT_NOTICE));
+    await page.screenshot({ path: '/tmp/purchase-cancelled-ad-b.png' });
+    await expect.poll(async () => (await reports(request)).length).toBe(1);
+
+    // The next start finds ad A's purchase unfinished: its result page, and one success for it.
+    await page.reload();
+    await expectSeen(page.getByText(SUCCESS_TITLE));
+    await expectNotSeen(page.getByText(PAYMENT_NOTICE));
+    await expectSeen(page.getByText('Accéder à mon annonce'));
+    await page.screenshot({ path: '/tmp/purchase-late-ad-a.png' });
+    await expect.poll(async () => (await invoices(request)).purchases[0].consumed).toBe(true);
+    const { events, purchases } = await invoices(request);
+    const created = events.filter((event) => event.kind === 'transaction');
+    expect(created.map((event) => event.body.classifiedReference)).toEqual([
+      'E900001',
+      expect.not.stringMatching(/^E900001$/),
+    ]);
+    expect(
+      (await reports(request)).map(({ body, status }) => [
+        body.paymentStatus,
+        body.transactionID,
+        status,
+      ]),
+    ).toEqual([
+      ['E_USER_CANCELLED', 'TX-2', 200],
+      ['SUCCESS', 'TX-1', 200],
+    ]);
+
+    // Invoicing takes no success that no validated purchase backs, nor a second one.
+    for (const transactionID of ['T-never-paid', 'TX-2', 'TX-1']) {
+      const answer = await report(request, { paymentStatus: 'SUCCESS', transactionID });
+      expect(answer.status(), transactionID).toBe(409);
+      expect(await answer.json()).toMatchObject({ success: false });
+    }
+
+    // The remote log heard every step, without the seller's name, address, e-mail or token.
+    const logs = JSON.stringify(await (await request.get(`${SERVER}/__test/remote-logs`)).json());
+    expect(logs).toContain('SendToPayment postMessage');
+    for (const personal of ['Léa', 'Martin', 'rue de la Paix', TEST_EMAIL]) {
+      expect(logs).not.toContain(personal);
+    }
+    expect(logs).not.toContain(String((purchases[0] as { purchaseToken?: string }).purchaseToken));
+  });
+
+  test('a page on a screen that sells no options starts no purchase', async ({ page, request }) => {
+    const dropped = page.waitForEvent('console', (message) =>
+      message.text().includes('payment message dropped'),
+    );
+    await page.goto('/?ui-demo=webview&page=%2Fsite%2Fmessages');
+    const site = page.frameLocator('iframe').first();
+    await expectSeen(site.getByRole('button', { name: 'paiement' }));
+    await site.getByRole('button', { name: 'paiement' }).click();
+    await dropped;
+    await expectNotSeen(page.getByRole('alertdialog'));
+    await expectNotSeen(page.getByRole('dialog', { name: 'Paiement' }));
+    expect((await invoices(request)).events).toEqual([]);
   });
 });

@@ -1,14 +1,24 @@
 import type { APIRequestContext, Frame, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { readJournal } from './journal';
+import { expectSeen } from './seen';
 import { expectPageHeading, sitePage } from './sitePages';
-import { SERVER } from './port';
+import { PORT, SERVER } from './port';
 import { signInOnTheLoginPage, startSignedIn } from './signIn';
 
 const LANDING = /\/app-cote$/;
 const DETAIL = /\/cote-renault-clio-x---\.html$/;
 const LISTING = /\/cote-renault----\.html$/;
 const VERSION = /\/cote-renault-clio\?version-id=12$/;
+const PARTNER = `http://cotes-partenaire.localhost:${PORT}/partenaire/cote-renault-clio-z---.html`;
+
+/** The addresses the app handed to the system (the browser, outside the app). */
+async function openedOutside(page: Page): Promise<string[]> {
+  return (await readJournal(page, 'linking'))
+    .filter((entry) => entry.method === 'openURL')
+    .map((entry) => String(entry.args[0]));
+}
 
 const title = (page: Page, name: string) =>
   page.getByRole('heading', { name, exact: true }).filter({ visible: true });
@@ -113,5 +123,28 @@ test.describe('the valuation pages', () => {
     const detail = await sitePage(page, /\/cote\/detail\/app-cote-renault\/cote-clio$/);
     await expect(detail.getByRole('heading', { name: 'La cote' })).toBeVisible();
     await expect(title(page, 'Cote Mervane')).toHaveCount(1);
+  });
+
+  test('a valuation-shaped link off the site opens outside the app, from a detail page and from a listing', async ({
+    page,
+    request,
+  }) => {
+    const detail = await openDetail(page);
+    await detail.getByRole('link', { name: 'Une cote chez un partenaire' }).click();
+    await expect.poll(() => openedOutside(page)).toEqual([PARTNER]);
+    await expectSeen(detail.getByRole('heading', { name: 'Cote Renault Clio V' }));
+
+    await detail.getByRole('link', { name: 'Toutes les cotes Renault' }).click();
+    const listing = await sitePage(page, LISTING);
+    await expectSeen(listing.getByRole('heading', { name: 'Cotes Renault' }));
+    await listing.getByRole('link', { name: 'Une cote chez un partenaire' }).click();
+    await expect.poll(() => openedOutside(page)).toEqual([PARTNER, PARTNER]);
+    // No detail screen opened on it: the listing is still what the person sees.
+    await expectSeen(listing.getByRole('heading', { name: 'Cotes Renault' }));
+    await page.screenshot({ path: '/tmp/pagesafe-valuation-partner.png' });
+
+    expect(page.frames().map((frame) => frame.url())).not.toContain(PARTNER);
+    const received = await request.get(`${SERVER}/__test/requests?path=/partenaire/cote`);
+    expect(await received.json()).toEqual([]);
   });
 });

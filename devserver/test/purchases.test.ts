@@ -29,10 +29,14 @@ beforeEach(async () => {
 const post = (url: string, payload: unknown) =>
   app.inject({ method: 'POST', url, payload: payload as object });
 const switches = (payload: object) => post('/__test/purchase-switches', payload);
-async function buy(productId = 'po_20250211155149') {
-  const answer = await post('/billing-store/purchases', { productId });
+async function buy(productId = 'po_20250211155149', reference?: string) {
+  const answer = await post('/billing-store/purchases', { productId, reference });
   return answer.json().purchase as Record<string, unknown>;
 }
+const create = async () =>
+  ((await post('/api/invoices/v2/transactions', transaction())).json() as { data: { id: string } })
+    .data.id;
+const report = (body: object) => post('/api/invoices/v1/validate-app-payment', body);
 const validate = (purchase: unknown) =>
   post('/api/v1/in-app-purchase-validation', { purchase, appType: 'android' });
 async function events() {
@@ -48,11 +52,22 @@ describe('the stand-in store', () => {
       listed.products.map((product: { id: string }) => product.id),
       ['po_20250807134744'],
     );
-    const purchase = await buy();
+    const purchase = await buy('po_20250211155149', 'TX-1');
     assert.equal(purchase.productId, 'po_20250211155149');
+    assert.equal(purchase.obfuscatedProfileIdAndroid, 'TX-1');
+    assert.equal((await buy()).obfuscatedProfileIdAndroid, null);
+    assert.equal(
+      (
+        await post('/billing-store/purchases', {
+          productId: 'po_20250211155149',
+          reference: 'x'.repeat(65),
+        })
+      ).statusCode,
+      400,
+    );
     assert.equal(
       (await app.inject('/billing-store/purchases?state=unfinished')).json().purchases.length,
-      1,
+      2,
     );
     assert.equal(
       (await post('/billing-store/consume', { purchaseToken: purchase.purchaseToken })).statusCode,
@@ -62,7 +77,7 @@ describe('the stand-in store', () => {
       (await post('/billing-store/consume', { purchaseToken: purchase.purchaseToken })).statusCode,
       409,
     );
-    assert.deepEqual((await app.inject('/billing-store/purchases')).json().purchases, []);
+    assert.equal((await app.inject('/billing-store/purchases')).json().purchases.length, 1);
     assert.equal((await post('/billing-store/purchases', { productId: 'PO_X' })).statusCode, 404);
   });
 });
@@ -92,8 +107,8 @@ describe('invoicing', () => {
   it('creates a transaction, takes a report, and lists both in order', async () => {
     const created = (await post('/api/invoices/v2/transactions', transaction())).json();
     assert.deepEqual(created, { data: { id: 'TX-1', paid: 9.99 } });
-    const report = { paymentStatus: 'SUCCESS', transactionID: 'TX-1', price: 9.99 };
-    assert.equal((await post('/api/invoices/v1/validate-app-payment', report)).statusCode, 200);
+    const cancelled = { paymentStatus: 'E_USER_CANCELLED', transactionID: 'TX-1', price: 9.99 };
+    assert.equal((await report(cancelled)).statusCode, 200);
     assert.deepEqual(
       (await events()).map(({ kind, status }) => [kind, status]),
       [
@@ -102,6 +117,57 @@ describe('invoicing', () => {
       ],
     );
   });
+
+  it('takes a success once, for a transaction whose purchase, naming it, passed validation', async () => {
+    const id = await create();
+    const purchase = await buy('po_20250211155149', id);
+    assert.equal((await validate(purchase)).statusCode, 200);
+    const success = { paymentStatus: 'SUCCESS', transactionID: id, price: 9.99 };
+    assert.deepEqual((await report(success)).json(), { success: true });
+    assert.equal((await report(success)).statusCode, 409);
+  });
+
+  for (const [label, prepare] of [
+    ['a transaction invoicing never created', async () => 'T-never-paid'],
+    [
+      'a transaction whose purchase was never validated',
+      async () => {
+        const id = await create();
+        await buy('po_20250211155149', id);
+        return id;
+      },
+    ],
+    [
+      'a transaction a validated purchase does not name',
+      async () => {
+        const id = await create();
+        await validate(await buy('po_20250211155149', 'TX-other'));
+        await validate(await buy('po_20250211155149'));
+        return id;
+      },
+    ],
+    [
+      'a purchase validation refused',
+      async () => {
+        const id = await create();
+        const purchase = await buy('po_20250211155149', id);
+        await validate({ ...purchase, purchaseToken: `${String(purchase.purchaseToken)}x` });
+        return id;
+      },
+    ],
+  ] as const) {
+    it(`refuses a success for ${label}, and lists the refusal`, async () => {
+      const id = await prepare();
+      const answer = await report({ paymentStatus: 'SUCCESS', transactionID: id });
+      assert.equal(answer.statusCode, 409);
+      assert.equal(answer.json().success, false);
+      assert.deepEqual((await events()).at(-1), {
+        kind: 'report',
+        body: { paymentStatus: 'SUCCESS', transactionID: id },
+        status: 409,
+      });
+    });
+  }
 
   for (const [label, body] of [
     ['a date without milliseconds', { ...transaction(), paymentDate: '2027-01-02T10:00:00Z' }],

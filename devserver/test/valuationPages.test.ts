@@ -49,4 +49,26 @@ describe('valuation and technical-sheet pages', () => {
     }
     await app.close();
   });
+
+  it('links a partner’s valuation-shaped page off the site, on the port asked, and serves it', async () => {
+    const { app } = await buildServer();
+    for (const path of ['/cote-renault-clio-x---.html', '/cote-renault----.html']) {
+      const res = await app.inject({
+        method: 'GET',
+        url: path,
+        headers: { host: 'www.mervane.localhost:8123' },
+      });
+      assert.match(
+        res.body,
+        /href="http:\/\/cotes-partenaire\.localhost:8123\/partenaire\/cote-renault-clio-z---\.html"/,
+        path,
+      );
+    }
+    const partner = await app.inject({
+      method: 'GET',
+      url: '/partenaire/cote-renault-clio-z---.html',
+    });
+    assert.match(partner.body, /<h1>Cote chez un partenaire<\/h1>/);
+    await app.close();
+  });
 });

@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { WebViewHandle } from '../platform/webview/types';
-import { VXWebView } from '../webview';
+import { OPTION_SELLING_SCREENS, VXWebView } from '../webview';
 import type { NavigationLike } from '../data/routes/types';
 import { OPTIONS_OVERFLOW_DELAY_MS, OPTIONS_OVERFLOW_SCRIPT } from './myAds';
 
@@ -41,7 +41,7 @@ export function AdsOptionsScreen({ navigation, route }: AdsOptionsScreenProps) {
         ref={pageRef}
         url={route.params?.url ?? ''}
         navigation={navigation}
-        screen="AdsOptionsScreen"
+        screen={OPTION_SELLING_SCREENS.adOptions}
         onShouldStartLoadWithRequest={letThrough}
       />
     </View>

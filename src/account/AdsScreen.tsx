@@ -10,7 +10,7 @@ import { useAnnounceActions } from '../core/stores';
 import { useLatest } from '../core/useLatest';
 import type { WebViewEvent, WebViewHandle, WebViewMessageEvent } from '../platform/webview/types';
 import { sendScreebScreen } from '../tracking/screeb';
-import { VXWebView } from '../webview';
+import { OPTION_SELLING_SCREENS, VXWebView } from '../webview';
 import {
   adsLinkDecision,
   adsPageScripts,
@@ -118,7 +118,7 @@ export function AdsScreen({ navigation, route }: AdsScreenProps) {
         ref={pageRef}
         url={reloadUrl ?? WebViewUrlsHelpers.myAdsPage}
         navigation={navigation}
-        screen="Announce"
+        screen={OPTION_SELLING_SCREENS.myAds}
         screenToGo="AdsScreen"
         from={from}
         isConnected={getIsConnected()}

@@ -44,11 +44,13 @@ const selection = (names: string[] = ['priorisation'], classifiedRef = 'E900001'
     },
   ],
 });
-const purchaseOf = (productId: string, n = 1): StorePurchase => ({
+/** A store purchase; `reference` is what its request named (the transaction's id). */
+const purchaseOf = (productId: string, n = 1, reference?: string): StorePurchase => ({
   id: `GPA.${n}`,
   productId,
   purchaseToken: `token-${n}`,
   store: 'google',
+  ...(reference ? { obfuscatedProfileIdAndroid: reference } : {}),
 });
 
 interface Answer {
@@ -59,6 +61,8 @@ interface Scripted {
   transactions: (Answer | undefined)[];
   validation: Answer | undefined;
   reportFailures: number;
+  /** The status invoicing refuses the next reports with. */
+  reportRefusals: number[];
 }
 
 type Loaded = Awaited<ReturnType<typeof load>>;
@@ -93,6 +97,7 @@ async function load(stored: [string, string | null][] = []) {
       transactions: [{ status: 200, data: { data: { id: 'TX-1', paid: 12.35 } } }],
       validation: { status: 200, data: {} },
       reportFailures: 0,
+      reportRefusals: [],
     } as Scripted,
     requests: [] as { path: string; body: Record<string, unknown> }[],
     nav: { calls: [] as unknown[][], navigate: jest.fn(), goBack: jest.fn() },
@@ -107,6 +112,12 @@ async function load(stored: [string, string | null][] = []) {
       if (result.script.reportFailures > 0) {
         result.script.reportFailures -= 1;
         throw new Error('Network Error');
+      }
+      const refusal = result.script.reportRefusals.shift();
+      if (refusal !== undefined) {
+        throw Object.assign(new Error(`Request failed with status code ${refusal}`), {
+          response: { status: refusal, data: { success: false } },
+        });
       }
       return { status: 200, data: { ok: true } };
     },
@@ -154,8 +165,9 @@ describe('a paid option bought from a deposit page', () => {
     const { purchase, billingFake } = loaded;
     expect(await purchase.createTransaction(selection())).toBe('TX-1');
     await purchase.purchaseSku('PO_20250211155149', loaded.nav, selection(), true);
+    // The store keeps the transaction's id with the purchase.
     expect(loaded.storeCalls('requestPurchase').map((entry) => entry.args)).toEqual([
-      [PRIORISATION],
+      [PRIORISATION, 'TX-1'],
     ]);
     billingFake.deliver(purchaseOf('PO_20250211155149'));
     await settle();
@@ -576,6 +588,135 @@ describe('a consume that fails and the start-up check', () => {
     expect(second.storeCalls('finishConsumable')).toHaveLength(0);
     expect(second.nav.calls).toEqual([]);
     expect(second.showToast).not.toHaveBeenCalled();
+  });
+});
+
+describe('a purchase tied to its selection', () => {
+  const twoAds = (loaded: Loaded) => {
+    loaded.script.transactions = [
+      { status: 200, data: { data: { id: 'TX-A', paid: 12.35 } } },
+      { status: 200, data: { data: { id: 'TX-B', paid: 12.35 } } },
+    ];
+  };
+  /** Ad A's purchase goes to the store; then ad B asks for the same option and cancels. */
+  async function buyForAThenCancelForB(loaded: Loaded): Promise<void> {
+    const { purchase } = loaded;
+    twoAds(loaded);
+    await purchase.createTransaction(selection(['priorisation'], 'E-A'));
+    await purchase.purchaseSku(PRIORISATION, loaded.nav, selection(['priorisation'], 'E-A'));
+    await purchase.createTransaction(selection(['priorisation'], 'E-B'));
+    await purchase.purchaseSku(PRIORISATION, loaded.nav, selection(['priorisation'], 'E-B'));
+    loaded.billingFake.fail({ code: 'E_USER_CANCELLED' });
+    await settle();
+    expect(loaded.storeCalls('requestPurchase').map((entry) => entry.args)).toEqual([
+      [PRIORISATION, 'TX-A'],
+      [PRIORISATION, 'TX-B'],
+    ]);
+  }
+  const reported = (loaded: Loaded) =>
+    reports(loaded).map(({ body }) => [body.paymentStatus, body.transactionID]);
+
+  it('a late purchase of the first ad, after the second asked for the same option, pays the first', async () => {
+    const loaded = await started(await load());
+    await buyForAThenCancelForB(loaded);
+    loaded.billingFake.deliver(purchaseOf(PRIORISATION, 1, 'TX-A'));
+    await settle();
+    expect(reported(loaded)).toEqual([
+      ['E_USER_CANCELLED', 'TX-B'],
+      ['SUCCESS', 'TX-A'],
+    ]);
+  });
+
+  it('after a stop, the start-up check reports it against its own ad and shows that ad', async () => {
+    const first = await started(await load());
+    await buyForAThenCancelForB(first);
+    const second = await restart(first);
+    second.billingFake.set({ unfinished: [purchaseOf(PRIORISATION, 1, 'TX-A')] });
+    await started(second);
+    await jest.advanceTimersByTimeAsync(500);
+    expect(reported(second)).toEqual([['SUCCESS', 'TX-A']]);
+    expect(second.nav.calls).toEqual([
+      [
+        'PostAchatScreen',
+        {
+          paymentResult: 'SUCCESS',
+          adsInfo: { paidAmount: 12.35, type: [{ classifiedRef: 'E-A', vehicleFamily: 'AUTO' }] },
+        },
+      ],
+    ]);
+  });
+
+  it('a purchase paid and reported whose consume failed is never reported for another ad', async () => {
+    const first = await started(await load());
+    twoAds(first);
+    await first.purchase.createTransaction(selection(['priorisation'], 'E-A'));
+    await first.purchase.purchaseSku(PRIORISATION, first.nav, selection(['priorisation'], 'E-A'));
+    first.billingFake.set({ finishFailures: 1 });
+    const bought = purchaseOf(PRIORISATION, 1, 'TX-A');
+    first.billingFake.deliver(bought);
+    await settle();
+    await first.purchase.createTransaction(selection(['priorisation'], 'E-B'));
+    await first.purchase.purchaseSku(PRIORISATION, first.nav, selection(['priorisation'], 'E-B'));
+    first.billingFake.fail({ code: 'E_USER_CANCELLED' });
+    await settle();
+    expect(reported(first)).toEqual([
+      ['SUCCESS', 'TX-A'],
+      ['E_USER_CANCELLED', 'TX-B'],
+    ]);
+
+    const second = await restart(first);
+    second.billingFake.set({ unfinished: [bought] });
+    await started(second);
+    await jest.advanceTimersByTimeAsync(500);
+    expect(reports(second)).toEqual([]);
+    expect(second.storeCalls('finishConsumable')).toHaveLength(1);
+    // Consumed: its transaction is forgotten; the other ad's still waits for a purchase.
+    expect(
+      JSON.parse((await second.AsyncStorage.getItem('purchaseTransactions')) ?? 'null'),
+    ).toEqual([expect.objectContaining({ transactionId: 'TX-B', reported: 'E_USER_CANCELLED' })]);
+  });
+
+  it('reads the transactions an earlier version kept by product', async () => {
+    const legacy = {
+      [PRIORISATION]: {
+        transactionId: 'TX-OLD',
+        classifiedRef: 'E-OLD',
+        vehicleFamily: 'MOTO',
+        paidAmount: 9.99,
+      },
+    };
+    const loaded = await load([['purchaseTransactions', JSON.stringify(legacy)]]);
+    loaded.billingFake.set({ unfinished: [purchaseOf(PRIORISATION)] });
+    await started(loaded);
+    await jest.advanceTimersByTimeAsync(500);
+    expect(reported(loaded)).toEqual([['SUCCESS', 'TX-OLD']]);
+    expect(loaded.nav.calls[0][1]).toMatchObject({
+      adsInfo: { type: [{ classifiedRef: 'E-OLD', vehicleFamily: 'MOTO' }] },
+    });
+  });
+
+  it('drops a report invoicing refuses, live or kept by an earlier run', async () => {
+    const loaded = await started(await load());
+    await loaded.purchase.createTransaction(selection());
+    await loaded.purchase.purchaseSku(PRIORISATION, loaded.nav, selection(), false);
+    loaded.script.reportRefusals = [409];
+    loaded.billingFake.deliver(purchaseOf(PRIORISATION, 1, 'TX-1'));
+    await settle();
+    expect(reported(loaded)).toEqual([['SUCCESS', 'TX-1']]);
+    expect(await loaded.AsyncStorage.getItem('pendingPaymentReports')).toBeNull();
+    // A refused report kept by an earlier run is dropped too, and the next one goes out.
+    const kept = [
+      { paymentStatus: 'SUCCESS', transactionID: 'TX-0' },
+      { paymentStatus: 'E_USER_CANCELLED', transactionID: 'TX-9' },
+    ];
+    const next = await load([['pendingPaymentReports', JSON.stringify(kept)]]);
+    next.script.reportRefusals = [409];
+    await started(next);
+    expect(reported(next)).toEqual([
+      ['SUCCESS', 'TX-0'],
+      ['E_USER_CANCELLED', 'TX-9'],
+    ]);
+    expect(await next.AsyncStorage.getItem('pendingPaymentReports')).toBe('[]');
   });
 });
 

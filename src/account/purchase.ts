@@ -1,5 +1,6 @@
 import { ApiBaseUrl, ITEM_SKUS, ToastType } from '../core/config';
 import { logToEFK, postCall } from '../core/http';
+import { setOwn } from '../core/helpers/records';
 import { Log } from '../core/log';
 import {
   changeKey,
@@ -9,7 +10,13 @@ import {
   type PurchaseTransaction,
   type QueuedPaymentReport,
 } from '../core/storageKeys';
-import { billing, readPurchase, readStoreError, type StorePurchase } from '../platform/billing';
+import {
+  billing,
+  PURCHASE_REFERENCE_MAX_LENGTH,
+  readPurchase,
+  readStoreError,
+  type StorePurchase,
+} from '../platform/billing';
 import { network, type NetworkState } from '../platform/network';
 import { TrackingInfoSingleton } from '../tracking/state';
 import { showToast } from '../ui/toast';
@@ -20,7 +27,9 @@ import {
   purchaseKeyOf,
   readSelectionItem,
   readTransactionAnswer,
+  isUnpaid,
   transactionIdOf,
+  transactionPaidBy,
   transactionRequestOf,
 } from './purchaseInput';
 import {
@@ -53,6 +62,8 @@ export const BILLING_NOT_READY_TOAST = 'Le paiement n’est pas encore prêt, ve
 export const SUCCESS_TOAST = 'Paiement confirmé : votre option est maintenant active.';
 export const ERROR_TOAST = 'Le paiement n’a pas pu être finalisé : aucun montant n’a été débité.';
 const HANDLED_TOKENS_KEPT = 50;
+/** Transactions kept on the device at most, the oldest dropped first. */
+const TRANSACTIONS_KEPT = 20;
 
 export const INVOICE_TRANSACTIONS_PATH = '/v2/transactions';
 export const INVOICE_REPORT_PATH = '/v1/validate-app-payment';
@@ -78,6 +89,8 @@ let adsInfo: AdsInfo = {};
 /** Store transaction ids taken by the purchase listener; `null` stands for "no id". */
 const processedTransactionIds = new Set<string | null>();
 let lastStoreErrorTime = 0;
+/** The transaction the store was last asked to pay for, in this process. */
+let requestedTransactionId: string | null = null;
 let networkSubscription: (() => void) | null = null;
 let purchaseUpdateSubscription: (() => void) | null = null;
 let purchaseErrorSubscription: (() => void) | null = null;
@@ -139,14 +152,16 @@ export async function createTransaction(selection: PaymentSelection): Promise<st
   await writeKey('lastTransactionId', created.id);
   const product = mapWebSelectionToSku(selection)?.toLowerCase();
   if (product) {
-    await changeTransactions((all) => {
-      all[product] = {
-        transactionId: created.id,
-        classifiedRef: item.classifiedRef,
-        vehicleFamily: item.vehicleFamily,
-        ...(created.paid !== undefined ? { paidAmount: created.paid } : {}),
-      };
-    });
+    const entry: PurchaseTransaction = {
+      transactionId: created.id,
+      classifiedRef: item.classifiedRef,
+      vehicleFamily: item.vehicleFamily,
+      product,
+      ...(created.paid !== undefined ? { paidAmount: created.paid } : {}),
+    };
+    await changeTransactions((all) =>
+      [...all.filter((kept) => kept.transactionId !== created.id), entry].slice(-TRANSACTIONS_KEPT),
+    );
   }
   const data = (answer?.data as { data?: Record<string, unknown> } | undefined)?.data ?? {};
   logToEFK('createTransaction OK', 'createTransaction OK', data, 'info');
@@ -209,10 +224,12 @@ export async function purchaseSku(
   redirect = false,
 ): Promise<void> {
   const product = sku.toLowerCase();
+  // The transaction opened for this selection: its ad and this product.
+  const transactionId = await selectionTransaction(selection, product);
   if (!isBillingReady) {
     logToEFK('BillingClient not ready', 'purchaseSku', { sku }, 'error');
     showToast(BILLING_NOT_READY_TOAST, ToastType.ERROR, PURCHASE_TOAST_MS);
-    void updateCASTransaction('BILLING_NOT_READY', {}, product);
+    void updateCASTransaction('BILLING_NOT_READY', {}, transactionId);
     adsInfo.errorReasons = 'BILLING_NOT_READY';
     handOver(navigation, 'ERROR');
     return;
@@ -220,15 +237,17 @@ export async function purchaseSku(
   if (redirect) redirectToPostAchat = true;
   if (selection) mergeIntoAdsInfo(selection);
   TrackingInfoSingleton.selectedSku = product;
+  requestedTransactionId = transactionId;
   try {
-    await billing.requestPurchase(product);
+    // The store keeps the transaction's id with the purchase, which ties a late one to it.
+    await billing.requestPurchase(product, storeReference(transactionId));
   } catch (error) {
     const now = Date.now();
     if (now - lastStoreErrorTime < STORE_ERROR_WINDOW_MS) return;
     lastStoreErrorTime = now;
     logToEFK('error purchaseSku', 'error purchaseSku', errorData(error), 'error');
     const code = readStoreError(error).code ?? 'E_UNKNOWN';
-    void updateCASTransaction(code, {}, product);
+    void updateCASTransaction(code, {}, transactionId);
     adsInfo.errorReasons = code;
     showErrorToast();
     handOver(navigation, 'ERROR');
@@ -364,7 +383,7 @@ async function onPurchaseUpdated(raw: unknown, navigation: Navigation, onDone: O
   // Decided before the first wait, so a second delivery during validation is dropped.
   if (processedTransactionIds.has(transactionId)) return;
   processedTransactionIds.add(transactionId);
-  const product = productOf(purchase);
+  const paid = await takeTransaction(purchase);
   if (!transactionId) {
     logToEFK(
       'purchaseUpdatedListener KO receipt',
@@ -372,13 +391,19 @@ async function onPurchaseUpdated(raw: unknown, navigation: Navigation, onDone: O
       { purchase },
       'error',
     );
-    void updateCASTransaction('E_PURCHASE_NO_RECEIPT', {}, product ?? selectedProduct());
+    void updateCASTransaction(
+      'E_PURCHASE_NO_RECEIPT',
+      {},
+      paid?.transactionId ?? requestedTransactionId,
+    );
     adsInfo.errorReasons = 'purchaseUpdatedListener KO receipt';
     showErrorToast();
     handOver(navigation, 'ERROR');
     onDone();
     return;
   }
+  // A purchase that pays another selection than the one asked for last speaks of its own ad.
+  if (paid && paid.transactionId !== requestedTransactionId) adsInfo = adsInfoOf(paid);
   await ensureStoreItems();
   const record = storePurchaseRecord(purchase);
   logToEFK(
@@ -393,19 +418,19 @@ async function onPurchaseUpdated(raw: unknown, navigation: Navigation, onDone: O
   if (!success) {
     adsInfo.errorReasons = 'E_VALIDATE_PURCHASE_FAILED';
     logToEFK('validatePurchase KO', 'purchaseUpdatedListener', { purchase }, 'error');
-    void updateCASTransaction('E_VALIDATE_PURCHASE_FAILED', {}, product);
+    void updateCASTransaction('E_VALIDATE_PURCHASE_FAILED', {}, paid?.transactionId ?? null);
     showErrorToast();
     handOver(navigation, 'ERROR');
     onDone();
     return;
   }
   try {
-    await updateCASTransaction('SUCCESS', record, product);
-    await consume(purchase, record);
+    await updateCASTransaction('SUCCESS', record, paid?.transactionId ?? null);
+    await consume(purchase, record, paid);
     showSuccessToast();
     handOver(navigation, 'SUCCESS');
   } catch (error) {
-    void updateCASTransaction('ERROR_FINISH_TRANSACTION', {}, product);
+    void updateCASTransaction('ERROR_FINISH_TRANSACTION', {}, paid?.transactionId ?? null);
     adsInfo.errorReasons = 'ERROR_FINISH_TRANSACTION';
     showErrorToast();
     handOver(navigation, 'ERROR');
@@ -419,7 +444,7 @@ function onStoreError(raw: unknown, navigation: Navigation, onDone: OnDone): voi
   if (now - lastStoreErrorTime < STORE_ERROR_WINDOW_MS) return;
   lastStoreErrorTime = now;
   const code = readStoreError(raw).code ?? 'E_UNKNOWN';
-  void updateCASTransaction(code, {}, selectedProduct());
+  void updateCASTransaction(code, {}, requestedTransactionId);
   adsInfo.errorReasons = code;
   showErrorToast();
   handOver(navigation, 'ERROR');
@@ -427,17 +452,24 @@ function onStoreError(raw: unknown, navigation: Navigation, onDone: OnDone): voi
 }
 
 /**
- * Consumes a validated, reported purchase. A consume the store refuses is logged and left to
- * the next start-up check: the purchase is paid and reported, so the user is told it succeeded.
+ * Consumes a validated, reported purchase, and then forgets the transaction it paid. A consume
+ * the store refuses is logged and left to the next start-up check, which finds the transaction
+ * by the purchase's token: the purchase is paid and reported, so the user is told it succeeded.
  */
-async function consume(purchase: StorePurchase, record: StorePurchaseRecord): Promise<void> {
+async function consume(
+  purchase: StorePurchase,
+  record: StorePurchaseRecord,
+  paid: PurchaseTransaction | null,
+): Promise<void> {
   logToEFK('call finishTransaction...', 'finishTransaction', { ...record, purchase }, 'info');
   try {
     const answer = await billing.finishConsumable(purchase);
     logToEFK('result finishTransaction', 'finishTransaction', { answer, ...record }, 'info');
   } catch (error) {
     logToEFK('Erreur finishTransaction', 'finishTransaction', errorData(error), 'error');
+    return;
   }
+  if (paid) await forgetPaidTransaction(paid.transactionId);
 }
 
 /* ------------------------------------------------------------------ unfinished purchases */
@@ -449,8 +481,8 @@ async function managePendingPurchases(navigation: Navigation): Promise<void> {
     for (const raw of purchases) {
       const purchase = readPurchase(raw);
       if (!purchase) continue;
-      const product = productOf(purchase);
-      adsInfo = await storedAdsInfo(product);
+      const paid = await takeTransaction(purchase);
+      adsInfo = paid ? adsInfoOf(paid) : await lastAdsInfo();
       logToEFK('getAvailablePurchases', 'getAvailablePurchases', { purchase }, 'info');
       const { success } = await validatePurchase(raw);
       if (!success) {
@@ -460,8 +492,8 @@ async function managePendingPurchases(navigation: Navigation): Promise<void> {
       }
       await ensureStoreItems();
       const record = storePurchaseRecord(purchase);
-      await updateCASTransaction('SUCCESS', record, product);
-      await consume(purchase, record);
+      await updateCASTransaction('SUCCESS', record, paid?.transactionId ?? null);
+      await consume(purchase, record, paid);
       if (await markShown(purchase)) handOver(navigation, 'SUCCESS', true);
     }
   } catch (error) {
@@ -469,16 +501,16 @@ async function managePendingPurchases(navigation: Navigation): Promise<void> {
   }
 }
 
-/** The purchase context of a product's stored transaction, else of the last one asked for. */
-async function storedAdsInfo(product: string | null): Promise<AdsInfo> {
-  const all = (await readKey('purchaseTransactions')) ?? {};
-  if (product && Object.hasOwn(all, product)) {
-    const entry = all[product];
-    return {
-      paidAmount: entry.paidAmount,
-      type: [{ classifiedRef: entry.classifiedRef, vehicleFamily: entry.vehicleFamily }],
-    };
-  }
+/** The purchase context of a stored transaction: its own ad. */
+function adsInfoOf(entry: PurchaseTransaction): AdsInfo {
+  return {
+    paidAmount: entry.paidAmount,
+    type: [{ classifiedRef: entry.classifiedRef, vehicleFamily: entry.vehicleFamily }],
+  };
+}
+
+/** The purchase context of the last transaction asked for, as the device kept it. */
+async function lastAdsInfo(): Promise<AdsInfo> {
   const [paidAmount, classifiedRef, vehicleFamily] = await Promise.all([
     readKey('lastPaidAmount'),
     readKey('lastClassifiedRef'),
@@ -519,60 +551,111 @@ function storePurchaseRecord(purchase: StorePurchase): StorePurchaseRecord {
   };
 }
 
-const selectedProduct = (): string | null => TrackingInfoSingleton.selectedSku ?? null;
+/** The reference the store keeps with a purchase of a transaction, when it can hold the id. */
+function storeReference(transactionId: string | null): string | undefined {
+  return transactionId !== null && transactionId.length <= PURCHASE_REFERENCE_MAX_LENGTH
+    ? transactionId
+    : undefined;
+}
 
 async function changeTransactions<T>(
-  change: (all: Record<string, PurchaseTransaction>) => T,
-): Promise<T> {
+  change: (
+    all: PurchaseTransaction[],
+  ) => PurchaseTransaction[] | { all: PurchaseTransaction[]; result: T },
+): Promise<T | undefined> {
   return changeKey('purchaseTransactions', async () => {
-    const all = (await readKey('purchaseTransactions')) ?? {};
-    const result = change(all);
-    await writeKey('purchaseTransactions', all);
-    return result;
+    const all = (await readKey('purchaseTransactions')) ?? [];
+    const changed = change(all.map((entry) => ({ ...entry })));
+    const next = Array.isArray(changed) ? changed : changed.all;
+    await writeKey('purchaseTransactions', next);
+    return Array.isArray(changed) ? undefined : changed.result;
   });
+}
+
+/**
+ * The transaction a page's selection opened for a product: the latest one still waiting for
+ * its purchase with that ad and product (any ad when no selection is given).
+ */
+async function selectionTransaction(
+  selection: PaymentSelection | null | undefined,
+  product: string,
+): Promise<string | null> {
+  const classifiedRef = selection ? readSelectionItem(selection)?.classifiedRef : undefined;
+  const all = (await readKey('purchaseTransactions')) ?? [];
+  const open = all.filter(
+    (entry) =>
+      entry.product === product &&
+      isUnpaid(entry) &&
+      (classifiedRef === undefined || entry.classifiedRef === classifiedRef),
+  );
+  return open.at(-1)?.transactionId ?? null;
+}
+
+/** Finds the transaction a purchase pays and ties it to the purchase's token. */
+async function takeTransaction(purchase: StorePurchase): Promise<PurchaseTransaction | null> {
+  const found = await changeTransactions<PurchaseTransaction | null>((all) => {
+    const paid = transactionPaidBy(all, purchase, requestedTransactionId);
+    const token = purchase.purchaseToken;
+    if (paid && paid.purchaseToken === undefined && typeof token === 'string' && token !== '') {
+      paid.purchaseToken = token;
+    }
+    return { all, result: paid ? { ...paid } : null };
+  });
+  return found ?? null;
+}
+
+/** Drops a transaction once its purchase was reported and consumed. */
+async function forgetPaidTransaction(transactionId: string): Promise<void> {
+  await changeTransactions((all) =>
+    all.filter((entry) => entry.transactionId !== transactionId || entry.reported !== 'SUCCESS'),
+  );
 }
 
 async function hasOpenTransaction(): Promise<boolean> {
-  const all = (await readKey('purchaseTransactions')) ?? {};
-  return Object.values(all).some((entry) => entry.reported === undefined);
+  const all = (await readKey('purchaseTransactions')) ?? [];
+  return all.some((entry) => entry.reported === undefined);
 }
 
 /**
- * Takes a product's transaction for a report: null when it has none, or when this report would
- * not be its first error. "SUCCESS" closes it; an error leaves it open for a later success.
+ * Takes a transaction for a report: null when it is unknown, was already reported a success,
+ * or when this report would not be its first error. An error leaves room for a later success.
  */
-function claimTransaction(product: string, status: string): Promise<string | null> {
-  return changeTransactions((all) => {
-    if (!Object.hasOwn(all, product)) return null;
-    const entry = all[product];
-    if (status === 'SUCCESS') {
-      delete all[product];
-      return entry.transactionId;
-    }
-    if (entry.reported !== undefined) return null;
-    all[product] = { ...entry, reported: status };
-    return entry.transactionId;
+async function claimTransaction(
+  transactionId: string,
+  status: string,
+): Promise<PurchaseTransaction | null> {
+  const claimed = await changeTransactions<PurchaseTransaction | null>((all) => {
+    const entry = all.find((kept) => kept.transactionId === transactionId);
+    const refused =
+      !entry ||
+      entry.reported === 'SUCCESS' ||
+      (status !== 'SUCCESS' && entry.reported !== undefined);
+    if (!entry || refused) return { all, result: null };
+    entry.reported = status;
+    return { all, result: { ...entry } };
   });
+  return claimed ?? null;
 }
 
 /**
- * Reports a payment status to invoicing, against the transaction opened for the product; a
- * product without one reports nothing. A report that can't be sent is kept for later.
+ * Reports a payment status to invoicing against a transaction opened on this device; without
+ * one nothing is reported. A report that can't be sent is kept for later.
  */
 async function updateCASTransaction(
   paymentStatus: string,
   priceInfo: PriceInfo = {},
-  product: string | null = null,
+  transactionId: string | null = null,
 ): Promise<void> {
   try {
-    if (!product) return;
+    if (!transactionId) return;
+    const claimed = await claimTransaction(transactionId, paymentStatus);
+    if (!claimed) return;
+    const transactionID = claimed.transactionId;
     let price = priceInfo;
     if (paymentStatus !== 'SUCCESS') {
       await ensureStoreItems();
-      price = getPriceAndCurrencyById(product);
+      price = getPriceAndCurrencyById(claimed.product);
     }
-    const transactionID = await claimTransaction(product, paymentStatus);
-    if (!transactionID) return;
     if ((await readKey('lastTransactionId')) === transactionID) {
       await removeStoredKey('lastTransactionId');
     }
@@ -605,11 +688,21 @@ async function sendReport(report: QueuedPaymentReport, price: PriceInfo = {}): P
     );
   } catch (error) {
     logToEFK('error updateCASTransaction', 'updateCASTransaction', errorData(error), 'error');
+    if (isRefusal(error)) return;
     await changeKey('pendingPaymentReports', async () => {
       const queued = (await readKey('pendingPaymentReports')) ?? [];
       await writeKey('pendingPaymentReports', [...queued, report]);
     });
   }
+}
+
+/**
+ * Invoicing answered the report with a refusal (a 4xx status): sending it again would be
+ * refused again, and would hold back the reports kept after it.
+ */
+function isRefusal(error: unknown): boolean {
+  const status = (error as { response?: { status?: unknown } } | null)?.response?.status;
+  return typeof status === 'number' && status >= 400 && status < 500;
 }
 
 let sending: Promise<void> | null = null;
@@ -624,8 +717,11 @@ function sendQueuedReports(): Promise<void> {
         try {
           await postCall(ApiBaseUrl.invoiceUrl, INVOICE_REPORT_PATH, { ...next });
         } catch (error) {
-          log.warn('a kept payment report failed again', error);
-          return;
+          if (!isRefusal(error)) {
+            log.warn('a kept payment report failed again', error);
+            return;
+          }
+          log.warn('invoicing refused a kept payment report; dropped', error);
         }
         await changeKey('pendingPaymentReports', async () => {
           const queued = (await readKey('pendingPaymentReports')) ?? [];
@@ -642,9 +738,7 @@ function sendQueuedReports(): Promise<void> {
 /* ------------------------------------------------------------------ outcome */
 
 function mergeIntoAdsInfo(selection: PaymentSelection): void {
-  for (const [key, value] of Object.entries(selection)) {
-    if (key !== '__proto__') adsInfo[key] = value;
-  }
+  for (const [key, value] of Object.entries(selection)) setOwn(adsInfo, key, value);
 }
 
 function handOver(

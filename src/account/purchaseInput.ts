@@ -1,9 +1,10 @@
-import type { StorePurchase } from '../platform/billing';
+import type { PurchaseTransaction } from '../core/storageKeys';
+import { purchaseReferenceOf, type StorePurchase } from '../platform/billing';
 
 /*
  * Readers of what the purchase flow takes from outside: a sell page's payment message, the
- * invoicing service's answer to a new transaction, a store purchase. Each answers its typed
- * value or null and never throws.
+ * invoicing service's answer to a new transaction, a store purchase and the transaction it
+ * pays. Each answers its typed value or null and never throws.
  */
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -134,4 +135,40 @@ export function purchaseKeyOf(purchase: StorePurchase): string | null {
   return typeof purchase.purchaseToken === 'string' && purchase.purchaseToken !== ''
     ? purchase.purchaseToken
     : transactionIdOf(purchase);
+}
+
+/** A kept transaction still waiting for the purchase that pays it. */
+export const isUnpaid = (entry: PurchaseTransaction): boolean =>
+  entry.purchaseToken === undefined && entry.reported !== 'SUCCESS';
+
+/**
+ * The transaction a store purchase pays. A purchase whose token is known pays the transaction
+ * it was tied to; else the one its request named (the store hands the reference back), when
+ * that one still waits for the product; a purchase that names none (bought before purchases
+ * carried their transaction) takes the one asked for in this process, else the latest still
+ * waiting for its product. Null when none fits.
+ */
+export function transactionPaidBy(
+  all: readonly PurchaseTransaction[],
+  purchase: StorePurchase,
+  requested: string | null,
+): PurchaseTransaction | null {
+  return safely(() => paidBy(all, purchase, requested));
+}
+
+function paidBy(
+  all: readonly PurchaseTransaction[],
+  purchase: StorePurchase,
+  requested: string | null,
+): PurchaseTransaction | null {
+  const token = typeof purchase.purchaseToken === 'string' ? purchase.purchaseToken : '';
+  if (token !== '') {
+    const tied = all.find((entry) => entry.purchaseToken === token);
+    if (tied) return tied;
+  }
+  const product = productOf(purchase);
+  const waiting = all.filter((entry) => entry.product === product && isUnpaid(entry));
+  const reference = purchaseReferenceOf(purchase);
+  if (reference !== null) return waiting.find((entry) => entry.transactionId === reference) ?? null;
+  return waiting.find((entry) => entry.transactionId === requested) ?? waiting.at(-1) ?? null;
 }

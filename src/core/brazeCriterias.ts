@@ -1,3 +1,5 @@
+import { setOwn } from './helpers/records';
+
 /** The vehicle families a saved search's `vertical` stands for. */
 const FAMILIES_BY_VERTICAL: Readonly<Record<string, string>> = {
   moto: 'MOTO',
@@ -17,7 +19,7 @@ export function parseBrazeCriterias(text: string): Record<string, string> {
   for (const pair of text.split('&')) {
     if (!pair) continue;
     const [key, value = ''] = pair.split('=');
-    if (key) record[key] = value;
+    if (key) setOwn(record, key, value);
   }
   const vertical = Object.prototype.hasOwnProperty.call(record, 'vertical')
     ? record.vertical

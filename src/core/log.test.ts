@@ -1,4 +1,4 @@
-import { Log } from './log';
+import { Log, scrubData } from './log';
 
 describe('Log', () => {
   let log: jest.SpyInstance;
@@ -67,5 +67,69 @@ describe('tagged lines', () => {
     Log.info('Connexion', { token: JWT, mail: 'a@b.fr' });
     Log.error('Connexion', new Error(`bad ${JWT}`));
     expect(JSON.stringify([...info.mock.calls, ...warn.mock.calls])).not.toMatch(/eyJ|a@b\.fr/);
+  });
+});
+
+describe('logged records', () => {
+  const customer = {
+    firstName: 'Léa',
+    lastName: 'Martin',
+    addresses: [{ addressLine1: '1 rue de la Paix', zipCode: '75002', city: 'Paris' }],
+    site: 'MERVANE',
+  };
+
+  it.each<[string, unknown, unknown]>([
+    [
+      'a customer inside a list inside a record',
+      { type: [{ classifiedRef: 'E1', customer }] },
+      {
+        type: [
+          {
+            classifiedRef: 'E1',
+            customer: {
+              firstName: '[name]',
+              lastName: '[name]',
+              addresses: '[address]',
+              site: 'MERVANE',
+            },
+          },
+        ],
+      },
+    ],
+    [
+      'address fields of any case, standing alone',
+      { Address: { AddressLine1: 'x' }, ZIPCODE: 75002, City: 'Paris', note: 'ok' },
+      { Address: '[address]', ZIPCODE: '[address]', City: '[address]', note: 'ok' },
+    ],
+    [
+      'tokens and e-mails by field, and inside texts',
+      { purchaseToken: 'opaque', email: 'x', text: 'write to a@b.fr', userMailVX: '' },
+      { purchaseToken: '[token]', email: '[e-mail]', text: 'write to [e-mail]', userMailVX: '' },
+    ],
+  ])('are copied without %s', (_label, value, scrubbed) => {
+    expect(scrubData(value)).toEqual(scrubbed);
+  });
+
+  it('keep a "__proto__" field a field, and mark a cycle', () => {
+    const looped: Record<string, unknown> = JSON.parse('{"__proto__":{"firstName":"Léa"}}');
+    looped.self = looped;
+    const copy = scrubData(looped) as Record<string, unknown>;
+    expect(Object.getPrototypeOf(copy)).toBe(Object.prototype);
+    expect(Object.getOwnPropertyDescriptor(copy, '__proto__')?.value).toEqual({
+      firstName: '[name]',
+    });
+    expect(copy.self).toBe('[cycle]');
+  });
+
+  it('never reach a printed line, framed or tagged', () => {
+    const info = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    Log.info('SendToPayment', { type: [{ customer }] });
+    Log.tag('purchase').warn('selection', { customer });
+    const printed = JSON.stringify([...info.mock.calls, ...warn.mock.calls]);
+    for (const personal of ['Léa', 'Martin', 'rue de la Paix', '75002', 'Paris']) {
+      expect(printed).not.toContain(personal);
+    }
+    jest.restoreAllMocks();
   });
 });

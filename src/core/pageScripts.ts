@@ -56,16 +56,51 @@ export interface CookieScope {
 /** The site's domain cookies, as the app writes them: path "/", the domain, secure. */
 export const domainScope = (domain: string): CookieScope => ({ path: '/', domain, secure: true });
 
+/**
+ * A cookie value as a cookie text carries it, percent-encoded as `encodeURIComponent` writes it:
+ * no ";", ",", blank, quote, backslash or control character is left to end the value or add an
+ * attribute, and a page reads the value back with `decodeURIComponent`. Letters, digits and
+ * "-_.!~*'()" stay as they are, so a token (base64url and dots) or a search id is written
+ * unchanged. A lone surrogate, which no escape can carry, is written as U+FFFD.
+ */
+export function cookieValue(value: string): string {
+  return encodeURIComponent(
+    value.replace(/[\ud800-\udbff][\udc00-\udfff]|[\ud800-\udfff]/g, (unit) =>
+      unit.length === 2 ? unit : '\ufffd',
+    ),
+  );
+}
+
+/** What a cookie text sets besides the value; absent attributes are left out. */
+export interface CookieAttributes extends Partial<CookieScope> {
+  expires?: string;
+}
+
+/**
+ * The one builder of the cookie texts the app writes into pages: `name=value`, the value
+ * encoded (`cookieValue`), then the attributes given in the order expires, path, domain,
+ * secure. Assigned to `document.cookie`, the text sets that one cookie and nothing else.
+ */
+export function cookieText(
+  name: string,
+  value: string,
+  { expires, path, domain, secure }: CookieAttributes = {},
+): string {
+  let text = `${name}=${cookieValue(value)}`;
+  if (expires !== undefined) text += `; expires=${expires}`;
+  if (path !== undefined) text += `; path=${path}`;
+  if (domain !== undefined) text += `; domain=${domain}`;
+  if (secure) text += '; secure';
+  return text;
+}
+
 /** The text that expires the cookie `name` of one scope, leaving `value` in the write. */
 export function expiredCookieText(
   name: string,
   scope: CookieScope,
   { value = '', epoch = EPOCH_UTC }: { value?: string; epoch?: string } = {},
 ): string {
-  let text = `${name}=${value}; expires=${epoch}; path=${scope.path}`;
-  if (scope.domain !== undefined) text += `; domain=${scope.domain}`;
-  if (scope.secure) text += '; secure';
-  return text;
+  return cookieText(name, value, { ...scope, expires: epoch });
 }
 
 /** The statement that assigns a cookie text to the page, the text kept as a literal. */

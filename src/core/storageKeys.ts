@@ -94,15 +94,22 @@ export function isGuestBookmark(value: unknown): value is GuestBookmark {
   return isPlainRecord(value) && 'addDate' in value && 'classifiedReference' in value;
 }
 
-/** The invoicing transaction opened on this device for one store product. */
+/**
+ * An invoicing transaction opened on this device: the selection it was opened for (the ad and
+ * the store product) and, once the store's purchase arrived, that purchase's token.
+ */
 export interface PurchaseTransaction {
   transactionId: string;
   classifiedRef: string;
   vehicleFamily: string;
+  /** The lower-cased store product that pays it. */
+  product: string;
   /** The amount the invoicing service answered as paid, when it gave one. */
   paidAmount?: number;
-  /** The error status already reported for it; a later "SUCCESS" still goes out. */
+  /** The status already reported for it: an error still lets a "SUCCESS" go out, nothing after. */
   reported?: string;
+  /** The token of the store purchase that paid it, once that purchase arrived. */
+  purchaseToken?: string;
 }
 
 /** A payment status report that could not be sent, kept to be sent once online. */
@@ -112,30 +119,39 @@ export interface QueuedPaymentReport {
   price?: number;
 }
 
+const isOptionalText = (value: unknown) => value === undefined || typeof value === 'string';
+
 function isPurchaseTransaction(value: unknown): value is PurchaseTransaction {
   if (!isPlainRecord(value)) return false;
-  const { transactionId, classifiedRef, vehicleFamily, paidAmount, reported } = value;
+  const { transactionId, classifiedRef, vehicleFamily, product, paidAmount, reported } = value;
   return (
     typeof transactionId === 'string' &&
     transactionId !== '' &&
     typeof classifiedRef === 'string' &&
     typeof vehicleFamily === 'string' &&
+    typeof product === 'string' &&
+    product !== '' &&
     (paidAmount === undefined || (typeof paidAmount === 'number' && Number.isFinite(paidAmount))) &&
-    (reported === undefined || typeof reported === 'string')
+    isOptionalText(reported) &&
+    isOptionalText(value.purchaseToken)
   );
 }
 
-/** A record of transactions by lower-cased product id; unreadable entries are dropped. */
-const purchaseTransactions: Codec<Record<string, PurchaseTransaction>> = {
+/**
+ * The open transactions, oldest first; unreadable entries are dropped. An earlier version kept
+ * one transaction per product, in a record keyed by the product: it reads as that list.
+ */
+const purchaseTransactions: Codec<PurchaseTransaction[]> = {
   read(raw) {
     try {
       const value: unknown = JSON.parse(raw);
+      if (Array.isArray(value)) return value.filter(isPurchaseTransaction);
       if (!isPlainRecord(value)) return null;
-      const kept: Record<string, PurchaseTransaction> = Object.create(null);
-      for (const [product, entry] of Object.entries(value)) {
-        if (isPurchaseTransaction(entry)) kept[product] = entry;
-      }
-      return kept;
+      return Object.entries(value)
+        .map(([product, entry]) =>
+          isPlainRecord(entry) && entry.product === undefined ? { ...entry, product } : entry,
+        )
+        .filter(isPurchaseTransaction);
     } catch {
       return null;
     }
@@ -213,7 +229,7 @@ export const STORAGE_KEYS = {
   lastVehicleFamily: text,
   /** The amount the invoicing service answered as paid for the last transaction. */
   lastPaidAmount: text,
-  /** The open invoicing transactions of option purchases, by lower-cased store product id. */
+  /** The invoicing transactions of option purchases not yet paid and consumed, oldest first. */
   purchaseTransactions,
   /** Payment status reports still to send to the invoicing service. */
   pendingPaymentReports: jsonList(isQueuedPaymentReport),

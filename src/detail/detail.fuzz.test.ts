@@ -8,7 +8,10 @@ import {
   hostileJson,
   hostileRecord,
   hostileText,
+  labelledUrl,
   offSiteUrl,
+  ownEntriesProblem,
+  ownRecord,
   siteUrl,
   strangeValue,
 } from '../fuzz';
@@ -116,6 +119,20 @@ describe('ad page messages under hostile input', () => {
     );
   });
 
+  it('the tag-variable filter keeps every other key as an own entry, the prototype untouched', () => {
+    checkProperty(
+      fc.property(hostileRecord(), fc.boolean(), (variables, nested) => {
+        const flat = Object.entries(variables).filter(([key]) => key !== 'htmltcVars');
+        const source = nested ? variables : ownRecord(flat);
+        const out = tcVarsWebToTcVarsNative(nested ? { htmltcVars: source } : source);
+        const kept = Object.entries(source).filter(
+          ([key, value]) => !key.includes('Piano_') && value !== null && value !== '',
+        );
+        expect(ownEntriesProblem(out, kept)).toBeNull();
+      }),
+    );
+  });
+
   it('the posted favourites read as a list or nothing', () => {
     checkProperty(
       fc.property(fc.oneof(message, hostileJson()), (data) => {
@@ -127,6 +144,21 @@ describe('ad page messages under hostile input', () => {
 });
 
 describe('ad page links under hostile input', () => {
+  it('a page off the site never loads in place nor opens in a page screen', () => {
+    const paths = ['/', '/fiche-technique/renault', '/cote/detail/cote-renault', '/liste'];
+    const page = labelledUrl(DOMAIN, ['http', 'https'], { paths });
+    checkProperty(
+      fc.property(page, fc.option(page, { nil: undefined }), (link, main) => {
+        const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+        const allowed = requestHandler({ url: link.url, mainDocumentURL: main?.url }, navigation);
+        if (link.onSite) return;
+        expect(allowed).toBe(false);
+        const screens = navigation.navigate.mock.calls.map(([route]) => route as string);
+        expect(screens.filter((route) => route !== 'AnnounceDetail')).toEqual([]);
+      }),
+    );
+  });
+
   it('never throws, and only web addresses or the dialler reach the system', () => {
     checkProperty(
       fc.property(

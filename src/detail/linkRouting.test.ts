@@ -79,6 +79,16 @@ describe('requestHandler', () => {
     expect(route('https://elsewhere.example/x', main)).toMatchObject({ allowed: false, opened });
   });
 
+  it.each([
+    ['its main document', 'https://elsewhere.example/x', `https://elsewhere.example/?${base}`],
+    ['itself', `https://elsewhere.example/x?${base}`, 'https://elsewhere.example/'],
+  ])(
+    'an outside address naming the site in %s goes to the browser, as any outside address',
+    (_case, url, main) => {
+      expect(route(url, main)).toMatchObject({ allowed: false, opened: [url] });
+    },
+  );
+
   it('refuses a scheme other than http(s) for the system browser', () => {
     const { allowed, opened } = route('javascript:alert(1)', 'https://elsewhere.example/');
     expect(allowed).toBe(false);

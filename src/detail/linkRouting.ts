@@ -73,10 +73,9 @@ export function requestHandler(
     toSystem(url);
     return false;
   }
+  // A site page is told by its parsed host, never by the site's address somewhere in the text.
   const main = request.mainDocumentURL;
-  const base = WebViewUrlsHelpers.baseUrl;
-  const offSite =
-    typeof main === 'string' && main !== '' && !holds(url, base) && !holds(main, base);
+  const offSite = typeof main === 'string' && main !== '' && !isSiteUrl(url) && !isSiteUrl(main);
   if (url !== '' && (PagesToOpenInBrowser.some((page) => holds(url, page)) || offSite)) {
     if (isWebAddress(url)) toSystem(url);
     else log.warn('ad page link refused: only web addresses go to the browser');

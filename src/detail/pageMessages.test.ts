@@ -236,6 +236,16 @@ describe("the page's vehicle, variables and seller", () => {
     expect(context.tracking).toEqual({ tcVars: { b: '3' }, completionQuality: '-1' });
   });
 
+  it('keeps a "__proto__" tag variable a key of its own, never the record’s prototype', async () => {
+    const { send, state, context } = makeContext();
+    await send('{"htmltcVars":{"__proto__":{"page_name":"forged"},"zone":"z"},"htmlVars":{}}');
+    for (const record of [context.tracking.tcVars, state.tcVars] as Record<string, unknown>[]) {
+      expect(Object.getPrototypeOf(record)).toBe(Object.prototype);
+      expect(Object.keys(record)).toEqual(['__proto__', 'zone']);
+      expect(record.page_name).toBeUndefined();
+    }
+  });
+
   it('takes the seller only when the summary names one', async () => {
     const { send, context } = makeContext();
     await send('{"htmlSummaryInfo":{"ownerCorrelationId":""}}');

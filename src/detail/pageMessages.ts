@@ -6,6 +6,7 @@
  */
 import { emitEvent } from '../core/events';
 import { checkAuthAndRedirect } from '../core/auth/login';
+import { setOwn } from '../core/helpers/records';
 import { Log } from '../core/log';
 import { setString } from '../core/storage';
 import { addBookmarksArray } from '../data/favourites/guestBookmarks';
@@ -117,13 +118,22 @@ export function tcVarsWebToTcVarsNative(record: unknown): TcVars {
     const source = isRecord(record.htmltcVars) ? record.htmltcVars : record;
     for (const [key, value] of Object.entries(source)) {
       if (key.includes('Piano_') || value === null || value === '') continue;
-      out[key] = value;
+      setOwn(out, key, value);
     }
     return out;
   } catch (error) {
     log.warn('unreadable tag variables', error);
     return {};
   }
+}
+
+/** A copy of `previous` with the entries of `next` over it, every key defined as its own. */
+function withEntries(previous: TcVars | undefined, next: TcVars): TcVars {
+  const merged: TcVars = {};
+  for (const record of [previous ?? {}, next]) {
+    for (const [key, value] of Object.entries(record)) setOwn(merged, key, value);
+  }
+  return merged;
 }
 
 /**
@@ -288,7 +298,7 @@ async function handleText(t: string, context: PageMessageContext): Promise<void>
     const quality = htmlVars.completion_quality;
     context.tracking.completionQuality =
       quality === undefined || quality === null || quality === '' ? '-1' : String(quality);
-    context.setTcVars((previous) => ({ ...previous, ...filtered }));
+    context.setTcVars((previous) => withEntries(previous, filtered));
   } else if (t.includes('htmlSummaryInfo')) {
     const message = parse(t);
     const summary = message && isRecord(message.htmlSummaryInfo) ? message.htmlSummaryInfo : null;

@@ -13,6 +13,7 @@ import {
   strangeValue,
 } from './arbitraries';
 import { checkProperty } from './check';
+import { ownEntriesProblem } from './records';
 
 // The generators' labels are checked against Node's own address parser, so that a property
 // built on them ("nothing off the site passes") states what it means to.
@@ -47,6 +48,16 @@ describe('the suite’s hostile generators', () => {
     expect(Object.keys(record)).toEqual(['__proto__', 'constructor']);
     expect(Object.getPrototypeOf(record)).toBe(Object.prototype);
     expect(JSON.stringify(record)).toBe('{"__proto__":1,"constructor":2}');
+  });
+
+  it('the own-entries check tells an assigned "__proto__" from a defined one', () => {
+    const value = { polluted: true };
+    const assigned: Record<string, unknown> = {};
+    assigned['__proto__'] = value;
+    expect(ownEntriesProblem(assigned, [['__proto__', value]])).toBe('its prototype was replaced');
+    expect(ownEntriesProblem({}, [['__proto__', 'x']])).toBe('"__proto__" is not an own entry');
+    expect(ownEntriesProblem(ownRecord([['__proto__', value]]), [['__proto__', value]])).toBeNull();
+    expect(ownEntriesProblem({ a: 1, b: 2 }, [['a', 1]])).toBe('entries nobody gave: ["b"]');
   });
 
   it('reach the inputs they are meant to', () => {

@@ -27,3 +27,4 @@ export {
   wellFormed,
 } from './arbitraries';
 export type { AddressConstraints, TextConstraints } from './arbitraries';
+export { ownEntriesProblem } from './records';

@@ -27,7 +27,8 @@ import {
   fetchFeatureFlippingDocument,
   type FeatureFlippingDocument,
 } from '../core/featureFlags';
-import { lazyScreen } from '../core/lazyScreen';
+import { lazyPart } from '../core/lazyScreen';
+import { withSharedChunk } from '../core/sharedChunk';
 import { geolocationHelper } from '../core/location';
 import { queryClient } from '../core/queryClient';
 import { useFavoriteActions, useFavoriteStore } from '../core/stores/favoriteStore';
@@ -84,16 +85,16 @@ import { useScreebInit } from './screebInit';
 
 // What lies under the first frame loads as one chunk once the home has drawn.
 const loadSections = () => import('./homeSections');
-const HomeRecentSeen = lazyScreen(
+const HomeRecentSeen = lazyPart(
   async () => (await loadSections()).HomeRecentSeen,
   'HomeRecentSeen',
 );
-const HomeSelection = lazyScreen(async () => (await loadSections()).HomeSelection, 'HomeSelection');
-const SavedSearchesHint = lazyScreen(
+const HomeSelection = lazyPart(async () => (await loadSections()).HomeSelection, 'HomeSelection');
+const SavedSearchesHint = lazyPart(
   async () => (await loadSections()).SavedSearchesHint,
   'SavedSearchesHint',
 );
-const PopularCategories = lazyScreen(
+const PopularCategories = lazyPart(
   async () => (await loadSections()).PopularCategories,
   'PopularCategories',
 );
@@ -102,10 +103,13 @@ type HomeNavigation = NavigationProp<ParamListBase>;
 
 /**
  * The saved searches of a signed-in user. The service's readers come with their first call: a
- * guest's start never needs them.
+ * guest's start never needs them. In the browser they lie in the lazy screens' shared chunk, as
+ * does the vocabulary below: that chunk comes first.
  */
 const setupSavedSearches: SavedSearchSetupOptions['setupSavedSearches'] = async (args) =>
-  (await import('../data/saved-searches/savedSearchLists')).setupSavedSearches(args);
+  (
+    await withSharedChunk(() => import('../data/saved-searches/savedSearchLists'))
+  ).setupSavedSearches(args);
 
 /** The signed-in user's unread messages (0 for a guest); the request's code comes with the first. */
 const fetchUnreadMessages = async (): Promise<number> =>
@@ -113,7 +117,9 @@ const fetchUnreadMessages = async (): Promise<number> =>
 
 /** A push's saved search as a listing query; the vocabulary comes with the first such push. */
 const transformSavedSearchApiToUrl = async (criteria: SavedSearchCriteria): Promise<string> =>
-  (await import('../search/vocabulary/verticals')).transformSavedSearchApiToUrl(criteria);
+  (
+    await withSharedChunk(() => import('../search/vocabulary/verticals'))
+  ).transformSavedSearchApiToUrl(criteria);
 
 const cachedFeatureDocument = () =>
   queryClient.getQueryData<FeatureFlippingDocument>(FEATURE_FLIPPING_KEY);

@@ -1,14 +1,21 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { Log } from '../core/log';
+import { isChunkLoadFailure } from '../core/moduleLoader';
+import { withSharedChunk } from '../core/sharedChunk';
 import { useLatest } from '../core/useLatest';
 import { braze } from '../platform/braze';
 
 const log = Log.tag('home');
 
-/** The bell's count of unviewed cards; the content-card reading loads with the first count. */
+/**
+ * The bell's count of unviewed cards; the content-card reading loads with the first count (in
+ * the browser it lies in the lazy screens' shared chunk, which comes first).
+ */
 const countUnviewedContentCards = async (): Promise<number> =>
-  (await import('../data/notifications/contentCards')).countUnviewedContentCards();
+  (
+    await withSharedChunk(() => import('../data/notifications/contentCards'))
+  ).countUnviewedContentCards();
 
 /**
  * The bell's count: read at mount, at every update of the service's cards (the cache read
@@ -25,7 +32,12 @@ export function useUnviewedContentCards(
   const recount = useCallback(() => {
     countUnviewedContentCards()
       .then((next) => mounted.current && latestSet.current(next))
-      .catch((error: unknown) => log.error('Failed to fetch content cards:', error));
+      .catch((error: unknown) =>
+        // Offline, the reading's code may not come: the next count asks for it again.
+        isChunkLoadFailure(error)
+          ? log.warn('Failed to fetch content cards:', error)
+          : log.error('Failed to fetch content cards:', error),
+      );
   }, [latestSet]);
 
   useEffect(() => {

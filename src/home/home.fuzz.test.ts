@@ -1,8 +1,19 @@
 import * as fc from 'fast-check';
 
-import { checkProperty, hostileJson, hostileText, strangeValue } from '../fuzz';
+import {
+  checkProperty,
+  hostileJson,
+  hostileKey,
+  hostileText,
+  ownEntriesProblem,
+  ownRecord,
+  strangeValue,
+} from '../fuzz';
+import type { StoredSearch } from '../core/storageKeys';
 import type { ListingHit } from '../data/listing/types';
 import { adPageParams, readSelectionHits } from '../data/listing/landingHelper';
+import { cleanCriteria, sanitizeCriteriaForComparison } from './lastSearch/recentSearchRules';
+import { criteriaToSend } from './lastSearch/sendLastSearch';
 import { isHomeDeepLink } from './pageHomeTracking';
 import { vehicleCountText } from './popularCategories';
 import { applyFavoriteState, railRows } from './recentSeen';
@@ -11,6 +22,31 @@ const isRecord = (value: unknown) =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 describe('home input from outside', () => {
+  it('a stored last search of any keys keeps each as an own entry in every copy', () => {
+    // Keys the copies treat apart (the saved flag, the vertical, the page, the dimensions).
+    const plain = hostileKey().filter(
+      (key) =>
+        !['isSavedSearch', 'vertical', 'page', 'families'].includes(key) &&
+        !/height|length|width/.test(key),
+    );
+    const value = fc
+      .oneof(hostileJson(), fc.constantFrom('A', 'B'))
+      .filter((member) => !['', ';', ','].includes(member as string));
+    checkProperty(
+      fc.property(fc.array(fc.tuple(plain, value), { maxLength: 6 }), (entries) => {
+        const criteria = ownRecord([...entries, ['families', 'AUTO']]);
+        // An outside record: any JSON value, as storage hands it back.
+        const search = { alreadyHave: true, item: { criteria } } as StoredSearch;
+        const expected = Object.entries(criteria);
+        expect(ownEntriesProblem(sanitizeCriteriaForComparison(criteria), expected)).toBeNull();
+        expect(ownEntriesProblem(criteriaToSend(search), expected)).toBeNull();
+        const cleaned = cleanCriteria(search);
+        if (entries.length > 0)
+          expect(ownEntriesProblem(cleaned?.item?.criteria, expected)).toBeNull();
+      }),
+    );
+  });
+
   it('a selection answer reads as no answer or a list of ad rows, in the order served', () => {
     const body = fc.oneof(
       hostileJson(),

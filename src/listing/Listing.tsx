@@ -54,7 +54,6 @@ import {
 import { sendOpenListingSavedSearchConnectionModal } from '../tracking/loginPrompts';
 import { sendClickOnSavedSearchModal } from '../tracking/savedSearches';
 import { colors } from '../ui/colors';
-import { BottomSheetHost } from '../ui/lazy-kit';
 import { ConnectivityStatus } from '../ui/views/ConnectivityStatus';
 import { ErrorScreen, VXWebView } from '../webview';
 import { useBottomModal } from '../ui/sheets/useBottomModal';
@@ -500,75 +499,73 @@ export default function Listing() {
     ?.financingType;
 
   return (
-    <BottomSheetHost>
-      <View style={styles.screen}>
-        <FilterHeader
-          savedSearchValue={savedSearchValue}
-          savedAllSearchLabels={savedAllSearchLabels}
-          setSavedSearchValue={setSavedSearchValue}
-          setSavedAllSearchLabels={setSavedAllSearchLabels}
-          navigation={navigation}
-          isLoading={isLoading}
-          onUrlChange={resetForNewFilter}
-        />
-        {isLoading ? (
-          <View style={styles.spinner}>
-            <ActivityIndicator
-              size="large"
-              color={colors.vxPrimary}
-              accessibilityLabel="Chargement"
-            />
-          </View>
-        ) : !loadError && (isConnectedToNet || vehicules.length > 0) ? (
-          <ListingComponent
-            flatListRef={flatListRef}
-            vehicules={vehicules}
-            handleScrollEnd={scroll.handleScrollEnd}
-            handleOnScroll={scroll.handleOnScroll}
-            viewabilityConfig={scroll.viewabilityConfig}
-            onViewableItemsChanged={scroll.onViewableItemsChanged}
-            syncAndScrollToItem={scroll.syncAndScrollToItem}
-            visitedCars={visitedCars}
-            hasLocalisation={hasLocalisation}
-            url={url}
-            isConnectedToNet={isConnectedToNet}
-            onSelectFav={onHeart}
-            setTrackingSearchResult={setTrackingSearchResult}
-            goToDetailAnnonce={goToDetailAnnonce}
-            webViewRef={webViewRef}
-            sendClickAnnounce={sendClickAnnounce}
-            sendClickAnnounceSplFallback={sendClickAnnounceSplFallback}
-            requestPub={requestPub}
-            makesVantrels={makesVantrels}
-            families={families}
-            loadMoreData={data.loadMoreData}
-            renderFooter={() => <>{view.renderFooter()}</>}
-            cardWidth={cardWidth}
-            numberOfColumns={columns}
-            financingType={typeof financingType === 'string' ? financingType : undefined}
-          />
-        ) : !isConnectedToNet ? (
-          <ConnectivityStatus />
-        ) : (
-          <ErrorScreen screen="listing" reload={retry} />
-        )}
-        {view.renderModals()}
-        <View
-          style={styles.hiddenPage}
-          pointerEvents="none"
-          importantForAccessibility="no-hide-descendants"
-        >
-          <VXWebView
-            ref={webViewRef}
-            url={WebViewUrlsHelpers.webEmpty}
-            screen="listing"
-            hasLoadingSpinner={false}
-            injectedJavaScript={searchIdCookie.searchIdCookieScript}
-            onLoadEnd={searchIdCookie.onHiddenPageLoadEnd}
+    <View style={styles.screen}>
+      <FilterHeader
+        savedSearchValue={savedSearchValue}
+        savedAllSearchLabels={savedAllSearchLabels}
+        setSavedSearchValue={setSavedSearchValue}
+        setSavedAllSearchLabels={setSavedAllSearchLabels}
+        navigation={navigation}
+        isLoading={isLoading}
+        onUrlChange={resetForNewFilter}
+      />
+      {isLoading ? (
+        <View style={styles.spinner}>
+          <ActivityIndicator
+            size="large"
+            color={colors.vxPrimary}
+            accessibilityLabel="Chargement"
           />
         </View>
+      ) : !loadError && (isConnectedToNet || vehicules.length > 0) ? (
+        <ListingComponent
+          flatListRef={flatListRef}
+          vehicules={vehicules}
+          handleScrollEnd={scroll.handleScrollEnd}
+          handleOnScroll={scroll.handleOnScroll}
+          viewabilityConfig={scroll.viewabilityConfig}
+          onViewableItemsChanged={scroll.onViewableItemsChanged}
+          syncAndScrollToItem={scroll.syncAndScrollToItem}
+          visitedCars={visitedCars}
+          hasLocalisation={hasLocalisation}
+          url={url}
+          isConnectedToNet={isConnectedToNet}
+          onSelectFav={onHeart}
+          setTrackingSearchResult={setTrackingSearchResult}
+          goToDetailAnnonce={goToDetailAnnonce}
+          webViewRef={webViewRef}
+          sendClickAnnounce={sendClickAnnounce}
+          sendClickAnnounceSplFallback={sendClickAnnounceSplFallback}
+          requestPub={requestPub}
+          makesVantrels={makesVantrels}
+          families={families}
+          loadMoreData={data.loadMoreData}
+          renderFooter={() => <>{view.renderFooter()}</>}
+          cardWidth={cardWidth}
+          numberOfColumns={columns}
+          financingType={typeof financingType === 'string' ? financingType : undefined}
+        />
+      ) : !isConnectedToNet ? (
+        <ConnectivityStatus />
+      ) : (
+        <ErrorScreen screen="listing" reload={retry} />
+      )}
+      {view.renderModals()}
+      <View
+        style={styles.hiddenPage}
+        pointerEvents="none"
+        importantForAccessibility="no-hide-descendants"
+      >
+        <VXWebView
+          ref={webViewRef}
+          url={WebViewUrlsHelpers.webEmpty}
+          screen="listing"
+          hasLoadingSpinner={false}
+          injectedJavaScript={searchIdCookie.searchIdCookieScript}
+          onLoadEnd={searchIdCookie.onHiddenPageLoadEnd}
+        />
       </View>
-    </BottomSheetHost>
+    </View>
   );
 }
 

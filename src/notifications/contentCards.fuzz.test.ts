@@ -6,7 +6,10 @@ import {
   checkProperty,
   hostileJson,
   hostileRecord,
+  hostileKey,
   hostileText,
+  ownEntriesProblem,
+  ownRecord,
 } from '../fuzz';
 import { readLaunchPush } from '../platform/push/launchPush';
 import {
@@ -53,6 +56,20 @@ describe('content-card readers under hostile input', () => {
           Object.values(card.extras).every((member) => typeof member === 'string')
         );
       }),
+    );
+  });
+
+  it('a card’s extras of any keys keep each text as an own entry, the prototype untouched', () => {
+    checkProperty(
+      fc.property(
+        fc.array(fc.tuple(hostileKey(), fc.oneof(hostileText(), hostileJson()))),
+        (entries) => {
+          const extras = ownRecord(entries);
+          const card = readContentCard({ id: 'c', extras });
+          const texts = Object.entries(extras).filter(([, value]) => typeof value === 'string');
+          expect(ownEntriesProblem(card?.extras, texts)).toBeNull();
+        },
+      ),
     );
   });
 

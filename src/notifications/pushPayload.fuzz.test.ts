@@ -1,7 +1,15 @@
 import * as fc from 'fast-check';
 
 import { parseBrazeCriterias } from '../core/brazeCriterias';
-import { checkProperty, hostileJson, hostileRecord, hostileText } from '../fuzz';
+import {
+  checkProperty,
+  hostileJson,
+  hostileKey,
+  hostileRecord,
+  hostileText,
+  ownEntriesProblem,
+  ownRecord,
+} from '../fuzz';
 import { readPushData, readServicePushEvent } from './pushPayload';
 
 const KINDS = ['link', 'criteria', 'invalid', 'none'];
@@ -25,6 +33,40 @@ describe('push payload readers under hostile input', () => {
         const target = readServicePushEvent(event);
         return opened && event !== value ? target !== null && KINDS.includes(target.kind) : true;
       }),
+    );
+  });
+
+  it('criteria of any keys keep each as an own entry, the prototype untouched', () => {
+    const member = fc.oneof(hostileText({ maxLength: 8 }), fc.integer(), fc.boolean());
+    checkProperty(
+      fc.property(fc.array(fc.tuple(hostileKey(), member), { maxLength: 6 }), (entries) => {
+        const criteria = ownRecord(entries);
+        const target = readPushData({ criterias: JSON.stringify(criteria) });
+        expect(target.kind).toBe('criteria');
+        if (target.kind !== 'criteria') return;
+        const expected = Object.entries(criteria).map(([key, value]) => [
+          key,
+          typeof value === 'number' ? String(value) : value,
+        ]) as [string, unknown][];
+        expect(ownEntriesProblem(target.payload, expected)).toBeNull();
+      }),
+    );
+  });
+
+  it('pair criteria of any keys keep each as an own entry, with the families set', () => {
+    const part = hostileText({ maxLength: 10 }).map((text) => text.replace(/[&=]/g, ''));
+    checkProperty(
+      fc.property(
+        fc.array(fc.tuple(fc.oneof(fc.constantFrom('__proto__', 'constructor'), part), part), {
+          maxLength: 6,
+        }),
+        (pairs) => {
+          const kept = pairs.filter(([key]) => key !== '' && key !== 'families');
+          const text = pairs.map(([key, value]) => `${key}=${value}`).join('&');
+          const payload = parseBrazeCriterias(text);
+          expect(ownEntriesProblem(payload, [...kept, ['families', payload.families]])).toBeNull();
+        },
+      ),
     );
   });
 

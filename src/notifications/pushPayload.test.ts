@@ -79,6 +79,27 @@ describe('readPushData', () => {
   });
 });
 
+describe('prototype names in a push', () => {
+  it.each([
+    [
+      'JSON criteria',
+      { criterias: '{"__proto__":"x","constructor":"c","a":1}' },
+      ['__proto__', 'constructor', 'a'],
+    ],
+    [
+      'pair criteria',
+      { brazeCriterias: '__proto__=x&constructor=c&a=1' },
+      ['__proto__', 'constructor', 'a', 'families'],
+    ],
+  ])('%s keep "__proto__" a key of their own', (_case, data, keys) => {
+    const target = readPushData(data);
+    const payload = target.kind === 'criteria' ? target.payload : null;
+    expect(Object.getPrototypeOf(payload)).toBe(Object.prototype);
+    expect(Object.keys(payload ?? {})).toEqual(keys);
+    expect(Object.getOwnPropertyDescriptor(payload, '__proto__')?.value).toBe('x');
+  });
+});
+
 describe('parseBrazeCriterias', () => {
   it.each([
     [

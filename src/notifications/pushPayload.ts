@@ -1,4 +1,5 @@
 import { parseBrazeCriterias } from '../core/brazeCriterias';
+import { setOwn } from '../core/helpers/records';
 
 /** The parsed criteria of a saved-search push: the search's criteria as texts. */
 export type NotifPayload = Record<string, string | boolean>;
@@ -70,8 +71,8 @@ function fromJson(text: string): PushTarget {
     if (!isRecord(value)) return { kind: 'invalid', text, error: new Error('not an object') };
     const payload: NotifPayload = {};
     for (const [key, member] of Object.entries(value)) {
-      if (typeof member === 'string' || typeof member === 'boolean') payload[key] = member;
-      else if (typeof member === 'number') payload[key] = String(member);
+      if (typeof member === 'string' || typeof member === 'boolean') setOwn(payload, key, member);
+      else if (typeof member === 'number') setOwn(payload, key, String(member));
     }
     return { kind: 'criteria', text, payload };
   } catch (error) {

@@ -9,7 +9,7 @@ import type { WebViewHandle, WebViewNavigation } from '../platform/webview/types
 import { colors } from '../ui/colors';
 import ChevronLeft from '../ui/icons/ChevronLeft';
 import { headerTitle } from '../ui/texts';
-import { openOutside, scriptLiteral, VXWebView } from '../webview';
+import { OPTION_SELLING_SCREENS, openOutside, scriptLiteral, VXWebView } from '../webview';
 import type { NavigationLike } from '../data/routes/types';
 import {
   depositBack,
@@ -138,7 +138,7 @@ export function DepositScreen({ navigation, route }: DepositScreenProps) {
       <VXWebView
         ref={pageRef}
         url={reloadPage ?? startPage}
-        screen="depositScreen"
+        screen={OPTION_SELLING_SCREENS.deposit}
         isFocused={isFocused}
         navigation={navigation}
         isAdsScreen={isAdsScreen}

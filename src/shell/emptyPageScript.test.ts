@@ -82,6 +82,7 @@ describe('empty page seeding', () => {
     const hostile = '"); window.hacked = 1; ("</script>';
     const page = runInPage(buildEmptyPageScript({ ...seed, visitorId: hostile }));
     expect(page.storage.app_visitor_id).toBe(hostile);
-    expect(page.cookies[1]).toBe(`visitor_id= ${hostile}`);
+    // Encoded, the id sets that one cookie and reads back as it was.
+    expect(page.cookies[1]).toBe(`visitor_id= ${encodeURIComponent(hostile)}`);
   });
 });

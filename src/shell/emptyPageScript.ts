@@ -1,4 +1,10 @@
-import { domainScope, expireCookieStatement, scriptLiteral } from '../core/pageScripts';
+import {
+  cookieStatement,
+  cookieValue,
+  domainScope,
+  expireCookieStatement,
+  scriptLiteral,
+} from '../core/pageScripts';
 
 /** What the empty page is seeded with. */
 export interface EmptyPageSeed {
@@ -13,11 +19,14 @@ export interface EmptyPageSeed {
 
 const post = (expression: string) => `window.ReactNativeWebView.postMessage(${expression});`;
 
-/** The "visitor_id" cookie: expired on the site's domain, then set again on the page's host. */
+/**
+ * The "visitor_id" cookie: expired on the site's domain, then set again on the page's host,
+ * written as "visitor_id= " and the id (encoded, so that it sets that one cookie).
+ */
 function visitorCookieStatements(visitorId: string, cookieDomain: string): string[] {
   return [
     expireCookieStatement('visitor_id', domainScope(cookieDomain), 'false'),
-    `document.cookie = "visitor_id= " + ${scriptLiteral(visitorId)};`,
+    cookieStatement(`visitor_id= ${cookieValue(visitorId)}`),
   ];
 }
 

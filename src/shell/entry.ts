@@ -7,12 +7,15 @@ import { AppRegistry } from 'react-native';
 import App from './App';
 import { getBuildValue } from '../platform/build-config';
 import { botProtection } from '../platform/bot-protection';
+import { keepClippingViewsStill } from '../platform/frame';
 import { getTokenInBackgroundMode } from './launchNotification';
 import { appManifest } from './manifest';
 import { installPushHandlers } from './pushHandlers';
 
 /** The process-wide start-up that comes before any screen, then the registration. */
 export function startApp(): void {
+  // In the browser, revealing an element must not shift the app's frame (Android's never moves).
+  keepClippingViewsStill();
   botProtection.setSdkKey(getBuildValue('DATADOME_API_KEY') ?? '');
   void getTokenInBackgroundMode();
   installPushHandlers();

@@ -1,7 +1,12 @@
 import { WebViewUrlsHelpers } from '../core/config';
 import { emitEvent } from '../core/events';
 import { readQueryPairs } from '../core/helpers';
-import { cookieStatement, expireCookieScript, expireCookieStatement } from '../core/pageScripts';
+import {
+  cookieStatement,
+  cookieText,
+  expireCookieScript,
+  expireCookieStatement,
+} from '../core/pageScripts';
 import type { WebViewHandle } from '../platform/webview/types';
 import { logTrackingFailure } from './log';
 import { TrackingBISingleton } from './state';
@@ -119,7 +124,7 @@ export function searchIdCookieExpiryScript(): string {
 export function searchIdCookieRefreshScript(searchId: string): string {
   return [
     expireCookieStatement(SEARCH_ID_COOKIE, { path: '/', domain: WebViewUrlsHelpers.baseUrlLight }),
-    cookieStatement(`${SEARCH_ID_COOKIE}=${searchId}; path=/`),
+    cookieStatement(cookieText(SEARCH_ID_COOKIE, searchId, { path: '/' })),
     'true;',
   ].join('\n');
 }

@@ -52,7 +52,7 @@ describe('a site page’s tag-manager message under hostile input', () => {
     );
   });
 
-  it('a message of any content is read into a plain record of the page’s own fields', () => {
+  it('a message of any content is read into a plain record of the page’s own fields, each its own entry', () => {
     checkProperty(
       fc.property(eventName, fc.oneof(postedRecord, hostileJson()), (type, content) => {
         const text = JSON.stringify({ dataType: 'TagCommandersTracking', type, content });
@@ -65,10 +65,8 @@ describe('a site page’s tag-manager message under hostile input', () => {
         expect(answer.type).toBe(type);
         const record = answer.content;
         expect(isPlainRecord(record)).toBe(true);
-        expect(Object.prototype.hasOwnProperty.call(record, '__proto__')).toBe(false);
         const source = posted as Record<string, unknown>;
         for (const key of Object.keys(source)) {
-          if (key === '__proto__') continue;
           const value = source[key];
           const kept = !READ_FIELDS.includes(key) || typeof value === 'string';
           expect(Object.prototype.hasOwnProperty.call(record, key)).toBe(kept);

@@ -231,7 +231,7 @@ describe('reading a page’s tag-manager message', () => {
     expect(parseTagManagerMessage(text)).toEqual({ kind: 'invalid', reason: expect.any(String) });
   });
 
-  it('keeps a hostile "__proto__" out of the record and of every object', () => {
+  it('keeps a hostile "__proto__" a plain key of the record, out of every prototype', () => {
     const parsed = parseTagManagerMessage(
       '{"dataType":"TagCommandersTracking","type":"click.action","content":{"__proto__":{"page":"x","polluted":true},"constructor":"c"}}',
     );
@@ -239,7 +239,11 @@ describe('reading a page’s tag-manager message', () => {
     const content = parsed.kind === 'event' ? parsed.content : {};
     expect(Object.getPrototypeOf(content)).toBe(Object.prototype);
     expect(content.page).toBeUndefined();
-    expect(Object.keys(content)).toEqual(['constructor']);
+    expect(Object.keys(content)).toEqual(['__proto__', 'constructor']);
+    expect(Object.getOwnPropertyDescriptor(content, '__proto__')?.value).toEqual({
+      page: 'x',
+      polluted: true,
+    });
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
   });
 

@@ -1,3 +1,4 @@
+import { setOwn } from '../core/helpers/records';
 import { Log } from '../core/log';
 import { campaignIsSet, copyCampaignFields, sendTagCommanderTracking } from './exit';
 import { logTrackingNote } from './log';
@@ -34,21 +35,20 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /**
- * The event record a page posted, as a new plain record: its own fields as they came, except a
- * "__proto__" key and a read field that is not a text.
+ * The event record a page posted, as a new plain record: its own fields as they came, each kept
+ * as its own entry ("__proto__" a key like any other), except a read field that is not a text.
  */
 export function readSiteRecord(content: unknown): TrackingData | null {
   if (!isRecord(content)) return null;
   const record: TrackingData = {};
   try {
     for (const key of Object.keys(content)) {
-      if (key === '__proto__') continue;
       const value = content[key];
       if (TEXT_FIELDS.includes(key) && typeof value !== 'string') {
         logTrackingNote(`site event field ${key} left out: not a text`);
         continue;
       }
-      record[key] = value;
+      setOwn(record, key, value);
     }
   } catch {
     // Not a record JSON can give (a throwing getter or proxy): unreadable.

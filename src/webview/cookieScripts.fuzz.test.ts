@@ -1,7 +1,12 @@
 import * as fc from 'fast-check';
 
 import { checkProperty, hostileText, offSiteHost, siteHost } from '../fuzz';
-import { reLoginCookieScript, signedInCookieScript } from './cookieScripts';
+import {
+  cookieHeaderText,
+  reLoginCookieScript,
+  signedInCookieScript,
+  signedOutCookieScript,
+} from './cookieScripts';
 
 const DOMAIN = 'mervane.localhost';
 
@@ -20,8 +25,22 @@ function runOn(hostname: string, script: string): { result: unknown; written: st
 
 const token = hostileText({ maxLength: 40 }).filter((value) => value !== '');
 
+/**
+ * A cookie text as a browser reads it: the name and value before the first ";", the rest its
+ * attributes; the value read back as pages read it.
+ */
+function readCookieText(text: string): { name: string; value: string; attributes: string[] } {
+  const [pair, ...attributes] = text.split(';');
+  const at = pair.indexOf('=');
+  return {
+    name: pair.slice(0, at),
+    value: decodeURIComponent(pair.slice(at + 1)),
+    attributes: attributes.map((attribute) => attribute.trim()),
+  };
+}
+
 describe('token cookie scripts under hostile values', () => {
-  it('write exactly the values given, and only into a site page', () => {
+  it('write each value given as one cookie that reads back to it, and only into a site page', () => {
     checkProperty(
       fc.property(
         token,
@@ -47,11 +66,34 @@ describe('token cookie scripts under hostile values', () => {
               expect(written).toEqual([]);
               continue;
             }
-            expect(written.slice(0, 2)).toEqual([
-              `refresh-token=${refreshToken}; path=/; domain=${DOMAIN}; secure`,
-              `access-token=${accessToken}; path=/; domain=${DOMAIN}; secure`,
+            const tokenScope = ['path=/', `domain=${DOMAIN}`, 'secure'];
+            expect(written.slice(0, 2).map(readCookieText)).toEqual([
+              { name: 'refresh-token', value: refreshToken.toWellFormed(), attributes: tokenScope },
+              { name: 'access-token', value: accessToken.toWellFormed(), attributes: tokenScope },
             ]);
+            if (written.length > 2) {
+              expect(readCookieText(written[2])).toEqual({
+                name: 'search_id',
+                value: searchId.toWellFormed(),
+                attributes: ['path=/'],
+              });
+            }
           }
+          const signedOut = runOn(host, signedOutCookieScript(searchId, DOMAIN)).written;
+          for (const text of signedOut.filter((_text, at) => at % 2 === 0)) {
+            expect(readCookieText(text)).toEqual({
+              name: 'search_id',
+              value: searchId.toWellFormed(),
+              attributes: ['path=/'],
+            });
+          }
+          const header = cookieHeaderText({ refreshToken, accessToken, searchId });
+          const pairs = header.split('; ').map((pair) => readCookieText(pair));
+          expect(pairs.map(({ name, value }) => [name, value])).toEqual([
+            ['refresh-token', refreshToken.toWellFormed()],
+            ['access-token', accessToken.toWellFormed()],
+            ...(searchId ? [['search_id', searchId.toWellFormed()]] : []),
+          ]);
         },
       ),
     );

@@ -104,8 +104,9 @@ describe('token cookies in the page', () => {
 
   it('a token cannot break out of the script', () => {
     const { document, run } = cookieJar();
-    run(signedInCookieScript({ refreshToken: 'x"; throw new Error("owned"); "' }, DOMAIN));
-    expect(document.cookie).toBe('refresh-token=x"');
+    const token = 'x"; throw new Error("owned"); "';
+    run(signedInCookieScript({ refreshToken: token }, DOMAIN));
+    expect(document.cookie).toBe(`refresh-token=${encodeURIComponent(token)}`);
   });
 
   it('the stored bot-protection cookie is kept beside the page cookies', () => {
@@ -116,6 +117,43 @@ describe('token cookies in the page', () => {
   });
 });
 
+describe('cookie values', () => {
+  /** A token as the token service writes it (base64url parts and dots) and an app search id. */
+  const JWT = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJ1LTEifQ.c2lnbl9hLWI';
+  const SEARCH_ID = '3f2a9c4e-1b7d-4e8a-9c01-7d5e2b6a4f10';
+
+  it.each([
+    ['a ";"', ';'],
+    ['an attribute of its own', 'a; domain=evil.example; path=/x'],
+    ['a second cookie', 'a, refresh-token=forged'],
+    ['blanks, quotes and a backslash', ' "x\\y" '],
+    ['accents', 'é€'],
+  ])('a search id holding %s sets that one cookie, which reads back to it', (_case, searchId) => {
+    for (const script of [
+      signedInCookieScript({ refreshToken: JWT, accessToken: JWT, searchId }, DOMAIN),
+      reLoginCookieScript({ newRefreshToken: JWT, newAccessToken: JWT }, searchId, DOMAIN),
+      signedOutCookieScript(searchId, DOMAIN),
+    ]) {
+      const { document, run } = cookieJar();
+      run(script);
+      const cookies = document.cookie.split('; ').map((pair) => pair.split('='));
+      const searchCookies = cookies.filter(([name]) => name === 'search_id');
+      expect(searchCookies).toHaveLength(1);
+      expect(decodeURIComponent(searchCookies[0][1])).toBe(searchId);
+    }
+  });
+
+  it('a token and a search id are written as they are', () => {
+    const { document, run } = cookieJar();
+    run(signedInCookieScript({ refreshToken: JWT, accessToken: JWT, searchId: SEARCH_ID }, DOMAIN));
+    const written = `refresh-token=${JWT}; access-token=${JWT}; search_id=${SEARCH_ID}`;
+    expect(document.cookie).toBe(written);
+    expect(cookieHeaderText({ refreshToken: JWT, accessToken: JWT, searchId: SEARCH_ID })).toBe(
+      written,
+    );
+  });
+});
+
 describe('messaging page cookie header', () => {
   it.each([
     [
@@ -123,6 +161,7 @@ describe('messaging page cookie header', () => {
       'refresh-token=r; access-token=a; search_id=s',
     ],
     [{ accessToken: 'a' }, 'access-token=a'],
+    [{ searchId: 's; refresh-token=forged' }, 'search_id=s%3B%20refresh-token%3Dforged'],
     [{}, ''],
   ])('%p → %p', (values, header) => {
     expect(cookieHeaderText(values)).toBe(header);

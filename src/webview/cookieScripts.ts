@@ -1,5 +1,6 @@
 import {
   cookieStatement as setCookie,
+  cookieText,
   domainScope,
   EPOCH_GMT,
   expiredCookieText,
@@ -9,7 +10,8 @@ import {
 
 /*
  * Page scripts that hand the login state to a site page as cookies, and the "Cookie" header of
- * the messaging page. Every outside value goes into a script through `scriptLiteral`.
+ * the messaging page. Every value goes into a cookie text through `cookieText` (encoded, so it
+ * sets one cookie), and every cookie text into a script through `scriptLiteral`.
  */
 
 export { EPOCH_GMT, EPOCH_UTC } from '../core/pageScripts';
@@ -21,7 +23,12 @@ export interface CookieValues {
 }
 
 function tokenCookie(name: string, value: string, domain: string): string {
-  return setCookie(`${name}=${value}; path=/; domain=${domain}; secure`);
+  return setCookie(cookieText(name, value, domainScope(domain)));
+}
+
+/** The search id for the page's own host (no domain), path "/". */
+function searchIdCookie(searchId: string): string {
+  return setCookie(cookieText('search_id', searchId, { path: '/' }));
 }
 
 /**
@@ -32,7 +39,7 @@ export function signedInCookieScript(values: CookieValues, domain: string): stri
   const lines: string[] = [];
   if (values.refreshToken) lines.push(tokenCookie('refresh-token', values.refreshToken, domain));
   if (values.accessToken) lines.push(tokenCookie('access-token', values.accessToken, domain));
-  if (values.searchId) lines.push(setCookie(`search_id=${values.searchId}; path=/`));
+  if (values.searchId) lines.push(searchIdCookie(values.searchId));
   return `${onSitePagesOnly(domain, lines)}\ntrue;`;
 }
 
@@ -44,7 +51,7 @@ export function signedInCookieScript(values: CookieValues, domain: string): stri
 export function signedOutCookieScript(searchId: string | null | undefined, domain: string): string {
   const lines: string[] = [];
   for (const name of ['refresh-token', 'access-token']) {
-    lines.push(setCookie(`search_id=${searchId ?? ''}; path=/`));
+    lines.push(searchIdCookie(searchId ?? ''));
     lines.push(setCookie(expiredCookieText(name, domainScope(domain), { epoch: EPOCH_GMT })));
   }
   lines.push('true;');
@@ -60,7 +67,7 @@ export function reLoginCookieScript(
   const lines = [
     tokenCookie('refresh-token', tokens.newRefreshToken, domain),
     tokenCookie('access-token', tokens.newAccessToken, domain),
-    setCookie(`search_id=${searchId ?? ''}; path=/`),
+    searchIdCookie(searchId ?? ''),
   ];
   return `${onSitePagesOnly(domain, lines)}\ntrue;`;
 }
@@ -78,11 +85,11 @@ export function botProtectionCookieScript(stored: string): string {
   return `${setCookie(stored)}\ntrue;`;
 }
 
-/** The "Cookie" header text of the messaging page: the values held, joined by "; ". */
+/** The "Cookie" header text of the messaging page: the values held, encoded, joined by "; ". */
 export function cookieHeaderText(values: CookieValues): string {
   const pairs: string[] = [];
-  if (values.refreshToken) pairs.push(`refresh-token=${values.refreshToken}`);
-  if (values.accessToken) pairs.push(`access-token=${values.accessToken}`);
-  if (values.searchId) pairs.push(`search_id=${values.searchId}`);
+  if (values.refreshToken) pairs.push(cookieText('refresh-token', values.refreshToken));
+  if (values.accessToken) pairs.push(cookieText('access-token', values.accessToken));
+  if (values.searchId) pairs.push(cookieText('search_id', values.searchId));
   return pairs.join('; ');
 }

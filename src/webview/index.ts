@@ -7,4 +7,5 @@ export type { VXWebViewProps } from './VXWebView';
 export { ErrorScreen } from './views';
 export { purchaseHandler, registerPurchaseHandler } from './purchaseHandler';
 export type { PaymentSelection, PaymentSelectionItem, PurchaseHandler } from './purchaseHandler';
+export { OPTION_SELLING_SCREENS } from './types';
 export type { ErrorScreenProps } from './views';

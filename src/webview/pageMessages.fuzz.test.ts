@@ -2,10 +2,19 @@ import * as fc from 'fast-check';
 
 import { WebViewUrlsHelpers } from '../core/config';
 import { globals, resetGlobals } from '../core/globals';
-import { checkAsyncProperty, checkProperty, hostileText, offSiteUrl, strangeValue } from '../fuzz';
+import {
+  checkAsyncProperty,
+  checkProperty,
+  hostileText,
+  offSiteUrl,
+  siteUrl,
+  strangeValue,
+} from '../fuzz';
 import { clearJournal, getJournal } from '../platform/recorder';
 import { parseCharterMessage } from '../shell/consent/charter';
 import { handlePageMessage, parsePageMessage, type PageMessage } from './pageMessages';
+import { registerPurchaseHandler, type PurchaseHandler } from './purchaseHandler';
+import { OPTION_SELLING_SCREENS } from './types';
 
 const DOMAIN = WebViewUrlsHelpers.baseUrlLight;
 const KINDS: PageMessage['kind'][] = [
@@ -81,6 +90,44 @@ describe('page messages under hostile input', () => {
         expect(getJournal()).toEqual([]);
       }),
     );
+  });
+
+  it('a payment message touches no purchase step on a screen that sells no options', async () => {
+    const selling = Object.values<string>(OPTION_SELLING_SCREENS);
+    const steps = {
+      skuOf: jest.fn(() => 'PO_20250807134744'),
+      createTransaction: jest.fn(async () => 'TX-1'),
+      purchaseSku: jest.fn(async () => undefined),
+      handleErrorPostMessage: jest.fn(),
+      handleErrorTransaction: jest.fn(),
+      goToAds: jest.fn(),
+      goToPostAchatScreen: jest.fn(),
+    } satisfies PurchaseHandler;
+    const unregister = registerPurchaseHandler(steps);
+    const screen = fc.oneof(
+      hostileText({ maxLength: 20 }),
+      fc.constantFrom('quorrin', 'quotation', 'technicalSheet', 'depositscreen', 'announce'),
+      fc.constant(undefined),
+    );
+    try {
+      await checkAsyncProperty(
+        fc.asyncProperty(message, screen, siteUrl(DOMAIN), async (data, name, pageUrl) => {
+          fc.pre(!selling.includes(name ?? ''));
+          await handlePageMessage(parsePageMessage(data, false), pageUrl, {
+            url: `${WebViewUrlsHelpers.baseUrl}/vendre/app-depot`,
+            screen: name,
+            isAdsScreen: true,
+            navigation: { navigate: jest.fn(), goBack: jest.fn() },
+            forwardedRef: {
+              current: { injectJavaScript: jest.fn(), reload: jest.fn(), stopLoading: jest.fn() },
+            },
+          });
+          for (const step of Object.values(steps)) expect(step).not.toHaveBeenCalled();
+        }),
+      );
+    } finally {
+      unregister();
+    }
   });
 
   it('the cookie charter reads any message as a refusal, the preferences or nothing', () => {

@@ -2,6 +2,7 @@ import { globals, resetGlobals } from '../core/globals';
 import { getJournal, clearJournal } from '../platform/recorder';
 import { handlePageMessage, parsePageMessage } from './pageMessages';
 import type { MessageTarget } from './pageMessages';
+import { registerPurchaseHandler, type PurchaseHandler } from './purchaseHandler';
 
 const SITE = 'http://www.mervane.localhost:8090';
 
@@ -94,6 +95,69 @@ describe('handlePageMessage', () => {
       expect(onMessage).toHaveBeenCalledTimes(1);
     },
   );
+
+  describe('a payment message', () => {
+    const payment = parsePageMessage(
+      '{"action":"SendToPayment","type":[{"classifiedRef":"E1","selectedOptionIds":[1],"selectedOptionNames":["pack"]}]}',
+      false,
+    );
+    const fakePurchase = () =>
+      ({
+        skuOf: jest.fn(() => 'PO_20250807134744'),
+        createTransaction: jest.fn(async () => 'TX-1'),
+        purchaseSku: jest.fn(async () => undefined),
+        handleErrorPostMessage: jest.fn(),
+        handleErrorTransaction: jest.fn(),
+        goToAds: jest.fn(),
+        goToPostAchatScreen: jest.fn(),
+      }) satisfies PurchaseHandler;
+    let purchase: ReturnType<typeof fakePurchase>;
+    let unregister: () => void;
+    beforeEach(() => {
+      purchase = fakePurchase();
+      unregister = registerPurchaseHandler(purchase);
+    });
+    afterEach(() => unregister());
+
+    it.each([
+      ['depositScreen', true],
+      ['Announce', false],
+      ['AdsOptionsScreen', false],
+    ])('starts a purchase on the screen "%s", which sells options', async (screen, ads) => {
+      await handlePageMessage(payment, `${SITE}/vendre/app-depot`, {
+        ...host(),
+        screen,
+        isAdsScreen: ads,
+      });
+      expect(purchase.createTransaction).toHaveBeenCalledTimes(1);
+      expect(purchase.purchaseSku).toHaveBeenCalledWith(
+        'PO_20250807134744',
+        expect.anything(),
+        expect.anything(),
+        !ads,
+      );
+    });
+
+    it.each([
+      ['quorrin'],
+      ['quotation'],
+      ['technicalSheet'],
+      ['MessageScreen'],
+      ['demo'],
+      [undefined],
+    ])(
+      'is dropped, with a log line, on the screen %p, even from a deposit page',
+      async (screen) => {
+        await handlePageMessage(payment, `${SITE}/vendre/app-depot`, { ...host(), screen });
+        for (const step of Object.values(purchase)) expect(step).not.toHaveBeenCalled();
+        expect(navigate).not.toHaveBeenCalled();
+        expect(getJournal().filter((entry) => entry.vendor !== 'efk')).toEqual([]);
+        expect(console.warn).toHaveBeenCalledWith(
+          expect.stringContaining('payment message dropped: the screen'),
+        );
+      },
+    );
+  });
 
   it('never hands a datadome message to the screen', async () => {
     await handlePageMessage(parsePageMessage('datadome', false), `${SITE}/`, host());

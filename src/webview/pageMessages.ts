@@ -9,7 +9,7 @@ import {
   readJsonObject,
 } from './messageHandlers';
 import { isSiteUrl } from './site';
-import type { HostContext } from './types';
+import { sellsOptions, type HostContext } from './types';
 import { Log } from '../core/log';
 
 const log = Log.tag('VXWebView');
@@ -76,6 +76,11 @@ export async function handlePageMessage(
       handleOpenInformation(message.text, host.navigation);
       return;
     case 'sendToPayment':
+      // Decided on the screen the app put the page in, never on what the page says.
+      if (!sellsOptions(host.screen)) {
+        log.warn(`payment message dropped: the screen "${host.screen ?? ''}" sells no options`);
+        return;
+      }
       await handleSendToPayment(message.text, host.navigation, host.isAdsScreen);
       return;
     case 'calendar':

@@ -16,3 +16,19 @@ export interface HostContext {
   forwardedRef: RefObject<WebViewHandle | null>;
   onShouldStartLoadWithRequest?: (request: WebViewRequest) => boolean;
 }
+
+/**
+ * The host screens whose site pages sell paid options: the deposit pages (of the sell tab and
+ * over the tabs) and My ads with its option pages. A payment message starts a purchase only
+ * on these; the screens name their host with them.
+ */
+export const OPTION_SELLING_SCREENS = {
+  deposit: 'depositScreen',
+  myAds: 'Announce',
+  adOptions: 'AdsOptionsScreen',
+} as const;
+
+/** Whether a host's screen name is one whose pages sell options. */
+export function sellsOptions(screen: string | undefined): boolean {
+  return Object.values<string>(OPTION_SELLING_SCREENS).includes(screen ?? '');
+}

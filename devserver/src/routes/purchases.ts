@@ -4,10 +4,12 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 /*
  * What the option purchase talks to: a stand-in of the phone store for the web build (its
- * products, purchases with a signed token, the unfinished list, consume), the invoicing service
- * (transactions and payment reports) and the back end's purchase validation. Tests read what
- * invoicing and validation received, in order, at `/__test/invoices`, and set switches with
- * `POST /__test/purchase-switches`.
+ * products, purchases with a signed token and the reference their request named, the
+ * unfinished list, consume), the invoicing service (transactions and payment reports) and the
+ * back end's purchase validation. Invoicing takes a "SUCCESS" report only for a transaction
+ * it created whose purchase, naming it, passed validation, and only once, as a real back end
+ * must. Tests read what invoicing and validation received, in order, at `/__test/invoices`,
+ * and set switches with `POST /__test/purchase-switches`.
  */
 
 export const STORE_BASE = '/billing-store';
@@ -49,9 +51,16 @@ interface HeldPurchase {
   id: string;
   productId: string;
   purchaseToken: string;
+  /** What the purchase request named (the app gives the invoicing transaction's id). */
+  reference: string | null;
   transactionDate: number;
   consumed: boolean;
+  /** Validation answered 200 for it. */
+  validated: boolean;
 }
+
+/** The longest reference the store keeps with a purchase. */
+const REFERENCE_MAX_LENGTH = 64;
 
 export interface InvoiceEvent {
   kind: 'transaction' | 'validation' | 'report';
@@ -62,6 +71,10 @@ export interface InvoiceEvent {
 interface PurchaseState {
   purchases: HeldPurchase[];
   events: InvoiceEvent[];
+  /** The transactions invoicing created. */
+  transactionIds: Set<string>;
+  /** The transactions whose "SUCCESS" report invoicing took. */
+  paidTransactionIds: Set<string>;
   transactions: TransactionsMode;
   validation: ValidationMode;
   /** False: the store answers that it is not connected. */
@@ -72,6 +85,8 @@ interface PurchaseState {
 const fresh = (): PurchaseState => ({
   purchases: [],
   events: [],
+  transactionIds: new Set(),
+  paidTransactionIds: new Set(),
   transactions: 'served',
   validation: 'served',
   storeConnected: true,
@@ -140,6 +155,7 @@ function purchaseRecord(held: HeldPurchase) {
     transactionId: held.id,
     productId: held.productId,
     purchaseToken: held.purchaseToken,
+    obfuscatedProfileIdAndroid: held.reference,
     transactionDate: held.transactionDate,
     purchaseState: 'purchased',
     quantity: 1,
@@ -173,9 +189,17 @@ async function purchaseRoutesPlugin(app: FastifyInstance): Promise<void> {
   });
 
   app.post(`${STORE_BASE}/purchases`, async (request, reply) => {
-    const productId = isRecord(request.body) ? request.body.productId : undefined;
+    const body = isRecord(request.body) ? request.body : {};
+    const { productId, reference } = body;
     if (!STORE_PRODUCTS.some((product) => product.id === productId)) {
       return reply.code(404).send({ error: 'unknown product' });
+    }
+    const named =
+      reference === undefined || reference === null || reference === '' ? null : reference;
+    if (named !== null && (!isText(named) || named.length > REFERENCE_MAX_LENGTH)) {
+      return reply
+        .code(400)
+        .send({ error: `reference: a text of at most ${REFERENCE_MAX_LENGTH}` });
     }
     state.issued += 1;
     const id = `GPA.3300-${String(state.issued).padStart(4, '0')}`;
@@ -183,8 +207,10 @@ async function purchaseRoutesPlugin(app: FastifyInstance): Promise<void> {
       id,
       productId: productId as string,
       purchaseToken: tokenOf(id, productId as string),
+      reference: named,
       transactionDate: Date.now(),
       consumed: false,
+      validated: false,
     };
     state.purchases.push(held);
     return { purchase: purchaseRecord(held) };
@@ -224,6 +250,7 @@ async function purchaseRoutesPlugin(app: FastifyInstance): Promise<void> {
         return { data: { paid: PAID_AMOUNT } };
       default: {
         const id = `TX-${state.events.filter((event) => event.kind === 'transaction').length + 1}`;
+        state.transactionIds.add(id);
         record(200);
         return { data: { id, paid: PAID_AMOUNT } };
       }
@@ -237,10 +264,28 @@ async function purchaseRoutesPlugin(app: FastifyInstance): Promise<void> {
       isText(body.paymentStatus) &&
       isText(body.transactionID) &&
       (body.price === undefined || typeof body.price === 'number');
-    state.events.push({ kind: 'report', body: body ?? null, status: valid ? 200 : 400 });
-    if (!valid) return reply.code(400).send({ error: 'not a payment report' });
+    if (!valid) {
+      state.events.push({ kind: 'report', body: body ?? null, status: 400 });
+      return reply.code(400).send({ error: 'not a payment report' });
+    }
+    const transactionId = body.transactionID as string;
+    const success = body.paymentStatus === 'SUCCESS';
+    const refusal = success ? successRefusal(transactionId) : null;
+    state.events.push({ kind: 'report', body, status: refusal ? 409 : 200 });
+    if (refusal) return reply.code(409).send({ success: false, error: refusal });
+    if (success) state.paidTransactionIds.add(transactionId);
     return { success: true };
   });
+
+  /** Why a "SUCCESS" report of a transaction is refused; null when it is taken. */
+  function successRefusal(transactionId: string): string | null {
+    if (!state.transactionIds.has(transactionId)) return 'unknown transaction';
+    if (state.paidTransactionIds.has(transactionId)) return 'transaction already paid';
+    const paidBy = state.purchases.some(
+      (held) => held.validated && held.reference === transactionId,
+    );
+    return paidBy ? null : 'no validated purchase for this transaction';
+  }
 
   /* ---------------------------------------------------------------- validation */
 
@@ -266,6 +311,7 @@ async function purchaseRoutesPlugin(app: FastifyInstance): Promise<void> {
       body: body ?? null,
       status: state.validation === 'no-answer' ? 0 : status,
     });
+    if (status === 200 && held) held.validated = true;
     if (state.validation === 'no-answer') return hangUp(reply);
     return reply.code(status).send({ valid: status === 200 });
   });

@@ -42,6 +42,18 @@ export const APP_LISTING_PAGE = '/app-cote-renault-master--5-.html';
 export const INNER_LANDING_PAGE = '/app-brimsel_guide';
 
 const OUTSIDE: Link = ['outside', 'https://example.org/', 'Un autre site'];
+
+/** A partner's page shaped like a valuation detail page, though off the site's host. */
+export const PARTNER_VALUATION_HOST = 'cotes-partenaire.localhost';
+export const PARTNER_VALUATION_PATH = '/partenaire/cote-renault-clio-z---.html';
+
+/** The link to the partner's page, on the port the request came to (none: the default one). */
+function partnerLink(port: string): Link {
+  const href = `http://${PARTNER_VALUATION_HOST}${port ? `:${port}` : ''}${PARTNER_VALUATION_PATH}`;
+  return ['partner', href, 'Une cote chez un partenaire'];
+}
+
+const portOf = (host: string | undefined): string => /:(\d+)$/.exec(host ?? '')?.[1] ?? '';
 const BUY_BACK: Link = ['buy-back', '/app-le-quorrin', 'Faire reprendre mon véhicule'];
 const SELL_REGISTRATION: Link = ['registration', '/vendre/immatriculation', 'Vendre ce véhicule'];
 
@@ -75,7 +87,7 @@ const LANDINGS: Record<string, { heading: string; links: Link[] }> = {
   },
 };
 
-function detailPage(heading: string): string {
+function detailPage(heading: string, port: string): string {
   return linksPage(
     heading,
     [
@@ -89,12 +101,13 @@ function detailPage(heading: string): string {
       BUY_BACK,
       SELL_REGISTRATION,
       OUTSIDE,
+      partnerLink(port),
     ],
     true,
   );
 }
 
-function listingPage(heading: string): string {
+function listingPage(heading: string, port: string): string {
   return linksPage(
     heading,
     [
@@ -105,6 +118,7 @@ function listingPage(heading: string): string {
       BUY_BACK,
       SELL_REGISTRATION,
       OUTSIDE,
+      partnerLink(port),
     ],
     true,
   );
@@ -151,24 +165,33 @@ export async function valuationPagesRoutes(app: FastifyInstance): Promise<void> 
       reply.type(HTML).send(linksPage(landing.heading, landing.links)),
     );
   }
-  app.get(DETAIL_PAGE, async (_request, reply) =>
-    reply.type(HTML).send(detailPage('Cote Renault Clio V')),
+  app.get(DETAIL_PAGE, async (request, reply) =>
+    reply.type(HTML).send(detailPage('Cote Renault Clio V', portOf(request.headers.host))),
   );
-  app.get(OTHER_DETAIL_PAGE, async (_request, reply) =>
-    reply.type(HTML).send(detailPage('Cote Renault Clio VI')),
+  app.get(OTHER_DETAIL_PAGE, async (request, reply) =>
+    reply.type(HTML).send(detailPage('Cote Renault Clio VI', portOf(request.headers.host))),
   );
   app.get(VERSION_PAGE, async (request, reply) => {
     const { 'version-id': version } = request.query as { 'version-id'?: string };
     const heading = `Cote de la version ${String(version ?? '').slice(0, 20)}`;
-    return reply.type(HTML).send(detailPage(heading));
+    return reply.type(HTML).send(detailPage(heading, portOf(request.headers.host)));
   });
   for (const path of [LISTING_PAGE, APP_LISTING_PAGE]) {
-    app.get(path, async (_request, reply) =>
+    app.get(path, async (request, reply) =>
       reply
         .type(HTML)
-        .send(listingPage(path === LISTING_PAGE ? 'Cotes Renault' : 'Cotes Renault Master')),
+        .send(
+          listingPage(
+            path === LISTING_PAGE ? 'Cotes Renault' : 'Cotes Renault Master',
+            portOf(request.headers.host),
+          ),
+        ),
     );
   }
+  // The partner's page: a journey checks that the app never loads it.
+  app.get(PARTNER_VALUATION_PATH, async (_request, reply) =>
+    reply.type(HTML).send(sitePage('Cote chez un partenaire', '<h1>Cote chez un partenaire</h1>')),
+  );
   app.get('/app-nouvelle-cote', async (_request, reply) =>
     reply.type(HTML).send(myQuotationsPage()),
   );

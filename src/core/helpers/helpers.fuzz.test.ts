@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { checkProperty, hostileKey, hostileText } from '../../fuzz';
+import { checkProperty, hostileKey, hostileText, ownEntriesProblem } from '../../fuzz';
 import { getCookie, parseBrazeCriterias, queryStringToObject, spaceModelPluses } from './url';
 
 const LISTING = 'https://www.site.fr/listing?';
@@ -56,6 +56,23 @@ describe('query and cookie texts under hostile input', () => {
           const cookies = pairs.map(([n, v]) => `${n}=${v}`).join('; ');
           for (const [n, v] of pairs) expect(getCookie(cookies, n)).toBe(v);
           if (!pairs.some(([n]) => n === other)) expect(getCookie(cookies, other)).toBe('');
+        },
+      ),
+    );
+  });
+
+  it('push criteria of any keys keep each as an own entry, with the families set', () => {
+    const part = hostileText({ maxLength: 10 }).map((text) => text.replace(/[&=]/g, ''));
+    checkProperty(
+      fc.property(
+        fc.array(fc.tuple(fc.oneof(hostileKey(), part), part), { minLength: 1, maxLength: 6 }),
+        (pairs) => {
+          const entries = pairs.map(([key, value]) => [key.replace(/[&=]/g, ''), value] as const);
+          const record = parseBrazeCriterias(
+            entries.map(([key, value]) => `${key}=${value}`).join('&'),
+          );
+          const kept = entries.filter(([key]) => key !== 'families');
+          expect(ownEntriesProblem(record, [...kept, ['families', record.families]])).toBeNull();
         },
       ),
     );

@@ -190,6 +190,12 @@ describe('parseBrazeCriterias', () => {
   ])('parseBrazeCriterias(%p)', (text, expected) => {
     expect(parseBrazeCriterias(text)).toStrictEqual(expected);
   });
+
+  it('keeps "__proto__" a key of its own', () => {
+    const record = parseBrazeCriterias('__proto__=x&vertical=moto');
+    expect(Object.getPrototypeOf(record)).toBe(Object.prototype);
+    expect(Object.keys(record)).toEqual(['__proto__', 'vertical', 'families']);
+  });
 });
 
 describe('getDetailsFromUrl', () => {

@@ -1,5 +1,6 @@
 export * from './format';
 export * from './ids';
 export * from './phone';
+export * from './records';
 export * from './trackingIds';
 export * from './url';

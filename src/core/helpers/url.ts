@@ -1,4 +1,5 @@
 import { WebViewUrlsHelpers } from '../config';
+import { setOwn } from './records';
 
 /* URL and query texts, search criteria in a query, and ad addresses. */
 
@@ -198,17 +199,9 @@ export function queryStringToObject(address: string | null | undefined): SearchC
     if (DROPPED_SEARCH_KEYS.has(key)) continue;
     const value = key === MAKES_KEY && makes !== null ? makes : parsed;
     const held = Object.hasOwn(out, key) ? out[key] : undefined;
-    // Defined, not assigned, so that "__proto__" is a key like any other.
-    const set = (kept: string | string[]) =>
-      Object.defineProperty(out, key, {
-        value: kept,
-        enumerable: true,
-        writable: true,
-        configurable: true,
-      });
-    if (held === undefined || held === '') set(value);
+    if (held === undefined || held === '') setOwn(out, key, value);
     else if (Array.isArray(held)) held.push(value);
-    else set([held, value]);
+    else setOwn(out, key, [held, value]);
   }
   return out;
 }
@@ -227,7 +220,7 @@ export function parseBrazeCriterias(text: string): BrazeCriteria {
   const out: BrazeCriteria = {};
   for (const pair of text.split('&')) {
     const [key, value] = pair.split('=');
-    out[key] = value;
+    setOwn(out, key, value);
   }
   const vertical = out.vertical;
   out.families =

@@ -137,7 +137,7 @@ describe('403 answers', () => {
     expect(logs).toHaveLength(2);
     expect(logs[1]).toMatchObject({
       contextName: 'authenticate/user',
-      message: 'catchError deconnexion user jeanne.martin@example.fr',
+      message: 'catchError deconnexion user [e-mail]',
       level: 'error',
       data: { status: 500, code: 'ERR_BAD_RESPONSE' },
     });
@@ -160,7 +160,7 @@ describe('403 answers', () => {
     expect(globals.refreshToken).toBe(pair.refreshToken);
     const logs = await devserver('GET', '/__test/remote-logs');
     expect(logs.map((l: { message: string }) => l.message)).toEqual([
-      'REQUEST refreshToken start jeanne.martin@example.fr',
+      'REQUEST refreshToken start [e-mail]',
     ]);
     expect(sentryTypes()).toEqual([
       'refreshToken_request_failed',

@@ -168,13 +168,72 @@ describe('remote log', () => {
     await flush();
     expect(sent[0].config.url).toBe(`${ApiBaseUrl.bffBaseUrl}/in-app-purchase-logging`);
     const body = JSON.parse(sent[0].config.data);
+    // The signed-in user's e-mail is withheld: the field keeps its place, empty.
     expect(body).toEqual({
       contextName: 'purchase',
       message: 'purchase done',
-      data: { sku: 'PO_1', userOs: 'android', userMailVX: 'a@b.fr' },
+      data: { sku: 'PO_1', userOs: 'android', userMailVX: '' },
       level: 'error',
     });
     expect(Object.keys(body)).toEqual(['contextName', 'message', 'data', 'level']);
+  });
+
+  it('sends no name, postal address, e-mail or token, and keeps the rest of the context', async () => {
+    globals.refreshToken =
+      'eyJhbGciOiJIUzI1NiJ9.eyJsb2dnZWRVc2VyIjp7InVzZXJuYW1lIjoiYUBiLmZyIn19.x';
+    const sent = answer();
+    const selection = {
+      action: 'SendToPayment',
+      type: [
+        {
+          classifiedRef: 'E900001',
+          selectedOptionNames: ['priorisation'],
+          customer: {
+            firstName: 'Léa',
+            lastName: 'Martin',
+            addresses: [{ addressLine1: '1 rue de la Paix', zipCode: 75002, city: 'Paris' }],
+            site: 'MERVANE',
+          },
+        },
+      ],
+    };
+    const purchase = {
+      productId: 'po_1',
+      purchaseToken: 'opaque-store-token',
+      dataAndroid: '{"orderId":"GPA.1","purchaseToken":"opaque-store-token"}',
+    };
+    logToEFK(
+      'SendToPayment postMessage user lea@b.fr',
+      'postMessage',
+      { selection, purchase },
+      'info',
+    );
+    await flush();
+    const text: string = sent[0].config.data;
+    for (const personal of [
+      'Léa',
+      'Martin',
+      'rue de la Paix',
+      '75002',
+      'Paris',
+      'b.fr',
+      'opaque',
+    ]) {
+      expect(text).not.toContain(personal);
+    }
+    const body = JSON.parse(text);
+    expect(body.message).toBe('SendToPayment postMessage user [e-mail]');
+    expect(body.data.selection.type[0]).toEqual({
+      classifiedRef: 'E900001',
+      selectedOptionNames: ['priorisation'],
+      customer: {
+        firstName: '[name]',
+        lastName: '[name]',
+        addresses: '[address]',
+        site: 'MERVANE',
+      },
+    });
+    expect(body.data.purchase.productId).toBe('po_1');
   });
 
   it('drops a failed record without an unhandled rejection', async () => {

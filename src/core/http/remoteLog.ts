@@ -1,7 +1,6 @@
-import { getUserMail } from '../auth';
 import { ApiBaseUrl, device } from '../config';
 import { postCall } from './requests';
-import { Log } from '../log';
+import { Log, scrubRecord, scrubText } from '../log';
 
 const log = Log.tag('remote log');
 
@@ -17,6 +16,11 @@ export function isRemoteLogUrl(url: string | undefined): boolean {
 /**
  * Writes a record to the back end's remote log. Nobody waits for it and its failures are
  * dropped (the POST has already captured them).
+ *
+ * The record leaves the device scrubbed as the console's lines are: no name, postal address,
+ * e-mail or token, in its texts or in the fields of its data (`scrubRecord`). `userMailVX`
+ * keeps its place in the data but is always the empty text, the value the back end reads for
+ * a record without a user: the user's e-mail never goes out with a log record.
  */
 export function logToEFK(
   message: string,
@@ -26,9 +30,9 @@ export function logToEFK(
 ): void {
   try {
     const body = {
-      contextName,
-      message,
-      data: { ...data, userMailVX: getUserMail(), userOs: device },
+      contextName: scrubText(contextName),
+      message: scrubText(message),
+      data: { ...scrubRecord(data), userMailVX: '', userOs: device },
       level,
     };
     postCall(ApiBaseUrl.bffBaseUrl ?? '', REMOTE_LOG_PATH, body).catch(() => undefined);

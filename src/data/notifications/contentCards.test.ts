@@ -109,6 +109,12 @@ describe('the viewed set', () => {
 });
 
 describe('readContentCard', () => {
+  it('keeps an extra named "__proto__" a key of its own', () => {
+    const card = readContentCard(JSON.parse('{"id":"c1","extras":{"__proto__":"x","feed":"app"}}'));
+    expect(Object.getPrototypeOf(card?.extras)).toBe(Object.prototype);
+    expect(Object.keys(card?.extras ?? {})).toEqual(['__proto__', 'feed']);
+  });
+
   it('reads missing or mistyped fields as their empty values', () => {
     expect(
       readContentCard({ id: 7, title: null, pinned: 'yes', created: 'x', extras: { feed: 1 } }),

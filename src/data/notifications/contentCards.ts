@@ -1,3 +1,4 @@
+import { setOwn } from '../../core/helpers/records';
 import { Log } from '../../core/log';
 import { readKeyReading, writeKey } from '../../core/storageKeys';
 import { braze } from '../../platform/braze';
@@ -35,7 +36,7 @@ export function readContentCard(value: unknown): ContentCard | null {
   const extras: Record<string, string> = {};
   if (typeof card.extras === 'object' && card.extras !== null) {
     for (const [key, member] of Object.entries(card.extras)) {
-      if (typeof member === 'string') extras[key] = member;
+      if (typeof member === 'string') setOwn(extras, key, member);
     }
   }
   return {

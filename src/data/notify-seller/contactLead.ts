@@ -8,7 +8,7 @@ import { decodeToken } from '../../core/auth';
 import { ApiBaseUrl } from '../../core/config';
 import { globals } from '../../core/globals';
 import { postCall } from '../../core/http';
-import { scriptLiteral } from '../../core/pageScripts';
+import { cookieStatement, cookieText } from '../../core/pageScripts';
 import { getSearchID } from '../../tracking/searchId';
 import {
   LISTING_CLIENT_SOURCE,
@@ -106,6 +106,5 @@ export const CONTACT_EMAIL_COOKIE = 'contact-info-email';
  * domain, no expiry). The address enters the script only as a string literal.
  */
 export function contactEmailCookieScript(email: string): string {
-  const cookie = `${CONTACT_EMAIL_COOKIE}=${encodeURIComponent(email)}; path=/`;
-  return `document.cookie = ${scriptLiteral(cookie)};\ntrue;`;
+  return `${cookieStatement(cookieText(CONTACT_EMAIL_COOKIE, email, { path: '/' }))}\ntrue;`;
 }

@@ -5,9 +5,13 @@ import {
   buildListingFiltersFromRecentSearch,
   getIsRecentSearchSaved,
   getRenderableRecentSearch,
+  cleanCriteria,
   normalizeQueryString,
   sanitizeCriteriaForComparison,
 } from './recentSearchRules';
+import { criteriaToSend } from './sendLastSearch';
+
+jest.mock('../../platform/webview', () => require('../../testing/fakeWebView'));
 
 const stored = (criteria: Record<string, string>, labels?: string[]): StoredSearch => ({
   alreadyHave: true,
@@ -82,6 +86,17 @@ describe('comparing searches', () => {
         isSavedSearch: 'true',
       }),
     ).toBe(buildComparableSearchUrl({ priceMax: '5000' }));
+  });
+
+  it('keeps a stored "__proto__" criterion a key of its own, never the prototype', () => {
+    const criteria = JSON.parse('{"__proto__":{"priceMax":"1"},"families":"AUTO","makes":"A"}');
+    const search = { item: { criteria } } as StoredSearch;
+    const cleaned = cleanCriteria(search)?.item?.criteria;
+    for (const copy of [sanitizeCriteriaForComparison(criteria), cleaned, criteriaToSend(search)]) {
+      expect(Object.getPrototypeOf(copy)).toBe(Object.prototype);
+      expect(Object.keys(copy ?? {})).toEqual(['__proto__', 'families', 'makes']);
+      expect((copy as Record<string, unknown>).priceMax).toBeUndefined();
+    }
   });
 
   it('energies in another order are another search', () => {

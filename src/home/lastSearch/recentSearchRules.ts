@@ -3,6 +3,7 @@
  * card opens the list with, and whether the search is already among the user's saved searches.
  */
 import type { StoredSearch } from '../../core/storageKeys';
+import { setOwn } from '../../core/helpers/records';
 import { normaliseNotifsSearchBody } from '../../core/http/url';
 import { sortedMakes } from '../../data/saved-searches/savedSearchClient';
 import { getDefaultSearchLabels } from '../../search/vocabulary/tagLabels';
@@ -54,7 +55,7 @@ export function sanitizeCriteriaForComparison(criteria: unknown = {}): SavedSear
   if (!isRecord(criteria)) return {};
   const copy: SavedSearchCriteria = {};
   for (const [key, value] of Object.entries(criteria)) {
-    if (!NOT_COMPARED.includes(key)) copy[key] = value;
+    if (!NOT_COMPARED.includes(key)) setOwn(copy, key, value);
   }
   return copy;
 }
@@ -70,7 +71,7 @@ export function cleanCriteria<T extends StoredSearch | null | undefined>(
   if (!stored || !criteria) return stored;
   const kept: SavedSearchCriteria = {};
   for (const [key, value] of Object.entries(criteria)) {
-    if (key === 'families' || !EMPTY_VALUES.includes(value)) kept[key] = value;
+    if (key === 'families' || !EMPTY_VALUES.includes(value)) setOwn(kept, key, value);
   }
   const keys = Object.keys(kept);
   if (keys.length === 1 && keys[0] === 'families') return null;

@@ -4,6 +4,7 @@
  */
 import { addBrazeEvent } from '../../core/auth';
 import { BRAZE_EVENT, TOAST_DURATION, ToastType } from '../../core/config';
+import { setOwn } from '../../core/helpers/records';
 import { Log } from '../../core/log';
 import { queryClient } from '../../core/queryClient';
 import type { StoredSearch } from '../../core/storageKeys';
@@ -44,7 +45,7 @@ function criteriaOf(search: StoredSearch | null | undefined): SavedSearchCriteri
 export function criteriaToSend(search: StoredSearch | null | undefined): SavedSearchCriteria {
   const copy: SavedSearchCriteria = {};
   for (const [key, value] of Object.entries(criteriaOf(search) ?? {})) {
-    if (key !== 'isSavedSearch') copy[key] = value;
+    if (key !== 'isSavedSearch') setOwn(copy, key, value);
   }
   return criteriaForSave(copy);
 }

@@ -1,6 +1,6 @@
 import * as iap from 'expo-iap';
 
-import { billing } from './index';
+import { billing, purchaseReferenceOf } from './index';
 
 jest.mock('expo-iap', () => {
   const remove = jest.fn();
@@ -29,6 +29,18 @@ describe('Google Play billing through the in-app purchase module', () => {
       request: { google: { skus: ['po_1'] } },
       type: 'in-app',
     });
+  });
+
+  it('gives the store the purchase’s reference to keep, which the purchase hands back', async () => {
+    await billing.requestPurchase('po_1', 'TX-1');
+    expect(mocked.requestPurchase).toHaveBeenLastCalledWith({
+      request: { google: { skus: ['po_1'], obfuscatedProfileId: 'TX-1' } },
+      type: 'in-app',
+    });
+    expect(purchaseReferenceOf({ productId: 'po_1', obfuscatedProfileIdAndroid: 'TX-1' })).toBe(
+      'TX-1',
+    );
+    expect(purchaseReferenceOf({ productId: 'po_1', obfuscatedProfileIdAndroid: null })).toBeNull();
   });
 
   it('finishes a purchase as consumable', async () => {

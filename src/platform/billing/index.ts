@@ -12,7 +12,7 @@ import {
 import type { BillingContract, StoreProduct, StorePurchase } from './types';
 
 export type { BillingContract, StoreError, StoreProduct, StorePurchase } from './types';
-export { BILLING_VENDOR } from './types';
+export { BILLING_VENDOR, PURCHASE_REFERENCE_MAX_LENGTH } from './types';
 
 /**
  * The store's error code as the app reports it: the module's "user-cancelled" is
@@ -33,9 +33,12 @@ export const billing: BillingContract = {
     const products = await fetchProducts({ skus: [...ids], type: 'in-app' });
     return (products ?? []) as unknown as StoreProduct[];
   },
-  async requestPurchase(productId) {
+  async requestPurchase(productId, reference) {
+    const google = reference
+      ? { skus: [productId], obfuscatedProfileId: reference }
+      : { skus: [productId] };
     try {
-      await requestPurchase({ request: { google: { skus: [productId] } }, type: 'in-app' });
+      await requestPurchase({ request: { google }, type: 'in-app' });
     } catch (error) {
       const code = storeCode((error as { code?: unknown } | null)?.code);
       throw Object.assign(error instanceof Error ? error : new Error(String(error)), { code });
@@ -60,4 +63,10 @@ export const billing: BillingContract = {
     return finishTransaction({ purchase: purchase as unknown as Purchase, isConsumable: true });
   },
 };
-export { readProducts, readPurchase, readPurchases, readStoreError } from './parse';
+export {
+  purchaseReferenceOf,
+  readProducts,
+  readPurchase,
+  readPurchases,
+  readStoreError,
+} from './parse';

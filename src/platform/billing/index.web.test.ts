@@ -9,6 +9,7 @@ import type { StoreError, StorePurchase } from './types';
 interface Held {
   purchaseToken: string;
   productId: string;
+  obfuscatedProfileIdAndroid: string | null;
   consumed: boolean;
 }
 
@@ -42,7 +43,12 @@ async function storeService(url: string, init?: RequestInit): Promise<Response> 
     case 'POST /billing-store/purchases': {
       if (!PRODUCTS.some((product) => product.id === body.productId)) return answer(404, {});
       const n = served.held.length + 1;
-      const held = { purchaseToken: `token-${n}`, productId: body.productId, consumed: false };
+      const held = {
+        purchaseToken: `token-${n}`,
+        productId: body.productId,
+        obfuscatedProfileIdAndroid: body.reference ?? null,
+        consumed: false,
+      };
       served.held.push(held);
       return answer(200, { purchase: { id: `GPA.${n}`, transactionId: `GPA.${n}`, ...held } });
     }
@@ -115,6 +121,15 @@ describe('the stand-in store', () => {
     expect(await billing.getUnfinishedPurchases()).toEqual([]);
   });
 
+  it('keeps the request’s reference with the purchase, which hands it back', async () => {
+    const { billing, purchases } = loadStore();
+    await billing.requestPurchase(PRODUCT, 'TX-7');
+    press('Acheter');
+    await settle();
+    expect(purchases.map((purchase) => purchase.obfuscatedProfileIdAndroid)).toEqual(['TX-7']);
+    expect((await billing.getUnfinishedPurchases())[0].obfuscatedProfileIdAndroid).toBe('TX-7');
+  });
+
   it('"Annuler" is the store’s cancellation', async () => {
     const { billing, purchases, errors } = loadStore();
     await billing.requestPurchase(PRODUCT);
@@ -172,6 +187,21 @@ describe('the page’s switches', () => {
     await settle();
     expect(store.purchases).toHaveLength(count);
     expect(read(store.purchases[0])).toEqual(event === 'duplicate' ? PRODUCT : null);
+  });
+
+  it('updateLost: the purchase is made but the app never hears of it', async () => {
+    const store = loadStore();
+    await store.billing.connect();
+    store.fire('updateLost');
+    await store.billing.requestPurchase(PRODUCT, 'TX-1');
+    press('Acheter');
+    await settle();
+    expect(store.purchases).toEqual([]);
+    expect(await store.billing.getUnfinishedPurchases()).toHaveLength(1);
+    await store.billing.requestPurchase(PRODUCT, 'TX-2');
+    press('Acheter');
+    await settle();
+    expect(store.purchases).toHaveLength(1);
   });
 
   it('connectFailures, emptyCatalogue and finishFailures bend the next answers only', async () => {

@@ -10,7 +10,7 @@ import {
 } from './types';
 
 export type { BillingContract, StoreError, StoreProduct, StorePurchase } from './types';
-export { BILLING_VENDOR } from './types';
+export { BILLING_VENDOR, PURCHASE_REFERENCE_MAX_LENGTH } from './types';
 
 /*
  * The browser has no phone store: a stand-in over the devserver's store, with a purchase sheet
@@ -31,6 +31,8 @@ const bent = {
   nextError: null as StoreError | null,
   withoutReceipt: false,
   duplicate: false,
+  /** The next purchase is made but never told to the app (as when the app stops meanwhile). */
+  updateLost: false,
   finishFailures: 0,
 };
 
@@ -58,7 +60,7 @@ function emit<T>(set: Set<(value: T) => void>, value: T): void {
 }
 
 /** Buys the product at the stand-in store and delivers the purchase as the store would. */
-async function buy(product: StoreProduct): Promise<void> {
+async function buy(product: StoreProduct, reference: string | undefined): Promise<void> {
   if (bent.nextError) {
     const error = bent.nextError;
     bent.nextError = null;
@@ -66,9 +68,16 @@ async function buy(product: StoreProduct): Promise<void> {
     return;
   }
   const purchase = readPurchase(
-    field(await ask('/purchases', { productId: product.id }), 'purchase'),
+    field(
+      await ask('/purchases', { productId: product.id, reference: reference ?? null }),
+      'purchase',
+    ),
   );
   if (!purchase) throw new Error('the store answered no purchase');
+  if (bent.updateLost) {
+    bent.updateLost = false;
+    return;
+  }
   if (bent.withoutReceipt) {
     bent.withoutReceipt = false;
     purchase.id = null;
@@ -111,9 +120,9 @@ export const billing: BillingContract = {
     );
     return bent.emptyCatalogue ? [] : products;
   },
-  async requestPurchase(productId) {
+  async requestPurchase(productId, reference) {
     installTriggers();
-    record(BILLING_VENDOR, 'requestPurchase', productId);
+    record(BILLING_VENDOR, 'requestPurchase', productId, reference ?? null);
     const [product] = readProducts(
       field(await ask(`/products?ids=${encodeURIComponent(productId)}`), 'products'),
     );
@@ -122,7 +131,7 @@ export const billing: BillingContract = {
     showPurchaseSheet(product, {
       buy: () => {
         record(BILLING_VENDOR, 'sheet', 'Acheter');
-        buy(product).catch((error: unknown) => {
+        buy(product, reference).catch((error: unknown) => {
           log.warn('the purchase failed', error);
           emit(failed, { code: 'E_SERVICE_ERROR', message: String(error) });
         });
@@ -187,8 +196,17 @@ function installTriggers(): void {
   onVendorEvent(BILLING_VENDOR, 'duplicate', () => {
     bent.duplicate = true;
   });
+  onVendorEvent(BILLING_VENDOR, 'updateLost', () => {
+    bent.updateLost = true;
+  });
   onVendorEvent(BILLING_VENDOR, 'finishFailures', (payload) => {
     bent.finishFailures = count(payload);
   });
 }
-export { readProducts, readPurchase, readPurchases, readStoreError } from './parse';
+export {
+  purchaseReferenceOf,
+  readProducts,
+  readPurchase,
+  readPurchases,
+  readStoreError,
+} from './parse';

@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
 import { checkProperty, hostileJson, hostileRecord, hostileText, strangeValue } from '../../fuzz';
-import { readProducts, readPurchase, readStoreError } from './parse';
+import { purchaseReferenceOf, readProducts, readPurchase, readStoreError } from './parse';
 
 const storeAnswer = fc.oneof(
   strangeValue(),
@@ -30,13 +30,30 @@ describe('store answers under hostile input', () => {
 
   it('a purchase is null or a record whose known fields are texts', () => {
     checkProperty(
-      fc.property(fc.oneof(strangeValue(), hostileRecord()), (value) => {
-        const purchase = readPurchase(value);
-        if (purchase === null) return;
-        for (const name of ['id', 'transactionId', 'productId', 'purchaseToken'] as const) {
-          expect(purchase[name] === undefined || typeof purchase[name] === 'string').toBe(true);
-        }
-      }),
+      fc.property(
+        fc.oneof(
+          strangeValue(),
+          hostileRecord(),
+          fc.record({ obfuscatedProfileIdAndroid: fc.oneof(hostileText(), hostileJson()) }),
+        ),
+        (value) => {
+          const purchase = readPurchase(value);
+          if (purchase === null) return;
+          for (const name of [
+            'id',
+            'transactionId',
+            'productId',
+            'purchaseToken',
+            'obfuscatedProfileIdAndroid',
+          ] as const) {
+            expect(purchase[name] === undefined || typeof purchase[name] === 'string').toBe(true);
+          }
+          const reference = purchaseReferenceOf(purchase);
+          expect(reference === null || (typeof reference === 'string' && reference !== '')).toBe(
+            true,
+          );
+        },
+      ),
     );
   });
 

@@ -40,7 +40,13 @@ export function readProducts(value: unknown): StoreProduct[] {
   }, []);
 }
 
-const PURCHASE_TEXTS = ['id', 'transactionId', 'productId', 'purchaseToken'] as const;
+const PURCHASE_TEXTS = [
+  'id',
+  'transactionId',
+  'productId',
+  'purchaseToken',
+  'obfuscatedProfileIdAndroid',
+] as const;
 
 /** A purchase record; its fields of known meaning are kept only when they are texts. */
 export function readPurchase(value: unknown): StorePurchase | null {
@@ -51,6 +57,14 @@ export function readPurchase(value: unknown): StorePurchase | null {
       if (name in purchase && typeof purchase[name] !== 'string') delete purchase[name];
     }
     return purchase;
+  }, null);
+}
+
+/** The reference the app gave a purchase's request, as the store handed it back; null for none. */
+export function purchaseReferenceOf(purchase: StorePurchase): string | null {
+  return safely(() => {
+    const reference = purchase.obfuscatedProfileIdAndroid;
+    return typeof reference === 'string' && reference !== '' ? reference : null;
   }, null);
 }
 

@@ -1,7 +1,14 @@
 import { record } from '../recorder';
-import { readProducts, readPurchase, readPurchases, readStoreError } from './parse';
+import {
+  purchaseReferenceOf,
+  readProducts,
+  readPurchase,
+  readPurchases,
+  readStoreError,
+} from './parse';
 import {
   BILLING_VENDOR,
+  PURCHASE_REFERENCE_MAX_LENGTH,
   type BillingContract,
   type StoreError,
   type StoreProduct,
@@ -84,8 +91,8 @@ export const recordingBilling: BillingContract = {
     }
     return settings.products.filter((product) => ids.includes(product.id));
   },
-  async requestPurchase(productId) {
-    record(BILLING_VENDOR, 'requestPurchase', productId);
+  async requestPurchase(productId, reference) {
+    record(BILLING_VENDOR, 'requestPurchase', productId, reference ?? null);
     const error = settings.requestError;
     if (error !== undefined) {
       settings.requestError = undefined;
@@ -115,6 +122,8 @@ export const recordingBilling: BillingContract = {
 export const recordingBillingModule = {
   billing: recordingBilling,
   BILLING_VENDOR,
+  PURCHASE_REFERENCE_MAX_LENGTH,
+  purchaseReferenceOf,
   readProducts,
   readPurchase,
   readPurchases,

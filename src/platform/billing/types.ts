@@ -11,7 +11,8 @@ export interface StoreProduct {
 
 /**
  * A purchase as the store delivers it. It is sent whole to the back end for validation and read
- * for its transaction id, its product and the store it came from.
+ * for its transaction id, its product, the store it came from and the reference the app gave
+ * its request (`purchaseReferenceOf`).
  */
 export interface StorePurchase {
   id?: string | null;
@@ -20,8 +21,13 @@ export interface StorePurchase {
   purchaseToken?: string | null;
   store?: string | null;
   platform?: string | null;
+  /** The reference the purchase request carried (Google Play's obfuscated profile id). */
+  obfuscatedProfileIdAndroid?: string | null;
   [field: string]: unknown;
 }
+
+/** The longest reference the store keeps with a purchase. */
+export const PURCHASE_REFERENCE_MAX_LENGTH = 64;
 
 /** An error event of the store; `code` is the store's error code (absent when it gave none). */
 export interface StoreError {
@@ -37,9 +43,11 @@ export interface BillingContract {
   fetchProducts(ids: readonly string[]): Promise<StoreProduct[]>;
   /**
    * Asks the store to buy one unit of an in-app product. Resolves once the request is accepted;
-   * the outcome arrives through the purchase-updated or purchase-error listeners.
+   * the outcome arrives through the purchase-updated or purchase-error listeners. `reference`
+   * (at most `PURCHASE_REFERENCE_MAX_LENGTH` characters, no personal data) names what the
+   * purchase pays for: the store keeps it with the purchase and hands it back on it.
    */
-  requestPurchase(productId: string): Promise<void>;
+  requestPurchase(productId: string, reference?: string): Promise<void>;
   /** Listens to purchases; answers the remover. */
   onPurchaseUpdated(listener: (purchase: StorePurchase) => void): () => void;
   /** Listens to purchase errors; answers the remover. */

@@ -1,6 +1,8 @@
 /**
  * The app's one way to the device console. Every line goes out tagged ("[storage] read failed")
- * and scrubbed: login tokens, e-mail addresses and the query of an address never reach a log.
+ * and scrubbed: login tokens, e-mail addresses and the query of an address never reach a log,
+ * nor, in a logged record, the fields that hold a person's name, postal address, e-mail or a
+ * token (`scrubData`).
  */
 export type LogLevel = 'info' | 'warn' | 'error';
 
@@ -16,7 +18,7 @@ const URL_QUERY = /(\b[a-z][a-z0-9+.-]*:\/\/[^\s?#"'`]*)\?[^\s#"'`]*/gi;
 
 /** A token cookie, link parameter or JSON field with a value: the value goes. */
 const NAMED_TOKEN =
-  /\b((?:new)?(?:refresh-token|access-token|refreshToken|accessToken|RefreshToken|AccessToken)(?:=|"\s*:\s*"|\\"\s*:\s*\\"))[^;&\s"'#\\]+/g;
+  /\b((?:new)?(?:refresh-token|access-token|refreshToken|accessToken|RefreshToken|AccessToken|purchaseToken)(?:=|"\s*:\s*"|\\"\s*:\s*\\"))[^;&\s"'#\\]+/g;
 const BEARER = /\b(Bearer\s+)[^\s"',;\\]+/g;
 
 /**
@@ -35,7 +37,97 @@ export function scrubText(text: string): string {
   return scrubTokens(text).replace(URL_QUERY, '$1?[query]').replace(E_MAIL, '[e-mail]');
 }
 
-/** A logged value made safe: texts scrubbed, an error whose message needs it copied scrubbed. */
+/** What a field of a logged record holds in place of its value, by the field's name (any case). */
+const PERSONAL_FIELDS: ReadonlyMap<string, string> = new Map([
+  ...['firstname', 'lastname'].map((name) => [name, '[name]'] as const),
+  ...['address', 'addresses', 'addressline1', 'addressline2', 'zipcode', 'postalcode', 'city'].map(
+    (name) => [name, '[address]'] as const,
+  ),
+  ...['email', 'mail', 'usermail', 'usermailvx', 'username'].map(
+    (name) => [name, '[e-mail]'] as const,
+  ),
+  ...[
+    'token',
+    'accesstoken',
+    'refreshtoken',
+    'newaccesstoken',
+    'newrefreshtoken',
+    'purchasetoken',
+    'authorization',
+  ].map((name) => [name, '[token]'] as const),
+]);
+
+/** Deeper than this a logged record is cut. */
+const MAX_DEPTH = 12;
+
+/**
+ * A logged value made safe, as plain data a JSON text can carry: every text scrubbed, and in
+ * records (nested at any depth, in lists too) the value of each field named for a person's
+ * name, postal address, e-mail or a token replaced by a mark ("[name]", "[address]",
+ * "[e-mail]", "[token]"); an empty or missing value stays as it is. Never throws: what can't
+ * be read is "[unreadable]", a record met again inside itself "[cycle]".
+ */
+export function scrubData(value: unknown): unknown {
+  return scrubValue(value, 0, new WeakSet<object>());
+}
+
+/** `scrubData` of a record, always a record (a value that reads as none gives an empty one). */
+export function scrubRecord(value: unknown): Record<string, unknown> {
+  const scrubbed = scrubData(value);
+  return scrubbed !== null && typeof scrubbed === 'object' && !Array.isArray(scrubbed)
+    ? (scrubbed as Record<string, unknown>)
+    : {};
+}
+
+function scrubValue(value: unknown, depth: number, seen: WeakSet<object>): unknown {
+  try {
+    if (typeof value === 'string') return scrubText(value);
+    if (typeof value === 'bigint') return String(value);
+    if (typeof value === 'symbol' || typeof value === 'function') return undefined;
+    if (value === null || typeof value !== 'object') return value;
+    if (seen.has(value)) return '[cycle]';
+    if (depth >= MAX_DEPTH) return '[…]';
+    seen.add(value);
+    try {
+      return scrubObject(value, depth, seen);
+    } finally {
+      seen.delete(value);
+    }
+  } catch {
+    return '[unreadable]';
+  }
+}
+
+function scrubObject(value: object, depth: number, seen: WeakSet<object>): unknown {
+  if (Array.isArray(value)) return value.map((item) => scrubValue(item, depth + 1, seen));
+  if (value instanceof Error) {
+    return { name: scrubText(String(value.name)), message: scrubText(String(value.message)) };
+  }
+  const toJSON = (value as { toJSON?: unknown }).toJSON;
+  if (typeof toJSON === 'function') return scrubValue(toJSON.call(value), depth + 1, seen);
+  const copy: Record<string, unknown> = {};
+  for (const key of Object.keys(value)) {
+    const field: unknown = (value as Record<string, unknown>)[key];
+    const mark = PERSONAL_FIELDS.get(key.toLowerCase());
+    const kept =
+      mark !== undefined && field !== null && field !== undefined && field !== ''
+        ? mark
+        : scrubValue(field, depth + 1, seen);
+    // Defined, not assigned: a "__proto__" field stays a field.
+    Object.defineProperty(copy, key, {
+      value: kept,
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
+  }
+  return copy;
+}
+
+/**
+ * A logged value made safe: texts scrubbed, an error whose message needs it copied scrubbed,
+ * records and lists copied through `scrubData`.
+ */
 export function scrubDetail(detail: unknown): unknown {
   if (typeof detail === 'string') return scrubText(detail);
   if (detail instanceof Error) {
@@ -45,6 +137,7 @@ export function scrubDetail(detail: unknown): unknown {
     copy.name = detail.name;
     return copy;
   }
+  if (detail !== null && typeof detail === 'object') return scrubData(detail);
   return detail;
 }
 

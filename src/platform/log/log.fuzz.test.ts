@@ -1,7 +1,14 @@
 import * as fc from 'fast-check';
 
-import { checkProperty, hostileText } from '../../fuzz';
-import { scrubText, scrubTokens } from './index';
+import {
+  checkProperty,
+  hostileJson,
+  hostileRecord,
+  hostileText,
+  ownRecord,
+  strangeValue,
+} from '../../fuzz';
+import { scrubData, scrubRecord, scrubText, scrubTokens } from './index';
 
 const base64url = fc.stringMatching(/^[A-Za-z0-9_-]{4,24}$/);
 const jwt = fc.tuple(base64url, base64url, base64url).map(([a, b, c]) => `eyJ${a}.${b}.${c}`);
@@ -34,6 +41,7 @@ describe('log lines under hostile texts', () => {
       (v: string) => `mervane://?x=1&accessToken=${v}&refreshToken=${v}#`,
       (v: string) => `{"newRefreshToken":"${v}","newAccessToken": "${v}"}`,
       (v: string) => `{\\"accessToken\\":\\"${v}\\"}`,
+      (v: string) => `{"orderId":"GPA.1","purchaseToken":"${v}"}`,
       (v: string) => `Authorization: Bearer ${v}`,
     );
     checkProperty(
@@ -47,6 +55,69 @@ describe('log lines under hostile texts', () => {
     checkProperty(
       fc.property(hostileText({ maxLength: 80 }), (text) => {
         expect(typeof scrubText(text)).toBe('string');
+      }),
+    );
+  });
+});
+
+/** The fields of a person's name, postal address, e-mail or token, in the case a page writes them. */
+const PERSONAL = fc.constantFrom(
+  'firstName',
+  'lastName',
+  'addresses',
+  'address',
+  'addressLine1',
+  'zipCode',
+  'city',
+  'email',
+  'purchaseToken',
+  'accessToken',
+  'refreshToken',
+);
+
+/** A marker no hostile text holds, so that finding it means a personal value was kept. */
+const secret = fc.stringMatching(/^[A-Za-z0-9 ]{1,16}$/).map((v) => `Pq8${v}`);
+const secretValue = fc.oneof(
+  secret,
+  secret.map((text) => [{ addressLine1: text }]),
+  secret.map((text) => ({ nested: text })),
+);
+const clean = (value: unknown) => !JSON.stringify(value ?? null).includes('Pq8');
+
+/**
+ * A hostile document with personal fields planted at any depth: in a record, in a record in a
+ * list, next to hostile keys and values.
+ */
+const planted: fc.Arbitrary<unknown> = fc.letrec<{ node: unknown }>((tie) => ({
+  node: fc.oneof(
+    { depthSize: 'small', withCrossShrink: true },
+    fc
+      .tuple(hostileRecord().filter(clean), PERSONAL, secretValue)
+      .map(([record, key, value]) => ownRecord([...Object.entries(record), [key, value]])),
+    fc
+      .tuple(hostileRecord().filter(clean), hostileText({ maxLength: 8 }), tie('node'))
+      .map(([record, key, child]) => ownRecord([...Object.entries(record), [key, child]])),
+    fc.array(tie('node'), { maxLength: 3 }),
+  ),
+})).node;
+
+describe('logged records under hostile values', () => {
+  it('keep no value of a name, postal address, e-mail or token field, at any depth', () => {
+    checkProperty(
+      fc.property(planted, (document) => {
+        const text = JSON.stringify(scrubData(document));
+        expect(text).not.toContain('Pq8');
+      }),
+    );
+  });
+
+  it('answer plain data a JSON text carries, for anything at all, and a record for a record', () => {
+    checkProperty(
+      fc.property(fc.oneof(strangeValue(), hostileJson()), (value) => {
+        const scrubbed = scrubData(value);
+        expect(() => JSON.stringify(scrubbed)).not.toThrow();
+        const record = scrubRecord(value);
+        expect(record !== null && typeof record === 'object' && !Array.isArray(record)).toBe(true);
       }),
     );
   });

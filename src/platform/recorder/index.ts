@@ -32,9 +32,10 @@ function withoutTokens(value: unknown, depth = 0): unknown {
   if (depth > 6 || value === null || typeof value !== 'object') return value;
   if (Array.isArray(value)) return value.map((item) => withoutTokens(item, depth + 1));
   if (Object.getPrototypeOf(value) !== Object.prototype) return value;
-  const copy: Record<string, unknown> = {};
-  for (const [key, field] of Object.entries(value)) copy[key] = withoutTokens(field, depth + 1);
-  return copy;
+  // Own entries, "__proto__" included: an assignment would make that key the copy's prototype.
+  return Object.fromEntries(
+    Object.entries(value).map(([key, field]) => [key, withoutTokens(field, depth + 1)]),
+  );
 }
 
 /**

@@ -25,6 +25,14 @@ describe('the vendor journal', () => {
     });
   });
 
+  it('keeps a "__proto__" key of a recorded record as its own, never as the prototype', () => {
+    record('push', 'opened', JSON.parse('{"__proto__":{"polluted":true},"a":1}'));
+    const [copy] = getJournal()[0].args as Record<string, unknown>[];
+    expect(Object.getPrototypeOf(copy)).toBe(Object.prototype);
+    expect(Object.keys(copy)).toEqual(['__proto__', 'a']);
+    expect(copy.polluted).toBeUndefined();
+  });
+
   it('keeps what expires the token cookies as it is', () => {
     const expiry = 'refresh-token=; access-token=; expires=Thu, 01 Jan 1970 00:00:00 GMT; path=/;';
     record('in-app-browser', 'openAuthSession', { headers: { Cookie: expiry } });

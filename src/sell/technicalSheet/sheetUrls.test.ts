@@ -1,4 +1,5 @@
 import { WebViewUrlsHelpers } from '../../core/config';
+import { linking } from '../../platform/linking';
 import {
   addUrlParams,
   applyUrlReplacements,
@@ -7,6 +8,8 @@ import {
   replaceUrl,
   sheetTitle,
 } from './sheetUrls';
+
+jest.mock('../../platform/webview', () => require('../../testing/fakeWebView'));
 
 const SITE = WebViewUrlsHelpers.baseUrl;
 const SELL = WebViewUrlsHelpers.sellPage;
@@ -106,6 +109,22 @@ describe('the sheet’s link rule', () => {
     expect(page.injectJavaScript).toHaveBeenCalledWith(
       `window.location.href = ${JSON.stringify(appForm)};\ntrue;`,
     );
+  });
+
+  it.each([
+    'https://evil.example/',
+    'https://evil.example/fiche-technique-renault.html',
+    'https://evil.example/listing?makes=RENAULT',
+    `https://evil.example/?u=${SITE}/app-fiche-technique-renault.html`,
+    'https://www.mervane.localhost.evil.example/app-fiche-technique-renault.html',
+  ])('opens %s outside the app, neither loaded nor sent elsewhere', (url) => {
+    const openURL = jest.spyOn(linking, 'openURL').mockResolvedValue();
+    const { allowed, navigation, page } = ask(url);
+    expect(allowed).toBe(false);
+    expect(openURL).toHaveBeenCalledWith(url);
+    expect(page.injectJavaScript).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    openURL.mockRestore();
   });
 
   it('loads an address already in its app form', () => {

@@ -2,11 +2,13 @@ import { WebViewUrlsHelpers } from '../../core/config';
 import { scriptLiteral } from '../../core/pageScripts';
 import type { WebViewHandle, WebViewRequest } from '../../platform/webview/types';
 import { headerTitle, myAccount } from '../../ui/texts';
+import { isSiteUrl, openOutside } from '../../webview';
 import { resetToSell, type LeavingNavigation } from '../stackReset';
 
 /*
  * The technical sheets keep the user on the app form of the site's pages: "app-" paths, the app
  * marker on the sell page's registration step, inert schemes refused, result lists shown natively.
+ * A page off the site (told by its parsed host) opens outside the app.
  */
 
 /** Path rewrites to the app form of a page, in the order they apply. */
@@ -64,7 +66,10 @@ export interface SheetRequestContext {
   webViewRef: { current: Pick<WebViewHandle, 'injectJavaScript'> | null };
 }
 
-/** The sheet's rule for the requests its host leaves to it: true lets the page load. */
+/**
+ * The sheet's rule for the requests its host leaves to it: true lets the page load. Only site
+ * pages load, or are sent to their app form; any other address opens outside the app.
+ */
 export function handleShouldStartLoadWithRequest({
   request,
   navigation,
@@ -73,6 +78,10 @@ export function handleShouldStartLoadWithRequest({
 }: SheetRequestContext): boolean {
   const url = typeof request.url === 'string' ? request.url : '';
   if (url === '' || INERT_SCHEMES.some((scheme) => url.startsWith(scheme))) return false;
+  if (!isSiteUrl(url)) {
+    openOutside(url);
+    return false;
+  }
   if (url.includes('/listing')) {
     resetToSell(navigation);
     navigation.navigate('BottomTab', {

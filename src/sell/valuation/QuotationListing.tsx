@@ -13,7 +13,7 @@ import { followValuationLink } from './followValuationLink';
 import type { ValuationPageProps } from './QuotationDetails';
 import { useValuationPage } from './useValuationPage';
 import {
-  hasVersionId,
+  isSiteVersionPage,
   listingBack,
   listingLinkDecision,
   withListingPage,
@@ -68,7 +68,7 @@ export function QuotationListing({ navigation, route }: ValuationPageProps) {
 
   const onRequest = (request: ValuationRequest): boolean => {
     const { url } = request;
-    if (typeof url === 'string' && hasVersionId(url)) {
+    if (typeof url === 'string' && isSiteVersionPage(url)) {
       // Never cancelled: each request's timer sets its own page, unless the screen has gone.
       setTimeout(() => {
         if (mounted.current) setCurrentUrl(url);
@@ -99,7 +99,7 @@ export function QuotationListing({ navigation, route }: ValuationPageProps) {
           const loaded = nativeEvent.url;
           if (!loaded) return;
           history.current = withListingPage(history.current, loaded);
-          if (hasVersionId(loaded)) setCurrentUrl(loaded);
+          if (isSiteVersionPage(loaded)) setCurrentUrl(loaded);
         }}
         onShouldStartLoadWithRequest={(request) => onRequest(request as ValuationRequest)}
       />

@@ -114,6 +114,13 @@ describe('the valuation detail screen', () => {
     expect(page().source).toEqual({ uri: LISTING });
   });
 
+  it('opens a page off the site outside the app; the detail page stays', async () => {
+    await open('détail');
+    expect(request('https://evil.example/login')).toBe(false);
+    expect(mockOpenURL).toHaveBeenCalledWith('https://evil.example/login');
+    expect(page().source).toEqual({ uri: DETAIL });
+  });
+
   it.each([
     [`${WebViewUrlsHelpers.quorrinPage}/estimation`, 'écran QuorrinForm'],
     [`${WebViewUrlsHelpers.depositPage}/etape-2`, 'écran DepositScreenForm'],
@@ -164,10 +171,19 @@ describe('the valuation listing screen', () => {
     expect(screen.getByTestId('quotationDetails')).toBeTruthy();
   });
 
-  it('sends outside links to the system browser', async () => {
+  it.each([
+    'https://example.org/',
+    'https://evil.example/offre-.html',
+    'https://evil.example/cote-renault----.html',
+    `https://evil.example/?version-id=12&u=${SITE}`,
+  ])('sends %s to the system browser and keeps its page', async (url) => {
+    jest.useFakeTimers();
     await open('liste');
-    expect(request('https://example.org/')).toBe(false);
-    expect(mockOpenURL).toHaveBeenCalledWith('https://example.org/');
+    expect(request(url)).toBe(false);
+    act(() => jest.advanceTimersByTime(VERSION_PAGE_DELAY_MS));
+    expect(mockOpenURL).toHaveBeenCalledWith(url);
+    expect(page().source).toEqual({ uri: LISTING });
+    expect(screen.queryByTestId('quotationDetails')).toBeNull();
   });
 
   it('shows a version page 500 ms after it is asked for, then walks [L, D] back and closes', async () => {

@@ -1,9 +1,11 @@
 import * as fc from 'fast-check';
 
+import { WebViewUrlsHelpers } from '../../core/config';
 import {
   checkProperty,
   hostileJson,
   hostileText,
+  labelledUrl,
   offSiteUrl,
   siteUrl,
   strangeValue,
@@ -12,9 +14,11 @@ import { applyUrlReplacements, replaceUrl } from '../technicalSheet/sheetUrls';
 import {
   detailLinkDecision,
   landingLinkDecision,
+  isSiteVersionPage,
   listingLinkDecision,
   myQuotationsLinkDecision,
   parseQuotationMessage,
+  type ValuationLink,
 } from './valuationRules';
 
 jest.mock('../../platform/webview', () => require('../../testing/fakeWebView'));
@@ -73,6 +77,47 @@ describe('valuation pages under hostile input', () => {
         if (mine.kind === 'details') {
           if (url.includes('/cote-')) expect(mine.url).toContain('/app-cote-');
           expect(mine.url.length).toBeLessThanOrEqual(url.length + 'app-'.length);
+        }
+      }),
+    );
+  });
+
+  it('never load a page off the site, nor open a valuation screen on one', () => {
+    // The paths each rule tells apart, on the site and off it.
+    const paths = [
+      '/cote-renault-clio-x---.html',
+      '/cote-renault----.html',
+      '/app-cote-renault-clio--12-.html',
+      '/cote-renault-clio-x-.html',
+      '/cote-renault?version-id=12',
+      '/app-brimsel_guide',
+      `${new URL(WebViewUrlsHelpers.webQuotationDetail2).pathname}/cote-renault`,
+      '/site/other',
+    ];
+    const page = labelledUrl('mervane.localhost', ['http', 'https'], { paths });
+    checkProperty(
+      fc.property(page, fc.option(page, { nil: undefined }), (link, main) => {
+        const request =
+          main === undefined ? { url: link.url } : { url: link.url, mainDocumentURL: main.url };
+        const opensOnSite = (decision: ValuationLink) => {
+          if (decision.kind === 'details' || decision.kind === 'listing') {
+            expect(link.onSite).toBe(true);
+          }
+        };
+        const landing = landingLinkDecision(link.url);
+        const mine = myQuotationsLinkDecision(link.url);
+        const detail = detailLinkDecision(request);
+        const listing = listingLinkDecision(request);
+        [landing, mine, detail, listing].forEach(opensOnSite);
+        // Off the site, a page loads only as a frame of a site page.
+        if (landing.kind === 'load' || mine.kind === 'load') expect(link.onSite).toBe(true);
+        if (detail.kind === 'load') expect(link.onSite || main?.onSite === true).toBe(true);
+        expect(listing.kind).not.toBe('load');
+        if (isSiteVersionPage(link.url)) expect(link.onSite).toBe(true);
+        // What a rule would have loaded or opened there opens outside instead.
+        if (!link.onSite && link.url.trim() !== '') {
+          expect(landing).toEqual({ kind: 'browser', url: link.url });
+          expect(mine).toEqual({ kind: 'browser', url: link.url });
         }
       }),
     );

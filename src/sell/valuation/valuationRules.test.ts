@@ -5,6 +5,7 @@ import {
   isDetailPageAddress,
   isHyphenPageAddress,
   isListingPageAddress,
+  isSiteVersionPage,
   landingBack,
   landingLinkDecision,
   listingBack,
@@ -42,6 +43,23 @@ describe('valuation page addresses', () => {
     [`${SITE}/cote-renault-clio-x---.html?tab=1`, false, false, false, false],
     [`ftp://www.mervane.localhost/cote-renault---.html`, false, false, false, false],
     [`javascript:alert(1)//x---.html`, false, false, false, false],
+    // Off the site, whatever the shape.
+    ['https://evil.example/cote-renault-clio-x---.html', false, false, false, false],
+    [
+      'https://www.mervane.localhost.evil.example/cote-renault----.html',
+      false,
+      false,
+      false,
+      false,
+    ],
+    ['https://evil.example/app-cote-renault-clio--12-.html', false, false, false, false],
+    [
+      `https://www.mervane.localhost@evil.example/cote-renault-clio-x-.html`,
+      false,
+      false,
+      false,
+      false,
+    ],
   ])('%s', (address, detail, listing, appListing, hyphen) => {
     expect([
       isDetailPageAddress(address),
@@ -71,7 +89,8 @@ describe('the valuation landing', () => {
     [`${SITE}/app-brimsel_occasion`, 'load'],
     [`${SITE}/site/other`, 'refuse'],
     [`${SITE}/cote-renault-clio-x--.html`, 'refuse'],
-    ['https://example.org/', 'refuse'],
+    ['https://example.org/', 'browser'],
+    ['', 'refuse'],
   ])('%s: %s', (url, kind) => {
     const decision = landingLinkDecision(url);
     expect(decision.kind).toBe(kind);
@@ -111,7 +130,7 @@ describe('the detail page’s links', () => {
     [{ url: `${urls.depositPage}/etape-2` }, 'deposit'],
     [{ url: `${SITE}/x`, mainDocumentURL: `${urls.sellPage}/immatriculation` }, 'deposit'],
     [{ url: `${SITE}/cote-renault-clio-y---.html` }, 'load'],
-    [{ url: 'https://example.org/' }, 'load'],
+    [{ url: 'https://example.org/' }, 'browser'],
     [{ url: 'https://example.org/', mainDocumentURL: `${SITE}/cote` }, 'load'],
     [{ url: 'https://example.org/', mainDocumentURL: 'https://example.org/' }, 'browser'],
     [{ url: 'https://leafletjs.com/map' }, 'browser'],
@@ -139,6 +158,67 @@ describe('the listing page’s links', () => {
     ],
   ])('%j', (request, decision) => {
     expect(listingLinkDecision(request)).toEqual(decision);
+  });
+});
+
+describe('links off the site never load nor open a valuation screen: they open outside', () => {
+  const EVIL = 'https://evil.example';
+  const decoy = `${EVIL}/?${SITE}`;
+  it.each<[string, () => ValuationLink, ValuationLink]>([
+    [
+      'a detail page’s login link',
+      () => detailLinkDecision({ url: `${EVIL}/login` }),
+      { kind: 'browser', url: `${EVIL}/login` },
+    ],
+    [
+      'a detail page’s link with the site in its main document’s query',
+      () => detailLinkDecision({ url: `${EVIL}/login`, mainDocumentURL: decoy }),
+      { kind: 'browser', url: `${EVIL}/login` },
+    ],
+    [
+      'a listing page’s hyphen page',
+      () => listingLinkDecision({ url: `${EVIL}/offre-.html` }),
+      { kind: 'browser', url: `${EVIL}/offre-.html` },
+    ],
+    [
+      'a listing page’s link with the site in its main document’s query',
+      () => listingLinkDecision({ url: `${EVIL}/x`, mainDocumentURL: decoy }),
+      { kind: 'browser', url: `${EVIL}/x` },
+    ],
+    [
+      'a landing’s detail page',
+      () => landingLinkDecision(`${EVIL}/cote-x---.html`),
+      { kind: 'browser', url: `${EVIL}/cote-x---.html` },
+    ],
+    [
+      'a landing’s version page',
+      () => landingLinkDecision(`${EVIL}/?version-id=1`),
+      { kind: 'browser', url: `${EVIL}/?version-id=1` },
+    ],
+    [
+      'a landing’s inner page',
+      () => landingLinkDecision(`${EVIL}/app-brimsel_x`),
+      { kind: 'browser', url: `${EVIL}/app-brimsel_x` },
+    ],
+    [
+      'a "Mes Cotes" valuation link',
+      () => myQuotationsLinkDecision(`${EVIL}/?u=${urls.webQuotationDetail2}/cote-x`),
+      { kind: 'browser', url: `${EVIL}/?u=${urls.webQuotationDetail2}/cote-x` },
+    ],
+    [
+      'a "Mes Cotes" page',
+      () => myQuotationsLinkDecision(`${EVIL}/`),
+      { kind: 'browser', url: `${EVIL}/` },
+    ],
+  ])('%s', (_case, decide, decision) => {
+    expect(decide()).toEqual(decision);
+  });
+
+  it('takes a version page of the site only as the listing’s own page', () => {
+    expect(isSiteVersionPage(`${SITE}/cote-renault?version-id=12`)).toBe(true);
+    expect(isSiteVersionPage(`${SECURE}/cote-renault?version-id=12`)).toBe(true);
+    expect(isSiteVersionPage(`https://evil.example/?version-id=12`)).toBe(false);
+    expect(isSiteVersionPage(`https://evil.example/?u=${SITE}/x?version-id=12`)).toBe(false);
   });
 });
 

@@ -1,10 +1,14 @@
 import { PagesToOpenInBrowser, WebViewUrlsHelpers } from '../../core/config';
-import { siteSchemes } from '../../webview';
+import { isSiteUrl, siteSchemes } from '../../webview';
 
 /*
  * The valuation pages' rules as plain functions: the address shapes of the site's valuation
  * pages, where each screen's links lead, the page lists its header back walks and the page's
  * filters messages.
+ *
+ * A page of the site is told by its parsed host (`isSiteUrl`). Only site pages load in these
+ * screens or open another valuation screen; a link off the site opens outside the app, as the
+ * web-view host sends such links (a frame inside a site page aside, see the detail page's rule).
  */
 
 /** A configured page matches an address holding it; an empty setting matches nothing. */
@@ -18,8 +22,9 @@ function schemes(): string {
     .join('|');
 }
 
+/** A site page whose whole address has the shape `rest` after its scheme. */
 const shaped = (address: string, rest: string): boolean =>
-  new RegExp(`^(?:${schemes()})://${rest}$`, 'i').test(address);
+  isSiteUrl(address) && new RegExp(`^(?:${schemes()})://${rest}$`, 'i').test(address);
 
 /** A version's valuation page: its path ends with a non-hyphen, exactly three hyphens, ".html". */
 export const isDetailPageAddress = (address: string): boolean =>
@@ -40,7 +45,9 @@ const VERSION_ID_PAGE = '?version-id=';
 
 export const hasVersionId = (address: string): boolean => address.includes(VERSION_ID_PAGE);
 
-const isSiteAddress = (address: string): boolean => holds(address, WebViewUrlsHelpers.baseUrl);
+/** A version page of the site ("?version-id="), which the listing screen makes its own page. */
+export const isSiteVersionPage = (address: string): boolean =>
+  hasVersionId(address) && isSiteUrl(address);
 
 const isSystemBrowserPage = (address: string): boolean =>
   address.trim() !== '' && PagesToOpenInBrowser.some((page) => holds(address, page));
@@ -67,8 +74,13 @@ export type ValuationLink =
   | { kind: 'deposit'; closeLoader?: boolean }
   | { kind: 'browser'; url: string };
 
+/** A link off the site: it opens outside the app (a blank one goes nowhere). */
+const outside = (url: string): ValuationLink =>
+  url.trim() === '' ? { kind: 'refuse' } : { kind: 'browser', url };
+
 /** The landing's rule for the links its host leaves to it. */
 export function landingLinkDecision(url: string): ValuationLink {
+  if (!isSiteUrl(url)) return outside(url);
   if (url.includes(VERSION_ID)) return { kind: 'details', url };
   if (isDetailPageAddress(url)) return { kind: 'details', url };
   if (isListingPageAddress(url) || isAppListingPageAddress(url)) return { kind: 'listing', url };
@@ -98,6 +110,7 @@ export function leaveTo(from: string | undefined): LeaveDecision {
 
 /** The "Mes Cotes" rule: every link either opens a valuation, buy-back or deposit screen or loads. */
 export function myQuotationsLinkDecision(url: string): ValuationLink {
+  if (!isSiteUrl(url)) return outside(url);
   if (url.includes('brimsel_origine')) return { kind: 'landing' };
   if (holds(url, WebViewUrlsHelpers.webQuotationDetail2)) {
     return { kind: 'details', url: url.replace('/cote-', '/app-cote-') };
@@ -129,17 +142,20 @@ const mainDocument = (request: ValuationRequest): string | null =>
     ? request.mainDocumentURL
     : null;
 
-/** The detail page's rule. */
+/**
+ * The detail page's rule. A page off the site loads only as a frame of a site page (its main
+ * document one of the site's); the web view reports no main document for the page itself.
+ */
 export function detailLinkDecision(request: ValuationRequest): ValuationLink {
   const { url } = request;
   if (isListingPageAddress(url)) return { kind: 'listing', url };
   if (holds(url, WebViewUrlsHelpers.quorrinPage)) return { kind: 'quorrin' };
   if (sellOrDepositPage(request)) return { kind: 'deposit' };
   const main = mainDocument(request);
-  if (!isSystemBrowserPage(url) && (isSiteAddress(url) || main === null || isSiteAddress(main))) {
+  if (!isSystemBrowserPage(url) && (isSiteUrl(url) || (main !== null && isSiteUrl(main)))) {
     return { kind: 'load' };
   }
-  return { kind: 'browser', url };
+  return outside(url);
 }
 
 /** The listing page's rule ("?version-id=" pages also become its page, see `hasVersionId`). */
@@ -149,11 +165,8 @@ export function listingLinkDecision(request: ValuationRequest): ValuationLink {
   if (sellOrDepositPage(request)) return { kind: 'deposit', closeLoader: true };
   if (isHyphenPageAddress(url)) return { kind: 'details', url };
   const main = mainDocument(request);
-  if (
-    isSystemBrowserPage(url) ||
-    (!isSiteAddress(url) && (main === null || !isSiteAddress(main)))
-  ) {
-    return { kind: 'browser', url };
+  if (isSystemBrowserPage(url) || (!isSiteUrl(url) && (main === null || !isSiteUrl(main)))) {
+    return outside(url);
   }
   return { kind: 'refuse' };
 }

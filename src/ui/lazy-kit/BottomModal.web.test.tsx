@@ -67,3 +67,34 @@ it('loads the sheet library with the first sheet, and applies a show asked befor
   expect(byTestId('home')).toBe(home);
   act(() => root.unmount());
 });
+
+it('has one host: a host inside another hands its sheets to the outer one', async () => {
+  const inner = createRef<BottomModalHandle>();
+  const root = createRoot(document.body.appendChild(document.createElement('div')));
+  act(() =>
+    root.render(
+      <BottomSheetHost>
+        <Text testID="home">Accueil</Text>
+        <BottomSheetHost>
+          <Text testID="list">Résultats</Text>
+          <BottomModal
+            actionSheetRef={inner}
+            title="Annonce ajoutée aux favoris"
+            onClose={() => undefined}
+          >
+            <Text>Notifier le vendeur</Text>
+          </BottomModal>
+        </BottomSheetHost>
+      </BottomSheetHost>,
+    ),
+  );
+  await kitLoads();
+  act(() => inner.current?.show());
+  // One provider of the sheet library, the outer host's, drawn beside the app's tree.
+  const providers = document.querySelectorAll('[data-testid="sheet-provider"]');
+  expect(providers).toHaveLength(1);
+  expect(providers[0].contains(byTestId('sheet-open'))).toBe(true);
+  expect(providers[0].contains(byTestId('list'))).toBe(false);
+  expect(byTestId('list')?.textContent).toBe('Résultats');
+  act(() => root.unmount());
+});

@@ -35,6 +35,25 @@ jest.mock('../../platform/device', () => ({
   deviceInfo: { getOsVersion: () => mockApiLevel },
 }));
 
+// The back button as a list of listeners, the newest asked first.
+const mockBackListeners: (() => boolean)[] = [];
+jest.mock('../../platform/back-button', () => ({
+  backButton: {
+    addListener: (listener: () => boolean) => {
+      mockBackListeners.push(listener);
+      return () => mockBackListeners.splice(mockBackListeners.indexOf(listener), 1);
+    },
+  },
+}));
+/** A press of the back button: whether a listener swallowed it. */
+function pressBack(): boolean {
+  let swallowed = false;
+  act(() => {
+    swallowed = [...mockBackListeners].reverse().some((listener) => listener());
+  });
+  return swallowed;
+}
+
 /** The sheet library reporting a new position: -1 closed, 0 its one open stop. */
 function sheetReports(index: number) {
   act(() => (mockSheetProps.current.onChange as (i: number) => void)(index));
@@ -94,6 +113,18 @@ describe('BottomModal handle', () => {
     expect(ref.current!.isOpen()).toBe(false);
     sheetReports(-1);
     expect(onClose).toHaveBeenCalledTimes(2);
+  });
+
+  it('closes on the back button while it shows, and leaves the press to the screen otherwise', () => {
+    const { ref, onClose } = renderSheet();
+    expect(pressBack()).toBe(false);
+    act(() => ref.current!.show());
+    expect(pressBack()).toBe(true);
+    expect(mockSheet.dismiss).toHaveBeenCalledTimes(1);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(ref.current!.isOpen()).toBe(false);
+    expect(pressBack()).toBe(false);
+    expect(mockBackListeners).toEqual([]);
   });
 
   it('shows the title and the content', () => {

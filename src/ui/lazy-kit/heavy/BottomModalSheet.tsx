@@ -4,10 +4,20 @@ import {
   BottomSheetView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useContext, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { useLatest } from '../../../core/useLatest';
+import { backButton } from '../../../platform/back-button';
 import { deviceInfo } from '../../../platform/device';
 import { IconButton } from '../../buttons/IconButton';
 import CloseIcon from '../../icons/CloseIcon';
@@ -62,6 +72,16 @@ export function BottomModalSheet({
     setOpen(false);
     onClose();
   };
+  const close = useLatest(onCloseButton);
+
+  // While the sheet shows, the back button closes it, and only it: the screen under it stays.
+  useEffect(() => {
+    if (!open) return undefined;
+    return backButton.addListener(() => {
+      close.current();
+      return true;
+    });
+  }, [open, close]);
 
   const onSheetChange = (index: number) => {
     if (index < 0) {
