@@ -9,8 +9,8 @@ import { globals, resetGlobals } from '../core/globals';
 import { useUserStore } from '../core/stores';
 import { mergeGuestFavorites } from '../data/favourites/merge';
 import { clearJournal, getJournal } from '../platform/recorder';
-import { CloseIcon } from '../ui/icons';
 import { fakePage as mockPage } from '../testing/fakeWebView';
+import { CloseIcon } from '../ui/icons';
 import { Login } from './Login';
 
 jest.mock('../data/favourites/merge', () => ({

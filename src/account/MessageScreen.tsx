@@ -7,13 +7,13 @@ import { onEvent } from '../core/events';
 import { Log } from '../core/log';
 import { queryClient } from '../core/queryClient';
 import { useAnnounceActions } from '../core/stores';
+import { UNREAD_MESSAGES_KEY } from '../data/account/unreadMessages';
+import type { NavigationLike } from '../data/routes/types';
 import { sendScreebScreen } from '../tracking/screeb';
 import { VXWebView } from '../webview';
-import type { NavigationLike } from '../data/routes/types';
 import { MESSAGING_RELOAD_DELAY_MS, messagingLinkDecision } from './messaging';
-import { followLinkDecision } from './pageLinks';
 import { usePageChrome, type PageChromeNavigation } from './pageChrome';
-import { UNREAD_MESSAGES_KEY } from '../data/account/unreadMessages';
+import { followLinkDecision } from './pageLinks';
 
 const log = Log.tag('account');
 

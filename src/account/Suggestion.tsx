@@ -3,11 +3,11 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { StyleSheet, View } from 'react-native';
 
 import { WebViewUrlsHelpers } from '../core/config';
+import type { NavigationLike } from '../data/routes/types';
 import { backButton } from '../platform/back-button';
 import type { WebViewHandle } from '../platform/webview';
 import ChevronLeft from '../ui/icons/ChevronLeft';
 import { VXWebView } from '../webview';
-import type { NavigationLike } from '../data/routes/types';
 import { stepBack } from './suggestionBack';
 
 export interface SuggestionNavigation extends NavigationLike {

@@ -1,11 +1,11 @@
 import { Log } from '../core/log';
-import type { PurchaseHandler } from '../webview';
 import {
   goToAds,
   navigateToResult,
   scheduleStep,
   type ResultNavigation,
 } from '../data/account/resultRoutes';
+import type { PurchaseHandler } from '../webview';
 import { mapWebSelectionToSku } from './skus';
 
 /*

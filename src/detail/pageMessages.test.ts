@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { ADJUST_EVENT_TOKEN, WebViewUrlsHelpers } from '../core/config';
 import * as login from '../core/auth/login';
-import type { TcVars } from '../tracking/state';
+import { ADJUST_EVENT_TOKEN, WebViewUrlsHelpers } from '../core/config';
 import { onEvent } from '../core/events';
+import { handleSaveSearch } from '../data/saved-searches/saveSearch';
 import { orientation } from '../platform/orientation';
 import { clearJournal, getJournal } from '../platform/recorder';
-import { handleSaveSearch } from '../data/saved-searches/saveSearch';
+import type { TcVars } from '../tracking/state';
 import {
   newAttributionFlags,
   onMessage,

@@ -6,8 +6,8 @@ import { useIsFocused } from '@react-navigation/native';
 import { useLayoutEffect, type ReactElement } from 'react';
 import { FlatList, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { goToAds } from '../data/account/resultRoutes';
 import { getIsConnected } from '../core/auth';
+import { goToAds } from '../data/account/resultRoutes';
 import { openFiltersFromOutsideSearchStack } from '../data/listing/searchStackStates';
 import { sendClickResearchOnBookmarksPage } from '../tracking/filters';
 import { Button } from '../ui/buttons/Button';

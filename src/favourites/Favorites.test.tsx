@@ -8,8 +8,8 @@ import { useConnectivity } from '../core/connectivity';
 import { globals, resetGlobals } from '../core/globals';
 import { useFavoriteStore } from '../core/stores';
 import type { HeldBookmark } from '../core/stores/types';
-import { adRow } from '../listing/cards/__fixtures__/ads';
 import * as client from '../data/favourites/bookmarkClient';
+import { adRow } from '../listing/cards/__fixtures__/ads';
 import { FavoriteContainerUserLogged } from './Favorites';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../testing/inPlaceSheet').inPlaceSheetModule);

@@ -1,9 +1,9 @@
 import * as events from '../core/events';
 import { useFavoriteStore } from '../core/stores';
 import type { HeldBookmark } from '../core/stores/types';
+import * as client from '../data/favourites/bookmarkClient';
 import * as favouritesTracking from '../tracking/favourites';
 import { showToast } from '../ui/toast';
-import * as client from '../data/favourites/bookmarkClient';
 import { _removeAllFavoritesConnected, onDeleteFav, REMOVE_ALL_FAILED } from './favoriteDeletion';
 
 jest.mock('../ui/toast', () => ({ ...jest.requireActual('../ui/toast'), showToast: jest.fn() }));

@@ -5,10 +5,10 @@ import { emitEvent } from '../core/events';
 import { globals, resetGlobals } from '../core/globals';
 import { DEFAULT_FAVORITE_SORT, useFavoriteStore } from '../core/stores';
 import type { HeldBookmark, ServerBookmark } from '../core/stores/types';
-import { reportAppState, resetRecordingAppState } from '../platform/app-state/recording';
-import * as favouritesTracking from '../tracking/favourites';
 import type { BookmarkList } from '../data/favourites/bookmarkAnswer';
 import * as client from '../data/favourites/bookmarkClient';
+import { reportAppState, resetRecordingAppState } from '../platform/app-state/recording';
+import * as favouritesTracking from '../tracking/favourites';
 import { FAVORITE_SORT_OPTIONS } from './favoritesRules';
 import {
   AFTER_LOGIN_FETCH_MS,

@@ -20,7 +20,6 @@ import { appUpdateHelper } from '../core/appUpdate';
 import { getIsConnected } from '../core/auth';
 import { DimensionScreen } from '../core/config';
 import { useConnectivity } from '../core/connectivity';
-import { useLatest } from '../core/useLatest';
 import { onEvent } from '../core/events';
 import {
   FEATURE_FLIPPING_KEY,
@@ -28,9 +27,9 @@ import {
   type FeatureFlippingDocument,
 } from '../core/featureFlags';
 import { lazyPart } from '../core/lazyScreen';
-import { withSharedChunk } from '../core/sharedChunk';
 import { geolocationHelper } from '../core/location';
 import { queryClient } from '../core/queryClient';
+import { withSharedChunk } from '../core/sharedChunk';
 import { useFavoriteActions, useFavoriteStore } from '../core/stores/favoriteStore';
 import {
   useSetFiltersParam,
@@ -42,11 +41,14 @@ import {
   useSetFiltersParamUtility,
   useSetSortListing,
 } from '../core/stores/filtersStore';
+import { useLatest } from '../core/useLatest';
+import { favorisLandingHelper } from '../data/favourites/favorisLandingHelper';
 import { addBookmark, fetchBookmarks, removeBookmark } from '../data/favourites/guestBookmarks';
 import { checkAndShowReview } from '../data/favourites/review';
-import { useDeepLinks } from '../links';
-import { favorisLandingHelper } from '../data/favourites/favorisLandingHelper';
+import { landingHelper } from '../data/listing/landingHelper';
 import type { ListingHit } from '../data/listing/types';
+import type { SavedSearch } from '../data/saved-searches/types';
+import { useDeepLinks } from '../links';
 import {
   useHandleNotification,
   useNotifications,
@@ -55,12 +57,14 @@ import {
 } from '../notifications';
 import { backButton } from '../platform/back-button';
 import { statusBar } from '../platform/status-bar';
-import type { SavedSearch } from '../data/saved-searches/types';
 import type { SavedSearchCriteria } from '../search/vocabulary/verticals';
 import { sendPageHome } from '../tracking/home';
 import { colors } from '../ui/colors';
 import { commonStyles } from '../ui/styles/commonStyles';
 import { reportNativeTabBarHeight, useNativeBottomTabBarHeight } from '../ui/tabBar';
+import { HomeHeader } from './HomeHeader';
+import { HomeStickyHeader } from './HomeStickyHeader';
+import { RecentSearchItem } from './RecentSearchItem';
 import { useAppInitialization } from './appInitialization';
 import { useUnviewedContentCards } from './contentCards';
 import {
@@ -68,19 +72,15 @@ import {
   useFetchFavorites,
   useRefreshFavoritesWhenDisconnected,
 } from './favoriteMarks';
+import { useLastSearchSave } from './homeHelper';
 import type { FavoriteContext } from './homeRails';
 import { homeStatusBar, nextIsScrolled, notificationCenterEnabledBy } from './homeScreenRules';
-import { HomeHeader } from './HomeHeader';
-import { HomeStickyHeader } from './HomeStickyHeader';
-import { landingHelper } from '../data/listing/landingHelper';
 import { useHomeLayoutCache, useHomeVxAnnouncesChoicePlacement } from './layoutCache';
-import { usePageHomeTrackingEffects } from './pageHomeTracking';
-import { useLastSearchSave } from './homeHelper';
 import { SearchSuggestions } from './lazyRail';
-import { RecentSearchItem } from './RecentSearchItem';
+import { usePageHomeTrackingEffects } from './pageHomeTracking';
 import { useResetFilters } from './resetFilters';
-import { useSavedSearchesHint } from './savedSearchesHint';
 import { useSavedSearchSetup, type SavedSearchSetupOptions } from './savedSearchSetup';
+import { useSavedSearchesHint } from './savedSearchesHint';
 import { useScreebInit } from './screebInit';
 
 // What lies under the first frame loads as one chunk once the home has drawn.

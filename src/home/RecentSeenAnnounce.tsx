@@ -6,6 +6,7 @@ import { onEvent } from '../core/events';
 import { Log } from '../core/log';
 import { useLatest } from '../core/useLatest';
 import type { FavoriteEntry } from '../data/favourites/favorisLandingHelper';
+import { landingHelper, type AdPageNavigation } from '../data/listing/landingHelper';
 import {
   fetchAnnouncesByReferences,
   getLastVisitedAnnounces,
@@ -20,7 +21,6 @@ import {
   referenceOf,
   trackRailDisplay,
 } from './homeRails';
-import { landingHelper, type AdPageNavigation } from '../data/listing/landingHelper';
 import {
   applyFavoriteState,
   markByReference,

@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { ListingHit } from '../data/listing/types';
 import { adRow } from '../listing/cards/__fixtures__/ads';
-import { openSelectionAd, pressSelectionHeart, type FavoriteContext } from './homeRails';
 import { VxAnnouncesChoice } from './VxAnnouncesChoice';
+import { openSelectionAd, pressSelectionHeart, type FavoriteContext } from './homeRails';
 
 const calls: unknown[][] = [];
 const recorder =

@@ -2,10 +2,10 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { emitEvent } from '../core/events';
 import { useFavoriteStore } from '../core/stores/favoriteStore';
+import type { GuestBookmark } from '../core/stores/types';
+import { served } from '../data/favourites/__fixtures__/favourites';
 import { getFavoriteBookmarks as fetchServerBookmarks } from '../data/favourites/bookmarkClient';
 import { favorisLandingHelper } from '../data/favourites/favorisLandingHelper';
-import { served } from '../data/favourites/__fixtures__/favourites';
-import type { GuestBookmark } from '../core/stores/types';
 import type { ListingHit } from '../data/listing/types';
 import {
   useFavoritevxAnnouncesChoiceManagement,

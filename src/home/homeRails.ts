@@ -3,8 +3,8 @@
  * hit, their display records, opening an ad, and the favourite change behind a heart.
  */
 import type { FavoriteOperations } from '../data/favourites/favorisLandingHelper';
-import type { ClassifiedHit, ListingHit, ListingHitRow } from '../data/listing/types';
 import { isMaxFavoris } from '../data/favourites/guestBookmarks';
+import type { ClassifiedHit, ListingHit, ListingHitRow } from '../data/listing/types';
 import { sendClickFavoriteDelete } from '../tracking/favourites';
 import {
   trackDisplayHomeClassifiedList,

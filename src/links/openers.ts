@@ -5,9 +5,9 @@
 import { WebViewUrlsHelpers } from '../core/config';
 import { globals } from '../core/globals';
 import { geolocationHelper } from '../core/location';
+import { openListingFromOutsideSearchStack } from '../data/listing/searchStackStates';
 import { SORT_LIST } from '../data/listing/sortOptions';
 import { getStoredSearch } from '../data/listing/storedSearch';
-import { openListingFromOutsideSearchStack } from '../data/listing/searchStackStates';
 import type { SortOption } from '../data/listing/types';
 import type { ListingRouteParams } from '../data/routes/types';
 import type { CodeTable } from '../search/vocabulary/types';

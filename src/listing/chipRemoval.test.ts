@@ -1,3 +1,4 @@
+import type { SavedSearchValue } from '../data/listing/types';
 import type { SavedSearchCriteria } from '../search/vocabulary';
 import {
   formatString,
@@ -7,7 +8,6 @@ import {
   removeFromSavedSearchLabelsAndCriteria,
   removeSubstring,
 } from './chipRemoval';
-import type { SavedSearchValue } from '../data/listing/types';
 
 /** Presses one chip; the criteria hold `families` as the listing's always do. */
 function press(chip: string, criteria: SavedSearchCriteria, chipKey?: string) {

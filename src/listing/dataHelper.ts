@@ -16,13 +16,26 @@ import { geolocationHelper } from '../core/location';
 import { Log } from '../core/log';
 import type { GuestBookmark, ServerBookmark } from '../core/stores/types';
 import { getFavoriteBookmarks } from '../data/favourites/bookmarkClient';
+import { extractVehiclesFromHits, readListingAnswer } from '../data/listing/hits';
+import { ENABLE_RESIZED_IMAGES_LISTING, getNewImagesURLForHits } from '../data/listing/imageBatch';
+import { getAnnounceReferences } from '../data/listing/recentlyViewed';
+import { getSortingStoredSearch } from '../data/listing/storedSearch';
+import type {
+  ListingHit,
+  ListingHitRow,
+  SavedSearchValue,
+  SortOption,
+} from '../data/listing/types';
 import type { FiltersParam } from '../search/criteria';
 import { getSearchID, sendLoadPagination, type BIEventRecord } from '../tracking';
 import { transformURLtoPub as buildAdKeyValuesOf, type AdKeyValues } from './adKeyValues';
 import { transformURLtoSavedSearch as buildSavedSearchOf } from './chipLabels';
+import {
+  handleTrackingBIDisplayOfClassifieds,
+  type PlainRows,
+  type RowOrRows,
+} from './displayTracking';
 import { transformUrl } from './filterString';
-import { extractVehiclesFromHits, readListingAnswer } from '../data/listing/hits';
-import { ENABLE_RESIZED_IMAGES_LISTING, getNewImagesURLForHits } from '../data/listing/imageBatch';
 import {
   PROXIMITY,
   composeListingUrl,
@@ -33,19 +46,6 @@ import {
   type Position,
   type SortFields,
 } from './listingRequest';
-import {
-  handleTrackingBIDisplayOfClassifieds,
-  type PlainRows,
-  type RowOrRows,
-} from './displayTracking';
-import { getAnnounceReferences } from '../data/listing/recentlyViewed';
-import { getSortingStoredSearch } from '../data/listing/storedSearch';
-import type {
-  ListingHit,
-  ListingHitRow,
-  SavedSearchValue,
-  SortOption,
-} from '../data/listing/types';
 
 const log = Log.tag('listing');
 

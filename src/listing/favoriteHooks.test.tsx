@@ -2,11 +2,11 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { emitEvent } from '../core/events';
 import type { FavoriteRecord, GuestBookmark } from '../core/stores/types';
+import { guest, served } from '../data/favourites/__fixtures__/favourites';
 import { getFavoriteBookmarks } from '../data/favourites/bookmarkClient';
 import { favorisLandingHelper } from '../data/favourites/favorisLandingHelper';
-import { useFavoriteRefresh, useVehicleFavorites } from './favoriteHooks';
-import { guest, served } from '../data/favourites/__fixtures__/favourites';
 import type { ListingHit } from '../data/listing/types';
+import { useFavoriteRefresh, useVehicleFavorites } from './favoriteHooks';
 
 jest.mock('../data/favourites/bookmarkClient', () => ({
   ...jest.requireActual('../data/favourites/bookmarkClient'),

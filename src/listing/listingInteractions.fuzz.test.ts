@@ -1,5 +1,7 @@
 import * as fc from 'fast-check';
 
+import { favorisLandingHelper, type FavoriteEntry } from '../data/favourites/favorisLandingHelper';
+import type { ListingHit } from '../data/listing/types';
 import {
   checkProperty,
   hostileJson,
@@ -10,9 +12,7 @@ import {
   strangeValue,
 } from '../fuzz';
 import type { SavedSearchCriteria } from '../search/vocabulary';
-import { favorisLandingHelper, type FavoriteEntry } from '../data/favourites/favorisLandingHelper';
 import { shouldShowSaveSearchButton } from './saveButtonRules';
-import type { ListingHit } from '../data/listing/types';
 import { criteriaForSave, saveOutcome } from './useSaveParamsEffect';
 
 const KEYS = ['families', 'isSavedSearch', 'makesModelsCommercialNames', 'vertical', 'priceMax'];

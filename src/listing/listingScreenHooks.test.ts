@@ -3,6 +3,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { globals, resetGlobals } from '../core/globals';
 import { checkAndShowReview } from '../data/favourites/review';
+import { DEFAULT_SORT, PROXIMITY_SORT, SORT_LIST } from '../data/listing/sortOptions';
+import { getSortingStoredSearch } from '../data/listing/storedSearch';
 import { backButton } from '../platform/back-button';
 import { notificationPermission } from '../platform/notification-permission';
 import {
@@ -13,9 +15,7 @@ import {
   useReviewOnFocus,
   type PositionCallbackOptions,
 } from './listingScreenHooks';
-import { DEFAULT_SORT, PROXIMITY_SORT, SORT_LIST } from '../data/listing/sortOptions';
 import { MOST_RECENT_SORT } from './loadingHooks';
-import { getSortingStoredSearch } from '../data/listing/storedSearch';
 
 jest.mock('../data/favourites/review', () => ({
   checkAndShowReview: jest.fn(async () => undefined),

@@ -9,14 +9,14 @@ import { Log } from '../core/log';
 import { getString } from '../core/storage';
 import { useLatest } from '../core/useLatest';
 import { checkAndShowReview } from '../data/favourites/review';
+import { DEFAULT_SORT, PROXIMITY_SORT } from '../data/listing/sortOptions';
+import { updateSorting } from '../data/listing/storedSearch';
+import type { ListingHit, SortOption } from '../data/listing/types';
 import { backButton } from '../platform/back-button';
 import { notificationPermission } from '../platform/notification-permission';
 import { clearCurrentDeeplinkUrl } from '../tracking/exit';
 import { TrackingInfoSingleton } from '../tracking/state';
 import { MOST_RECENT_SORT, storedSort } from './loadingHooks';
-import { DEFAULT_SORT, PROXIMITY_SORT } from '../data/listing/sortOptions';
-import { updateSorting } from '../data/listing/storedSearch';
-import type { ListingHit, SortOption } from '../data/listing/types';
 
 const log = Log.tag('listing');
 

@@ -3,8 +3,8 @@ import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { NotificationPermissions } from '../data/notification-permission/notificationPermissions';
-import { clearJournal, fireVendorEvent, getJournal } from '../platform/recorder';
 import * as contentCards from '../data/notifications/contentCards';
+import { clearJournal, fireVendorEvent, getJournal } from '../platform/recorder';
 import ContentCardsScreen from './ContentCardsScreen';
 
 const mockNavigation = { setOptions: jest.fn(), goBack: jest.fn() };

@@ -14,13 +14,13 @@ import {
   useNotificationPrompts,
   type NotificationPrompts,
 } from '../data/notification-permission/prompts';
+import { addViewedCardIds } from '../data/notifications/contentCards';
 import { useDeeplinkHelper } from '../links';
 import { backButton } from '../platform/back-button';
 import { sendClickNotifSetting, sendPageNotifCenter } from '../tracking/notificationCentre';
 import { colors } from '../ui/colors';
-import { HeaderLeft, HeaderRight, NotifDisabled } from './centreParts';
 import { ContentCardsList } from './ContentCardsList';
-import { addViewedCardIds } from '../data/notifications/contentCards';
+import { HeaderLeft, HeaderRight, NotifDisabled } from './centreParts';
 import { useContentCards } from './useContentCards';
 
 type CentreParams = { ContentCardsScreen?: { hasUnreadChat?: boolean; hasUnreadNotif?: boolean } };

@@ -5,9 +5,9 @@ import { useConnectivity } from '../core/connectivity';
 import { Log } from '../core/log';
 import { useLatest } from '../core/useLatest';
 import type { NotificationPermissions } from '../data/notification-permission/notificationPermissions';
+import { handleControlCards, type ContentCard } from '../data/notifications/contentCards';
 import { appState } from '../platform/app-state';
 import { braze, type BrazeContentCard } from '../platform/braze';
-import { handleControlCards, type ContentCard } from '../data/notifications/contentCards';
 
 const log = Log.tag('notifications');
 

@@ -8,8 +8,8 @@ import type { FilterTagLabels } from '../search/vocabulary';
 import { colors } from '../ui/colors';
 import { LabelEtiquetteContainer } from '../ui/forms/LabelEtiquetteContainer';
 import { useHeavyKit } from '../ui/lazy-kit';
-import { textBody } from '../ui/texts';
 import { textStyles } from '../ui/textStyles';
+import { textBody } from '../ui/texts';
 import { chipsMaxWidth, getLabels, title } from './labels';
 
 const log = Log.tag('savedSearches');

@@ -11,6 +11,9 @@ import {
   useNotificationPrompts,
   type NotificationPrompts,
 } from '../data/notification-permission/prompts';
+import { SAVE_SEARCH_TOASTS } from '../data/saved-searches/saveSearch';
+import { useFetchSavedSearches } from '../data/saved-searches/savedSearchLists';
+import type { SavedSearchListItem, SavedSearchQueryData } from '../data/saved-searches/types';
 import { appState } from '../platform/app-state';
 import { sendGoBackActionClick } from '../tracking/common';
 import { clearCurrentDeeplinkUrl } from '../tracking/exit';
@@ -28,8 +31,7 @@ import { showToast } from '../ui/toast';
 import { ConnectivityStatus } from '../ui/views/ConnectivityStatus';
 import { GuestSavedSearches, type HeaderNavigation } from './GuestSavedSearches';
 import { SavedSearchItem } from './SavedSearchItem';
-import { SAVE_SEARCH_TOASTS } from '../data/saved-searches/saveSearch';
-import { useFetchSavedSearches } from '../data/saved-searches/savedSearchLists';
+import { TrashBtn } from './TrashBtn';
 import {
   autoToggleNotifications,
   deleteAllSelected,
@@ -39,8 +41,6 @@ import {
 } from './savedSearchesActions';
 import { goToNewSearch, goToSaveSearchListing } from './savedSearchesNavigation';
 import { chooseView, isNotificationActivated, keepListed, toggled } from './savedSearchesRules';
-import { TrashBtn } from './TrashBtn';
-import type { SavedSearchListItem, SavedSearchQueryData } from '../data/saved-searches/types';
 
 export const SAVED_SEARCHES_TEXTS = {
   optIn: 'Recevez une alerte dès que de nouvelles annonces correspondent à vos critères.',

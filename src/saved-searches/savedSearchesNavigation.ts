@@ -7,10 +7,10 @@ import {
   openFiltersFromOutsideSearchStack,
   openListingFromOutsideSearchStack,
 } from '../data/listing/searchStackStates';
+import type { SavedSearchListItem } from '../data/saved-searches/types';
 import { transformSavedSearchApiToUrl } from '../search/vocabulary';
 import { sendClickResearchOnSavedSearchPage } from '../tracking/filters';
 import { sendClickOnDetailOnSavedSearchPage } from '../tracking/savedSearches';
-import type { SavedSearchListItem } from '../data/saved-searches/types';
 
 export interface TabNavigation {
   navigate(name: string, params: object): void;

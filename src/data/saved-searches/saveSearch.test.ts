@@ -7,8 +7,8 @@ import { queryClient } from '../../core/queryClient';
 import { notificationPermission } from '../../platform/notification-permission';
 import { clearJournal } from '../../platform/recorder';
 import type { SavedSearchCriteria } from '../../search/vocabulary';
-import { sentEvents, settle } from '../../testing/trackingJournal';
 import { PATH, savedSearchServer } from '../../testing/savedSearchServer';
+import { sentEvents, settle } from '../../testing/trackingJournal';
 import { showToast } from '../../ui/toast';
 import {
   clearPendingSearchQuery,

@@ -1,10 +1,10 @@
 import { getIsConnected, goToLoginInApp } from '../../core/auth';
 import { TOAST_DURATION, ToastType } from '../../core/config';
 import { queryClient } from '../../core/queryClient';
-import { loadNotificationPrompts } from '../notification-permission/prompts';
 import { transformValuesToApiPDP, type SavedSearchCriteria } from '../../search/vocabulary';
 import { sendClickOnSavedSearchModal } from '../../tracking/savedSearches';
 import { showToast } from '../../ui/toast';
+import { loadNotificationPrompts } from '../notification-permission/prompts';
 import { clearPendingSearchQuery, setPendingSearchQuery } from './pendingSearch';
 import { savedSearchKeys } from './queryKeys';
 import { addSearchSaved } from './savedSearchClient';

@@ -7,8 +7,8 @@ import { getStoredSearch } from '../../data/listing/storedSearch';
 import { haptics } from '../../platform/haptics';
 import { sendRecentSearch } from '../../tracking/savedSearches';
 import type { SaveResult } from '../saveResult';
-import { lastSearchCache } from './lastSearchCache';
 import { RecentSearchItem, type RecentSearchItemProps } from './RecentSearchItem';
+import { lastSearchCache } from './lastSearchCache';
 
 jest.mock('../../data/listing/storedSearch', () => ({
   ...jest.requireActual('../../data/listing/storedSearch'),

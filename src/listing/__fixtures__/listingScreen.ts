@@ -1,5 +1,5 @@
-import { dataHelper, type DataHelperArgs } from '../dataHelper';
 import type { ListingHit, SortOption } from '../../data/listing/types';
+import { dataHelper, type DataHelperArgs } from '../dataHelper';
 
 export const DEFAULT_SORT: SortOption = {
   label: 'Pertinence',
