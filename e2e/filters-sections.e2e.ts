@@ -56,20 +56,20 @@ test('energies in tap order with the count after each, all nine, the battery car
   await button(fuel, 'Diesel').click();
   await expect(bar).toHaveText(countLabel(both));
   expect(await criterionOf(page, 'energies')).toBe('ESSENCE,DIESEL');
-  await expect(button(fuel, 'Essence')).toHaveAttribute('aria-selected', 'true');
-  await expect(button(fuel, 'Diesel')).toHaveAttribute('aria-selected', 'true');
+  await expect(button(fuel, 'Essence')).toHaveAttribute('aria-pressed', 'true');
+  await expect(button(fuel, 'Diesel')).toHaveAttribute('aria-pressed', 'true');
 
   await expect(button(fuel, 'Autres énergies alternatives')).toHaveCount(0);
   await button(fuel, 'Voir tout').click();
-  for (const energy of OFFERED_ENERGIES) await expect(button(fuel, energy)).toBeVisible();
+  for (const energy of OFFERED_ENERGIES) await expectSeen(button(fuel, energy));
   await expect(button(fuel, 'Hybride diesel électrique')).toHaveCount(0);
   await expect(button(fuel, 'Voir tout')).toHaveCount(0);
 
   await button(fuel, 'Essence').click();
   await button(fuel, 'Diesel').click();
   await button(fuel, 'Électrique').click();
-  await expect(fuel.getByText('Batterie', { exact: true })).toBeVisible();
-  await expect(fuel.getByRole('button', { name: /^Autonomie min/ })).toBeVisible();
+  await expectSeen(fuel.getByText('Batterie', { exact: true }));
+  await expectSeen(fuel.getByRole('button', { name: /^Autonomie min/ }));
   await button(fuel, 'Hybride').click();
   await expect(fuel.getByText('Batterie', { exact: true })).toHaveCount(0);
   expect(await criterionOf(page, 'energies')).toBe('ELECTRIC,HYBRID');
@@ -91,10 +91,10 @@ test('"Professionnel" ticks the three professional codes; unticking the last hid
 
   await vendors.getByRole('checkbox', { name: 'Courtier automobile' }).click();
   await vendors.getByRole('checkbox', { name: 'Professionnel de l’automobile' }).click();
-  await expect(professional).toHaveAttribute('aria-selected', 'true');
+  await expect(professional).toHaveAttribute('aria-pressed', 'true');
   await vendors.getByRole('checkbox', { name: 'Agence automobile' }).click();
   await expect(boxes).toHaveCount(0);
-  await expect(professional).toHaveAttribute('aria-selected', 'false');
+  await expect(professional).toHaveAttribute('aria-pressed', 'false');
   // Written as the empty text, which the count request then drops from the held record.
   expect(await criterionOf(page, 'customerFamilyCodes')).toBeFalsy();
 });
