@@ -9,13 +9,13 @@ import {
 } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { PROXIMITY_SORT, SORT_LIST } from '../data/listing/sortOptions';
 import { shownAlerts, topAlert } from '../platform/alert/recording';
 import { reportAppState, resetRecordingAppState } from '../platform/app-state/recording';
 import { linking } from '../platform/linking';
 import { location } from '../platform/location';
 import { colors } from '../ui/colors';
 import { RadioButtonIcon } from '../ui/icons';
-import { PROXIMITY_SORT, SORT_LIST } from './sortOptions';
 import { LOCATION_OFF_ALERT, SortSearchModal, type SortSearchModalProps } from './SortSearchModal';
 import { useGeolocalisation } from './useGeolocalisation';
 

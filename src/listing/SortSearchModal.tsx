@@ -1,6 +1,8 @@
 import type { Ref } from 'react';
 
 import { Log } from '../core/log';
+import { PROXIMITY_SORT, SORT_LIST } from '../data/listing/sortOptions';
+import type { ListingHit, SortOption } from '../data/listing/types';
 import { systemAlert } from '../platform/alert';
 import { linking } from '../platform/linking';
 import { colors } from '../ui/colors';
@@ -9,8 +11,6 @@ import RadioButtonIcon from '../ui/icons/RadioButtonIcon';
 import { BottomModal } from '../ui/lazy-kit';
 import type { BottomModalHandle } from '../ui/sheets';
 import { chooseSort } from './sortChoice';
-import { PROXIMITY_SORT, SORT_LIST } from './sortOptions';
-import type { ListingHit, SortOption } from './types';
 import { useGeolocalisation } from './useGeolocalisation';
 
 const log = Log.tag('listing');
