@@ -48,7 +48,7 @@ describe('the unviewed content cards', () => {
     const counts: number[] = [];
     const { rerender } = renderHook(
       ({ focused }: { focused: boolean }) =>
-        useUnviewedContentCards(focused, (count) => counts.push(count)),
+        useUnviewedContentCards({ isFocused: focused, setCount: (count) => counts.push(count) }),
       { initialProps: { focused: true } },
     );
     await flush();

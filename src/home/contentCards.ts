@@ -22,10 +22,15 @@ const countUnviewedContentCards = async (): Promise<number> =>
  * again, not the update's cards) and at every focus gain after a focus loss. A failed read
  * keeps the last count.
  */
-export function useUnviewedContentCards(
-  isFocused: boolean,
-  setCount: (count: number) => void,
-): void {
+export interface UnviewedContentCardsOptions {
+  isFocused: boolean;
+  setCount: (count: number) => void;
+}
+
+export function useUnviewedContentCards({
+  isFocused,
+  setCount,
+}: UnviewedContentCardsOptions): void {
   const latestSet = useLatest(setCount);
   const mounted = useRef(true);
   const wasFocused = useRef(isFocused);

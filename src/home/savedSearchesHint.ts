@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { Log } from '../core/log';
+import { reportNativeTabBarHeight, useNativeBottomTabBarHeight } from '../ui/tabBar';
 import { markShown, SAVED_SEARCHES_HINT_KEY, shouldShowOnce } from './showOnce';
 
 const log = Log.tag('home');
@@ -38,4 +39,17 @@ export function useSavedSearchesHint(): { armed: boolean; dismiss: () => void } 
     );
   }, []);
   return { armed, dismiss };
+}
+
+/**
+ * The home's saved-searches hint: armed once per installation, and placed above the tab bar,
+ * whose height is reported whenever it is known and changes.
+ */
+export function useHomeSavedSearchesHint(): { armed: boolean; dismiss: () => void } {
+  const hint = useSavedSearchesHint();
+  const tabBarHeight = useNativeBottomTabBarHeight();
+  useEffect(() => {
+    if (typeof tabBarHeight === 'number') reportNativeTabBarHeight(tabBarHeight);
+  }, [tabBarHeight]);
+  return hint;
 }
