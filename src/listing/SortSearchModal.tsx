@@ -73,12 +73,13 @@ export function SortSearchModal({
   const selectedLabel = selectedSort ? selectedSort.label : undefined;
   const choose = (option: SortOption) =>
     chooseSort(option, { setSort, setHasExecutedEffect, setPage, lastRankRef, setData, onClose });
-  const row = (option: SortOption, onSelect: () => void, labelColor?: string) => (
+  const row = (option: SortOption, onSelect: () => void, unavailable = false) => (
     <RadioButton
       key={option.label}
       label={option.label}
       onSelect={onSelect}
-      labelColor={labelColor}
+      labelColor={unavailable ? colors.greyDisabled : colors.blackPro}
+      unavailable={unavailable}
       checked={option.label === selectedLabel}
       icon={<RadioButtonIcon checked={option.label === selectedLabel} />}
     />
@@ -94,7 +95,7 @@ export function SortSearchModal({
       {row(
         PROXIMITY_SORT,
         () => (hasLocation ? choose(PROXIMITY_SORT) : offerLocationSettings(clickSortDistance)),
-        hasLocation ? colors.blackPro : colors.greyDisabled,
+        !hasLocation,
       )}
     </BottomModal>
   );
