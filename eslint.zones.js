@@ -2,7 +2,7 @@
  * The app's layers, bottom up, and the import zones that keep their directions:
  * platform (libraries only) < domain (the search vocabulary and criteria, plain TypeScript)
  * < core < ui and tracking < shared data (`src/data/`, one folder per resource that several
- * features use) < features < shell, dev surfaces and the kit.
+ * features use) < features < shell and dev surfaces.
  *
  * The features come in one order, `FEATURES`: a feature imports the features listed before it,
  * through their index.ts, and none listed after it, so that no two features reach each other.
@@ -37,11 +37,6 @@ const pathsOf = (folder) => (folder === 'src/search' ? SEARCH_FEATURE : [folder]
 const FEATURE_PATHS = FEATURES.flatMap(pathsOf);
 /** The shared data: one folder per resource that several features use, below the features. */
 const DATA = 'src/data';
-/**
- * The UI kit index, a leaf above the features that the app does not import (see DEVELOPERS.md,
- * The UI kit).
- */
-const KIT = 'src/kit';
 const ALL_APP = [
   'src/platform',
   ...DOMAIN,
@@ -54,7 +49,7 @@ const ALL_APP = [
 
 /** Every app folder but the allowed ones, as `from` paths of a zone. */
 function allBut(allowed) {
-  return [...ALL_APP, 'src/shell', 'src/dev', 'src/testing', 'src/fuzz', KIT].filter(
+  return [...ALL_APP, 'src/shell', 'src/dev', 'src/testing', 'src/fuzz'].filter(
     (folder) => !allowed.some((ok) => folder === ok || folder.startsWith(`${ok}/`)),
   );
 }
@@ -113,13 +108,6 @@ FEATURES.forEach((feature, position) => {
   });
 });
 
-// The kit is a leaf: it takes widgets from everywhere (as the shell does) and nothing takes it.
-zones.push({
-  target: [...ALL_APP, 'src/shell', 'src/dev'],
-  from: KIT,
-  message: 'the UI kit (src/kit) is a leaf that nothing of the app imports',
-});
-
 // Dev and test surfaces: the shell reaches them through `devSurfaces` (src/dev/index.ts) only,
 // and the page-handle modules of core and platform are installed by src/dev alone, so that a
 // production build, where `devSurfaces` is null, carries none of them.
@@ -145,8 +133,8 @@ zones.push({
 });
 
 // The heavy libraries load in the browser as one lazy chunk, the lazy kit's `heavy/` module:
-// only the kit itself imports it (its Android files statically, its browser loader by `import()`).
-// A second importer would put the libraries in the common chunk that loads at start.
+// only the lazy kit itself imports it (its Android files statically, its browser loader by
+// `import()`). A second importer would put the libraries in the common chunk that loads at start.
 const HEAVY_KIT = 'src/ui/lazy-kit/heavy';
 zones.push({
   target: ['src/!(ui)/**/*', 'src/ui/!(lazy-kit)/**/*', 'src/ui/*.*', 'index.ts'],

@@ -1,4 +1,0 @@
-// src/home/fixture.ts
-import { components } from '../kit';
-
-export const kit = components;
