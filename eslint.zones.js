@@ -2,7 +2,7 @@
  * The app's layers, bottom up, and the import zones that keep their directions:
  * platform (libraries only) < domain (the search vocabulary and criteria, plain TypeScript)
  * < core < ui and tracking < shared data (`src/data/`, one folder per resource that several
- * features use) < features < shell and dev surfaces.
+ * features use) < features < the UI kit's index < shell and dev surfaces.
  *
  * The features come in one order, `FEATURES`: a feature imports the features listed before it,
  * through their index.ts, and none listed after it, so that no two features reach each other.
@@ -37,6 +37,11 @@ const pathsOf = (folder) => (folder === 'src/search' ? SEARCH_FEATURE : [folder]
 const FEATURE_PATHS = FEATURES.flatMap(pathsOf);
 /** The shared data: one folder per resource that several features use, below the features. */
 const DATA = 'src/data';
+/**
+ * The UI kit index, above the features: it takes widgets from several of them, so only the dev
+ * surfaces take widgets from it (see DEVELOPERS.md, Folders outside the app's layers).
+ */
+const KIT = 'src/kit';
 const ALL_APP = [
   'src/platform',
   ...DOMAIN,
@@ -49,7 +54,7 @@ const ALL_APP = [
 
 /** Every app folder but the allowed ones, as `from` paths of a zone. */
 function allBut(allowed) {
-  return [...ALL_APP, 'src/shell', 'src/dev', 'src/testing', 'src/fuzz'].filter(
+  return [...ALL_APP, 'src/shell', 'src/dev', 'src/testing', 'src/fuzz', KIT].filter(
     (folder) => !allowed.some((ok) => folder === ok || folder.startsWith(`${ok}/`)),
   );
 }
@@ -106,6 +111,13 @@ FEATURES.forEach((feature, position) => {
       });
     }
   });
+});
+
+// The kit takes widgets from the features and below; of the app, only the dev surfaces take it.
+zones.push({
+  target: [...ALL_APP, 'src/shell'],
+  from: KIT,
+  message: 'the UI kit (src/kit) sits above the features: only the dev surfaces import it',
 });
 
 // Dev and test surfaces: the shell reaches them through `devSurfaces` (src/dev/index.ts) only,

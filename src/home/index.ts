@@ -14,3 +14,10 @@ export type { RecentSearchItemProps } from './last-search/RecentSearchItem';
 export { useLastSearchSave } from './last-search/homeHelper';
 export type { LastSearchSaveOptions, PendingSearch, SaveResult } from './last-search/homeHelper';
 export { useSavedSearchSetup } from './last-search/savedSearchSetup';
+// Taken by the UI kit's index (src/kit), which gathers shared widgets under one set of names.
+export { HeaderShortcuts } from './HeaderShortcuts';
+export { HomeHeader } from './header/HomeHeader';
+export type { HomeHeaderProps } from './header/HomeHeader';
+export { HomeStickyHeader } from './header/HomeStickyHeader';
+export type { HomeStickyHeaderProps } from './header/HomeStickyHeader';
+export { SearchSuggestions } from './suggestions/lazyRail';
