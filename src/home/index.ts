@@ -4,7 +4,7 @@ import type { View } from 'react-native';
 /** The tab bar's tooltip anchor, made once when the app loads and never replaced. */
 export const savedSearchFixedAnchorRef = createRef<View>();
 
-/** On the start path: it comes with the entry, not as a lazy chunk. */
+/** Comes with the app frame, which loads during the start-up screen's hand-over. */
 export { default as HomeScreen } from './HomeScreen';
 
 // The last search on the home: the card (its code loads on first display), its save and the
