@@ -16,11 +16,13 @@ import { join } from 'path';
 
 import { buildServer } from '../devserver/src/server';
 import { findChromium } from '../e2e/chromium';
+import { benchPage, CPU_THROTTLING, serveBlank, timeInputToPaint } from './lib/benchPage';
+import { figureTable, judge } from './lib/figures';
+import { floorPressMs, startFloor } from './lib/floor';
+import { loadLine, machineLoad } from './lib/machine';
 import { summarise, type Summary } from './lib/stats';
 
 const ROUNDS = 5;
-const CPU_THROTTLING = 4;
-const VIEWPORT = { width: 412, height: 892 };
 const PORT = Number(process.env.MERVANE_PORT ?? 8090);
 const ORIGIN = `http://www.mervane.localhost:${PORT}`;
 const SERVER = `http://127.0.0.1:${PORT}`;
@@ -58,24 +60,25 @@ async function fixMakes(buckets: { key: string; count: number }[] | null): Promi
   if (!response.ok) throw new Error(`fixing the makes failed: ${response.status}`);
 }
 
-/** Presses "Marque" and waits in the page for the first frame that shows a make row. */
+/** Presses "Marque"; times it to the frame that paints the first make rows. */
 async function timeFirstRows(page: Page) {
-  await page.evaluate(() => {
-    (window as unknown as { pressedAt: number }).pressedAt = performance.now();
-  });
-  await page.getByRole('button', { name: /^Marque/ }).click();
-  return page.evaluate(async () => {
-    const start = (window as unknown as { pressedAt: number }).pressedAt;
-    const rows = () => document.querySelectorAll('[role="checkbox"]').length;
-    return new Promise<{ firstRowsMs: number; rowsAtFirstFrame: number }>((resolve) => {
-      const frame = () => {
-        const count = rows();
-        if (count > 0) resolve({ firstRowsMs: performance.now() - start, rowsAtFirstFrame: count });
-        else requestAnimationFrame(frame);
-      };
-      requestAnimationFrame(frame);
-    });
-  });
+  const timed = await timeInputToPaint(
+    page,
+    () => page.getByRole('button', { name: /^Marque/ }).click(),
+    {
+      rows: () => {
+        const count = document.querySelectorAll('[role="checkbox"]').length;
+        // The count of the frame that first shows rows, kept for the runner.
+        if (count > 0) (window as unknown as { rowsAtFirst: number }).rowsAtFirst = count;
+        return count > 0;
+      },
+    },
+    null,
+  );
+  const rowsAtFirstFrame = await page.evaluate(
+    () => (window as unknown as { rowsAtFirst: number }).rowsAtFirst,
+  );
+  return { firstRowsMs: timed.ms.rows, rowsAtFirstFrame };
 }
 
 /** Scrolls the list a screen at a time to its end, counting the rows in the page at each step. */
@@ -114,12 +117,7 @@ async function scrollToEnd(page: Page) {
 }
 
 async function round(browser: Browser): Promise<Sample> {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  const page = await context.newPage();
-  // tsx names the functions it compiles with a helper the page lacks.
-  await page.addInitScript('globalThis.__name = (target) => target;');
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
+  const { context, page } = await benchPage(browser, ORIGIN);
   await page.goto(`${ORIGIN}/?ui-demo=filters`);
   await page.getByRole('button', { name: /^Marque/ }).waitFor({ timeout: 60000 });
   const first = await timeFirstRows(page);
@@ -162,19 +160,40 @@ async function measure(browser: Browser, name: string, buckets: typeof LONG_LIST
 }
 
 async function main() {
+  const atStart = machineLoad();
+  const floor = await startFloor(join(__dirname, '..'));
   const { app } = await buildServer({ webRoot: join(__dirname, '..', 'dist') });
+  serveBlank(app);
   await app.listen({ port: PORT, host: '127.0.0.1' });
   const browser = await chromium.launch({ executablePath: findChromium() });
   try {
+    await floorPressMs(browser, floor); // warm-up
+    const floorPresses = await floorPressMs(browser, floor);
     const lists = [
       await measure(browser, 'catalogue', null),
       await measure(browser, 'long list', LONG_LIST),
     ];
     await fixMakes(null);
+    floorPresses.push(...(await floorPressMs(browser, floor)));
+    const atEnd = machineLoad();
+    const floorPress = summarise(floorPresses);
+    // No target was set for this list: the figures stand beside the floor only.
+    const figures = judge(
+      lists.map((list) => ({
+        name: `${list.list}: press to the first rows`,
+        value: list.firstRowsMs.median,
+        unit: 'ms' as const,
+        floor: { name: 'press', value: floorPress.median },
+      })),
+    );
     const result = {
       measuredAt: new Date().toISOString(),
+      machine: { atStart, atEnd },
       cpuThrottling: CPU_THROTTLING,
       rounds: ROUNDS,
+      markedAt: 'from the press to the frame that paints the first rows (lib/paintMarks.ts)',
+      floorPressMs: { ...floorPress, presses: floorPresses.map(round1) },
+      figures,
       lists,
     };
     const out = join(__dirname, 'out');
@@ -198,9 +217,14 @@ async function main() {
         String(list.mountedAtEnd).padStart(7),
       );
     }
+    console.log(`floor: press to redraw ${round1(floorPress.median)} ms`);
+    console.log(loadLine(result.machine));
+    console.log('');
+    for (const line of figureTable(figures)) console.log(line);
   } finally {
     await browser.close();
     await app.close();
+    await floor.close();
   }
 }
 

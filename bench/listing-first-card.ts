@@ -1,17 +1,26 @@
 /**
- * From opening a result list to its first card on screen, in the web build under 4× CPU
- * throttling: for a guest and for a signed-in user, each with the event collector answering at
- * once and answering late (the spinner waits for the first page's event batch, or for the
- * server favourites of a signed-in user). Beside it, in the same run, a reference: the
- * devserver's own time to answer the same first page, asked from Node.
+ * From the press on the Filters screen's count button ("N annonces", the search's validation) to
+ * the first card of the result list painted, in the web build under 4× CPU throttling: for a
+ * guest and for a signed-in user, each with the event collector answering at once and answering
+ * late (the spinner waits for the first page's event batch, or for the server favourites of a
+ * signed-in user). Each round presses it twice: first in a fresh context (the list's code is
+ * fetched then), and again after going back to the Filters screen. Beside it, in the same run:
+ * the floor's press (a bare Expo app redrawing one text, lib/floor.ts), and the devserver's own
+ * time to answer the same first page, asked from Node.
  *
  * Serves dist/ (from `npm run export:web` with the same MERVANE_PORT) with the devserver. A
- * warm-up and three rounds per case, each in a fresh context; a few minutes in all. Writes
- * bench/out/listing-first-card.json and prints a short table; asserts nothing.
+ * warm-up and three rounds per case, each in a fresh context that opens the build's origin
+ * first; a few minutes in all. Writes bench/out/listing-first-card.json (with the machine's load,
+ * and the figures judged beside the floor and their target) and prints a short table; asserts
+ * nothing.
  */
 import type { Page } from '@playwright/test';
 
 import { listingConfig } from '../devserver/src/routes/listing';
+import { timeInputToPaint } from './lib/benchPage';
+import { figureTable, judge, type Figure } from './lib/figures';
+import { floorPressMs } from './lib/floor';
+import { loadLine, machineLoad } from './lib/machine';
 import { summarise } from './lib/stats';
 import {
   CPU_THROTTLING,
@@ -25,9 +34,10 @@ import {
 } from './lib/listingBench';
 
 const ROUNDS = 3;
-const FILTER = 'families=AUTO,UTILITY';
 const SLOW_COLLECTOR_MS = 1500;
 const TEST_EMAIL = 'jeanne.martin@mervane.localhost';
+/** The target: from validate to the first card, at 4× CPU. */
+const TARGET_MS = 800;
 
 interface Case {
   name: string;
@@ -52,45 +62,54 @@ async function signIn(page: Page): Promise<void> {
   await page.getByRole('heading', { name: 'Accueil' }).waitFor({ timeout: 60000 });
 }
 
-/** Opens the list and waits, in the page, for the first frame that shows a card. */
-async function timeFirstCard(page: Page): Promise<number> {
-  return page.evaluate(async (filter) => {
-    const start = performance.now();
-    (window as unknown as { __mervane: { openListing(f: string): void } }).__mervane.openListing(
-      filter,
-    );
-    return new Promise<number>((resolve) => {
-      const frame = () => {
-        if (document.querySelector('[data-testid="announce-card"]')) {
-          resolve(performance.now() - start);
-        } else requestAnimationFrame(frame);
-      };
-      requestAnimationFrame(frame);
-    });
-  }, FILTER);
+/** The Filters screen's count button, once it shows a count. */
+const countButton = (page: Page) => page.getByRole('button', { name: /\d annonces?$/ });
+
+/** Presses the count button; times it to the frame that paints a card of the list on screen. */
+async function timeValidate(page: Page): Promise<number> {
+  const button = countButton(page);
+  await button.waitFor({ timeout: 60000 });
+  const timed = await timeInputToPaint(
+    page,
+    () => button.click(),
+    {
+      // A card of the list itself (the home behind it has cards of its own), in the window.
+      firstCard: () => {
+        const list = document.querySelector('[aria-label="Liste de résultats"]');
+        return [...(list?.querySelectorAll('[data-testid="announce-card"]') ?? [])].some((card) => {
+          if (!card.checkVisibility({ opacityProperty: true, visibilityProperty: true }))
+            return false;
+          const box = card.getBoundingClientRect();
+          return box.width > 0 && box.height > 0 && box.top < window.innerHeight && box.bottom > 0;
+        });
+      },
+    },
+    null,
+  );
+  return timed.ms.firstCard;
 }
 
-async function round(bench: Bench, which: Case): Promise<number> {
+async function round(bench: Bench, which: Case): Promise<{ first: number; again: number }> {
   const { context, page } = await throttledPage(bench.browser);
-  await openHome(page);
-  if (which.signedIn) await signIn(page);
-  await fetch(`${SERVER}/__test/collector`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ delayMs: which.collectorDelayMs }),
-  });
-  // The list's code is fetched once, so that each round times the opening itself.
-  await page.evaluate(() =>
-    (window as unknown as { __mervane: { openListing(f: string): void } }).__mervane.openListing(
-      'families=MOTO',
-    ),
-  );
-  await page.getByLabel('Liste de résultats').waitFor({ timeout: 60000 });
-  await page.getByTestId('GoBack-icons').last().click();
-  await page.getByRole('heading', { name: 'Accueil' }).waitFor({ timeout: 60000 });
-  const ms = await timeFirstCard(page);
-  await context.close();
-  return ms;
+  try {
+    await openHome(page);
+    if (which.signedIn) await signIn(page);
+    await fetch(`${SERVER}/__test/collector`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ delayMs: which.collectorDelayMs }),
+    });
+    await page.getByRole('button', { name: 'Nouvelle recherche' }).click({ timeout: 60000 });
+    await page.getByRole('heading', { name: 'Filtrer' }).waitFor({ timeout: 60000 });
+    const first = await timeValidate(page);
+    // Back on the Filters screen, the list's code is loaded: the press times the opening itself.
+    await page.getByTestId('GoBack-icons').last().click();
+    await page.getByRole('heading', { name: 'Filtrer' }).waitFor({ timeout: 60000 });
+    const again = await timeValidate(page);
+    return { first, again };
+  } finally {
+    await context.close();
+  }
 }
 
 /** The devserver's own time for the first page, asked from Node. */
@@ -106,26 +125,58 @@ async function serverRound(): Promise<number> {
 }
 
 async function main() {
+  const atStart = machineLoad();
   const bench = await startBench();
   try {
     console.log('warm-up …');
     await round(bench, CASES[0]);
-    const byCase: Record<string, number[]> = {};
+    await floorPressMs(bench.browser, bench.floor);
+    const byCase: Record<string, { first: number[]; again: number[] }> = {};
     const reference: number[] = [];
+    const floorPresses: number[] = [];
     for (let n = 0; n < ROUNDS; n += 1) {
-      for (const which of CASES) (byCase[which.name] ??= []).push(await round(bench, which));
+      for (const which of CASES) {
+        const { first, again } = await round(bench, which);
+        const times = (byCase[which.name] ??= { first: [], again: [] });
+        times.first.push(first);
+        times.again.push(again);
+      }
       reference.push(await serverRound());
+      floorPresses.push(...(await floorPressMs(bench.browser, bench.floor)));
       console.log(`round ${n + 1}/${ROUNDS} done`);
     }
+    const atEnd = machineLoad();
+    const floorPress = summarise(floorPresses);
+    const figures = judge(
+      Object.entries(byCase).flatMap(([name, times]): Figure[] =>
+        (['first', 'again'] as const).map((which) => ({
+          name: `${name}: validate${which === 'again' ? ' again' : ''} to the first card`,
+          value: summarise(times[which]).median,
+          unit: 'ms',
+          floor: { name: 'press', value: floorPress.median },
+          target: { atMost: TARGET_MS },
+        })),
+      ),
+    );
     const result = {
       measuredAt: new Date().toISOString(),
+      machine: { atStart, atEnd },
       cpuThrottling: CPU_THROTTLING,
       rounds: ROUNDS,
       slowCollectorMs: SLOW_COLLECTOR_MS,
+      markedAt:
+        'from the press on the count button to the frame that paints the first card (lib/paintMarks.ts)',
+      floorPressMs: { ...floorPress, presses: floorPresses.map(round1) },
+      figures,
+      // Each case: the press again (the list's code loaded), and the first press of the context.
       cases: Object.fromEntries(
-        Object.entries(byCase).map(([name, values]) => [
+        Object.entries(byCase).map(([name, times]) => [
           name,
-          { ...summarise(values), rounds: values.map(round1) },
+          {
+            ...summarise(times.again),
+            rounds: times.again.map(round1),
+            firstValidate: { ...summarise(times.first), rounds: times.first.map(round1) },
+          },
         ]),
       ),
       reference: {
@@ -136,12 +187,19 @@ async function main() {
     };
     const line = (name: string, values: number[]) => {
       const { median, min, max } = summarise(values);
-      return `${name.padEnd(28)}${String(round1(median)).padStart(10)}${`${round1(min)}–${round1(max)}`.padStart(18)}`;
+      return `${name.padEnd(36)}${String(round1(median)).padStart(10)}${`${round1(min)}–${round1(max)}`.padStart(18)}`;
     };
     report('listing-first-card', result, [
-      `${'opening to first card'.padEnd(28)}${'median ms'.padStart(10)}${'min–max'.padStart(18)}`,
-      ...Object.entries(byCase).map(([name, values]) => line(name, values)),
+      `${'validate to first card'.padEnd(36)}${'median ms'.padStart(10)}${'min–max'.padStart(18)}`,
+      ...Object.entries(byCase).flatMap(([name, times]) => [
+        line(`${name}, first`, times.first),
+        line(`${name}, again`, times.again),
+      ]),
       line('reference: devserver page', reference),
+      line('floor: press to redraw', floorPresses),
+      loadLine(result.machine),
+      '',
+      ...figureTable(figures),
     ]);
   } finally {
     await bench.close();

@@ -1,17 +1,21 @@
 /**
  * Time from a criteria change to the live count on screen, in the web build under 4× CPU
- * throttling, with the devserver's own time per count as the reference.
+ * throttling, with the devserver's own time per count as the reference, and the floor's press
+ * (a bare Expo app redrawing one text, lib/floor.ts) measured in the same run.
  *
  * Serves the exported app (dist/, from `npm run export:web` with the same MERVANE_PORT) with the
  * devserver, opens "Filtrer" from the home screen's "Nouvelle recherche" and runs a scripted
  * list of user actions on it: vertical tabs and sub-tabs, fuel and gearbox buttons, typed years
  * (one contradicting the other, then fixed), erase-all. Each gives a new record, a record seen
- * before, or sets or clears an error flag. For each the page marks the first animation frame in
- * which the bar shows the expected label, and counts the count requests the action sent. Then
- * it opens the "Autonomie min" screen of the electric search from its Filters row and taps
- * thresholds: for each tap, the first frame whose count line names the expected total and the
- * first in which its digit windows have rolled to it. A warm-up and five rounds, each in a fresh
- * browser context. Writes bench/out/live-count.json and prints a short table; asserts nothing.
+ * before, or sets or clears an error flag. Each is timed from its input event (the press, or
+ * the typed text) to the frame that paints the bar's expected label (lib/paintMarks.ts), and
+ * the count requests it sent are counted. Then it opens the "Autonomie min" screen of the
+ * electric search from its Filters row and taps thresholds: for each tap, to the frame that
+ * paints the count line naming the expected total and to the one in which its digit windows
+ * have rolled to it. A warm-up and five rounds, each in a fresh browser context that opens the
+ * build's origin first; the floor's presses after each round. Writes bench/out/live-count.json
+ * (with the machine's load, and the figures judged beside the floor and their targets) and
+ * prints a short table; asserts nothing.
  */
 import { chromium, type Page } from '@playwright/test';
 import { mkdirSync, writeFileSync } from 'fs';
@@ -19,10 +23,15 @@ import { join } from 'path';
 
 import { buildServer } from '../devserver/src/server';
 import { findChromium } from '../e2e/chromium';
+import { benchPage, CPU_THROTTLING, serveBlank, timeInputToPaint } from './lib/benchPage';
+import { figureTable, judge, type Figure } from './lib/figures';
+import { floorPressMs, startFloor } from './lib/floor';
+import { loadLine, machineLoad } from './lib/machine';
+import { summarise } from './lib/stats';
 
 const ROUNDS = 5;
-const CPU_THROTTLING = 4;
-const VIEWPORT = { width: 412, height: 892 };
+/** The target: from the change to the new number drawn, with one count request. */
+const TARGET_MS = 150;
 const PORT = Number(process.env.MERVANE_PORT ?? 8090);
 const ORIGIN = `http://www.mervane.localhost:${PORT}`;
 const COUNT_PATH = '/api/search/aggregations';
@@ -86,16 +95,16 @@ const TAPS: { row: string; autonomyMin: string | null }[] = [
 
 interface TapSample {
   row: string;
-  /** From the tap to the first frame whose count line names the new total, ms. */
+  /** From the tap to the frame that paints the count line naming the new total, ms. */
   labelMs: number;
-  /** From the tap to the first frame in which every digit window shows it, ms. */
+  /** From the tap to the frame that paints every digit window showing it, ms. */
   rolledMs: number;
   requests: number;
 }
 
 interface Sample {
   kind: Kind;
-  /** From the trigger to the first frame showing the expected label, ms. */
+  /** From the change's input to the frame that paints the expected label, ms. */
   onScreenMs: number;
   requests: number;
   /** The devserver's own time for the count this change asked, ms (none when none was asked). */
@@ -129,17 +138,37 @@ async function expectedTapTotal(tap: (typeof TAPS)[number]): Promise<number> {
   return ((await response.json()) as { total: number }).total;
 }
 
-/** Taps a row, then waits in the page for the count line to name the total and roll to it. */
-async function timeTap(page: Page, tap: (typeof TAPS)[number], total: number) {
-  await page.evaluate(() => {
-    (window as unknown as { tapStart: number }).tapStart = performance.now();
-  });
-  await page.getByRole('radio', { name: tap.row, exact: true }).click();
+/** The count requests sent from `since` on (page time), once a late one had time to start. */
+async function countRequestsSince(page: Page, since: number) {
   return page.evaluate(
-    async ({ name, digits, countPath }) => {
-      const start = (window as unknown as { tapStart: number }).tapStart;
-      const named = () => document.querySelector(`[aria-label="${name}"]`) !== null;
-      const rolled = () => {
+    async ({ start, countPath }) => {
+      // Let a background request (a record seen before is fetched again) show up too.
+      await new Promise((resolve) => setTimeout(resolve, 400));
+      const counts = performance
+        .getEntriesByType('resource')
+        .filter(
+          (entry) =>
+            entry.startTime >= start &&
+            entry.name.includes(countPath) &&
+            entry.name.includes('aggregations=MAKE_MODEL'),
+        ) as PerformanceResourceTiming[];
+      const server = counts
+        .flatMap((entry) => entry.serverTiming)
+        .find((timing) => timing.name === 'catalogue');
+      return { requests: counts.length, serverMs: server ? server.duration : null };
+    },
+    { start: since, countPath: COUNT_PATH },
+  );
+}
+
+/** Taps a row; times it to the count line naming the total, and to its digits rolled to it. */
+async function timeTap(page: Page, tap: (typeof TAPS)[number], total: number): Promise<TapSample> {
+  const timed = await timeInputToPaint(
+    page,
+    () => page.getByRole('radio', { name: tap.row, exact: true }).click(),
+    {
+      label: ({ name }) => document.querySelector(`[aria-label="${name}"]`) !== null,
+      rolled: ({ digits }) => {
         const columns = [...document.querySelectorAll('[data-testid="ticker-column"]')];
         const shown = columns
           .map((column) => {
@@ -152,34 +181,12 @@ async function timeTap(page: Page, tap: (typeof TAPS)[number], total: number) {
           )
           .join('');
         return shown === digits;
-      };
-      let labelMs = -1;
-      await new Promise<void>((resolve) => {
-        const frame = () => {
-          if (labelMs < 0 && named()) labelMs = performance.now() - start;
-          if (labelMs >= 0 && rolled()) resolve();
-          else requestAnimationFrame(frame);
-        };
-        requestAnimationFrame(frame);
-      });
-      const rolledMs = performance.now() - start;
-      await new Promise((resolve) => setTimeout(resolve, 400));
-      const requests = performance
-        .getEntriesByType('resource')
-        .filter(
-          (entry) =>
-            entry.startTime >= start &&
-            entry.name.includes(countPath) &&
-            entry.name.includes('aggregations=MAKE_MODEL'),
-        ).length;
-      return { labelMs, rolledMs, requests };
+      },
     },
-    {
-      name: label(total),
-      digits: String(total),
-      countPath: COUNT_PATH,
-    },
+    { name: label(total), digits: String(total) },
   );
+  const { requests } = await countRequestsSince(page, timed.armed);
+  return { row: tap.row, labelMs: timed.ms.label, rolledMs: timed.ms.rolled, requests };
 }
 
 /** Does what a user does for one change of the criteria. */
@@ -195,39 +202,18 @@ async function act(page: Page, action: Action): Promise<void> {
   }
 }
 
-/** Marks the time, acts, then waits in the page for the frame that shows the label. */
+/** Acts, and times it to the frame that paints the bar's label. */
 async function timeChange(page: Page, action: Action, expected: string) {
-  await page.evaluate(() => {
-    (window as unknown as { changeStart: number }).changeStart = performance.now();
-  });
-  await act(page, action);
-  return page.evaluate(
-    async ({ text, countPath }) => {
-      const start = (window as unknown as { changeStart: number }).changeStart;
-      const shown = () =>
-        [...document.querySelectorAll('[role="button"]')].some((el) => el.textContent === text);
-      await new Promise<void>((resolve) => {
-        const frame = () => (shown() ? resolve() : requestAnimationFrame(frame));
-        requestAnimationFrame(frame);
-      });
-      const onScreenMs = performance.now() - start;
-      // Let a background request (a record seen before is fetched again) show up too.
-      await new Promise((resolve) => setTimeout(resolve, 400));
-      const counts = performance
-        .getEntriesByType('resource')
-        .filter(
-          (entry) =>
-            entry.startTime >= start &&
-            entry.name.includes(countPath) &&
-            entry.name.includes('aggregations=MAKE_MODEL'),
-        ) as PerformanceResourceTiming[];
-      const server = counts
-        .flatMap((entry) => entry.serverTiming)
-        .find((timing) => timing.name === 'catalogue');
-      return { onScreenMs, requests: counts.length, serverMs: server ? server.duration : null };
+  const timed = await timeInputToPaint(
+    page,
+    () => act(page, action),
+    {
+      label: ({ text }) =>
+        [...document.querySelectorAll('[role="button"]')].some((el) => el.textContent === text),
     },
-    { text: expected, countPath: COUNT_PATH },
+    { text: expected },
   );
+  return { onScreenMs: timed.ms.label, ...(await countRequestsSince(page, timed.armed)) };
 }
 
 async function round(
@@ -235,14 +221,9 @@ async function round(
   labels: string[],
   tapTotals: number[],
 ) {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  const page = await context.newPage();
-  // tsx names the functions it compiles with a helper the page lacks.
-  await page.addInitScript('globalThis.__name = (target) => target;');
+  const { context, page } = await benchPage(browser, ORIGIN);
   // A returning user: the consent notice was answered on an earlier start.
-  await page.addInitScript(() => window.localStorage.setItem('atPrivacyCmp', 'exempt'));
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
+  await page.evaluate(() => window.localStorage.setItem('atPrivacyCmp', 'exempt'));
   await page.goto(`${ORIGIN}/`);
   await page.getByRole('button', { name: 'Nouvelle recherche' }).click({ timeout: 60000 });
   await page.getByRole('button', { name: labels[2] }).waitFor({ timeout: 60000 });
@@ -256,36 +237,40 @@ async function round(
   await page.getByRole('radio', { name: 'Tout', exact: true }).waitFor({ timeout: 60000 });
   await page.getByLabel(label(tapTotals[tapTotals.length - 1]), { exact: true }).waitFor();
   const taps: TapSample[] = [];
-  for (const [index, tap] of TAPS.entries()) {
-    taps.push({ row: tap.row, ...(await timeTap(page, tap, tapTotals[index])) });
-  }
+  for (const [index, tap] of TAPS.entries()) taps.push(await timeTap(page, tap, tapTotals[index]));
   await context.close();
   return { samples, taps };
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
+/** The median of the measured values (NaN: a state that held before its input). */
+const median = (values: number[]) => summarise(values).median;
+const worst = (values: number[]) => summarise(values).max;
 
 const round1 = (value: number) => Math.round(value * 10) / 10;
 
 async function main() {
+  const atStart = machineLoad();
+  const floor = await startFloor(join(__dirname, '..'));
   const { app } = await buildServer({ webRoot: join(__dirname, '..', 'dist') });
+  serveBlank(app);
   await app.listen({ port: PORT, host: '127.0.0.1' });
   const browser = await chromium.launch({ executablePath: findChromium() });
   try {
     const labels = await Promise.all(CHANGES.map(expectedLabel));
     const tapTotals = await Promise.all(TAPS.map(expectedTapTotal));
     await round(browser, labels, tapTotals); // warm-up
+    await floorPressMs(browser, floor);
     const samples: Sample[] = [];
     const taps: TapSample[] = [];
+    const floorPresses: number[] = [];
     for (let i = 0; i < ROUNDS; i += 1) {
       const measured = await round(browser, labels, tapTotals);
       samples.push(...measured.samples);
       taps.push(...measured.taps);
+      floorPresses.push(...(await floorPressMs(browser, floor)));
+      console.log(`round ${i + 1}/${ROUNDS} done`);
     }
+    const atEnd = machineLoad();
 
     const kinds = [...new Set(CHANGES.map((change) => change.kind))];
     const byKind = kinds.map((kind) => {
@@ -295,7 +280,7 @@ async function main() {
         kind,
         changes: of.length,
         onScreenMedianMs: round1(median(of.map((s) => s.onScreenMs))),
-        onScreenWorstMs: round1(Math.max(...of.map((s) => s.onScreenMs))),
+        onScreenWorstMs: round1(worst(of.map((s) => s.onScreenMs))),
         requestsPerChange: round1(of.reduce((sum, s) => sum + s.requests, 0) / of.length),
         serverMedianMs: server.length > 0 ? round1(median(server)) : null,
       };
@@ -304,13 +289,56 @@ async function main() {
       taps: taps.length,
       labelMedianMs: round1(median(taps.map((t) => t.labelMs))),
       rolledMedianMs: round1(median(taps.map((t) => t.rolledMs))),
-      rolledWorstMs: round1(Math.max(...taps.map((t) => t.rolledMs))),
+      rolledWorstMs: round1(worst(taps.map((t) => t.rolledMs))),
       requestsPerTap: round1(taps.reduce((sum, t) => sum + t.requests, 0) / taps.length),
     };
+    const floorPress = summarise(floorPresses);
+    const floorFigure = { name: 'press', value: floorPress.median };
+    const figures = judge([
+      ...byKind.flatMap((row): Figure[] => [
+        {
+          name: `${row.kind}: change to the new number drawn`,
+          value: row.onScreenMedianMs,
+          unit: 'ms',
+          floor: floorFigure,
+          target: { atMost: TARGET_MS },
+        },
+        {
+          name: `${row.kind}: count requests per change`,
+          value: row.requestsPerChange,
+          unit: 'requests',
+          // A new record asks its count once; one seen before, or an error, at most once.
+          target: row.kind === 'new record' ? { atLeast: 1, atMost: 1 } : { atMost: 1 },
+        },
+      ]),
+      {
+        name: 'criterion tap: to the count line drawn',
+        value: criterionTaps.labelMedianMs,
+        unit: 'ms',
+        floor: floorFigure,
+        target: { atMost: TARGET_MS },
+      },
+      {
+        name: 'criterion tap: digits rolled',
+        value: criterionTaps.rolledMedianMs,
+        unit: 'ms',
+        floor: floorFigure,
+      },
+      {
+        name: 'criterion tap: count requests per tap',
+        value: criterionTaps.requestsPerTap,
+        unit: 'requests',
+        target: { atMost: 1 },
+      },
+    ]);
     const result = {
       measuredAt: new Date().toISOString(),
+      machine: { atStart, atEnd },
       cpuThrottling: CPU_THROTTLING,
       rounds: ROUNDS,
+      markedAt: 'from the input event to the frame that paints the label (lib/paintMarks.ts)',
+      floorPressMs: { ...floorPress, presses: floorPresses.map(round1) },
+      figures,
       byKind,
       criterionTaps,
       samples,
@@ -339,9 +367,16 @@ async function main() {
       'criterion tap'.padEnd(20),
       `label ${criterionTaps.labelMedianMs} ms, rolled ${criterionTaps.rolledMedianMs} ms (worst ${criterionTaps.rolledWorstMs}), ${criterionTaps.requestsPerTap} requests per tap`,
     );
+    console.log(
+      `floor press ${round1(floorPress.median)} ms (${round1(floorPress.min)}–${round1(floorPress.max)})`,
+    );
+    console.log(loadLine(result.machine));
+    console.log('');
+    for (const line of figureTable(figures)) console.log(line);
   } finally {
     await browser.close();
     await app.close();
+    await floor.close();
   }
 }
 

@@ -2,6 +2,7 @@ import type { Frame, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { readJournal } from './journal';
+import { expectSeen } from './seen';
 import { signInOnTheLoginPage, startSignedIn } from './signIn';
 import { expectPageHeading, sitePage } from './sitePages';
 
@@ -12,14 +13,14 @@ const shownPage = (page: Page) => page.frameLocator('iframe[title="page"]').last
 
 async function openAccountRow(page: Page, label: string) {
   await page.getByRole('tab', { name: 'Compte' }).click();
-  await expect(page.getByRole('heading', { name: 'Mon compte' })).toBeVisible();
+  await expectSeen(page.getByRole('heading', { name: 'Mon compte' }));
   await page.getByRole('button', { name: label, exact: true }).click();
 }
 
 async function openMyAds(page: Page): Promise<Frame> {
   await openAccountRow(page, 'Mes annonces');
   const ads = await sitePage(page, MY_ADS);
-  await expect(ads.getByRole('heading', { name: 'Mes annonces' })).toBeVisible();
+  await expectSeen(ads.getByRole('heading', { name: 'Mes annonces' }));
   return ads;
 }
 
@@ -53,7 +54,7 @@ test.describe('my ads', () => {
     expect(number).toBeDefined();
     await ads.getByRole('link', { name: 'Voir l’annonce' }).first().click();
     const ad = await sitePage(page, new RegExp(`/app-classified\\?id=${number}`));
-    await expect(ad.getByRole('heading', { name: `Annonce ${number}` })).toBeVisible();
+    await expectSeen(ad.getByRole('heading', { name: `Annonce ${number}` }));
 
     await page.getByTestId('GoBack-icons').click();
     // The script that sends the page to the list makes the web view load it again.
@@ -92,9 +93,7 @@ test.describe('my ads', () => {
     const number = await ads.locator('li[data-ad]').first().getAttribute('data-ad');
     await ads.getByRole('link', { name: 'Modifier' }).first().click();
     const edit = await sitePage(page, new RegExp(`/vendre/annonces/${number}/modification\\?`));
-    await expect(
-      edit.getByRole('heading', { name: `Annonce ${number} : modification` }),
-    ).toBeVisible();
+    await expectSeen(edit.getByRole('heading', { name: `Annonce ${number} : modification` }));
   });
 
   for (const [width, expected] of [
@@ -124,12 +123,12 @@ test.describe('messaging', () => {
     page,
   }) => {
     await page.goto('/');
-    await expect(page.getByRole('heading', { name: 'Accueil' })).toBeVisible();
+    await expectSeen(page.getByRole('heading', { name: 'Accueil' }));
     await openScreen(page, 'MessageScreen');
-    await expect(page.getByRole('dialog', { name: 'Navigateur intégré' })).toBeVisible();
+    await expectSeen(page.getByRole('dialog', { name: 'Navigateur intégré' }));
     await signInOnTheLoginPage(page);
     const signedInAt = Date.now();
-    await expect(shownPage(page).getByRole('heading', { name: 'Mes conversations' })).toBeVisible();
+    await expectSeen(shownPage(page).getByRole('heading', { name: 'Mes conversations' }));
     expect(Date.now() - signedInAt).toBeGreaterThanOrEqual(900);
   });
 
@@ -143,7 +142,7 @@ test.describe('messaging', () => {
     const number = /-(\d+)\.html$/.exec((await link.getAttribute('href')) ?? '')?.[1];
     await link.click();
     const ad = await sitePage(page, new RegExp(`/app-classified\\?id=${number}`));
-    await expect(ad.getByRole('heading', { name: `Annonce ${number}` })).toBeVisible();
+    await expectSeen(ad.getByRole('heading', { name: `Annonce ${number}` }));
   });
 });
 
@@ -153,8 +152,8 @@ test.describe('profile and appointments', () => {
     await openAccountRow(page, 'Mon profil');
     const profile = await sitePage(page, /\/app-mon-compte/);
     await profile.getByRole('link', { name: 'Se déconnecter' }).click();
-    await expect(page.getByText('Vous n’êtes pas connecté ?')).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'Mon compte' })).toBeVisible();
+    await expectSeen(page.getByText('Vous n’êtes pas connecté ?'));
+    await expectSeen(page.getByRole('heading', { name: 'Mon compte' }));
     const stored = await page.evaluate(() => ({ ...window.localStorage }));
     expect(stored.refreshToken).toBeUndefined();
     expect(stored.accessToken).toBeUndefined();
@@ -171,7 +170,7 @@ test.describe('profile and appointments', () => {
     await expect
       .poll(async () => (await readJournal(page, 'linking')).map((entry) => entry.args))
       .toContainEqual(['tel:0140000000']);
-    await expect(appointments.getByRole('heading', { name: 'Mes rendez-vous' })).toBeVisible();
+    await expectSeen(appointments.getByRole('heading', { name: 'Mes rendez-vous' }));
   });
 
   test('a buy-back link opens the sell tab’s buy-back screen', async ({ page, request }) => {
@@ -181,8 +180,6 @@ test.describe('profile and appointments', () => {
     await appointments.getByRole('link', { name: 'Voir le récapitulatif' }).click();
     // The buy-back screen hides the tab bar while it shows.
     await expect(page.getByRole('tab', { name: 'Vendre' })).toHaveCount(0);
-    await expect(
-      page.getByRole('heading', { name: 'Vendez à un professionnel' }).last(),
-    ).toBeVisible();
+    await expectSeen(page.getByRole('heading', { name: 'Vendez à un professionnel' }).last());
   });
 });

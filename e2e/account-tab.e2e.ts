@@ -3,6 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { fireVendorEvent, readJournal } from './journal';
 import { ORIGIN, SERVER } from './port';
+import { expectSeen } from './seen';
 import { storeSession } from './signIn';
 
 const EMAIL = 'jeanne.martin@mervane.localhost';
@@ -24,9 +25,9 @@ async function startSignedIn(page: Page, request: APIRequestContext, refreshExpi
 
 async function openAccountTab(page: Page) {
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Accueil' })).toBeVisible();
+  await expectSeen(page.getByRole('heading', { name: 'Accueil' }));
   await page.getByRole('tab', { name: 'Compte' }).click();
-  await expect(page.getByRole('heading', { name: 'Mon compte' })).toBeVisible();
+  await expectSeen(page.getByRole('heading', { name: 'Mon compte' }));
 }
 
 const row = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
@@ -48,13 +49,13 @@ test.describe('the account tab', () => {
     request,
   }) => {
     await openAccountTab(page);
-    await expect(page.getByText('Vous n’êtes pas connecté ?')).toBeVisible();
-    for (const label of GUEST_ROWS) await expect(row(page, label)).toBeVisible();
+    await expectSeen(page.getByText('Vous n’êtes pas connecté ?'));
+    for (const label of GUEST_ROWS) await expectSeen(row(page, label));
     await expect(row(page, 'Se déconnecter')).toHaveCount(0);
     await expect(row(page, 'Mes annonces')).toHaveCount(0);
 
     await row(page, 'Se connecter/Créer un compte').click();
-    await expect(inAppBrowser(page)).toBeVisible();
+    await expectSeen(inAppBrowser(page));
     await expect(browserFrame(page)).toHaveAttribute(
       'src',
       /\/app-authentification\?app_visitor_id=/,
@@ -78,9 +79,9 @@ test.describe('the account tab', () => {
     request,
   }) => {
     await startSignedIn(page, request);
-    await expect(page.getByText(EMAIL)).toBeVisible();
-    await expect(row(page, 'Messagerie')).toBeVisible();
-    for (const label of SIGNED_IN_ROWS) await expect(row(page, label)).toBeVisible();
+    await expectSeen(page.getByText(EMAIL));
+    await expectSeen(row(page, 'Messagerie'));
+    for (const label of SIGNED_IN_ROWS) await expectSeen(row(page, label));
     await expect(row(page, 'Cote Mervane')).toHaveCount(0);
     // The hidden page holds the session's cookies.
     await expect
@@ -88,7 +89,7 @@ test.describe('the account tab', () => {
       .toEqual(expect.arrayContaining(['access-token', 'refresh-token']));
 
     await row(page, 'Se déconnecter').click();
-    await expect(page.getByText('Vous n’êtes pas connecté ?')).toBeVisible();
+    await expectSeen(page.getByText('Vous n’êtes pas connecté ?'));
     await expect.poll(async () => (await disconnectVisits(request)).length).toBe(1);
     const [visit] = await disconnectVisits(request);
     expect(visit.cookies).not.toContain('access-token');
@@ -106,9 +107,9 @@ test.describe('the account tab', () => {
     await startSignedIn(page, request, -60);
     await row(page, 'Mes annonces').click();
     await expect(page.getByRole('alert')).toContainText('Vous avez été déconnecté');
-    await expect(page.getByText('Vous n’êtes pas connecté ?')).toBeVisible();
-    for (const label of GUEST_ROWS) await expect(row(page, label)).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'Mon compte' })).toBeVisible();
+    await expectSeen(page.getByText('Vous n’êtes pas connecté ?'));
+    for (const label of GUEST_ROWS) await expectSeen(row(page, label));
+    await expectSeen(page.getByRole('heading', { name: 'Mon compte' }));
     const secure = await page.evaluate(() => ({ ...window.localStorage }));
     expect(Object.keys(secure)).not.toContain('mervane.secure:refreshToken');
     expect(Object.keys(secure)).not.toContain('mervane.secure:accessToken');
@@ -121,25 +122,25 @@ test.describe('the settings', () => {
   }) => {
     await openAccountTab(page);
     await row(page, 'Paramètres').click();
-    await expect(page.getByRole('heading', { name: 'Paramètres' })).toBeVisible();
-    await expect(page.getByText(/^Version : \d+\.\d+\.\d+$/)).toBeVisible();
+    await expectSeen(page.getByRole('heading', { name: 'Paramètres' }));
+    await expectSeen(page.getByText(/^Version : \d+\.\d+\.\d+$/));
 
     await row(page, 'Conditions générales').click();
-    await expect(inAppBrowser(page)).toBeVisible();
+    await expectSeen(inAppBrowser(page));
     await expect(browserFrame(page)).toHaveAttribute(
       'src',
       `${ORIGIN}/informations/conditions-generales`,
     );
-    await expect(
+    await expectSeen(
       page.frameLocator('iframe[title="Navigateur intégré"]').getByRole('heading', {
         name: 'Conditions générales',
       }),
-    ).toBeVisible();
+    );
     await inAppBrowser(page).getByRole('button', { name: 'Fermer' }).click();
     await expect(inAppBrowser(page)).toHaveCount(0);
 
     await row(page, 'Charte cookies').click();
-    await expect(page.getByRole('heading', { name: 'Charte cookies' })).toBeVisible();
+    await expectSeen(page.getByRole('heading', { name: 'Charte cookies' }));
   });
 });
 
@@ -149,29 +150,23 @@ test.describe('the help page', () => {
     await row(page, 'Un problème, une suggestion ?').click();
     // The help page's frame is the newest web view: the account tab keeps its hidden one.
     const help = page.locator('iframe[title="page"]').last().contentFrame();
-    await expect(
-      help.getByRole('heading', { name: 'Un problème, une suggestion ?' }),
-    ).toBeVisible();
+    await expectSeen(help.getByRole('heading', { name: 'Un problème, une suggestion ?' }));
 
     // A link off the site stays unloaded.
     await help.getByRole('link', { name: 'Notre partenaire' }).click();
-    await expect(
-      help.getByRole('heading', { name: 'Un problème, une suggestion ?' }),
-    ).toBeVisible();
+    await expectSeen(help.getByRole('heading', { name: 'Un problème, une suggestion ?' }));
 
     await help.getByRole('link', { name: 'Mon compte' }).click();
-    await expect(help.getByRole('heading', { name: 'Aide : mon compte' })).toBeVisible();
+    await expectSeen(help.getByRole('heading', { name: 'Aide : mon compte' }));
     await help.getByRole('link', { name: 'Mot de passe oublié' }).click();
-    await expect(help.getByRole('heading', { name: 'Aide : mot de passe oublié' })).toBeVisible();
+    await expectSeen(help.getByRole('heading', { name: 'Aide : mot de passe oublié' }));
 
     await fireVendorEvent(page, 'backButton', 'press');
-    await expect(help.getByRole('heading', { name: 'Aide : mon compte' })).toBeVisible();
+    await expectSeen(help.getByRole('heading', { name: 'Aide : mon compte' }));
     await fireVendorEvent(page, 'backButton', 'press');
-    await expect(
-      help.getByRole('heading', { name: 'Un problème, une suggestion ?' }),
-    ).toBeVisible();
+    await expectSeen(help.getByRole('heading', { name: 'Un problème, une suggestion ?' }));
     await fireVendorEvent(page, 'backButton', 'press');
-    await expect(page.getByRole('heading', { name: 'Mon compte' })).toBeVisible();
+    await expectSeen(page.getByRole('heading', { name: 'Mon compte' }));
     await expect(page.locator('iframe[title="page"]')).toHaveCount(1);
     const presses = (await readJournal(page, 'backButton')).map((entry) => entry.method);
     expect(presses).toEqual(['swallowed', 'swallowed', 'swallowed']);

@@ -4,6 +4,7 @@ import { getCatalogue } from '../devserver/src/catalogue';
 import { expect, test } from './fixtures';
 import { readJournal, setNotificationPermission, tagEvents } from './journal';
 import { SERVER } from './port';
+import { expectSeen } from './seen';
 import { TEST_EMAIL } from './signIn';
 
 /*
@@ -30,7 +31,7 @@ const calls = async (page: Page, vendor: string, method: string) =>
 
 async function openDemo(page: Page) {
   await page.goto('/?ui-demo=cards');
-  await expect(page.getByLabel('Liste de résultats').getByTestId('announce-card')).toBeVisible();
+  await expectSeen(page.getByLabel('Liste de résultats').getByTestId('announce-card'));
 }
 
 test('a result card shows its photos; a call dials the shown number and is tracked once per ad', async ({
@@ -40,7 +41,7 @@ test('a result card shows its photos; a call dials the shown number and is track
   await openDemo(page);
   const card = page.getByLabel('Liste de résultats');
   // The photos come through the image view of the lazy kit.
-  await expect(card.locator('img[src*="/catalogue/pictures/"]').first()).toBeVisible();
+  await expectSeen(card.locator('img[src*="/catalogue/pictures/"]').first());
 
   await card.getByTestId('card-phone').click();
   await card.getByTestId('card-phone').click();
@@ -77,7 +78,7 @@ test("a signed-in user's favourite asks the permission once, then leads to the s
   const login = page.frameLocator('iframe[title="Navigateur intégré"]');
   await login.getByLabel('Adresse e-mail').fill(TEST_EMAIL);
   await login.getByRole('button', { name: 'Se connecter' }).click();
-  await expect(page.getByText('Connecté', { exact: true })).toBeVisible();
+  await expectSeen(page.getByText('Connecté', { exact: true }));
   const alert = card.getByRole('switch');
   await expect(alert).not.toBeChecked();
 
@@ -91,7 +92,7 @@ test("a signed-in user's favourite asks the permission once, then leads to the s
   // Turned off in the system since: later switches lead to the settings.
   await setNotificationPermission(page, { status: 'denied' });
   await alert.click();
-  await expect(page.getByText('Activer les notifications', { exact: true })).toBeVisible();
+  await expectSeen(page.getByText('Activer les notifications', { exact: true }));
   await page.getByText('Oui', { exact: true }).click();
   await expect(page.getByText('Activer les notifications', { exact: true })).toBeHidden();
   expect(await calls(page, 'linking', 'openSettings')).toHaveLength(1);
@@ -118,9 +119,11 @@ test("a seller carousel shows the seller's other ads side by side and hands back
 }) => {
   await openDemo(page);
   const carousel = page.getByLabel('Carrousel du vendeur');
-  await expect(carousel.getByText('Les autres annonces du vendeur')).toBeVisible();
+  // The carousel stands below the cards: the user scrolls down to it.
+  await carousel.scrollIntoViewIfNeeded();
+  await expectSeen(carousel.getByText('Les autres annonces du vendeur'));
   const cards = carousel.getByTestId('carousel-card');
-  await expect(cards.first()).toBeVisible();
+  await expectSeen(cards.first());
   await cards.nth(1).click();
   await expect(page.getByLabel('host')).toHaveText(`carrousel ${others[1].reference}`);
 });

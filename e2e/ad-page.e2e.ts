@@ -1,9 +1,17 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { getCatalogue } from '../devserver/src/catalogue';
+import {
+  descriptionText,
+  mileageText,
+  placeText,
+  priceText,
+  sellerText,
+} from '../devserver/src/routes/adSummary';
 import { expect, test } from './fixtures';
 import { advanceAppClock, readJournal, setAppState } from './journal';
 import { SERVER } from './port';
+import { expectSeen } from './seen';
 import { signInOnTheLoginPage } from './signIn';
 
 // Favourites here are about the heart and the lists; the sheet a favourite offers has its own journeys.
@@ -24,7 +32,7 @@ const title = (make: string, model: string) => {
 
 async function openAd(page: Page, params: object = {}) {
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Accueil' })).toBeVisible();
+  await expectSeen(page.getByRole('heading', { name: 'Accueil' }));
   await expect
     .poll(() =>
       page.evaluate(
@@ -38,13 +46,17 @@ async function openAd(page: Page, params: object = {}) {
       ),
     )
     .toBe(true);
-  await expect(sitePage(page).getByRole('heading', { name: /^Annonce / })).toBeVisible();
+  await expectSeen(sitePage(page).getByRole('heading', { name: /^Annonce / }));
 }
 
 const sitePage = (page: Page) => page.frameLocator('iframe').last();
 const heart = (page: Page) => page.getByTestId('detail-favorite');
-const press = (page: Page, name: string) =>
-  sitePage(page).getByRole('button', { name, exact: true }).click();
+/** A button of the ad page, pressed once the user sees it. */
+async function press(page: Page, name: string) {
+  const button = sitePage(page).getByRole('button', { name, exact: true });
+  await expectSeen(button);
+  await button.click();
+}
 const follow = (page: Page, name: string) =>
   sitePage(page).getByRole('link', { name, exact: true }).click();
 
@@ -59,9 +71,7 @@ test('the ad opens under its title, its messages enable the heart, which adds it
   page,
 }) => {
   await openAd(page);
-  await expect(
-    page.getByRole('heading', { name: title(ad.make, ad.model), exact: true }),
-  ).toBeVisible();
+  await expectSeen(page.getByRole('heading', { name: title(ad.make, ad.model), exact: true }));
   await expect(heart(page)).toBeEnabled();
 
   await heart(page).click();
@@ -86,6 +96,41 @@ test('the ad opens under its title, its messages enable the heart, which adds it
     ]);
 });
 
+test('the page shows its ad above its buttons: photos, title, price, year, mileage, seller, place, text', async ({
+  page,
+}) => {
+  const shown = ads.find((entry) => entry.pictures.length === 3 && entry.customerType === 'PRO');
+  if (!shown) throw new Error('the catalogue holds no professional ad with three photos');
+  await openAd(page, { announceId: numberOf(shown.reference) });
+  const site = sitePage(page);
+  const name = `${shown.make} ${shown.model}`;
+  for (const index of [1, 2, 3]) {
+    const photo = site.getByRole('img', { name: `${name}, photo ${index}`, exact: true });
+    await expectSeen(photo);
+    await expect
+      .poll(() => photo.evaluate((element) => (element as HTMLImageElement).naturalWidth))
+      .toBeGreaterThan(0);
+  }
+  await expectSeen(site.getByRole('heading', { name, exact: true }));
+  for (const text of [
+    priceText(shown),
+    String(shown.year),
+    mileageText(shown),
+    sellerText(shown),
+    placeText(shown),
+    descriptionText(shown),
+  ]) {
+    await expectSeen(site.getByText(text, { exact: true }));
+  }
+  const description = await site.getByText(descriptionText(shown), { exact: true }).boundingBox();
+  const button = site.getByRole('button', { name: 'Ajouter aux favoris', exact: true });
+  await expectSeen(button);
+  expect((await button.boundingBox())?.y).toBeGreaterThan(
+    (description?.y ?? Infinity) + (description?.height ?? 0),
+  );
+  await page.screenshot({ path: test.info().outputPath('ad-page.png') });
+});
+
 test('the page’s links open another ad, the technical sheet, the dialler, or close the screen', async ({
   page,
 }) => {
@@ -96,35 +141,35 @@ test('the page’s links open another ad, the technical sheet, the dialler, or c
     .toContain('tel:0612345678');
 
   await follow(page, 'Une autre annonce');
-  await expect(
+  await expectSeen(
     page.getByRole('heading', { name: title(otherAd.make, otherAd.model), exact: true }),
-  ).toBeVisible();
-  await expect(
+  );
+  await expectSeen(
     sitePage(page).getByRole('heading', { name: `Annonce ${numberOf(otherAd.reference)}` }),
-  ).toBeVisible();
+  );
 
   // The filters close the ad screen.
   await follow(page, 'Modifier ma recherche');
-  await expect(page.getByRole('heading', { name: 'Accueil' })).toBeVisible();
+  await expectSeen(page.getByRole('heading', { name: 'Accueil' }));
 
   await openAd(page);
   await follow(page, 'Fiche technique');
-  await expect(page.getByRole('heading', { name: 'Fiche Technique' })).toBeVisible();
+  await expectSeen(page.getByRole('heading', { name: 'Fiche Technique' }));
 });
 
 test('a mail form hides the header and its closing shows it again', async ({ page }) => {
   await openAd(page);
-  await expect(page.getByLabel('Partager')).toBeVisible();
+  await expectSeen(page.getByLabel('Partager'));
   await press(page, 'Écrire au vendeur');
   await expect(page.getByLabel('Partager')).toBeHidden();
   await press(page, 'Fermer le formulaire');
-  await expect(page.getByLabel('Partager')).toBeVisible();
+  await expectSeen(page.getByLabel('Partager'));
 });
 
 test('the favourites-tab message sends a guest to the login', async ({ page }) => {
   await openAd(page);
   await press(page, 'Mes favoris');
-  await expect(page.getByRole('dialog', { name: 'Navigateur intégré' })).toBeVisible();
+  await expectSeen(page.getByRole('dialog', { name: 'Navigateur intégré' }));
 });
 
 test('a guest’s price alert opens the login, and signed in it is created with one PUT', async ({
@@ -133,9 +178,9 @@ test('a guest’s price alert opens the login, and signed in it is created with 
 }) => {
   await openAd(page);
   await press(page, 'Alerte prix');
-  await expect(page.getByRole('dialog', { name: 'Navigateur intégré' })).toBeVisible();
+  await expectSeen(page.getByRole('dialog', { name: 'Navigateur intégré' }));
   await signInOnTheLoginPage(page);
-  await expect(page.getByText('Votre alerte prix a bien été créée')).toBeVisible();
+  await expectSeen(page.getByText('Votre alerte prix a bien été créée'));
   expect(await requests(request, '/api/bookmarks', 'PUT')).toHaveLength(1);
 });
 
@@ -146,22 +191,22 @@ test('a guest’s saved search waits for the login, then saves once; again, it i
 }) => {
   await openAd(page);
   await press(page, 'Enregistrer une autre recherche');
-  await expect(page.getByRole('dialog', { name: 'Navigateur intégré' })).toBeVisible();
+  await expectSeen(page.getByRole('dialog', { name: 'Navigateur intégré' }));
   await page
     .getByRole('dialog', { name: 'Navigateur intégré' })
     .getByRole('button')
     .first()
     .click();
   await press(page, 'Enregistrer la recherche');
-  await expect(page.getByRole('dialog', { name: 'Navigateur intégré' })).toBeVisible();
+  await expectSeen(page.getByRole('dialog', { name: 'Navigateur intégré' }));
   await signInOnTheLoginPage(page);
-  await expect(page.getByText('Votre recherche a bien été enregistrée')).toBeVisible();
+  await expectSeen(page.getByText('Votre recherche a bien été enregistrée'));
   const posts = await requests(request, '/api/saved-searches', 'POST');
   expect(posts).toHaveLength(1);
   expect(JSON.stringify(posts[0].body)).toContain(ad.make);
 
   await press(page, 'Enregistrer la recherche');
-  await expect(page.getByText('Cette recherche est déjà enregistrée')).toBeVisible();
+  await expectSeen(page.getByText('Cette recherche est déjà enregistrée'));
   // The browser itself logs the service's refusal of the second save.
   const unexpected = consoleErrors.filter((line) => !line.includes('status of 400'));
   consoleErrors.splice(0, consoleErrors.length, ...unexpected);

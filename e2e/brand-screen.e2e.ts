@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { readFiltersParam } from './journal';
 import { SERVER } from './port';
+import { expectSeen } from './seen';
 
 /*
  * "Marque", opened from its Filters row, against the devserver's catalogue: the search, the
@@ -16,8 +17,8 @@ const MOST_SEARCHED = 'Marques les plus recherchées';
 async function openMarque(page: Page): Promise<void> {
   await page.goto('/?ui-demo=filters');
   await page.getByRole('button', { name: /^Marque/ }).click();
-  await expect(page.getByRole('heading', { name: 'Marque', exact: true })).toBeVisible();
-  await expect(page.getByText(MOST_SEARCHED)).toBeVisible();
+  await expectSeen(page.getByRole('heading', { name: 'Marque', exact: true }));
+  await expectSeen(page.getByText(MOST_SEARCHED));
 }
 
 /** The catalogue's count for a record, asked of the devserver directly. */
@@ -54,12 +55,12 @@ async function tickTwo(page: Page): Promise<number> {
   await makeRow(page, 'Renault').click();
   await expect(chips(page, 'visible')).toHaveText(['Peugeot', 'Renault']);
   const total = await catalogueTotal({ ...CARS, makesModelsCommercialNames: 'PEUGEOT;RENAULT' });
-  await expect(page.getByLabel(countLabel(total), { exact: true })).toBeVisible();
+  await expectSeen(page.getByLabel(countLabel(total), { exact: true }));
   return total;
 }
 
 async function expectWrittenOnFilters(page: Page): Promise<void> {
-  await expect(filtersRow(page, /^Marque\s*2$/)).toBeVisible();
+  await expectSeen(filtersRow(page, /^Marque\s*2$/));
   expect(await readFiltersParam(page)).toMatchObject({
     makesModelsCommercialNames: 'PEUGEOT;RENAULT',
   });
@@ -73,10 +74,10 @@ test('a search text hides the most searched makes; two ticks, two chips, their c
   const search = page.getByPlaceholder('Rechercher une marque');
   await search.fill('re');
   await expect(page.getByText(MOST_SEARCHED)).toBeHidden();
-  await expect(makeRow(page, 'Renault')).toBeVisible();
+  await expectSeen(makeRow(page, 'Renault'));
   await expect(makeRow(page, 'Peugeot')).toBeHidden();
   await search.fill('');
-  await expect(page.getByText(MOST_SEARCHED)).toBeVisible();
+  await expectSeen(page.getByText(MOST_SEARCHED));
 
   await tickTwo(page);
   await page.getByRole('button', { name: 'OK', exact: true }).click();
@@ -101,7 +102,7 @@ test('three rows of chips show two and "+ N filtres"; "Voir moins" once open; re
   const all = names.length + more.length;
 
   const toggle = page.getByRole('button', { name: /^\+ \d+ filtres?$/ });
-  await expect(toggle).toBeVisible();
+  await expectSeen(toggle);
   const shown = await chips(page, 'visible').count();
   expect(shown).toBeLessThan(all);
   await expect(toggle).toHaveText(`+ ${all - shown} filtre${all - shown > 1 ? 's' : ''}`);
@@ -111,7 +112,7 @@ test('three rows of chips show two and "+ N filtres"; "Voir moins" once open; re
   expect(new Set(tops).size).toBe(2);
 
   await toggle.click();
-  await expect(page.getByRole('button', { name: 'Voir moins' })).toBeVisible();
+  await expectSeen(page.getByRole('button', { name: 'Voir moins' }));
   await expect(chips(page, 'hidden')).toHaveCount(all - shown);
 
   // Remove chips from the end until the rest fit: the toggle goes, and the view folds.

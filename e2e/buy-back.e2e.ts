@@ -3,6 +3,7 @@ import type { Frame, Page } from '@playwright/test';
 import { getCatalogue } from '../devserver/src/catalogue';
 import { expect, test } from './fixtures';
 import { fireLink, fireVendorEvent, navigateInApp, readJournal } from './journal';
+import { expectSeen } from './seen';
 import { startSignedIn } from './signIn';
 import { expectPageHeading, sitePage } from './sitePages';
 
@@ -27,7 +28,7 @@ const loadsOf = async (page: Page, address: RegExp) =>
 
 async function openHome(page: Page) {
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Accueil' })).toBeVisible();
+  await expectSeen(page.getByRole('heading', { name: 'Accueil' }));
 }
 
 async function openFromSellMenu(page: Page): Promise<Frame> {
@@ -35,7 +36,7 @@ async function openFromSellMenu(page: Page): Promise<Frame> {
   await sellTab(page).click();
   await sellMenuCard(page).click();
   const start = await sitePage(page, START);
-  await expect(start.getByRole('heading', { name: /^Vendez votre véhicule/ })).toBeVisible();
+  await expectSeen(start.getByRole('heading', { name: /^Vendez votre véhicule/ }));
   return start;
 }
 
@@ -59,14 +60,14 @@ test.describe('the buy-back page', () => {
     page,
   }) => {
     const start = await openFromSellMenu(page);
-    await expect(page.getByRole('heading', { name: TITLE }).last()).toBeVisible();
+    await expectSeen(page.getByRole('heading', { name: TITLE }).last());
     await expect(sellTab(page)).toHaveCount(0);
 
     await start.getByRole('link', { name: 'Estimer mon véhicule' }).click();
     await expectPageHeading(page, /estimation-voiture/, 'Estimation du véhicule 42');
     await headerBack(page).click();
     await expectPageHeading(page, START, /^Vendez votre véhicule/);
-    await expect(page.getByRole('heading', { name: TITLE }).last()).toBeVisible();
+    await expectSeen(page.getByRole('heading', { name: TITLE }).last());
 
     // The page shown again in place is loaded as any other (its links are vetted, its changes
     // reported): once the web view has taken it over, the history goes on from it.
@@ -78,8 +79,8 @@ test.describe('the buy-back page', () => {
     await expectPageHeading(page, START, /^Vendez votre véhicule/);
 
     await headerBack(page).click();
-    await expect(sellMenuCard(page)).toBeVisible();
-    await expect(sellTab(page)).toBeVisible();
+    await expectSeen(sellMenuCard(page));
+    await expectSeen(sellTab(page));
   });
 
   test('a link opens the estimation page; the history spent, back shows the sell menu', async ({
@@ -94,8 +95,8 @@ test.describe('the buy-back page', () => {
     );
     await expect(sellTab(page)).toHaveCount(0);
     await headerBack(page).click();
-    await expect(sellMenuCard(page)).toBeVisible();
-    await expect(sellTab(page)).toBeVisible();
+    await expectSeen(sellMenuCard(page));
+    await expectSeen(sellTab(page));
   });
 
   test('the buy-back message of an ad page opens it, and back lands on the listing', async ({
@@ -116,13 +117,11 @@ test.describe('the buy-back page', () => {
     const adPage = await sitePage(page, /app-classified/);
     await adPage.getByRole('button', { name: 'Faire reprendre mon véhicule', exact: true }).click();
     await sitePage(page, START);
-    await expect(page.getByRole('heading', { name: TITLE }).last()).toBeVisible();
+    await expectSeen(page.getByRole('heading', { name: TITLE }).last());
 
     await headerBack(page).click();
-    await expect(page.getByLabel('Liste de résultats')).toBeVisible();
-    await expect(
-      page.getByRole('tab', { name: 'Recherche', exact: true, selected: true }),
-    ).toBeVisible();
+    await expectSeen(page.getByLabel('Liste de résultats'));
+    await expectSeen(page.getByRole('tab', { name: 'Recherche', exact: true, selected: true }));
   });
 
   test('the summary page has no back, ignores the hardware back, and closes to a fresh sell menu', async ({
@@ -139,11 +138,11 @@ test.describe('the buy-back page', () => {
     await expectPageHeading(page, /recapitulatif$/, 'Récapitulatif de votre rendez-vous');
 
     await page.getByRole('button', { name: 'Fermer' }).click();
-    await expect(sellMenuCard(page)).toBeVisible();
-    await expect(page.getByRole('tab', { name: 'Vendre', selected: true })).toBeVisible();
+    await expectSeen(sellMenuCard(page));
+    await expectSeen(page.getByRole('tab', { name: 'Vendre', selected: true }));
     // The search tab starts afresh as well: on its home.
     await page.getByRole('tab', { name: 'Recherche', exact: true }).click();
-    await expect(page.getByRole('heading', { name: 'Accueil' })).toBeVisible();
+    await expectSeen(page.getByRole('heading', { name: 'Accueil' }));
   });
 
   test('the description and summary pages send their attribution events once each', async ({
@@ -176,9 +175,9 @@ test.describe('the buy-back page', () => {
     await sellMenuCard(page).click();
     const start = await sitePage(page, START);
     await start.getByRole('link', { name: 'Mes rendez-vous', exact: true }).click();
-    await expect(page.getByRole('heading', { name: 'Mes rendez-vous' }).last()).toBeVisible();
-    await expect(page.getByRole('tab', { name: 'Compte', selected: true })).toBeVisible();
+    await expectSeen(page.getByRole('heading', { name: 'Mes rendez-vous' }).last());
+    await expectSeen(page.getByRole('tab', { name: 'Compte', selected: true }));
     await headerBack(page).click();
-    await expect(page.getByRole('heading', { name: 'Mon compte' }).last()).toBeVisible();
+    await expectSeen(page.getByRole('heading', { name: 'Mon compte' }).last());
   });
 });

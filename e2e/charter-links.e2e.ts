@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { readJournal } from './journal';
 import { PORT, SERVER } from './port';
+import { expectSeen } from './seen';
 
 const PARTNER = `http://partenaire-cookies.localhost:${PORT}/partenaire/politique-cookies`;
 
@@ -11,7 +12,7 @@ test('a cookie-charter link off the site opens outside the app, and no token coo
 }) => {
   await page.goto('/?ui-demo=charter&signedIn=1');
   const charter = page.frameLocator('iframe').first();
-  await expect(charter.getByRole('heading', { name: 'Charte cookies' })).toBeVisible();
+  await expectSeen(charter.getByRole('heading', { name: 'Charte cookies' }));
   // The charter itself is a site page: it has the user's tokens.
   expect(await charter.locator('body').evaluate(() => document.cookie)).toContain(
     'refresh-token=rt-charter-demo',
@@ -26,7 +27,7 @@ test('a cookie-charter link off the site opens outside the app, and no token coo
         .map((entry) => entry.args[0]),
     )
     .toEqual([PARTNER]);
-  await expect(charter.getByRole('heading', { name: 'Charte cookies' })).toBeVisible();
+  await expectSeen(charter.getByRole('heading', { name: 'Charte cookies' }));
   const received = await request.get(`${SERVER}/__test/requests?path=/partenaire`);
   expect(await received.json()).toEqual([]);
   const partnerCookies = await context.cookies(PARTNER);

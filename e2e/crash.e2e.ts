@@ -1,18 +1,19 @@
 import { expect, test } from './fixtures';
 import { crashScreen, readJournal, tagEventsNamed } from './journal';
 import { ORIGIN } from './port';
+import { expectSeen } from './seen';
 
 test('a screen that throws shows the fallback page, reports, and the button brings the app back', async ({
   page,
   consoleErrors,
 }) => {
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Accueil' })).toBeVisible();
+  await expectSeen(page.getByRole('heading', { name: 'Accueil' }));
   await crashScreen(page, 'SavedSearchs');
   await page.getByRole('tab', { name: 'Mes recherches' }).click();
 
-  await expect(page.getByRole('heading', { name: 'Oups !' })).toBeVisible();
-  await expect(page.getByText('Il semblerait que nous ayons un problème')).toBeVisible();
+  await expectSeen(page.getByRole('heading', { name: 'Oups !' }));
+  await expectSeen(page.getByText('Il semblerait que nous ayons un problème'));
   await expect(page.getByRole('tab')).toHaveCount(0);
   // The page view of the technical-error page comes from the tab bar press that led there.
   await expect
@@ -35,7 +36,7 @@ test('a screen that throws shows the fallback page, reports, and the button brin
     tags: { source: 'RootErrorBoundary', errorType: 'JS_CRASH' },
   });
   await page.getByRole('button', { name: "Retour à l'accueil" }).click();
-  await expect(page.getByRole('heading', { name: 'Accueil' })).toBeVisible();
+  await expectSeen(page.getByRole('heading', { name: 'Accueil' }));
   await expect(page.getByRole('tab')).toHaveCount(5);
   await expect
     .poll(async () =>

@@ -4,6 +4,7 @@ import { catalogueTotal, countLabel, countRequestUrls, demoUrl, filtersRow } fro
 import { expect, test } from './fixtures';
 import { readFiltersParam } from './journal';
 import { SERVER } from './port';
+import { expectSeen } from './seen';
 
 /*
  * The threshold and Crit'Air screens, opened from their Filters rows on the dev surface
@@ -57,8 +58,8 @@ test('"Autonomie min": the offered thresholds, the stored one checked, a count p
   expect(at100).toBeGreaterThan(at300);
   await page.goto(demoUrl({ ...ELECTRIC, autonomyMin: '300' }));
   await row(page, /^Autonomie min/).click();
-  await expect(page.getByRole('heading', { name: 'Autonomie min' })).toBeVisible();
-  await expect(page.getByRole('radio', { name: '400 Km' })).toBeVisible();
+  await expectSeen(page.getByRole('heading', { name: 'Autonomie min' }));
+  await expectSeen(page.getByRole('radio', { name: '400 Km' }));
   expect((await radioLabels(page)).map((label) => label.trim())).toEqual([
     'Tout',
     '100 Km',
@@ -67,31 +68,31 @@ test('"Autonomie min": the offered thresholds, the stored one checked, a count p
     '400 Km',
   ]);
   await expect(page.getByRole('radio', { checked: true })).toHaveText('300 Km');
-  await expect(page.getByLabel(countLabel(at300), { exact: true })).toBeVisible();
+  await expectSeen(page.getByLabel(countLabel(at300), { exact: true }));
   await expect.poll(() => shownDigits(page)).toBe(String(at300));
   const before = await countRequests();
 
   await page.getByRole('radio', { name: '100 Km' }).click();
-  await expect(page.getByLabel(countLabel(at100), { exact: true })).toBeVisible();
+  await expectSeen(page.getByLabel(countLabel(at100), { exact: true }));
   await expect.poll(() => shownDigits(page)).toBe(String(at100));
   await page.waitForTimeout(300);
   expect(await countRequests()).toBe(before + 1);
 
   await page.getByRole('button', { name: 'OK', exact: true }).click();
-  await expect(row(page, /^Autonomie min\s*1$/)).toBeVisible();
+  await expectSeen(row(page, /^Autonomie min\s*1$/));
   expect(await readFiltersParam(page)).toMatchObject({ autonomyMin: '100' });
 });
 
 test('"Crit\'Air max": a class chosen, "OK", the badge on return', async ({ page }) => {
   await page.goto(demoUrl({ families: 'AUTO,UTILITY' }));
   await row(page, /^Crit'Air max/).click();
-  await expect(page.getByRole('heading', { name: "Crit'Air max" })).toBeVisible();
+  await expectSeen(page.getByRole('heading', { name: "Crit'Air max" }));
   await page.getByRole('radio', { name: "Crit'Air 2" }).click();
   await expect(page.getByRole('radio', { checked: true })).toHaveText("Crit'Air 2");
   const total = await catalogueTotal({ families: 'AUTO,UTILITY', critAirMax: '2' });
-  await expect(page.getByLabel(countLabel(total), { exact: true })).toBeVisible();
+  await expectSeen(page.getByLabel(countLabel(total), { exact: true }));
   await page.getByRole('button', { name: 'OK', exact: true }).click();
-  await expect(row(page, /^Crit'Air max\s*1$/)).toBeVisible();
+  await expectSeen(row(page, /^Crit'Air max\s*1$/));
   expect(await readFiltersParam(page)).toMatchObject({ critAirMax: '2' });
 });
 
@@ -109,7 +110,7 @@ test('motorbikes: "Cylindrée min" offers the open range with its count, "Cylind
   await page.getByRole('button', { name: 'OK', exact: true }).click();
 
   await row(page, /^Cylindrée max/).click();
-  await expect(page.getByRole('heading', { name: 'Cylindrée max' })).toBeVisible();
+  await expectSeen(page.getByRole('heading', { name: 'Cylindrée max' }));
   await expect(page.getByRole('radio')).toHaveText(['125 cm³']);
 });
 
@@ -121,7 +122,7 @@ test('offline, a tap changes the choice and leaves the count as it was', async (
   await page.goto(demoUrl(ELECTRIC));
   await row(page, /^Autonomie min/).click();
   const line = page.getByLabel(countLabel(total), { exact: true });
-  await expect(line).toBeVisible();
+  await expectSeen(line);
   await expect.poll(() => shownDigits(page)).toBe(String(total));
   const before = await countRequests();
 
@@ -130,7 +131,7 @@ test('offline, a tap changes the choice and leaves the count as it was', async (
   await first.click();
   await expect(first).toHaveAttribute('aria-checked', 'true');
   await page.waitForTimeout(400);
-  await expect(line).toBeVisible();
+  await expectSeen(line);
   expect(await shownDigits(page)).toBe(String(total));
   expect(await countRequests()).toBe(before);
   await context.setOffline(false);

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { expectSeen } from './seen';
 
 test('the shared header, buttons and a toast draw in Inter on a screen of the app', async ({
   page,
@@ -6,10 +7,10 @@ test('the shared header, buttons and a toast draw in Inter on a screen of the ap
   await page.goto('/?ui-demo');
 
   const header = page.getByTestId('headerID');
-  await expect(header).toBeVisible();
-  await expect(header.getByText('Composants')).toBeVisible();
-  await expect(header.getByRole('img')).toBeVisible();
-  await expect(page.getByTestId('GoBack-icons')).toBeVisible();
+  await expectSeen(header);
+  await expectSeen(header.getByText('Composants'));
+  await expectSeen(header.getByRole('img'));
+  await expectSeen(page.getByTestId('GoBack-icons'));
   const headerBox = await header.boundingBox();
   expect(headerBox?.height).toBe(50);
 
@@ -36,7 +37,7 @@ test('the shared header, buttons and a toast draw in Inter on a screen of the ap
   // The favourite toggle follows its state; the double tap acts on the second press only.
   const heart = page.getByRole('button', { name: '♡' });
   await heart.click();
-  await expect(page.getByText('Favori', { exact: true })).toBeVisible();
+  await expectSeen(page.getByText('Favori', { exact: true }));
   const doubleTap = page.getByText(/^Double tap/);
   await doubleTap.click();
   await expect(doubleTap).toHaveText('Double tap : 0');

@@ -4,6 +4,7 @@ import { getCatalogue } from '../devserver/src/catalogue';
 import { expect, test } from './fixtures';
 import { tagEventsNamed } from './journal';
 import { SERVER } from './port';
+import { expectSeen } from './seen';
 import { TEST_EMAIL } from './signIn';
 
 // Favourites here are about the heart and the lists; the sheet a favourite offers has its own journeys.
@@ -40,12 +41,12 @@ const favouriteClicks = async (page: Page, click: string) =>
 
 async function openListing(page: Page) {
   await page.goto('/?ui-demo=adHeader');
-  await expect(card(page).getByTestId('announce-card')).toBeVisible();
+  await expectSeen(card(page).getByTestId('announce-card'));
 }
 
 async function openAd(page: Page) {
   await card(page).getByText(first.make, { exact: false }).first().click();
-  await expect(page.getByLabel("Page de l'annonce")).toBeVisible();
+  await expectSeen(page.getByLabel("Page de l'annonce"));
 }
 
 /** The page posts its title, its tag variables and its seller, one after the other. */
@@ -58,7 +59,7 @@ async function pagePostsEverything(page: Page) {
 
 async function backToListing(page: Page) {
   await page.getByRole('button', { name: 'Retour à la liste' }).click();
-  await expect(card(page).getByTestId('announce-card')).toBeVisible();
+  await expectSeen(card(page).getByTestId('announce-card'));
 }
 
 async function bookmarkCalls(request: APIRequestContext) {
@@ -127,9 +128,7 @@ test('with 100 favourites kept, a press only shows the limit toast', async ({ pa
   await pagePostsEverything(page);
 
   await heart(page).click();
-  await expect(
-    page.getByText("Vous avez atteint le nombre maximum d'annonces en favoris."),
-  ).toBeVisible();
+  await expectSeen(page.getByText("Vous avez atteint le nombre maximum d'annonces en favoris."));
   await isEmpty(heart(page));
   await expect(page.getByLabel('host')).toHaveText('');
   expect(await tagEventsNamed(page, 'ajoutFavori')).toEqual([]);
@@ -147,7 +146,7 @@ test("a signed-in user's presses add the ad to the account, then remove it", asy
   const login = page.frameLocator('iframe[title="Navigateur intégré"]');
   await login.getByLabel('Adresse e-mail').fill(TEST_EMAIL);
   await login.getByRole('button', { name: 'Se connecter' }).click();
-  await expect(page.getByText('Connecté', { exact: true })).toBeVisible();
+  await expectSeen(page.getByText('Connecté', { exact: true }));
 
   await openAd(page);
   await pagePostsEverything(page);

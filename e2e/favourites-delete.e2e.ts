@@ -8,6 +8,7 @@ import {
   signInFromTheTab,
 } from './favouritesTab';
 import { SERVER } from './port';
+import { expectSeen } from './seen';
 
 const ads = getCatalogue().slice(0, 3);
 
@@ -20,16 +21,16 @@ test('a heart removes its card; the bin removes all once the service confirms; t
     ads.map((ad) => ({ reference: ad.reference })),
   );
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Accueil' })).toBeVisible();
+  await expectSeen(page.getByRole('heading', { name: 'Accueil' }));
   await signInFromTheTab(page);
-  await expect(page.getByRole('heading', { name: 'Mes favoris (3)' })).toBeVisible({
+  await expectSeen(page.getByRole('heading', { name: 'Mes favoris (3)' }), {
     timeout: 10_000,
   });
 
   // Shown last added first: the first card is the last ad; its heart removes it.
   await favouriteCards(page).first().getByTestId('card-heart').click();
   await expect(favouriteCards(page)).toHaveCount(2);
-  await expect(page.getByRole('heading', { name: 'Mes favoris (2)' })).toBeVisible();
+  await expectSeen(page.getByRole('heading', { name: 'Mes favoris (2)' }));
   await expect
     .poll(() => bookmarkRequests(request))
     .toContain(`DELETE ${BOOKMARKS}/${ads[2].reference}`);
@@ -40,10 +41,10 @@ test('a heart removes its card; the bin removes all once the service confirms; t
   });
   await page.getByRole('button', { name: 'Supprimer tous les favoris' }).click();
   const dialog = page.getByText('Supprimer toutes les annonces ?', { exact: true });
-  await expect(dialog).toBeVisible();
+  await expectSeen(dialog);
   await page.getByText('Supprimer', { exact: true }).click();
-  await expect(page.getByText('Une erreur est survenue, réessayer', { exact: true })).toBeVisible();
-  await expect(dialog).toBeVisible();
+  await expectSeen(page.getByText('Une erreur est survenue, réessayer', { exact: true }));
+  await expectSeen(dialog);
   await page.getByText('Annuler', { exact: true }).click();
   await expect(dialog).toBeHidden();
   await expect(favouriteCards(page)).toHaveCount(2);
@@ -54,14 +55,14 @@ test('a heart removes its card; the bin removes all once the service confirms; t
   });
   await page.getByRole('button', { name: 'Supprimer tous les favoris' }).click();
   await page.getByText('Supprimer', { exact: true }).click();
-  await expect(page.getByText('Vous n’avez aucun favori', { exact: true })).toBeVisible();
-  await expect(
+  await expectSeen(page.getByText('Vous n’avez aucun favori', { exact: true }));
+  await expectSeen(
     page.getByText('Enregistrez toutes vos annonces favorites et retrouvez-les facilement ici'),
-  ).toBeVisible();
+  );
 
   // "Lancer une recherche" opens Filters, whose back leads to the tab again.
   await page.getByText('Lancer une recherche', { exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'Filtrer' })).toBeVisible();
+  await expectSeen(page.getByRole('heading', { name: 'Filtrer' }));
   await page.getByTestId('GoBack-icons').last().click();
-  await expect(page.getByText('Vous n’avez aucun favori', { exact: true })).toBeVisible();
+  await expectSeen(page.getByText('Vous n’avez aucun favori', { exact: true }));
 });

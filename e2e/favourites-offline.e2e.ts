@@ -1,18 +1,19 @@
 import { getCatalogue } from '../devserver/src/catalogue';
 import { expect, test } from './fixtures';
 import { favouriteCards, seedAccount, signInFromTheTab } from './favouritesTab';
+import { expectSeen } from './seen';
 
 test('offline with no favourites, the tab asks for a connection', async ({ page, context }) => {
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Accueil' })).toBeVisible();
+  await expectSeen(page.getByRole('heading', { name: 'Accueil' }));
   await signInFromTheTab(page);
-  await expect(page.getByText('Vous n’avez aucun favori', { exact: true })).toBeVisible({
+  await expectSeen(page.getByText('Vous n’avez aucun favori', { exact: true }), {
     timeout: 10_000,
   });
   await context.setOffline(true);
-  await expect(page.getByRole('heading', { name: 'Connectez-vous à internet' })).toBeVisible();
+  await expectSeen(page.getByRole('heading', { name: 'Connectez-vous à internet' }));
   await context.setOffline(false);
-  await expect(page.getByText('Vous n’avez aucun favori', { exact: true })).toBeVisible();
+  await expectSeen(page.getByText('Vous n’avez aucun favori', { exact: true }));
 });
 
 test('offline with favourites, the list stays, its hearts and the bin do nothing', async ({
@@ -22,12 +23,19 @@ test('offline with favourites, the list stays, its hearts and the bin do nothing
 }) => {
   await seedAccount(request, [{ reference: getCatalogue()[0].reference }]);
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Accueil' })).toBeVisible();
+  await expectSeen(page.getByRole('heading', { name: 'Accueil' }));
   await signInFromTheTab(page);
   await expect(favouriteCards(page)).toHaveCount(1, { timeout: 10_000 });
   await context.setOffline(true);
   await expect(page.getByRole('button', { name: 'Supprimer tous les favoris' })).toBeDisabled();
-  await favouriteCards(page).first().getByTestId('card-heart').click({ force: true });
+  // The heart shows, switched off: a press on it, where a finger would land, removes nothing.
+  const heart = favouriteCards(page).first().getByTestId('card-heart');
+  await expectSeen(heart);
+  await expect(heart).toBeDisabled();
+  const box = await heart.boundingBox();
+  if (!box) throw new Error('the heart has no box');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await page.waitForTimeout(500);
   await expect(favouriteCards(page)).toHaveCount(1);
   await expect(page.getByRole('heading', { name: 'Connectez-vous à internet' })).toHaveCount(0);
   await context.setOffline(false);
@@ -44,7 +52,7 @@ test.describe('in a window 800 wide', () => {
         .map((ad) => ({ reference: ad.reference })),
     );
     await page.goto('/');
-    await expect(page.getByRole('heading', { name: 'Accueil' })).toBeVisible();
+    await expectSeen(page.getByRole('heading', { name: 'Accueil' }));
     await signInFromTheTab(page);
     await expect(favouriteCards(page)).toHaveCount(2, { timeout: 10_000 });
     const [left, right] = await Promise.all([

@@ -4,6 +4,7 @@ import { getCatalogue } from '../devserver/src/catalogue';
 import { expect, test } from './fixtures';
 import { favouriteCards, seedAccount, signInFromTheTab } from './favouritesTab';
 import { openListingOn } from './journal';
+import { expectSeen } from './seen';
 
 // Favourites here are about the heart and the lists; the sheet a favourite offers has its own journeys.
 test.use({ notifySellerSheet: false });
@@ -16,9 +17,10 @@ test('a guest hearts two ads, signs in from "Favoris" and finds each of the merg
   request,
 }) => {
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Accueil' })).toBeVisible();
+  await expectSeen(page.getByRole('heading', { name: 'Accueil' }));
   await openListingOn(page, 'families=AUTO,UTILITY');
-  await expect(resultCards(page).nth(1)).toBeVisible();
+  await expectSeen(resultCards(page).first());
+  await expect(resultCards(page).nth(1)).toBeAttached();
 
   for (const at of [0, 1]) {
     const heart = resultCards(page).nth(at).getByTestId('card-heart');
@@ -39,8 +41,8 @@ test('a guest hearts two ads, signs in from "Favoris" and finds each of the merg
   await seedAccount(request, [{ reference: first }, { reference: other?.reference ?? '' }]);
 
   await signInFromTheTab(page);
-  await expect(page.getByTestId('favorites-loading')).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Mes favoris (3)' })).toBeVisible({
+  await expectSeen(page.getByTestId('favorites-loading'));
+  await expectSeen(page.getByRole('heading', { name: 'Mes favoris (3)' }), {
     timeout: 10_000,
   });
   await expect(favouriteCards(page)).toHaveCount(3);

@@ -9,6 +9,7 @@ import {
   signInFromTheTab,
 } from './favouritesTab';
 import { readJournal, setAppState, setNotificationPermission } from './journal';
+import { expectSeen } from './seen';
 
 const BANNER = 'Recevez une alerte en cas de baisse de prix ou de mise à jour de vos favoris.';
 /** Three ads of distinct prices, served dearest first. */
@@ -21,10 +22,10 @@ const calls = async (page: import('@playwright/test').Page, vendor: string, meth
 
 async function openTab(page: import('@playwright/test').Page, status: 'granted' | 'denied') {
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Accueil' })).toBeVisible();
+  await expectSeen(page.getByRole('heading', { name: 'Accueil' }));
   await setNotificationPermission(page, { status, requestOutcome: 'denied' });
   await signInFromTheTab(page);
-  await expect(page.getByRole('heading', { name: 'Mes favoris (3)' })).toBeVisible({
+  await expectSeen(page.getByRole('heading', { name: 'Mes favoris (3)' }), {
     timeout: 10_000,
   });
 }
@@ -74,7 +75,7 @@ test('notifications refused: the banner asks the system first, then the settings
 }) => {
   await openTab(page, 'denied');
   const banner = page.getByText(BANNER, { exact: true });
-  await expect(banner).toBeVisible();
+  await expectSeen(banner);
 
   const enable = page.getByTestId('notification-optin').getByRole('button');
   // The start-up asks once by itself; the banner's first press asks again, later ones open the settings.
@@ -87,7 +88,7 @@ test('notifications refused: the banner asks the system first, then the settings
   await enable.click();
   await expect.poll(settings).toBe(1);
   expect(await requests()).toBe(asked + 1);
-  await expect(banner).toBeVisible();
+  await expectSeen(banner);
 
   // Back from the settings with notifications allowed: the banner goes.
   await setAppState(page, 'background');

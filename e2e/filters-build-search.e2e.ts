@@ -8,6 +8,7 @@ import {
   validationBar,
 } from './filtersScreen';
 import { readFiltersParamListing, tagEvents, tagEventsNamed } from './journal';
+import { expectSeen } from './seen';
 
 /*
  * A search built from the home screen: each accepted change moves the count (one request at
@@ -52,7 +53,10 @@ test('build a search from "Nouvelle recherche" and open its listing', async ({ p
   seen = await asked(seen, 5);
   // A postcode counts within the 100 km the slider starts at.
   await field(page, 'Code postal').fill('75011');
-  await expect(page.getByText('Dans un rayon de :')).toBeVisible();
+  // The slider comes under the field, further down: the user scrolls to it.
+  const radius = page.getByText('Dans un rayon de :');
+  await radius.scrollIntoViewIfNeeded();
+  await expectSeen(radius);
   await expect(bar).not.toHaveText(countLabel(totals[3]));
   const located = (await countRequests()).at(-1) ?? '';
   expect(located).toContain('zipCode=75011');
@@ -63,7 +67,7 @@ test('build a search from "Nouvelle recherche" and open its listing', async ({ p
   await asked(seen, 2);
 
   await bar.click();
-  await expect(page.getByRole('button', { name: /^Filtres/ })).toBeVisible();
+  await expectSeen(page.getByRole('button', { name: /^Filtres/ }));
   expect(await readFiltersParamListing(page)).toBe(
     'families=AUTO,UTILITY&energies=DIESEL&gearbox=AUTO&priceMax=25000&zipCode=75011&zipCodeDistance=100km',
   );
@@ -78,7 +82,7 @@ test('build a search from "Nouvelle recherche" and open its listing', async ({ p
   await page.getByRole('button', { name: /^Filtres/ }).click();
   await expect(bar).toHaveText(countLabel(nearby));
   await page.getByTestId('GoBack-icons').click();
-  await expect(page.getByRole('heading', { name: 'Accueil' })).toBeVisible();
+  await expectSeen(page.getByRole('heading', { name: 'Accueil' }));
   const back = await tagEventsNamed(page, 'retour');
   expect(back.map(({ name, record }) => [name, record.vehicle_family])).toContainEqual([
     'click.navigation',

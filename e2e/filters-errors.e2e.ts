@@ -8,6 +8,7 @@ import {
   validationBar,
 } from './filtersScreen';
 import { readFiltersParam } from './journal';
+import { expectSeen } from './seen';
 
 /*
  * A contradicting year range holds back the count until it is fixed; erasing every criterion
@@ -33,7 +34,7 @@ test('a max year below the min shows its message and no count until it is fixed'
   const before = (await countRequests()).length;
 
   await field(page, 'Année max').fill('2010');
-  await expect(page.getByText(ORDER)).toBeVisible();
+  await expectSeen(page.getByText(ORDER));
   await expect(bar).toHaveText('Oups, il y a des erreurs!');
   await expect(bar).toBeDisabled();
   await page.waitForTimeout(400);
@@ -56,11 +57,11 @@ test('after "Réinitialiser", a max year below the old min raises no error', asy
 
   await page.getByRole('button', { name: 'Réinitialiser tous les filtres' }).click();
   const dialog = page.getByText('Réinitialiser tous les filtres ?', { exact: true });
-  await expect(dialog).toBeVisible();
-  await expect(
+  await expectSeen(dialog);
+  await expectSeen(
     page.getByText('Voulez-vous réinitialiser tous vos critères de recherche ?', { exact: true }),
-  ).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Annuler', exact: true })).toBeVisible();
+  );
+  await expectSeen(page.getByRole('button', { name: 'Annuler', exact: true }));
   await page.getByRole('button', { name: 'Réinitialiser', exact: true }).click();
   await expect(dialog).toBeHidden();
   await expect(field(page, 'Année min')).toHaveValue('');

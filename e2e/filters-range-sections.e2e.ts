@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { readFiltersParam } from './journal';
+import { expectSeen } from './seen';
 
 /*
  * The year, mileage, price, history and publication-date sections on the dev surface
@@ -24,7 +25,7 @@ const field = (page: Page, name: string) => page.getByLabel(name, { exact: true 
 test.describe('Filters range, date and history sections', () => {
   test.beforeEach(async ({ page }) => {
     await page.goto('/?ui-demo=filters');
-    await expect(field(page, 'Année min')).toBeVisible();
+    await expectSeen(field(page, 'Année min'));
   });
 
   test('contradicting years show the message until the min comes back under the max', async ({
@@ -33,9 +34,9 @@ test.describe('Filters range, date and history sections', () => {
     const message = page.getByText("L'année max doit être supérieure à l'année min");
     await field(page, 'Année min').fill('2015');
     await field(page, 'Année max').fill('2010');
-    await expect(message).toBeVisible();
+    await expectSeen(message);
     await expect.poll(() => criteria(page)).toMatchObject({ errorYear: true });
-    await expect(page.getByText('Oups, il y a des erreurs!')).toBeVisible();
+    await expectSeen(page.getByText('Oups, il y a des erreurs!'));
 
     await field(page, 'Année min').fill('2008');
     await expect(message).toBeHidden();
@@ -76,8 +77,8 @@ test.describe('Filters range, date and history sections', () => {
 
   test('"Leasing (LOA)" asks for monthly payments', async ({ page }) => {
     await page.getByRole('tab', { name: 'Leasing (LOA)' }).click();
-    await expect(page.getByPlaceholder('Mensualité min')).toBeVisible();
-    await expect(page.getByPlaceholder('Mensualité max')).toBeVisible();
+    await expectSeen(page.getByPlaceholder('Mensualité min'));
+    await expectSeen(page.getByPlaceholder('Mensualité max'));
     await expect.poll(() => criteria(page)).toMatchObject({ financingType: 'LOA' });
   });
 

@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { readFiltersParam } from './journal';
 import { SERVER } from './port';
+import { expectSeen } from './seen';
 
 /*
  * The energy, vendor-type and criterion-row sections on the dev surface `?ui-demo=filters`
@@ -60,15 +61,15 @@ test('energies in tap order with the count after each, all nine, the battery car
 
   await expect(button(fuel, 'Autres énergies alternatives')).toHaveCount(0);
   await button(fuel, 'Voir tout').click();
-  for (const energy of OFFERED_ENERGIES) await expect(button(fuel, energy)).toBeVisible();
+  for (const energy of OFFERED_ENERGIES) await expectSeen(button(fuel, energy));
   await expect(button(fuel, 'Hybride diesel électrique')).toHaveCount(0);
   await expect(button(fuel, 'Voir tout')).toHaveCount(0);
 
   await button(fuel, 'Essence').click();
   await button(fuel, 'Diesel').click();
   await button(fuel, 'Électrique').click();
-  await expect(fuel.getByText('Batterie', { exact: true })).toBeVisible();
-  await expect(fuel.getByRole('button', { name: /^Autonomie min/ })).toBeVisible();
+  await expectSeen(fuel.getByText('Batterie', { exact: true }));
+  await expectSeen(fuel.getByRole('button', { name: /^Autonomie min/ }));
   await button(fuel, 'Hybride').click();
   await expect(fuel.getByText('Batterie', { exact: true })).toHaveCount(0);
   expect(await criterionOf(page, 'energies')).toBe('ELECTRIC,HYBRID');
@@ -103,5 +104,6 @@ test('a criterion row opens its screen', async ({ page }) => {
   await section(page, 'Couleurs')
     .getByRole('button', { name: /^Couleurs extérieur/ })
     .click();
-  await expect(page.getByRole('heading', { name: 'ExteriorColor' })).toBeVisible();
+  // The screen's own title, not the route's name that its header shows while its code loads.
+  await expectSeen(page.getByRole('heading', { name: 'Couleurs extérieur' }));
 });

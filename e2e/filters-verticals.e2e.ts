@@ -9,6 +9,7 @@ import {
   verticalTab,
 } from './filtersScreen';
 import { readFiltersParam } from './journal';
+import { expectSeen } from './seen';
 
 /* Cars, vans and motorbikes keep their own criteria; erasing keeps the vertical on show. */
 
@@ -26,7 +27,9 @@ test('car criteria survive a trip to the vans and back', async ({ page }) => {
   await expect(verticalTab(page, 'Utilitaires')).toHaveAttribute('aria-selected', 'true');
   await expect(validationBar(page)).toHaveText(countLabel(vans));
   await expect(dieselButton).toHaveAttribute('aria-selected', 'false');
-  await expect(page.getByText('TVA récupérable', { exact: true })).toBeVisible();
+  const vanSection = page.getByText('TVA récupérable', { exact: true });
+  await vanSection.scrollIntoViewIfNeeded();
+  await expectSeen(vanSection);
 
   await verticalTab(page, 'Voitures').click();
   await expect(dieselButton).toHaveAttribute('aria-selected', 'true');
@@ -46,9 +49,9 @@ test('the motorbike tab opens on "Motos", its sub-tabs shown while the list is a
   await page.getByText('Cylindrées', { exact: true }).hover();
   await page.mouse.wheel(0, 600);
   await expect(verticalTab(page, 'Motos')).toHaveCount(0);
-  await expect(verticalTab(page, 'Deux-roues et quads')).toBeVisible();
+  await expectSeen(verticalTab(page, 'Deux-roues et quads'));
   await page.mouse.wheel(0, -2000);
-  await expect(verticalTab(page, 'Scooter')).toBeVisible();
+  await expectSeen(verticalTab(page, 'Scooter'));
 });
 
 test('erasing on "Scooter" empties its sections, keeps its tab and count, and greys the dustbin', async ({
@@ -75,7 +78,7 @@ test('erasing on "Scooter" empties its sections, keeps its tab and count, and gr
   await field(page, 'Année min').hover();
   await page.mouse.wheel(0, -3000);
   await expect(verticalTab(page, 'Scooter')).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByText('Cylindrées', { exact: true })).toBeVisible();
+  await expectSeen(page.getByText('Cylindrées', { exact: true }));
   await expect(validationBar(page)).toHaveText(countLabel(scooters));
   await expect(eraseAll(page)).toBeDisabled();
   expect(await readFiltersParam(page)).toEqual({ families: 'SCOOTER' });

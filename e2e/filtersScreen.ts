@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect } from './fixtures';
 import { SERVER } from './port';
+import { expectSeen } from './seen';
 
 /*
  * The Filters screen as a user reaches it ("Nouvelle recherche" on the home screen), and its
@@ -52,9 +53,9 @@ export const validationBar = (page: Page) =>
 /** From the home screen, "Nouvelle recherche" opens "Filtrer". */
 export async function openFiltersFromHome(page: Page): Promise<void> {
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Accueil' })).toBeVisible();
+  await expectSeen(page.getByRole('heading', { name: 'Accueil' }));
   await page.getByRole('button', { name: 'Nouvelle recherche' }).click();
-  await expect(page.getByRole('heading', { name: 'Filtrer' })).toBeVisible();
+  await expectSeen(page.getByRole('heading', { name: 'Filtrer' }));
 }
 
 /** A vertical tab or a motorbike sub-tab of the Filters screen. */

@@ -29,6 +29,13 @@ export const test = base.extend<{
           url.split('?')[0].endsWith('/in-app-purchase-logging')
         )
           return;
+        // A screen's code opened offline can't be fetched, and the browser says so; the app
+        // shows the offline view and fetches it again when the network is back.
+        if (
+          message.text().includes('net::ERR_INTERNET_DISCONNECTED') &&
+          /\/_expo\/static\/js\/web\/[^/?]+\.js$/.test(url.split('?')[0])
+        )
+          return;
         errors.push(`${message.text()} (${url})`);
       });
       page.on('pageerror', (error) => errors.push(String(error)));

@@ -5,6 +5,7 @@ import { countLabel, openFiltersFromHome, validationBar } from './filtersScreen'
 import { expect, test } from './fixtures';
 import { readFiltersParamListing } from './journal';
 import { SERVER } from './port';
+import { expectSeen } from './seen';
 import { signInOnTheLoginPage } from './signIn';
 
 // The hearts and the lists are what these journeys are about; the sheet a favourite offers has its own.
@@ -27,7 +28,7 @@ const redHeart = (button: Locator) => button.locator('path[fill="#FF004F"]');
 /** The catalogue ad whose page is shown (its number: the reference's first letter's code). */
 async function adShown(page: Page) {
   const title = sitePage(page).getByRole('heading', { name: /^Annonce / });
-  await expect(title).toBeVisible();
+  await expectSeen(title);
   const number = /^Annonce (\S+)$/.exec((await title.textContent()) ?? '')?.[1] ?? '';
   expect(number).toMatch(/^69\d+$/);
   const ad = getCatalogue().find((entry) => entry.reference === `E${number.slice(2)}`);
@@ -42,7 +43,7 @@ async function searchDiesel(page: Page) {
   await expect(validationBar(page)).toHaveText(/annonces$/);
   await expect(validationBar(page)).not.toHaveText(countLabel(0));
   await validationBar(page).click();
-  await expect(listCards(page).first()).toBeVisible();
+  await expectSeen(listCards(page).first());
 }
 
 /** Opens the list's card at `index`, reads which ad its page shows, and comes back to the list. */
@@ -50,16 +51,16 @@ async function openAdAndComeBack(page: Page, index: number) {
   await listCards(page).nth(index).click();
   const ad = await adShown(page);
   await page.getByTestId('GoBack-icons').last().click();
-  await expect(listCards(page).nth(index)).toBeVisible();
+  await expectSeen(listCards(page).nth(index));
   return ad;
 }
 
 /** Back from the list to the search form, then from the form to the home. */
 async function backHome(page: Page) {
   await page.getByTestId('GoBack-icons').last().click();
-  await expect(heading(page, 'Filtrer')).toBeVisible();
+  await expectSeen(heading(page, 'Filtrer'));
   await page.getByTestId('GoBack-icons').last().click();
-  await expect(heading(page, 'Accueil')).toBeVisible();
+  await expectSeen(heading(page, 'Accueil'));
 }
 
 async function savePosts(request: APIRequestContext) {
@@ -77,12 +78,12 @@ test('after a search and two ads, the home shows the search, both ads newest fir
   await backHome(page);
 
   // The last search, titled by its vehicles, with its criterion as a chip.
-  await expect(heading(page, 'Votre dernière recherche')).toBeVisible();
+  await expectSeen(heading(page, 'Votre dernière recherche'));
   const lastSearch = page.getByRole('button', { name: 'Diesel', exact: true });
   await expect(lastSearch).toHaveText(/^Diesel\s*Tous les prix\s*Toutes les années/);
 
   // Both ads, the one opened last first.
-  await expect(heading(page, 'Annonces récemment vues')).toBeVisible();
+  await expectSeen(heading(page, 'Annonces récemment vues'));
   const seen = recentSeen(page).getByTestId('announce-card');
   await expect(seen).toHaveCount(2);
   await expect(seen.nth(0)).toContainText(`${secondAd.make} ${secondAd.model}`, {
@@ -105,7 +106,7 @@ test('after a search and two ads, the home shows the search, both ads newest fir
 
   // The last-search card opens its list again.
   await lastSearch.click();
-  await expect(listCards(page).first()).toBeVisible();
+  await expectSeen(listCards(page).first());
   expect(await readFiltersParamListing(page)).toContain('energies=DIESEL');
 });
 
@@ -130,18 +131,18 @@ test('a guest saving the last search signs in first; back on the home it is save
   await expect(seenHeart).toHaveAttribute('aria-selected', 'true');
 
   const save = page.getByRole('button', { name: 'Enregistrer la recherche', exact: true });
-  await expect(save).toBeVisible();
+  await expectSeen(save);
   await save.click();
   const browser = page.getByRole('dialog', { name: 'Navigateur intégré' });
   // The login opens about a second after the tap.
   await page.waitForTimeout(600);
   await expect(browser).toHaveCount(0);
-  await expect(browser).toBeVisible({ timeout: 3000 });
+  await expectSeen(browser, { timeout: 3000 });
   expect(await savePosts(request)).toHaveLength(0);
 
   await signInOnTheLoginPage(page);
-  await expect(heading(page, 'Accueil')).toBeVisible();
-  await expect(page.getByText('Votre recherche a bien été enregistrée')).toBeVisible();
+  await expectSeen(heading(page, 'Accueil'));
+  await expectSeen(page.getByText('Votre recherche a bien été enregistrée'));
   await expect(
     page.getByRole('button', { name: 'Recherche déjà enregistrée', exact: true }),
   ).toBeDisabled();
@@ -150,5 +151,5 @@ test('a guest saving the last search signs in first; back on the home it is save
   // The guest's favourite is still there: its heart full on the home, and the only one of the tab.
   await expect(seenHeart).toHaveAttribute('aria-selected', 'true');
   await page.getByRole('tab', { name: 'Favoris' }).click();
-  await expect(page.getByRole('heading', { name: 'Mes favoris (1)' })).toBeVisible();
+  await expectSeen(page.getByRole('heading', { name: 'Mes favoris (1)' }));
 });

@@ -4,6 +4,7 @@ import { getCatalogue } from '../devserver/src/catalogue';
 import { expect, test } from './fixtures';
 import { fireVendorEvent, readJournal, tagEventsNamed } from './journal';
 import { SERVER } from './port';
+import { expectSeen } from './seen';
 
 const COLLECTOR = '/auth/deconnexioncollect';
 const SELECTION = '/api/search?pageSize=12&sort=default&families=AUTO';
@@ -35,14 +36,14 @@ test("a guest's cold start shows the home's sections, tracks them and opens a ca
   request,
 }) => {
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Accueil' })).toBeVisible();
-  await expect(page.getByLabel('Mervane')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Nouvelle recherche' })).toBeVisible();
+  await expectSeen(page.getByRole('heading', { name: 'Accueil' }));
+  await expectSeen(page.getByLabel('Mervane'));
+  await expectSeen(page.getByRole('button', { name: 'Nouvelle recherche' }));
 
   // The categories with their counts, then the selection at the bottom (no last search).
   const categories = page.getByRole('heading', { name: 'Catégories populaires' });
-  await expect(categories).toBeVisible();
-  await expect(page.getByText(/^\d[\d ]* véhicules$/).first()).toBeVisible();
+  await expectSeen(categories);
+  await expectSeen(page.getByText(/^\d[\d ]* véhicules$/).first());
   const selectionTitle = page.getByRole('heading', { name: 'Notre sélection de véhicules' });
   await expect(selectionTitle).toBeAttached();
   const [categoriesBox, selectionBox] = [
@@ -82,11 +83,11 @@ test("a guest's cold start shows the home's sections, tracks them and opens a ca
 test('"Nouvelle recherche" opens the search form as the finger goes down', async ({ page }) => {
   await page.goto('/');
   const button = page.getByRole('button', { name: 'Nouvelle recherche' });
-  await expect(button).toBeVisible();
+  await expectSeen(button);
   const box = (await button.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
-  await expect(page.getByRole('heading', { name: 'Filtrer' })).toBeVisible();
+  await expectSeen(page.getByRole('heading', { name: 'Filtrer' }));
   await page.mouse.up();
 });
 
@@ -140,9 +141,7 @@ test('at a hundred guest favourites a selection heart only shows the limit toast
   await page.goto('/');
   const heart = selection(page).getByTestId('card-heart').first();
   await heart.click();
-  await expect(
-    page.getByText("Vous avez atteint le nombre maximum d'annonces en favoris."),
-  ).toBeVisible();
+  await expectSeen(page.getByText("Vous avez atteint le nombre maximum d'annonces en favoris."));
   await expect(heart).toHaveAttribute('aria-selected', 'false');
   const stored = JSON.parse(
     (await page.evaluate(() => window.localStorage.getItem('Bookmarks'))) ?? '[]',
@@ -152,9 +151,49 @@ test('at a hundred guest favourites a selection heart only shows the limit toast
 
 test('the back button on the home closes the app', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByRole('button', { name: 'Nouvelle recherche' })).toBeVisible();
+  await expectSeen(page.getByRole('button', { name: 'Nouvelle recherche' }));
   await fireVendorEvent(page, 'backButton', 'press');
   await expect
     .poll(async () => (await readJournal(page, 'backButton')).map((entry) => entry.method))
     .toContain('exitApp');
+});
+
+test('the logo’s dot follows its word, as drawn in the home header', async ({ page }) => {
+  await page.goto('/');
+  const logo = page.getByLabel('Mervane');
+  await expectSeen(logo);
+  const box = await logo.boundingBox();
+  expect(box).toMatchObject({ width: expect.closeTo(139.35, 1), height: 24 });
+  // The picture's inked columns, in runs: the letters, then the dot.
+  const runs = await logo.locator('img').evaluate(async (element) => {
+    const picture = new Image();
+    picture.src = (element as HTMLImageElement).src;
+    await picture.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = picture.naturalWidth;
+    canvas.height = picture.naturalHeight;
+    const context = canvas.getContext('2d') as CanvasRenderingContext2D;
+    context.drawImage(picture, 0, 0);
+    const { data, width, height } = context.getImageData(0, 0, canvas.width, canvas.height);
+    const inked = (x: number) => {
+      for (let y = 0; y < height; y += 1) if (data[(y * width + x) * 4 + 3] > 0) return true;
+      return false;
+    };
+    const found: [number, number][] = [];
+    for (let x = 0; x < width; x += 1) {
+      if (!inked(x)) continue;
+      const last = found[found.length - 1];
+      if (last && last[1] === x - 1) last[1] = x;
+      else found.push([x, x]);
+    }
+    return found;
+  });
+  expect(runs.length).toBeGreaterThan(2);
+  const gaps = runs.slice(1).map(([start], index) => start - runs[index][1] - 1);
+  // As wide a gap before the dot as between two letters.
+  expect(Math.max(...gaps)).toBeLessThanOrEqual(6);
+  await page.screenshot({
+    path: test.info().outputPath('logo.png'),
+    clip: { x: 0, y: 0, width: 412, height: 60 },
+  });
 });

@@ -4,6 +4,7 @@ import { expect, test } from './fixtures';
 import { fireVendorEvent } from './journal';
 import { SERVER } from './port';
 import { EMAIL, seed, USER } from './savedSearches';
+import { expectSeen } from './seen';
 import { startSignedIn, storeSession } from './signIn';
 
 /*
@@ -48,7 +49,7 @@ test('the header shows the unread messages and the unviewed cards; the bell open
   await expect(headerButtons(page).nth(1)).toHaveText('2');
 
   await headerButtons(page).nth(1).click();
-  await expect(page.getByRole('heading', { name: 'Mes notifications' }).first()).toBeVisible();
+  await expectSeen(page.getByRole('heading', { name: 'Mes notifications' }).first());
 });
 
 test('with a saved search the hint stands over "Mes recherches" until "Ok", and never comes back', async ({
@@ -62,7 +63,7 @@ test('with a saved search the hint stands over "Mes recherches" until "Ok", and 
   await page.goto('/');
 
   const bubble = hint(page);
-  await expect(bubble).toBeVisible();
+  await expectSeen(bubble);
   await expect(bubble).toContainText(
     'Retrouvez toutes vos recherches enregistrées dans l’onglet “Mes recherches”.',
   );
@@ -75,11 +76,11 @@ test('with a saved search the hint stands over "Mes recherches" until "Ok", and 
 
   // The back button and a tap elsewhere leave it; the tap reaches nothing underneath.
   await fireVendorEvent(page, 'backButton', 'press');
-  await expect(bubble).toBeVisible();
+  await expectSeen(bubble);
   const search = await page.getByRole('button', { name: 'Nouvelle recherche' }).boundingBox();
   await page.mouse.click(search!.x + search!.width / 2, search!.y + search!.height / 2);
   await page.waitForTimeout(500);
-  await expect(bubble).toBeVisible();
+  await expectSeen(bubble);
   await expect(page.getByRole('heading', { name: 'Filtrer' })).toHaveCount(0);
 
   await bubble.getByRole('button', { name: 'Ok' }).click();

@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { readJournal } from './journal';
 import { SERVER } from './port';
+import { expectSeen } from './seen';
 
 const SELECTION = '/api/search?pageSize=12&sort=default&families=AUTO';
 
@@ -17,7 +18,7 @@ test('the home starts up again when the network comes back', async ({ page, cont
     ).length;
 
   await page.goto('/');
-  await expect(page.getByRole('tab', { name: /Recherche/ })).toBeVisible();
+  await expectSeen(page.getByRole('tab', { name: /Recherche/ }));
   await expect.poll(selectionRequests).toBe(1);
   await expect.poll(registrations).toBe(1);
   // The selection's cards and pictures have come before the network goes.

@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { readFiltersParamListing } from './journal';
 import { listingQueries } from './listingRequests';
+import { expectSeen } from './seen';
 
 /*
  * The home's suggestion rail: a ready-made search opens the result list above the Filters
@@ -12,14 +13,12 @@ test('"Voitures écologiques" opens the list of hybrid and electric cars over Fi
   request,
 }) => {
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Accueil' })).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Suggestions de recherche' })).toBeVisible();
+  await expectSeen(page.getByRole('heading', { name: 'Accueil' }));
+  await expectSeen(page.getByRole('heading', { name: 'Suggestions de recherche' }));
   await expect(page.getByTestId('search-suggestion-item')).toHaveCount(5);
 
   await page.getByRole('button', { name: 'Voitures écologiques' }).click();
-  await expect(
-    page.getByLabel('Liste de résultats').getByTestId('announce-card').first(),
-  ).toBeVisible();
+  await expectSeen(page.getByLabel('Liste de résultats').getByTestId('announce-card').first());
   expect(await readFiltersParamListing(page)).toBe('energies=hyb%2Celec');
   await expect(async () => {
     const asked = await listingQueries(request);
@@ -28,7 +27,7 @@ test('"Voitures écologiques" opens the list of hybrid and electric cars over Fi
 
   // Back from the list: the Filters screen, then the home.
   await page.getByRole('button', { name: /^Filtres/ }).click();
-  await expect(page.getByRole('heading', { name: 'Filtrer' })).toBeVisible();
+  await expectSeen(page.getByRole('heading', { name: 'Filtrer' }));
   await page.getByTestId('GoBack-icons').last().click();
-  await expect(page.getByRole('heading', { name: 'Accueil' })).toBeVisible();
+  await expectSeen(page.getByRole('heading', { name: 'Accueil' }));
 });

@@ -24,12 +24,12 @@ test('a recommended update opens its prompt from the home; back on the home, bac
   expect(set.ok()).toBe(true);
   await page.goto('/');
 
-  await expect(page.getByText('Une nouvelle version est disponible !')).toBeVisible();
-  await expect(page.getByText('Une version plus récente est disponible.')).toBeVisible();
+  await expectSeen(page.getByText('Une nouvelle version est disponible !'));
+  await expectSeen(page.getByText('Une version plus récente est disponible.'));
   await page.getByRole('button', { name: 'Fermer' }).click();
 
   const home = page.getByRole('heading', { name: 'Accueil' });
-  await expect(home).toBeVisible();
+  await expectSeen(home);
   await expect(page.getByText('Une nouvelle version est disponible !')).toHaveCount(0);
   await fireVendorEvent(page, 'backButton', 'press');
   await expect
@@ -38,7 +38,7 @@ test('a recommended update opens its prompt from the home; back on the home, bac
   // Closing the prompt did not bring it back.
   await page.waitForTimeout(1000);
   await expect(page.getByText('Une nouvelle version est disponible !')).toHaveCount(0);
-  await expect(home).toBeVisible();
+  await expectSeen(home);
 });
 
 test('a mandatory update stays on top: a link and opened pushes open nothing over it', async ({

@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { SERVER } from './port';
+import { expectSeen } from './seen';
 import { signInOnTheLoginPage } from './signIn';
 
 /*
@@ -26,8 +27,8 @@ async function keepLastSearch(page: Page) {
   await button(page, 'Garder une dernière recherche').click();
   await button(page, 'Quitter l’accueil').click();
   await button(page, 'Revenir à l’accueil').click();
-  await expect(page.getByText('Votre dernière recherche', { exact: true })).toBeVisible();
-  await expect(button(page, 'Renault Clio')).toBeVisible();
+  await expectSeen(page.getByText('Votre dernière recherche', { exact: true }));
+  await expectSeen(button(page, 'Renault Clio'));
 }
 
 test('signed in: one save of the last search, which the reloaded list then knows', async ({
@@ -37,11 +38,11 @@ test('signed in: one save of the last search, which the reloaded list then knows
   await page.goto('/?ui-demo=lastSearch');
   await button(page, 'Se connecter').click();
   await signInOnTheLoginPage(page);
-  await expect(page.getByText('Connecté', { exact: true })).toBeVisible();
+  await expectSeen(page.getByText('Connecté', { exact: true }));
   await keepLastSearch(page);
 
   await button(page, 'Enregistrer la recherche').click();
-  await expect(page.getByText('Votre recherche a bien été enregistrée')).toBeVisible();
+  await expectSeen(page.getByText('Votre recherche a bien été enregistrée'));
   await expect(button(page, 'Recherche déjà enregistrée')).toBeDisabled();
   const sent = await posts(request);
   expect(sent).toHaveLength(1);
@@ -52,7 +53,7 @@ test('signed in: one save of the last search, which the reloaded list then knows
   });
 
   // Away and back, the card knows the search from the reloaded list alone.
-  await expect(page.getByText('Recherches enregistrées : 1')).toBeVisible();
+  await expectSeen(page.getByText('Recherches enregistrées : 1'));
   await button(page, 'Quitter l’accueil').click();
   await button(page, 'Revenir à l’accueil').click();
   await expect(button(page, 'Recherche déjà enregistrée')).toBeDisabled();
@@ -70,11 +71,11 @@ test('a guest is sent to the login, and the search is saved once signed in', asy
   await page.goto('/?ui-demo=lastSearch');
   await keepLastSearch(page);
   await button(page, 'Enregistrer la recherche').click();
-  await expect(page.getByRole('dialog', { name: 'Navigateur intégré' })).toBeVisible();
+  await expectSeen(page.getByRole('dialog', { name: 'Navigateur intégré' }));
   expect(await posts(request)).toHaveLength(0);
 
   await signInOnTheLoginPage(page);
-  await expect(page.getByText('Votre recherche a bien été enregistrée')).toBeVisible();
+  await expectSeen(page.getByText('Votre recherche a bien été enregistrée'));
   await expect(button(page, 'Recherche déjà enregistrée')).toBeDisabled();
   expect(await posts(request)).toHaveLength(1);
 });

@@ -5,6 +5,7 @@ import { signJwt } from '../devserver/src/jwt';
 import { expect, test } from './fixtures';
 import { fireLink, readJournal, readSecureStore } from './journal';
 
+import { expectSeen } from './seen';
 import { TEST_EMAIL } from './signIn';
 import { listingQueries } from './listingRequests';
 
@@ -15,7 +16,7 @@ import { listingQueries } from './listingRequests';
 
 async function openHome(page: Page, query = '') {
   await page.goto(`/${query}`);
-  await expect(page.getByRole('heading', { name: 'Accueil' })).toBeVisible();
+  await expectSeen(page.getByRole('heading', { name: 'Accueil' }));
   // The home screen subscribes to links once it is drawn.
   await expect.poll(() => fireLink(page, 'mervane://?screen=none')).toBe(1);
 }
@@ -23,20 +24,20 @@ async function openHome(page: Page, query = '') {
 test('screen links open the sell tab, the messages and an ad', async ({ page }) => {
   await openHome(page);
   await fireLink(page, 'mervane://?screen=Sell');
-  await expect(page.getByRole('heading', { name: 'Vendre' })).toBeVisible();
+  await expectSeen(page.getByRole('heading', { name: 'Vendre' }));
   await expect(page.getByRole('tab', { name: 'Vendre' })).toHaveAttribute('aria-selected', 'true');
 
   await fireLink(page, 'mervane://?screen=messages');
-  await expect(page.getByRole('heading', { name: 'Mes messages' })).toBeVisible();
+  await expectSeen(page.getByRole('heading', { name: 'Mes messages' }));
 
   const ad = getCatalogue().find((entry) => /^E\d+$/.test(entry.reference))!;
   await fireLink(page, `mervane://?screen=classified=69${ad.reference.slice(1)}`);
-  await expect(
+  await expectSeen(
     page
       .frameLocator('iframe')
       .last()
       .getByRole('heading', { name: /^Annonce / }),
-  ).toBeVisible();
+  );
 });
 
 test('a filtered listing link opens Home › Listing with its families and sort', async ({
@@ -55,9 +56,7 @@ test('a filtered listing link opens Home › Listing with its families and sort'
     page,
     'mervane://?screen=ListingWithSpecificFilters&vertical=car&filters=[vertical=car&priceMax=20000]&sortBy=priceAsc&at_medium=push',
   );
-  await expect(
-    page.getByLabel('Liste de résultats').getByTestId('announce-card').first(),
-  ).toBeVisible();
+  await expectSeen(page.getByLabel('Liste de résultats').getByTestId('announce-card').first());
   await expect
     .poll(async () =>
       (await listingQueries(request)).map((query) => [
@@ -72,7 +71,7 @@ test('a filtered listing link opens Home › Listing with its families and sort'
 
 test('the app opened with a link to the saved searches starts there', async ({ page }) => {
   await page.goto(`/?link=${encodeURIComponent('mervane://?screen=SavedSearchs')}`);
-  await expect(page.getByRole('heading', { name: 'Mes recherches enregistrées' })).toBeVisible();
+  await expectSeen(page.getByRole('heading', { name: 'Mes recherches enregistrées' }));
   await expect(page.getByRole('tab', { name: 'Mes recherches' })).toHaveAttribute(
     'aria-selected',
     'true',
@@ -88,7 +87,7 @@ test('a guest’s favourites link opens the login, and signing in lands on the f
   await login.getByLabel('Adresse e-mail').fill(TEST_EMAIL);
   await login.getByRole('button', { name: 'Se connecter' }).click();
   await expect(page.getByRole('dialog', { name: 'Navigateur intégré' })).toBeHidden();
-  await expect(page.getByRole('heading', { name: 'Mes favoris' })).toBeVisible();
+  await expectSeen(page.getByRole('heading', { name: 'Mes favoris' }));
   expect(await readSecureStore(page, 'refreshToken')).not.toBeNull();
 });
 
@@ -105,7 +104,7 @@ test('a token link with no login pending leaves the user signed out', async ({ p
   expect(events).not.toContain('loggingSucces');
   // The screen link it carried is skipped with it: no login page, still on the home screen.
   await expect(page.getByRole('dialog', { name: 'Navigateur intégré' })).toBeHidden();
-  await expect(page.getByRole('heading', { name: 'Accueil' })).toBeVisible();
+  await expectSeen(page.getByRole('heading', { name: 'Accueil' }));
   await page.getByRole('tab', { name: 'Compte' }).click();
-  await expect(page.getByRole('heading', { name: 'Mon compte' })).toBeVisible();
+  await expectSeen(page.getByRole('heading', { name: 'Mon compte' }));
 });

@@ -5,6 +5,7 @@ import { expect, test } from './fixtures';
 import { readFiltersParamListing } from './journal';
 import { listingQueries, openListFromHome, pagesAsked } from './listingRequests';
 import { ORIGIN } from './port';
+import { expectSeen } from './seen';
 
 // The heart and the list are what these journeys are about; the sheet a favourite offers has its own.
 test.use({ notifySellerSheet: false });
@@ -23,7 +24,7 @@ const redHeart = (button: Locator) => button.locator('path[fill="#FF004F"]');
 
 async function openList(page: Page) {
   await openListFromHome(page, FILTER);
-  await expect(cards(page).first()).toBeVisible();
+  await expectSeen(cards(page).first());
 }
 
 /** The catalogue ad whose page is shown (its number: the reference's first letter's code). */
@@ -57,11 +58,11 @@ test('a card opens its ad with the search id; the heart added there is full on t
   await card.click();
 
   // The ad's page, under its title, asked with the ad's number (69… for an "E" ad).
-  await expect(sitePage(page).getByRole('heading', { name: /^Annonce / })).toBeVisible();
+  await expectSeen(sitePage(page).getByRole('heading', { name: /^Annonce / }));
   const ad = await adShown(page);
-  await expect(
+  await expectSeen(
     page.getByRole('heading', { name: headerTitle(ad.make, ad.model), exact: true }),
-  ).toBeVisible();
+  );
 
   // The search id of the list went into the site's cookies before the ad was asked.
   const searchId = (await context.cookies()).find((cookie) => cookie.name === 'search_id');
@@ -76,7 +77,7 @@ test('a card opens its ad with the search id; the heart added there is full on t
   const again = cards(page).nth(2);
   await expect(again).toBeInViewport();
   await expect(redHeart(again.getByTestId('card-heart'))).toHaveCount(1);
-  await expect(again.getByText('Déjà consultée')).toBeVisible();
+  await expectSeen(again.getByText('Déjà consultée'));
   expect(
     await page.getByLabel('Liste de résultats').evaluate((list) => {
       const scroller = list.querySelector('div') ?? list;
@@ -105,7 +106,7 @@ test('a product page opened over the list narrows the list behind it to its make
       ),
     )
     .toBe(true);
-  await expect(sitePage(page).getByRole('heading', { name: 'Produit P9' })).toBeVisible();
+  await expectSeen(sitePage(page).getByRole('heading', { name: 'Produit P9' }));
 
   // The page named its vehicle: the list behind it asked the first page of that vehicle alone.
   await expect
@@ -119,7 +120,7 @@ test('a product page opened over the list narrows the list behind it to its make
   }).toPass();
 
   await page.getByTestId('GoBack-icons').last().click();
-  await expect(page.getByRole('button', { name: 'Filtres (1)' })).toBeVisible();
-  await expect(cards(page).first()).toBeVisible();
+  await expectSeen(page.getByRole('button', { name: 'Filtres (1)' }));
+  await expectSeen(cards(page).first());
   await expect(cards(page).first()).toContainText(/PEUGEOT 3008/i);
 });

@@ -4,6 +4,7 @@ import { expect, test } from './fixtures';
 import { advanceAppClock, openListingOn, setAppState } from './journal';
 import { pagesAsked } from './listingRequests';
 import { SERVER } from './port';
+import { expectSeen } from './seen';
 
 /*
  * A long stay in the background with the result list shown: the list's display events go out
@@ -32,11 +33,9 @@ test('600 000 ms in the background send the display events again and reload noth
   request,
 }) => {
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Accueil' })).toBeVisible();
+  await expectSeen(page.getByRole('heading', { name: 'Accueil' }));
   await openListingOn(page, 'families=AUTO,UTILITY');
-  await expect(
-    page.getByLabel('Liste de résultats').getByTestId('announce-card').first(),
-  ).toBeVisible();
+  await expectSeen(page.getByLabel('Liste de résultats').getByTestId('announce-card').first());
   await expect.poll(() => displayed(request)).toBeGreaterThan(0);
   await page.waitForTimeout(1000);
   const first = await displayed(request);
@@ -50,7 +49,5 @@ test('600 000 ms in the background send the display events again and reload noth
   await away(page, 600_000);
   await expect.poll(() => displayed(request)).toBeGreaterThan(first);
   expect(await pagesAsked(request)).toEqual([0]);
-  await expect(
-    page.getByLabel('Liste de résultats').getByTestId('announce-card').first(),
-  ).toBeVisible();
+  await expectSeen(page.getByLabel('Liste de résultats').getByTestId('announce-card').first());
 });

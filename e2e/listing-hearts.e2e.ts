@@ -21,7 +21,7 @@ const stored = (page: Page) =>
 
 async function openList(page: Page) {
   await openListFromHome(page, FILTER);
-  await expect(hearts(page).first()).toBeVisible();
+  await expectSeen(hearts(page).first());
 }
 
 test('a guest heart fills, is kept on the device and is full again on the next opening', async ({
@@ -51,7 +51,7 @@ test('with 100 favourites held, an empty heart shows the limit and stays empty',
   });
   await openList(page);
   await hearts(page).first().click();
-  await expect(page.getByText(LIMIT_TEXT, { exact: true })).toBeVisible();
+  await expectSeen(page.getByText(LIMIT_TEXT, { exact: true }));
   await expect(hearts(page).first()).toHaveAttribute('aria-selected', 'false');
   expect(await stored(page)).toHaveLength(100);
 });
@@ -67,7 +67,7 @@ for (const viewport of [
       page,
     }) => {
       await page.goto('/');
-      await expect(page.getByRole('heading', { name: 'Accueil' })).toBeVisible();
+      await expectSeen(page.getByRole('heading', { name: 'Accueil' }));
       await page.getByRole('button', { name: 'Voitures écologiques' }).click();
       await expectSeen(page.getByLabel('Liste de résultats').getByTestId('announce-card').first());
       const header = [
@@ -164,7 +164,7 @@ test.describe('signed in', () => {
       { times: 1 },
     );
     await hearts(page).nth(1).click();
-    await expect(page.getByText('Une erreur est survenue', { exact: true })).toBeVisible();
+    await expectSeen(page.getByText('Une erreur est survenue', { exact: true }));
     await expect(hearts(page).nth(1)).toHaveAttribute('aria-selected', 'false');
     expect(sent).toHaveLength(2);
     expect(await accountFavourites(request)).toEqual([added]);

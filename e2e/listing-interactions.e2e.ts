@@ -4,6 +4,7 @@ import { getCatalogue } from '../devserver/src/catalogue';
 import { expect, test } from './fixtures';
 import { readJournal, tagEvents } from './journal';
 import { SERVER } from './port';
+import { expectSeen } from './seen';
 import { TEST_EMAIL } from './signIn';
 
 // Favourites here are about the heart and the lists; the sheet a favourite offers has its own journeys.
@@ -32,7 +33,9 @@ const SORTS = [
 
 async function openDemo(page: Page) {
   await page.goto('/?ui-demo=listing');
-  await expect(page.getByLabel('Annonce 3').getByTestId('announce-card')).toBeVisible();
+  await expectSeen(page.getByLabel('Annonce 1').getByTestId('announce-card'));
+  // The third card waits below the fold.
+  await expect(page.getByLabel('Annonce 3').getByTestId('announce-card')).toBeAttached();
 }
 
 async function signIn(page: Page) {
@@ -40,7 +43,7 @@ async function signIn(page: Page) {
   const login = page.frameLocator('iframe[title="Navigateur intégré"]');
   await login.getByLabel('Adresse e-mail').fill(TEST_EMAIL);
   await login.getByRole('button', { name: 'Se connecter' }).click();
-  await expect(page.getByText('Connecté', { exact: true })).toBeVisible();
+  await expectSeen(page.getByText('Connecté', { exact: true }));
 }
 
 const heart = (page: Page, card: number) =>
@@ -61,8 +64,8 @@ test('the sort sheet: nine orders, a choice reloads the list, nearest first asks
   await expect(state).toContainText('page reçue 1 fois');
 
   await page.getByRole('button', { name: 'Trier' }).click();
-  await expect(page.getByText('Trier', { exact: true })).toBeVisible();
-  for (const label of SORTS) await expect(page.getByText(label, { exact: true })).toBeVisible();
+  await expectSeen(page.getByText('Trier', { exact: true }));
+  for (const label of SORTS) await expectSeen(page.getByText(label, { exact: true }));
   await page.getByText('Prix croissant', { exact: true }).click();
   await expect(page.getByText('Kilométrage croissant', { exact: true })).toBeHidden();
   await expect(state).toContainText('Tri : Prix croissant · 3 annonces · page reçue 2 fois');
@@ -74,7 +77,7 @@ test('the sort sheet: nine orders, a choice reloads the list, nearest first asks
   await page.getByRole('button', { name: 'Trier' }).click();
   await page.getByText('Véhicules les plus proches', { exact: true }).click();
   const dialog = page.getByRole('alertdialog', { name: 'Localisation désactivée' });
-  await expect(dialog).toBeVisible();
+  await expectSeen(dialog);
   await expect(dialog).toContainText('Voulez-vous modifier vos paramètres de localisation ?');
   await dialog.getByRole('button', { name: 'Accéder aux paramètres' }).click();
   await expect(dialog).toBeHidden();
@@ -108,7 +111,7 @@ test('hearts: a guest keeps the favourite on the device and takes it to the acco
     data: { path: `${BOOKMARKS}/${second}`, times: 1, status: 503 },
   });
   await heart(page, 2).click();
-  await expect(page.getByText('Une erreur est survenue', { exact: true })).toBeVisible();
+  await expectSeen(page.getByText('Une erreur est survenue', { exact: true }));
   await expect(heart(page, 2)).toHaveAttribute('aria-selected', 'false');
   expect(await requestsTo(request, `${BOOKMARKS}/${second}`, 'PUT')).toHaveLength(1);
 
@@ -137,14 +140,12 @@ test('the save button: a guest signs in and the search is saved on return, once'
 }) => {
   await openDemo(page);
   const save = page.getByRole('button', { name: 'Enregistrer ma recherche' });
-  await expect(save).toBeVisible();
+  await expectSeen(save);
   await save.click();
   const login = page.frameLocator('iframe[title="Navigateur intégré"]');
   await login.getByLabel('Adresse e-mail').fill(TEST_EMAIL);
   await login.getByRole('button', { name: 'Se connecter' }).click();
-  await expect(
-    page.getByText('Votre recherche a bien été enregistrée', { exact: true }),
-  ).toBeVisible();
+  await expectSeen(page.getByText('Votre recherche a bien été enregistrée', { exact: true }));
   await expect(save).toBeHidden();
 
   const saved = await request.get(

@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { openListingOn } from './journal';
+import { expectSeen } from './seen';
 
 /*
  * A lease search: a card's monthly price opens the offer's legal mention, drawn from the
@@ -10,15 +11,15 @@ test('"Mention légale" opens from a lease price with the offer\'s text, and clo
   page,
 }) => {
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Accueil' })).toBeVisible();
+  await expectSeen(page.getByRole('heading', { name: 'Accueil' }));
   await openListingOn(page, 'families=AUTO,UTILITY&financingType=LOA');
   const price = page.getByTestId('price-teaser').first();
-  await expect(price).toBeVisible();
+  await expectSeen(price);
   await price.click();
 
-  await expect(page.getByText('Mention légale', { exact: true })).toBeVisible();
-  await expect(page.getByText('Location avec option d’achat', { exact: true })).toBeVisible();
-  await expect(page.getByText(/Un crédit vous engage/)).toBeVisible();
+  await expectSeen(page.getByText('Mention légale', { exact: true }));
+  await expectSeen(page.getByText('Location avec option d’achat', { exact: true }));
+  await expectSeen(page.getByText(/Un crédit vous engage/));
   // Drawn as native text, never as the service's markup.
   await expect(page.locator('h3')).toHaveCount(0);
 

@@ -2,6 +2,7 @@ import { expect, test } from './fixtures';
 import { openListingOn, readJournal, setAppState } from './journal';
 import { listingQueries } from './listingRequests';
 import { ORIGIN } from './port';
+import { expectSeen } from './seen';
 
 /*
  * Nearest first on the result list: without the location permission the list offers the
@@ -16,16 +17,14 @@ test('"Localisation désactivée" without the permission; back from the settings
   request,
 }) => {
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Accueil' })).toBeVisible();
+  await expectSeen(page.getByRole('heading', { name: 'Accueil' }));
   await openListingOn(page, 'families=AUTO,UTILITY');
-  await expect(
-    page.getByLabel('Liste de résultats').getByTestId('announce-card').first(),
-  ).toBeVisible();
+  await expectSeen(page.getByLabel('Liste de résultats').getByTestId('announce-card').first());
 
   await page.getByRole('button', { name: 'Trier' }).click();
   await page.getByText('Véhicules les plus proches', { exact: true }).click();
   const dialog = page.getByRole('alertdialog', { name: 'Localisation désactivée' });
-  await expect(dialog).toBeVisible();
+  await expectSeen(dialog);
   await dialog.getByRole('button', { name: 'Accéder aux paramètres' }).click();
   await expect
     .poll(async () => (await readJournal(page, 'linking')).map((entry) => entry.method))
@@ -43,7 +42,5 @@ test('"Localisation désactivée" without the permission; back from the settings
     expect(last?.get('sort')).toBe('proximity');
     expect(Number(last?.get('latitude'))).toBeCloseTo(PARIS_11E.latitude, 3);
   }).toPass({ timeout: 10_000 });
-  await expect(
-    page.getByLabel('Liste de résultats').getByTestId('announce-card').first(),
-  ).toBeVisible();
+  await expectSeen(page.getByLabel('Liste de résultats').getByTestId('announce-card').first());
 });

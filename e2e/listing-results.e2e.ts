@@ -4,6 +4,7 @@ import { expect, test } from './fixtures';
 import { catalogueTotal, countLabel, openFiltersFromHome, validationBar } from './filtersScreen';
 import { openListingOn, readFiltersParamListing } from './journal';
 import { SERVER } from './port';
+import { expectSeen } from './seen';
 
 /*
  * The result list opened from the Filters screen: the ads of the catalogue for the search, page
@@ -38,8 +39,8 @@ test('"Voir les annonces" opens the ads of the search, pages follow the scroll, 
   await validationBar(page).click();
 
   // The title counts the whole search; the first page's cards are there.
-  await expect(page.getByRole('heading', { name: countLabel(total) })).toBeVisible();
-  await expect(cards(page).first()).toBeVisible();
+  await expectSeen(page.getByRole('heading', { name: countLabel(total) }));
+  await expectSeen(cards(page).first());
   expect(await pagesAsked(request)).toEqual([0]);
 
   // Scrolling to the end asks the next page, once each.
@@ -59,7 +60,7 @@ test('"Voir les annonces" opens the ads of the search, pages follow the scroll, 
 
   // "Filtres" leads back to the Filters screen with the search as it was.
   await page.getByRole('button', { name: /^Filtres/ }).click();
-  await expect(page.getByRole('heading', { name: 'Filtrer' })).toBeVisible();
+  await expectSeen(page.getByRole('heading', { name: 'Filtrer' }));
   expect(await readFiltersParamListing(page)).toBe('families=AUTO,UTILITY');
 });
 
@@ -68,18 +69,18 @@ test('from a filter string: a sort asks the first page again, a removed chip nar
   request,
 }) => {
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Accueil' })).toBeVisible();
+  await expectSeen(page.getByRole('heading', { name: 'Accueil' }));
   await openListingOn(page, 'families=AUTO,UTILITY&energies=DIESEL&gearbox=AUTO');
-  await expect(page.getByRole('button', { name: 'Filtres (2)' })).toBeVisible();
+  await expectSeen(page.getByRole('button', { name: 'Filtres (2)' }));
   const total = await catalogueTotal('families=AUTO,UTILITY&energies=DIESEL&gearbox=AUTO');
-  await expect(page.getByRole('heading', { name: countLabel(total) })).toBeVisible();
+  await expectSeen(page.getByRole('heading', { name: countLabel(total) }));
   expect((await listingRequests(request)).map((query) => query.get('families'))).toEqual([
     'AUTO,UTILITY',
   ]);
 
   await page.getByRole('button', { name: 'Trier' }).click();
   await page.getByText('Prix croissant', { exact: true }).click();
-  await expect(cards(page).first()).toBeVisible();
+  await expectSeen(cards(page).first());
   await expect(async () => {
     const asked = await listingRequests(request);
     expect(
@@ -92,7 +93,7 @@ test('from a filter string: a sort asks the first page again, a removed chip nar
 
   // The chip goes, and the list is asked again without it.
   await page.getByRole('button', { name: 'Diesel' }).click();
-  await expect(page.getByRole('button', { name: 'Filtres (1)' })).toBeVisible();
+  await expectSeen(page.getByRole('button', { name: 'Filtres (1)' }));
   expect(await readFiltersParamListing(page)).not.toContain('DIESEL');
   await expect(async () => {
     const last = (await listingRequests(request)).at(-1);
@@ -100,10 +101,10 @@ test('from a filter string: a sort asks the first page again, a removed chip nar
     expect(last?.get('energies')).toBeNull();
     expect(last?.get('gearbox')).toBe('AUTO');
   }).toPass();
-  await expect(cards(page).first()).toBeVisible();
+  await expectSeen(cards(page).first());
 
   await page.getByRole('button', { name: 'Filtres (1)' }).click();
-  await expect(page.getByRole('heading', { name: 'Filtrer' })).toBeVisible();
+  await expectSeen(page.getByRole('heading', { name: 'Filtrer' }));
 });
 
 async function failListing(request: APIRequestContext, times: number) {
@@ -119,11 +120,11 @@ test('a failed first page is asked again, once, by "Réessayer"', async ({
   consoleErrors,
 }) => {
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Accueil' })).toBeVisible();
+  await expectSeen(page.getByRole('heading', { name: 'Accueil' }));
   await failListing(request, 1);
   await openListingOn(page, 'families=AUTO,UTILITY');
   await page.getByRole('button', { name: 'Réessayer' }).click();
-  await expect(cards(page).first()).toBeVisible();
+  await expectSeen(cards(page).first());
   await page.waitForTimeout(500);
   expect(await pagesAsked(request)).toEqual([0, 0]);
 

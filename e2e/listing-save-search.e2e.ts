@@ -39,11 +39,9 @@ test('a signed-in save on the result list posts the search once, makes sorted, l
     'makesModelsCommercialNames=RENAULT:CLIO;PEUGEOT:3008&energies=DIESEL,ELECTRIC',
   );
   const save = page.getByRole('button', { name: 'Enregistrer ma recherche' });
-  await expect(save).toBeVisible();
+  await expectSeen(save);
   await save.click();
-  await expect(
-    page.getByText('Votre recherche a bien été enregistrée', { exact: true }),
-  ).toBeVisible();
+  await expectSeen(page.getByText('Votre recherche a bien été enregistrée', { exact: true }));
 
   const posts = await savedCriteria(request);
   expect(posts).toHaveLength(1);
@@ -67,19 +65,19 @@ for (const [permission, channels] of [
     // The home's hint towards saved searches was seen on an earlier start.
     await page.addInitScript(() => localStorage.setItem('tooltip_saved_searches_home', '1'));
     await page.goto('/');
-    await expect(page.getByRole('heading', { name: 'Accueil' })).toBeVisible();
+    await expectSeen(page.getByRole('heading', { name: 'Accueil' }));
     if (permission === 'allowed') {
       await setNotificationPermission(page, { status: 'granted', requestOutcome: 'granted' });
     }
     expect(await fireVendorEventWith(page, 'push', 'token', PUSH.target)).toBe(1);
     await openListingOn(page, 'makesModelsCommercialNames=RENAULT:CLIO&energies=DIESEL');
     const cards = page.getByLabel('Liste de résultats').getByTestId('announce-card');
-    await expect(cards.first()).toBeVisible();
+    await expectSeen(cards.first());
     const save = page.getByRole('button', { name: 'Enregistrer ma recherche' });
     await expectSeen(save);
     await save.click();
     // Nothing is saved for a guest: the login comes first.
-    await expect(page.getByRole('dialog', { name: 'Navigateur intégré' })).toBeVisible();
+    await expectSeen(page.getByRole('dialog', { name: 'Navigateur intégré' }));
     expect(await savedRequests(request)).toEqual([]);
 
     await signInOnTheLoginPage(page);

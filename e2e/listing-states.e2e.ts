@@ -4,6 +4,7 @@ import { expect, test } from './fixtures';
 import { openListingOn } from './journal';
 import { LISTING_PATH, listingQueries } from './listingRequests';
 import { SERVER } from './port';
+import { expectSeen } from './seen';
 
 /*
  * The result list's own states: an empty search, a later page that fails and is asked again, a
@@ -22,7 +23,7 @@ async function setListing(request: APIRequestContext, switches: Record<string, n
 
 async function home(page: Page) {
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Accueil' })).toBeVisible();
+  await expectSeen(page.getByRole('heading', { name: 'Accueil' }));
 }
 
 async function scrollToEnd(page: Page) {
@@ -38,8 +39,8 @@ const cards = (page: Page) => page.getByLabel('Liste de résultats').getByTestId
 test('a search without results: "0 annonce" and the empty message', async ({ page, request }) => {
   await home(page);
   await openListingOn(page, `${FILTER}&priceMax=1`);
-  await expect(page.getByRole('heading', { name: '0 annonce' })).toBeVisible();
-  await expect(page.getByText('Aucun résultat n’a été trouvé', { exact: true })).toBeVisible();
+  await expectSeen(page.getByRole('heading', { name: '0 annonce' }));
+  await expectSeen(page.getByText('Aucun résultat n’a été trouvé', { exact: true }));
   await expect(cards(page)).toHaveCount(0);
   expect((await asked(request)).map(([number]) => number)).toEqual(['0']);
 });
@@ -52,16 +53,16 @@ test('a failed third page shows the error page, whose button asks that page agai
   await home(page);
   await setListing(request, { failPage: 2 });
   await openListingOn(page, FILTER);
-  await expect(cards(page).first()).toBeVisible();
+  await expectSeen(cards(page).first());
   await expect(async () => {
     await scrollToEnd(page);
     expect((await asked(request)).map(([number]) => number)).toEqual(['0', '1', '2']);
   }).toPass({ timeout: 10_000 });
-  await expect(page.getByRole('button', { name: 'Réessayer' })).toBeVisible();
+  await expectSeen(page.getByRole('button', { name: 'Réessayer' }));
 
   await setListing(request, { failPage: null });
   await page.getByRole('button', { name: 'Réessayer' }).click();
-  await expect(cards(page).first()).toBeVisible();
+  await expectSeen(cards(page).first());
   await expect
     .poll(async () => (await asked(request)).map(([number]) => number))
     .toEqual(['0', '1', '2', '2']);
@@ -77,7 +78,7 @@ test('a sort chosen while a later page is slow: that page is dropped, the new or
 }) => {
   await home(page);
   await openListingOn(page, FILTER);
-  await expect(cards(page).first()).toBeVisible();
+  await expectSeen(cards(page).first());
   await setListing(request, { slowPage: 1, slowMs: 2500 });
   await expect(async () => {
     await scrollToEnd(page);
@@ -93,7 +94,7 @@ test('a sort chosen while a later page is slow: that page is dropped, the new or
       ['1', ''],
       ['0', 'price'],
     ]);
-  await expect(cards(page).first()).toBeVisible();
+  await expectSeen(cards(page).first());
   // Past the slow answer: the old order's page was not added, so the next page asked is the
   // new order's second.
   await page.waitForTimeout(3000);
@@ -113,18 +114,18 @@ test('offline before any row: the offline page, and the list once the network is
   await home(page);
   // The list's code is fetched once online; then a new list opens offline.
   await openListingOn(page, FILTER);
-  await expect(cards(page).first()).toBeVisible();
+  await expectSeen(cards(page).first());
   await page.getByTestId('GoBack-icons').last().click();
-  await expect(page.getByRole('heading', { name: 'Accueil' })).toBeVisible();
+  await expectSeen(page.getByRole('heading', { name: 'Accueil' }));
 
   await context.setOffline(true);
   await openListingOn(page, `${FILTER}&energies=DIESEL`);
-  await expect(page.getByText('Connectez-vous à internet').first()).toBeVisible();
+  await expectSeen(page.getByText('Connectez-vous à internet').first());
   await expect(cards(page)).toHaveCount(0);
   expect(await asked(request)).toHaveLength(1);
 
   await context.setOffline(false);
-  await expect(cards(page).first()).toBeVisible();
+  await expectSeen(cards(page).first());
   const last = (await listingQueries(request)).at(-1);
   expect(last?.get('energies')).toBe('DIESEL');
 

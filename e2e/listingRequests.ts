@@ -1,8 +1,8 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect } from './fixtures';
 import { openListingOn } from './journal';
 import { SERVER } from './port';
+import { expectSeen } from './seen';
 
 export const LISTING_PATH = '/api/v1/listing';
 
@@ -23,6 +23,6 @@ export async function pagesAsked(request: APIRequestContext): Promise<number[]> 
 /** The home, then the result list on a filter string, as a link opens it. */
 export async function openListFromHome(page: Page, filterString: string): Promise<void> {
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Accueil' })).toBeVisible();
+  await expectSeen(page.getByRole('heading', { name: 'Accueil' }));
   await openListingOn(page, filterString);
 }

@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { readFiltersParamListing, setFiltersParam, tagEventsNamed } from './journal';
 import { SERVER } from './port';
+import { expectSeen } from './seen';
 
 /*
  * The live count on the validation bar, through the dev surface `?ui-demo=filters` (the bar over
@@ -78,7 +79,7 @@ test('a press on the count opens the listing with the record as its filter', asy
   await page.goto('/?ui-demo=filters&record=families%3DMOTO%26priceMax%3D9000');
   const motos = await catalogueTotal('families=MOTO&priceMax=9000');
   await page.getByRole('button', { name: label(motos) }).click();
-  await expect(page.getByRole('button', { name: /^Filtres/ })).toBeVisible();
+  await expectSeen(page.getByRole('button', { name: /^Filtres/ }));
   expect(await readFiltersParamListing(page)).toBe('families=MOTO&priceMax=9000');
   const launches = await tagEventsNamed(page, 'rechercheAnnonces');
   expect(launches.map(({ name, record }) => [name, record.vehicle_family])).toEqual([

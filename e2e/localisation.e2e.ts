@@ -3,6 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { readFiltersParam } from './journal';
 import { ORIGIN, SERVER } from './port';
+import { expectSeen } from './seen';
 
 /*
  * The localisation section on the dev surface `?ui-demo=filters`: a typed postcode and its
@@ -23,15 +24,15 @@ async function checks(request: APIRequestContext): Promise<string[]> {
 async function open(page: Page): Promise<void> {
   await page.goto('/?ui-demo=filters');
   await field(page).scrollIntoViewIfNeeded();
-  await expect(field(page)).toBeVisible();
+  await expectSeen(field(page));
 }
 
 test.describe('Filters localisation section', () => {
   test('"75011" shows the slider at 100 km after one check', async ({ page, request }) => {
     await open(page);
     await field(page).fill('75011');
-    await expect(page.getByText('Dans un rayon de :')).toBeVisible();
-    await expect(page.getByText('100 km', { exact: true })).toBeVisible();
+    await expectSeen(page.getByText('Dans un rayon de :'));
+    await expectSeen(page.getByText('100 km', { exact: true }));
     await expect.poll(() => checks(request)).toEqual([`${CHECK}75011`]);
     expect(await criteria(page)).toMatchObject({ zipCode: '75011', zipCodeDistance: '100km' });
   });
@@ -42,8 +43,8 @@ test.describe('Filters localisation section', () => {
   }) => {
     await open(page);
     await field(page).fill('75012');
-    await expect(page.getByText("Ce code postal n'existe pas")).toBeVisible();
-    await expect(page.getByText('Oups, il y a des erreurs!')).toBeVisible();
+    await expectSeen(page.getByText("Ce code postal n'existe pas"));
+    await expectSeen(page.getByText('Oups, il y a des erreurs!'));
     await expect(page.getByText('Dans un rayon de :')).toBeHidden();
     const record = await criteria(page);
     expect(record).toMatchObject({ errorLocalization: true });
@@ -61,7 +62,7 @@ test.describe('Filters localisation section', () => {
     await open(page);
     await field(page).fill('75011');
     const slider = page.getByRole('slider', { name: 'Rayon de recherche' });
-    await expect(slider).toBeVisible();
+    await expectSeen(slider);
     const box = await slider.boundingBox();
     if (!box) throw new Error('the slider has no box');
     // Stops at 0, ¼, ½, ¾ and the end of the track: 10, 20, 50, 100 and 200 km.
@@ -71,10 +72,10 @@ test.describe('Filters localisation section', () => {
     await page.mouse.down();
     await page.mouse.move(at(0.45), y, { steps: 8 });
     // While the thumb moves the label keeps the radius last let go.
-    await expect(page.getByText('100 km', { exact: true })).toBeVisible();
+    await expectSeen(page.getByText('100 km', { exact: true }));
     expect((await criteria(page)).zipCodeDistance).toBe('100km');
     await page.mouse.up();
-    await expect(page.getByText('50 km', { exact: true })).toBeVisible();
+    await expectSeen(page.getByText('50 km', { exact: true }));
     await expect.poll(async () => (await criteria(page)).zipCodeDistance).toBe('50km');
   });
 
@@ -87,7 +88,7 @@ test.describe('Filters localisation section', () => {
     await open(page);
     await page.getByRole('button', { name: 'Ma position' }).click();
     await expect(field(page)).toHaveValue('75011');
-    await expect(page.getByText('100 km', { exact: true })).toBeVisible();
+    await expectSeen(page.getByText('100 km', { exact: true }));
     expect(await criteria(page)).toMatchObject({ zipCode: '75011', zipCodeDistance: '100km' });
   });
 
@@ -98,11 +99,9 @@ test.describe('Filters localisation section', () => {
     await field(page).fill('69');
     await page.getByRole('button', { name: 'Ma position' }).click();
     const dialog = page.getByRole('alertdialog', { name: 'Localisation désactivée' });
-    await expect(dialog).toBeVisible();
-    await expect(
-      dialog.getByText(/^Pour afficher les annonces de véhicules proches/),
-    ).toBeVisible();
-    await expect(dialog.getByRole('button', { name: 'Accéder aux paramètres' })).toBeVisible();
+    await expectSeen(dialog);
+    await expectSeen(dialog.getByText(/^Pour afficher les annonces de véhicules proches/));
+    await expectSeen(dialog.getByRole('button', { name: 'Accéder aux paramètres' }));
     await dialog.getByRole('button', { name: 'Annuler' }).click();
     await expect(dialog).toBeHidden();
     await expect(field(page)).toHaveValue('69');

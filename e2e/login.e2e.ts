@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { readJournal, readSecureStore as stored, tagEventsNamed } from './journal';
 import { ORIGIN } from './port';
+import { expectSeen } from './seen';
 
 async function appEvents(page: Page): Promise<string[]> {
   return (await readJournal(page, 'app-event')).map((entry) => entry.method);
@@ -17,11 +18,11 @@ const EMAIL = 'jeanne.martin@mervane.localhost';
 
 test('a user signs in on the stand-in login page, then logs out', async ({ page }) => {
   await page.goto('/?ui-demo=session');
-  await expect(page.getByText('Non connecté')).toBeVisible();
+  await expectSeen(page.getByText('Non connecté'));
   await page.getByRole('button', { name: 'Se connecter' }).click();
 
   const browser = page.getByRole('dialog', { name: 'Navigateur intégré' });
-  await expect(browser).toBeVisible();
+  await expectSeen(browser);
   const login = page.frameLocator('iframe[title="Navigateur intégré"]');
   await expect(login.locator('output[data-key="os"]')).toHaveText('android');
   await expect(login.locator('output[data-key="isTablet"]')).toHaveText('false');
@@ -29,7 +30,7 @@ test('a user signs in on the stand-in login page, then logs out', async ({ page 
   await login.getByRole('button', { name: 'Se connecter' }).click();
 
   await expect(browser).toBeHidden();
-  await expect(page.getByText('Connecté', { exact: true })).toBeVisible();
+  await expectSeen(page.getByText('Connecté', { exact: true }));
   await expect.poll(() => appEvents(page)).toEqual(['loggingSucces', 'successLogin']);
 
   const refresh = await stored(page, 'refreshToken');
@@ -45,7 +46,7 @@ test('a user signs in on the stand-in login page, then logs out', async ({ page 
   expect(JSON.stringify(disk)).not.toContain(access!.split('.')[1]);
 
   await page.getByRole('button', { name: 'Se déconnecter' }).click();
-  await expect(page.getByText('Non connecté')).toBeVisible();
+  await expectSeen(page.getByText('Non connecté'));
   await expect.poll(() => stored(page, 'refreshToken')).toBeNull();
   expect(await stored(page, 'accessToken')).toBeNull();
   expect(await appEvents(page)).toEqual(['loggingSucces', 'successLogin', 'loggoutSucces']);
@@ -70,5 +71,5 @@ test('cancelling on the login page leaves the user signed out', async ({ page })
   await expect(page.getByRole('dialog', { name: 'Navigateur intégré' })).toBeHidden();
   await expect.poll(() => appEvents(page)).toEqual(['cancelLogin']);
   expect(await stored(page, 'refreshToken')).toBeNull();
-  await expect(page.getByText('Non connecté')).toBeVisible();
+  await expectSeen(page.getByText('Non connecté'));
 });

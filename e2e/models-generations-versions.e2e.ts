@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { countRequests, openFiltersFromHome } from './filtersScreen';
 import { fireVendorEvent, readFiltersParam, setFiltersParam } from './journal';
+import { expectSeen } from './seen';
 
 /*
  * The vehicle rows of Filters, one after the other against the devserver's catalogue: two
@@ -19,7 +20,7 @@ const filtersRow = (page: Page, label: string, count?: number) =>
 
 async function open(page: Page, row: string, title: string): Promise<void> {
   await filtersRow(page, row).click();
-  await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
+  await expectSeen(page.getByRole('heading', { name: title, exact: true }));
 }
 
 /** The row of a choice in the last section that lists it. */
@@ -44,21 +45,21 @@ test('makes, models, a generation and two versions, each written on the way back
   await row(page, 'Peugeot').click();
   await row(page, 'Renault').click();
   await ok(page);
-  await expect(filtersRow(page, 'Marque', 2)).toBeVisible();
+  await expectSeen(filtersRow(page, 'Marque', 2));
 
   await open(page, 'Modèle', 'Modèles');
-  await expect(page.getByText('Modèles les plus recherchés')).toBeVisible();
+  await expectSeen(page.getByText('Modèles les plus recherchés'));
   await row(page, '2008').click();
   await row(page, 'Clio').click();
   await expect(chips(page)).toHaveText(['2008', 'Clio']);
   await ok(page);
-  await expect(filtersRow(page, 'Modèle', 2)).toBeVisible();
+  await expectSeen(filtersRow(page, 'Modèle', 2));
   expect(await readFiltersParam(page)).toMatchObject({
     makesModelsCommercialNames: 'PEUGEOT:2008;RENAULT:CLIO;',
   });
 
   await open(page, 'Génération', 'Génération');
-  await expect(page.getByText('Générations les plus recherchées')).toBeVisible();
+  await expectSeen(page.getByText('Générations les plus recherchées'));
   await expect(page.getByTestId(/^generations-section-/)).toHaveText([
     /^Générations les plus recherchées/,
     /^2008/,
@@ -66,7 +67,7 @@ test('makes, models, a generation and two versions, each written on the way back
   ]);
   await row(page, 'Ii').click();
   await ok(page);
-  await expect(filtersRow(page, 'Génération', 1)).toBeVisible();
+  await expectSeen(filtersRow(page, 'Génération', 1));
   expect(await readFiltersParam(page)).toMatchObject({
     generations: 'PEUGEOT:2008:II',
     mergeMakesModelsAndGenerations: 'PEUGEOT:2008:II;RENAULT:CLIO;',
@@ -76,7 +77,7 @@ test('makes, models, a generation and two versions, each written on the way back
   await row(page, '1.2 puretech 130 allure').click();
   await row(page, 'E-tech 145 intens').click();
   await ok(page);
-  await expect(filtersRow(page, 'Version/Finition', 2)).toBeVisible();
+  await expectSeen(filtersRow(page, 'Version/Finition', 2));
   expect(await readFiltersParam(page)).toMatchObject({
     version: '1.2 PURETECH 130 ALLURE,E-TECH 145 INTENS',
   });
@@ -95,7 +96,7 @@ test('makes, models, a generation and two versions, each written on the way back
   await expect(row(page, '1.2 puretech 130 allure')).toBeChecked();
   await expect(row(page, 'E-tech 145 intens')).toBeChecked();
   await ok(page);
-  await expect(filtersRow(page, 'Version/Finition', 2)).toBeVisible();
+  await expectSeen(filtersRow(page, 'Version/Finition', 2));
 });
 
 for (const [way, leave] of [
@@ -104,12 +105,12 @@ for (const [way, leave] of [
 ] as const) {
   test(`leaving Génération by ${way} writes as "OK" does`, async ({ page }) => {
     await openFiltersFromHome(page);
-    await expect(filtersRow(page, 'Marque')).toBeVisible();
+    await expectSeen(filtersRow(page, 'Marque'));
     await setFiltersParam(page, { ...CARS, makesModelsCommercialNames: 'PEUGEOT:2008' });
     await open(page, 'Génération', 'Génération');
     await row(page, 'Ii').click();
     await leave(page);
-    await expect(filtersRow(page, 'Génération', 1)).toBeVisible();
+    await expectSeen(filtersRow(page, 'Génération', 1));
     expect(await readFiltersParam(page)).toMatchObject({
       makesModelsCommercialNames: 'PEUGEOT:2008',
       generations: 'PEUGEOT:2008:II',

@@ -4,6 +4,7 @@ import { PICTURES_PATH, getCatalogue } from '../devserver/src/catalogue';
 import { expect, test } from './fixtures';
 import { readJournal, setAppState, setNotificationPermission, tagEvents } from './journal';
 import { ORIGIN, SERVER } from './port';
+import { expectSeen } from './seen';
 
 /* The notification centre opened from the home's bell, over the cards the devserver holds. */
 
@@ -44,9 +45,9 @@ async function setCards(request: APIRequestContext, cards: unknown[]) {
 
 async function openCentre(page: Page, reload = true) {
   if (reload) await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Accueil' })).toBeVisible();
+  await expectSeen(page.getByRole('heading', { name: 'Accueil' }));
   await page.getByRole('button', { name: 'icon-button' }).click();
-  await expect(page.getByText('Mes notifications')).toBeVisible();
+  await expectSeen(page.getByText('Mes notifications'));
 }
 
 const cardsOnScreen = (page: Page) => page.getByTestId('content-card');
@@ -94,12 +95,12 @@ test('pinned cards come first with the unread mark; a press opens its link and t
   ).toContain('control');
 
   await cardsOnScreen(page).filter({ hasText: 'Nouvelle annonce' }).click();
-  await expect(
+  await expectSeen(
     page
       .frameLocator('iframe')
       .last()
       .getByRole('heading', { name: /^Annonce / }),
-  ).toBeVisible();
+  );
   const clicks = (await readJournal(page, 'braze')).filter(
     (entry) => entry.method === 'logContentCardClicked',
   );
@@ -132,12 +133,12 @@ test('offline the cards stay and the refresh is disabled; with no card the error
 
   await setCards(request, []);
   await openCentre(page);
-  await expect(page.getByText('Vous n’avez aucune notification')).toBeVisible();
+  await expectSeen(page.getByText('Vous n’avez aucune notification'));
   await page.waitForLoadState('networkidle');
   await context.setOffline(true);
-  await expect(page.getByText('Oups !')).toBeVisible();
+  await expectSeen(page.getByText('Oups !'));
   await context.setOffline(false);
-  await expect(page.getByText('Vous n’avez aucune notification')).toBeVisible();
+  await expectSeen(page.getByText('Vous n’avez aucune notification'));
   // The error page's picture can't be fetched offline in the browser (the app bundles it).
   const offlineFetch = (line: string) => line.includes('net::ERR_INTERNET_DISCONNECTED');
   consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((l) => !offlineFetch(l)));
@@ -152,7 +153,7 @@ test('with notifications denied the banner shows; allowed in the settings it goe
   await setNotificationPermission(page, { status: 'denied' });
   await openCentre(page, false);
   const banner = page.getByRole('button', { name: 'Activer les notifications' });
-  await expect(banner).toBeVisible();
+  await expectSeen(banner);
   await expect.poll(async () => (await pageEvents(page)).length).toBe(1);
   expect((await pageEvents(page))[0].record.has_notification_banner).toBe(true);
 
@@ -180,9 +181,9 @@ test('a refresh the service does not answer stops after three seconds, an authen
   const refresh = page.getByRole('button', { name: 'Actualiser' });
   await expect(refresh).toBeDisabled();
   await expect(refresh).toBeEnabled({ timeout: 4500 });
-  await expect(page.getByText('Vous n’avez aucune notification')).toBeVisible();
+  await expectSeen(page.getByText('Vous n’avez aucune notification'));
 
   await request.post(`${SERVER}/__test/rest`, { data: { contentCards: 'auth-error' } });
   await refresh.click();
-  await expect(page.getByText('Oups !')).toBeVisible();
+  await expectSeen(page.getByText('Oups !'));
 });

@@ -36,11 +36,9 @@ const cardHeart = (page: Page, index: number) =>
 
 async function openList(page: Page) {
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Accueil' })).toBeVisible();
+  await expectSeen(page.getByRole('heading', { name: 'Accueil' }));
   await openListingOn(page, 'families=AUTO');
-  await expect(
-    page.getByLabel('Liste de résultats').getByTestId('announce-card').first(),
-  ).toBeVisible();
+  await expectSeen(page.getByLabel('Liste de résultats').getByTestId('announce-card').first());
 }
 
 const ad = getCatalogue().filter((entry) => /^E\d+$/.test(entry.reference))[0];
@@ -60,12 +58,12 @@ async function openAd(page: Page) {
       ),
     )
     .toBe(true);
-  await expect(
+  await expectSeen(
     page
       .frameLocator('iframe')
       .last()
       .getByRole('heading', { name: /^Annonce / }),
-  ).toBeVisible();
+  );
 }
 
 function adFrame(page: Page): Frame {
@@ -97,16 +95,14 @@ test('a guest’s favourite on a card offers the sheet; the typed address is che
 }) => {
   await openList(page);
   await cardHeart(page, 0).click();
-  await expect(sheetTitle(page)).toBeVisible();
+  await expectSeen(sheetTitle(page));
   await expect(submit(page)).toBeDisabled();
   // Session replays never show the address.
-  await expect(
-    page.locator('[data-cs-mask="on"]').getByLabel('Email', { exact: true }),
-  ).toBeVisible();
+  await expectSeen(page.locator('[data-cs-mask="on"]').getByLabel('Email', { exact: true }));
 
   await emailField(page).fill('jeanne@exemple');
   await emailField(page).blur();
-  await expect(page.getByText('Email incorrect')).toBeVisible();
+  await expectSeen(page.getByText('Email incorrect'));
   await emailField(page).pressSequentially('.fr');
   await expect(page.getByText('Email incorrect')).toBeHidden();
   await page.getByLabel('Téléphone (facultatif)').fill(' 06 12 34 56 78 ');
@@ -121,7 +117,7 @@ test('a guest’s favourite on a card offers the sheet; the typed address is che
     .toBe('jeanne@exemple.fr');
 
   await submit(page).click();
-  await expect(page.getByText('Notification envoyée au vendeur')).toBeVisible();
+  await expectSeen(page.getByText('Notification envoyée au vendeur'));
   await expect(sheetTitle(page)).toBeHidden();
   const leads = await received(request, CONTACT);
   expect(leads).toHaveLength(1);
@@ -143,10 +139,10 @@ test('signed in, the ad page’s heart sends the lead with the site’s source a
   await signInFromTheFavouritesTab(page);
   await openAd(page);
   await page.getByTestId('detail-favorite').click();
-  await expect(sheetTitle(page)).toBeVisible();
+  await expectSeen(sheetTitle(page));
   await expect(emailField(page)).toHaveCount(0);
   await submit(page).click();
-  await expect(page.getByText('Notification envoyée au vendeur')).toBeVisible();
+  await expectSeen(page.getByText('Notification envoyée au vendeur'));
 
   const leads = await received(request, CONTACT);
   expect(leads).toHaveLength(1);
@@ -170,7 +166,7 @@ test('a double press while the lead is on its way sends one lead', async ({ page
   await emailField(page).fill('jeanne@exemple.fr');
   await submit(page).dblclick();
   await submit(page).click();
-  await expect(page.getByText('Notification envoyée au vendeur')).toBeVisible();
+  await expectSeen(page.getByText('Notification envoyée au vendeur'));
   await page.waitForTimeout(500);
   expect(await received(request, CONTACT)).toHaveLength(1);
 });
@@ -188,12 +184,12 @@ test('a failed lead shows the banner and keeps the sheet; the retry goes through
   const banner = page.getByText(
     "Un problème a été détecté et votre demande de contact n'a pu aboutir. Merci de réessayer.",
   );
-  await expect(banner).toBeVisible();
-  await expect(sheetTitle(page)).toBeVisible();
+  await expectSeen(banner);
+  await expectSeen(sheetTitle(page));
   await expect(emailField(page)).toHaveValue('jeanne@exemple.fr');
 
   await submit(page).click();
-  await expect(page.getByText('Notification envoyée au vendeur')).toBeVisible();
+  await expectSeen(page.getByText('Notification envoyée au vendeur'));
   await expect(sheetTitle(page)).toBeHidden();
   expect(await received(request, CONTACT)).toHaveLength(2);
 
@@ -209,13 +205,15 @@ test('an address with an apostrophe reaches the ad page’s cookie whole', async
   request,
 }) => {
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Accueil' })).toBeVisible();
+  await expectSeen(page.getByRole('heading', { name: 'Accueil' }));
   await openAd(page);
   await page.getByTestId('detail-favorite').click();
   const address = "o'neil+ventes@exemple.fr";
   await emailField(page).fill(address);
   await expect.poll(async () => (await received(request, VALIDATE)).length).toBe(1);
   await expect.poll(() => cookieOf(adFrame(page), 'contact-info-email')).toBe(address);
+  await page.getByTestId('bottom-modal-close').click();
+  await expectNotSeen(sheetTitle(page));
 });
 
 test('after "Ne plus afficher ce message", later favourites open nothing until the app starts again', async ({
@@ -234,10 +232,12 @@ test('after "Ne plus afficher ce message", later favourites open nothing until t
   await page.waitForTimeout(500);
   await expect(sheetTitle(page)).toBeHidden();
 
-  // A new start offers it again.
+  // A new start offers it again; its ✕ closes it.
   await openList(page);
   await cardHeart(page, 2).click();
-  await expect(sheetTitle(page)).toBeVisible();
+  await expectSeen(sheetTitle(page));
+  await page.getByTestId('bottom-modal-close').click();
+  await expectNotSeen(sheetTitle(page));
 });
 
 test('with "fav-to-leads" off, a favourite opens nothing', async ({ page, request }) => {
@@ -262,7 +262,7 @@ for (const viewport of [
       page,
     }) => {
       await page.goto('/');
-      await expect(page.getByRole('heading', { name: 'Accueil' })).toBeVisible();
+      await expectSeen(page.getByRole('heading', { name: 'Accueil' }));
       await page.getByRole('button', { name: 'Voitures écologiques' }).click();
       const card = page.getByLabel('Liste de résultats').getByTestId('announce-card').first();
       await expectSeen(card);

@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { SAVED, THREE, openTab, seed, startSignedIn } from './savedSearches';
+import { expectSeen } from './seen';
 
 test('going offline shows the offline view, and it goes away when the network comes back', async ({
   page,
@@ -18,14 +19,14 @@ test('going offline shows the offline view, and it goes away when the network co
   await openTab(page);
 
   await context.setOffline(true);
-  await expect(page.getByRole('heading', { name: 'Connectez-vous à internet' })).toBeVisible();
-  await expect(
+  await expectSeen(page.getByRole('heading', { name: 'Connectez-vous à internet' }));
+  await expectSeen(
     page.getByText('Vous n’êtes pas connecté à internet. Veuillez vérifier votre connexion'),
-  ).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Réessayer' })).toBeVisible();
+  );
+  await expectSeen(page.getByRole('button', { name: 'Réessayer' }));
 
   await context.setOffline(false);
   release();
-  await expect(page.getByTestId('saved-search-h-old')).toBeVisible();
+  await expectSeen(page.getByTestId('saved-search-h-old'));
   await expect(page.getByRole('heading', { name: 'Connectez-vous à internet' })).toHaveCount(0);
 });

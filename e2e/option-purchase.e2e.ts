@@ -33,7 +33,7 @@ const reports = async (request: APIRequestContext) =>
 /** The sell tab's deposit page, once the app has started the store. */
 async function openDeposit(page: Page, request: APIRequestContext): Promise<Frame> {
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Accueil' })).toBeVisible();
+  await expectSeen(page.getByRole('heading', { name: 'Accueil' }));
   await expect
     .poll(async () => {
       const asked = await request.get(`${SERVER}/__test/requests?path=/billing-store/connection`);
@@ -43,7 +43,7 @@ async function openDeposit(page: Page, request: APIRequestContext): Promise<Fram
   await page.getByRole('tab', { name: 'Vendre' }).click();
   await page.getByRole('button', { name: 'Vendez à un particulier' }).click();
   const deposit = await sitePage(page, /\/vendre\/app-depot$/);
-  await expect(deposit.getByRole('heading', { name: 'Déposer une annonce' })).toBeVisible();
+  await expectSeen(deposit.getByRole('heading', { name: 'Déposer une annonce' }));
   return deposit;
 }
 
@@ -51,7 +51,7 @@ async function openDeposit(page: Page, request: APIRequestContext): Promise<Fram
 async function pay(page: Page, from: Frame, answer: 'Acheter' | 'Annuler') {
   await from.getByRole('button', { name: 'Payer' }).click();
   const sheet = page.getByRole('dialog', { name: 'Paiement' });
-  await expect(sheet).toBeVisible();
+  await expectSeen(sheet);
   await sheet.getByRole('button', { name: answer }).click();
 }
 
@@ -67,7 +67,7 @@ test.describe('buying a paid option', () => {
   }) => {
     const deposit = await openDeposit(page, request);
     await pay(page, deposit, 'Acheter');
-    await expect(page.getByText(SUCCESS_TITLE)).toBeVisible();
+    await expectSeen(page.getByText(SUCCESS_TITLE));
     await expect(page.getByText(PAYMENT_NOTICE)).toHaveCount(0);
     await expect.poll(() => kinds(request)).toEqual(['transaction', 'validation', 'report']);
     const { events, purchases } = await invoices(request);
@@ -89,8 +89,8 @@ test.describe('buying a paid option', () => {
   test('"Annuler": the result page with the payment notice', async ({ page, request }) => {
     const deposit = await openDeposit(page, request);
     await pay(page, deposit, 'Annuler');
-    await expect(page.getByText(SUCCESS_TITLE)).toBeVisible();
-    await expect(page.getByText(PAYMENT_NOTICE)).toBeVisible();
+    await expectSeen(page.getByText(SUCCESS_TITLE));
+    await expectSeen(page.getByText(PAYMENT_NOTICE));
     await expect
       .poll(async () => (await reports(request)).map((event) => event.body.paymentStatus))
       .toEqual(['E_USER_CANCELLED']);
@@ -107,16 +107,12 @@ test.describe('buying a paid option', () => {
     const ads = await sitePage(page, /\/vendre\/app-mes-annonces/);
     await ads.getByRole('link', { name: 'Booster la visibilité' }).first().click();
     const visibility = await sitePage(page, /\/vendre\/annonces\/[^/]+\/visibilite/);
-    await expect(visibility.getByRole('button', { name: 'Payer' })).toBeVisible();
+    await expectSeen(visibility.getByRole('button', { name: 'Payer' }));
     await pay(page, visibility, 'Acheter');
-    await expect(
-      page.getByText('Paiement confirmé : votre option est maintenant active.'),
-    ).toBeVisible();
+    await expectSeen(page.getByText('Paiement confirmé : votre option est maintenant active.'));
     const shownPage = page.frameLocator('iframe[title="page"]').last();
-    await expect(
-      shownPage.getByRole('link', { name: 'Booster la visibilité' }).first(),
-    ).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'Mes annonces' }).first()).toBeVisible();
+    await expectSeen(shownPage.getByRole('link', { name: 'Booster la visibilité' }).first());
+    await expectSeen(page.getByRole('heading', { name: 'Mes annonces' }).first());
     await expect(page.getByText(SUCCESS_TITLE)).toHaveCount(0);
     await expect
       .poll(async () => (await reports(request)).map((event) => event.body.paymentStatus))
@@ -130,12 +126,12 @@ test.describe('buying a paid option', () => {
     const deposit = await openDeposit(page, request);
     await bendStore(page, 'finishFailures', 1);
     await pay(page, deposit, 'Acheter');
-    await expect(page.getByText(SUCCESS_TITLE)).toBeVisible();
+    await expectSeen(page.getByText(SUCCESS_TITLE));
     await expect.poll(() => kinds(request)).toEqual(['transaction', 'validation', 'report']);
     expect((await invoices(request)).purchases[0].consumed).toBe(false);
 
     await page.reload();
-    await expect(page.getByRole('heading', { name: 'Accueil' })).toBeVisible();
+    await expectSeen(page.getByRole('heading', { name: 'Accueil' }));
     await expect.poll(async () => (await invoices(request)).purchases[0].consumed).toBe(true);
     expect(await kinds(request)).toEqual(['transaction', 'validation', 'report', 'validation']);
     // The start-up check showed nothing more: the outcome was shown before the reload.
@@ -149,9 +145,7 @@ test.describe('buying a paid option', () => {
     expect(answer.ok()).toBe(true);
     const deposit = await openDeposit(page, request);
     await deposit.getByRole('button', { name: 'Payer' }).click();
-    await expect(
-      page.getByText('Le paiement n’est pas encore prêt, veuillez réessayer.'),
-    ).toBeVisible();
+    await expectSeen(page.getByText('Le paiement n’est pas encore prêt, veuillez réessayer.'));
     await expect(page.getByRole('dialog', { name: 'Paiement' })).toHaveCount(0);
     await expect
       .poll(async () => (await reports(request)).map((event) => event.body.paymentStatus))

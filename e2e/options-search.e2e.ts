@@ -1,6 +1,7 @@
 import { demoUrl, filtersRow, lastCounted } from './criterionDemo';
 import { expect, test } from './fixtures';
 import { readFiltersParamListing } from './journal';
+import { expectSeen } from './seen';
 
 const CARS = { families: 'AUTO,UTILITY' };
 
@@ -9,8 +10,8 @@ test('"Équipements & options": a suggestion and a free text picked, both reach 
 }) => {
   await page.goto(demoUrl(CARS));
   await filtersRow(page, /^Équipements & options/).click();
-  await expect(page.getByRole('heading', { name: 'Équipements & options' })).toBeVisible();
-  await expect(page.getByRole('checkbox').first()).toBeVisible();
+  await expectSeen(page.getByRole('heading', { name: 'Équipements & options' }));
+  await expectSeen(page.getByRole('checkbox').first());
 
   const field = page.getByLabel('Rechercher un équipement', { exact: true });
   await field.pressSequentially('to');
@@ -33,9 +34,9 @@ test('"Équipements & options": a suggestion and a free text picked, both reach 
   await expect.poll(() => lastCounted('options')).toBe('TOIT OUVRANT,ATTELAGE ROUGE');
 
   await page.getByTestId('GoBack-icons').click();
-  await expect(filtersRow(page, /^Équipements & options\s*2$/)).toBeVisible();
+  await expectSeen(filtersRow(page, /^Équipements & options\s*2$/));
   await page.getByRole('button', { name: /annonce/ }).click();
-  await expect(page.getByRole('button', { name: /^Filtres/ })).toBeVisible();
+  await expectSeen(page.getByRole('button', { name: /^Filtres/ }));
   const listing = new URLSearchParams(await readFiltersParamListing(page));
   expect(listing.get('options')).toBe('TOIT OUVRANT,ATTELAGE ROUGE');
 });

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { getCatalogue } from '../devserver/src/catalogue';
 import { expect, test } from './fixtures';
 import { listingQueries } from './listingRequests';
+import { expectSeen } from './seen';
 
 /* Opened pushes reaching the running app: a link opens its screen, criteria their listing. */
 
@@ -24,7 +25,7 @@ function firePush(page: Page, vendor: string, event: string, payload: unknown): 
 
 async function openHome(page: Page) {
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Accueil' })).toBeVisible();
+  await expectSeen(page.getByRole('heading', { name: 'Accueil' }));
   // The home screen listens to the engagement service's pushes once it is drawn.
   await expect.poll(() => firePush(page, 'braze', 'pushEvent', { push_event_type: 'x' })).toBe(1);
 }
@@ -35,12 +36,12 @@ test('a push with an ad link opens the ad', async ({ page }) => {
   await firePush(page, 'push', 'opened', {
     url: `mervane://?screen=classified=69${ad.reference.slice(1)}`,
   });
-  await expect(
+  await expectSeen(
     page
       .frameLocator('iframe')
       .last()
       .getByRole('heading', { name: /^Annonce / }),
-  ).toBeVisible();
+  );
 });
 
 test('one saved-search push on both roads opens one listing carrying its criteria', async ({
@@ -60,9 +61,9 @@ test('one saved-search push on both roads opens one listing carrying its criteri
   expect(first.get('families')).toBe('MOTO');
   expect(others.filter((params) => params.get('page') === '0')).toHaveLength(0);
   // The search stack is Home then the listing: back leads Home.
-  await expect(page.getByLabel('Liste de résultats')).toBeVisible();
+  await expectSeen(page.getByLabel('Liste de résultats'));
   await page.getByTestId('GoBack-icons').last().click();
-  await expect(page.getByRole('heading', { name: 'Accueil' })).toBeVisible();
+  await expectSeen(page.getByRole('heading', { name: 'Accueil' }));
 });
 
 test('the app opened by a saved-search push opens that listing once it has started', async ({
@@ -71,7 +72,7 @@ test('the app opened by a saved-search push opens that listing once it has start
 }) => {
   const data = { brazeCriterias: 'vertical=truck&priceMax=20000&hash=h-launch' };
   await page.goto(`/?launchPush=${encodeURIComponent(JSON.stringify(data))}`);
-  await expect(page.getByLabel('Liste de résultats')).toBeVisible();
+  await expectSeen(page.getByLabel('Liste de résultats'));
   await expect.poll(async () => (await listingQueries(request)).length).toBeGreaterThan(0);
   const [first] = await listingQueries(request);
   expect(first.get('priceMax')).toBe('20000');

@@ -1,6 +1,7 @@
 import { filtersRow } from './criterionDemo';
 import { expect, test } from './fixtures';
 import { readFiltersParam } from './journal';
+import { expectSeen } from './seen';
 
 const criteria = (page: Parameters<typeof readFiltersParam>[0]) =>
   readFiltersParam(page) as Promise<Record<string, unknown>>;
@@ -15,7 +16,7 @@ test('"Régions et pays voisins": a tap on Île-de-France replaces the postcode,
   await expect.poll(() => criteria(page)).toMatchObject({ zipCode: '75011' });
 
   await filtersRow(page, /^Régions et pays voisins/).click();
-  await expect(page.getByRole('heading', { name: 'Régions et pays voisins' })).toBeVisible();
+  await expectSeen(page.getByRole('heading', { name: 'Régions et pays voisins' }));
   await page.getByRole('checkbox', { name: 'Île-de-france' }).click();
   await expect(page.getByRole('checkbox', { name: 'Île-de-france' })).toBeChecked();
   await expect.poll(() => criteria(page)).toMatchObject({ regions: 'FR-IDF' });
@@ -24,6 +25,6 @@ test('"Régions et pays voisins": a tap on Île-de-France replaces the postcode,
   expect(record).not.toHaveProperty('zipCodeDistance');
 
   await page.getByTestId('GoBack-icons').click();
-  await expect(filtersRow(page, /^Régions et pays voisins\s*1$/)).toBeVisible();
+  await expectSeen(filtersRow(page, /^Régions et pays voisins\s*1$/));
   await expect(page.getByLabel('Code postal', { exact: true })).toHaveValue('');
 });

@@ -40,20 +40,16 @@ const listedHashes = async (page: Page) =>
 test('a guest is invited to sign in; once signed in, the list shows', async ({ page, request }) => {
   await seed(request, THREE);
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Accueil' })).toBeVisible();
+  await expectSeen(page.getByRole('heading', { name: 'Accueil' }));
   await openTab(page);
-  await expect(page.getByText('Vous n’avez aucune recherche enregistrée')).toBeVisible();
-  await expect(
-    page.getByText('• Connectez-vous pour accéder à vos recherches enregistrées'),
-  ).toBeVisible();
-  await expect(page.getByText('• Soyez alerté des nouvelles annonces')).toBeVisible();
+  await expectSeen(page.getByText('Vous n’avez aucune recherche enregistrée'));
+  await expectSeen(page.getByText('• Connectez-vous pour accéder à vos recherches enregistrées'));
+  await expectSeen(page.getByText('• Soyez alerté des nouvelles annonces'));
   expect(await reads(request)).toBe(0);
 
   await page.getByRole('button', { name: 'Se connecter / Créer un compte' }).click();
-  await expect(page.getByText('Connexion', { exact: true })).toBeVisible();
-  await expect(
-    page.getByText('Vous devez vous connecter pour accéder à cette fonctionnalité'),
-  ).toBeVisible();
+  await expectSeen(page.getByText('Connexion', { exact: true }));
+  await expectSeen(page.getByText('Vous devez vous connecter pour accéder à cette fonctionnalité'));
   await page.getByRole('button', { name: 'Se connecter/Créer un compte' }).click();
 
   const login = page.frameLocator('iframe[title="Navigateur intégré"]');
@@ -61,7 +57,7 @@ test('a guest is invited to sign in; once signed in, the list shows', async ({ p
   await login.getByRole('button', { name: 'Se connecter' }).click();
   await expect(page.getByRole('dialog', { name: 'Navigateur intégré' })).toBeHidden();
 
-  await expect(card(page, 'h-new')).toBeVisible();
+  await expectSeen(card(page, 'h-new'));
   expect(await listedHashes(page)).toEqual([
     'saved-search-h-new',
     'saved-search-h-mid',
@@ -81,25 +77,25 @@ test('newest first with titles and chips; a card opens its results, a new search
     'saved-search-h-old',
   ]);
   // Makes title a card in upper case; the gearbox follows as a chip.
-  await expect(card(page, 'h-mid').getByText('RENAULT CLIO', { exact: true })).toBeVisible();
-  await expect(card(page, 'h-mid').getByText('Boîte automatique', { exact: true })).toBeVisible();
-  await expect(card(page, 'h-old').getByText('Diesel', { exact: true })).toBeVisible();
-  await expect(card(page, 'h-old').getByText('Bretagne', { exact: true })).toBeVisible();
+  await expectSeen(card(page, 'h-mid').getByText('RENAULT CLIO', { exact: true }));
+  await expectSeen(card(page, 'h-mid').getByText('Boîte automatique', { exact: true }));
+  await expectSeen(card(page, 'h-old').getByText('Diesel', { exact: true }));
+  await expectSeen(card(page, 'h-old').getByText('Bretagne', { exact: true }));
 
   await card(page, 'h-old').getByText('Diesel', { exact: true }).click();
-  await expect(page.getByRole('button', { name: /^Filtres/ })).toBeVisible();
+  await expectSeen(page.getByRole('button', { name: /^Filtres/ }));
   expect(await readFiltersParamListing(page)).toBe(
     'energies=DIESEL&regions=FR-BRE&isSavedSearch=true',
   );
   await page.getByTestId('GoBack-icons').click();
-  await expect(page.getByRole('heading', { name: 'Accueil' })).toBeVisible();
+  await expectSeen(page.getByRole('heading', { name: 'Accueil' }));
 
   await openTab(page);
   await page.getByText('Lancer une nouvelle recherche', { exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'Filtrer' })).toBeVisible();
+  await expectSeen(page.getByRole('heading', { name: 'Filtrer' }));
   await page.getByTestId('GoBack-icons').click();
-  await expect(page.getByRole('heading', { name: 'Mes recherches enregistrées' })).toBeVisible();
-  await expect(card(page, 'h-old')).toBeVisible();
+  await expectSeen(page.getByRole('heading', { name: 'Mes recherches enregistrées' }));
+  await expectSeen(card(page, 'h-old'));
 });
 
 test('the alert switches: off sends the DELETE, on the POST; a refused POST puts it back', async ({
@@ -131,7 +127,7 @@ test('the alert switches: off sends the DELETE, on the POST; a refused POST puts
   });
   expect(fail.ok()).toBe(true);
   await alertSwitch(page, 'h-mid').click();
-  await expect(page.getByText('Une erreur est survenue, réessayer', { exact: true })).toBeVisible();
+  await expectSeen(page.getByText('Une erreur est survenue, réessayer', { exact: true }));
   await expect(alertSwitch(page, 'h-mid')).not.toBeChecked();
   expect(await changes(request)).toContain('POST /h-mid/channels');
   // The browser logs the refused POST; that one is provoked on purpose.
@@ -192,7 +188,7 @@ test.describe('the alert switch goes on and stays on with this device’s push c
 
       // Back on the tab after another one, the search still shows its alert on.
       await page.getByRole('tab', { name: 'Recherche', exact: true }).click();
-      await expect(page.getByRole('heading', { name: 'Accueil' })).toBeVisible();
+      await expectSeen(page.getByRole('heading', { name: 'Accueil' }));
       await openTab(page);
       await expectSeen(alertSwitch(page, 'h-new'));
       await expect(alertSwitch(page, 'h-new')).toBeChecked();
@@ -211,12 +207,12 @@ test('with the permission refused the banner shows and every switch shows off', 
   await startSignedIn(page, request);
   await setNotificationPermission(page, { status: 'denied' });
   await openTab(page);
-  await expect(
+  await expectSeen(
     page.getByText(
       'Recevez une alerte dès que de nouvelles annonces correspondent à vos critères.',
       { exact: true },
     ),
-  ).toBeVisible();
+  );
   await expect(alertSwitch(page, 'h-old')).not.toBeChecked();
 });
 
@@ -256,20 +252,16 @@ test('a search saved on the result list is on the tab at the next visit', async 
 }) => {
   await startSignedIn(page, request);
   await openTab(page);
-  await expect(
-    page.getByText('• Enregistrez vos recherches et retrouvez-les facilement ici'),
-  ).toBeVisible();
+  await expectSeen(page.getByText('• Enregistrez vos recherches et retrouvez-les facilement ici'));
 
   await page.getByRole('tab', { name: 'Recherche', exact: true }).click();
   await openListingOn(page, 'makesModelsCommercialNames=PEUGEOT:3008&energies=ELECTRIC');
   await page.getByRole('button', { name: 'Enregistrer ma recherche' }).click();
-  await expect(
-    page.getByText('Votre recherche a bien été enregistrée', { exact: true }),
-  ).toBeVisible();
+  await expectSeen(page.getByText('Votre recherche a bien été enregistrée', { exact: true }));
 
   await openTab(page);
   const saved = page.locator('[data-testid^="saved-search-"]');
   await expect(saved).toHaveCount(1);
-  await expect(saved.getByText('PEUGEOT 3008', { exact: true })).toBeVisible();
-  await expect(saved.getByText('Électrique', { exact: true })).toBeVisible();
+  await expectSeen(saved.getByText('PEUGEOT 3008', { exact: true }));
+  await expectSeen(saved.getByText('Électrique', { exact: true }));
 });

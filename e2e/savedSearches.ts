@@ -3,6 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect } from './fixtures';
 import { SERVER } from './port';
+import { expectSeen } from './seen';
 import { storeSession } from './signIn';
 
 /* A signed-in user of the saved-search service, and what the service received. */
@@ -60,12 +61,12 @@ export async function startSignedIn(page: Page, request: APIRequestContext) {
   await page.addInitScript(() => localStorage.setItem('tooltip_saved_searches_home', '1'));
   await storeSession(page, request, { email: EMAIL, correlationId: USER });
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Accueil' })).toBeVisible();
+  await expectSeen(page.getByRole('heading', { name: 'Accueil' }));
 }
 
 export async function openTab(page: Page) {
   await page.getByRole('tab', { name: 'Mes recherches' }).click();
-  await expect(page.getByRole('heading', { name: 'Mes recherches enregistrées' })).toBeVisible();
+  await expectSeen(page.getByRole('heading', { name: 'Mes recherches enregistrées' }));
 }
 
 /** Signed in with the three searches, on the tab once the list shows. */
@@ -73,5 +74,5 @@ export async function openSeededTab(page: Page, request: APIRequestContext) {
   await seed(request, THREE);
   await startSignedIn(page, request);
   await openTab(page);
-  await expect(page.getByTestId('saved-search-h-old')).toBeVisible();
+  await expectSeen(page.getByTestId('saved-search-h-old'));
 }

@@ -1,7 +1,10 @@
 import type { Frame, Page } from '@playwright/test';
 
+import { draftAd } from '../devserver/src/routes/accountPages';
+import { mileageText, priceText } from '../devserver/src/routes/adSummary';
 import { expect, test } from './fixtures';
 import { readJournal, tagEventsNamed } from './journal';
+import { expectSeen } from './seen';
 import { startSignedIn } from './signIn';
 import { expectPageHeading, sitePage } from './sitePages';
 
@@ -18,16 +21,16 @@ const headerBack = (page: Page) => page.getByRole('button', { name: 'Retour' }).
 
 async function openSellMenu(page: Page) {
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Accueil' })).toBeVisible();
+  await expectSeen(page.getByRole('heading', { name: 'Accueil' }));
   await sellTab(page).click();
-  await expect(page.getByRole('button', { name: CARDS[0] })).toBeVisible();
+  await expectSeen(page.getByRole('button', { name: CARDS[0] }));
 }
 
 async function openDeposit(page: Page): Promise<Frame> {
   await openSellMenu(page);
   await page.getByRole('button', { name: 'Vendez à un particulier' }).click();
   const deposit = await sitePage(page, DEPOSIT);
-  await expect(deposit.getByRole('heading', { name: 'Déposer une annonce' })).toBeVisible();
+  await expectSeen(deposit.getByRole('heading', { name: 'Déposer une annonce' }));
   return deposit;
 }
 
@@ -36,17 +39,36 @@ test.describe('the sell tab', () => {
     await openSellMenu(page);
     const cards = page.getByRole('button', { name: new RegExp(`^(${CARDS.join('|')})$`) });
     await expect(cards).toHaveText(CARDS.map((title) => new RegExp(`^${title}`)));
-    await expect(page.getByText('Autres services')).toBeVisible();
+    await expectSeen(page.getByText('Autres services'));
   });
 
   test('"Vendez à un particulier" opens the deposit page over a hidden tab bar; leaving shows it again', async ({
     page,
   }) => {
-    await openDeposit(page);
+    const deposit = await openDeposit(page);
     await expect(sellTab(page)).toHaveCount(0);
+    // The page shows the ad being deposited above its buttons.
+    const draft = draftAd();
+    const name = `${draft.make} ${draft.model}`;
+    const photo = deposit.getByRole('img', { name: `${name}, photo 1`, exact: true });
+    await expectSeen(photo);
+    await expect
+      .poll(() => photo.evaluate((element) => (element as HTMLImageElement).naturalWidth))
+      .toBeGreaterThan(0);
+    await expectSeen(deposit.getByRole('heading', { name, exact: true }));
+    for (const text of [
+      priceText(draft),
+      mileageText(draft),
+      'Léa Martin · Particulier',
+      '75002 Paris',
+    ]) {
+      await expectSeen(deposit.getByText(text, { exact: true }));
+    }
+    await expectSeen(deposit.getByRole('button', { name: 'Payer', exact: true }));
+    await page.screenshot({ path: test.info().outputPath('deposit.png') });
     await headerBack(page).click();
-    await expect(page.getByRole('button', { name: CARDS[1] })).toBeVisible();
-    await expect(sellTab(page)).toBeVisible();
+    await expectSeen(page.getByRole('button', { name: CARDS[1] }));
+    await expectSeen(sellTab(page));
   });
 
   test('after an inner page the header back shows the start page, a second press leaves', async ({
@@ -55,13 +77,13 @@ test.describe('the sell tab', () => {
     const deposit = await openDeposit(page);
     await deposit.getByRole('link', { name: 'Étape suivante' }).click();
     const step = await sitePage(page, /\/vendre\/app-depot\/etape-2$/);
-    await expect(step.getByRole('heading', { name: /etape-2$/ })).toBeVisible();
+    await expectSeen(step.getByRole('heading', { name: /etape-2$/ }));
     await headerBack(page).click();
     // The web view loads the start page again: the frame is replaced meanwhile.
     await expectPageHeading(page, DEPOSIT, 'Déposer une annonce');
     await expect(sellTab(page)).toHaveCount(0);
     await headerBack(page).click();
-    await expect(page.getByRole('button', { name: CARDS[1] })).toBeVisible();
+    await expectSeen(page.getByRole('button', { name: CARDS[1] }));
   });
 
   test('a mail link goes to the system and the deposit page stays', async ({ page }) => {
@@ -70,7 +92,7 @@ test.describe('the sell tab', () => {
     await expect
       .poll(async () => (await readJournal(page, 'linking')).map((entry) => entry.args))
       .toContainEqual(['mailto:aide@mervane.localhost']);
-    await expect(deposit.getByRole('heading', { name: 'Déposer une annonce' })).toBeVisible();
+    await expectSeen(deposit.getByRole('heading', { name: 'Déposer une annonce' }));
   });
 });
 
@@ -80,14 +102,12 @@ test.describe('the result page', () => {
   }) => {
     const deposit = await openDeposit(page);
     await deposit.getByRole('link', { name: 'Publier l’annonce' }).click();
-    await expect(
-      page.getByRole('heading', { name: 'Votre annonce a bien été créée !' }),
-    ).toBeVisible();
-    await expect(
+    await expectSeen(page.getByRole('heading', { name: 'Votre annonce a bien été créée !' }));
+    await expectSeen(
       page.getByText(
         'Votre annonce est maintenant en cours de vérification et sera activée dans les 24 heures.Vous pourrez la modifier à tout moment depuis votre espace Mon compte.',
       ),
-    ).toBeVisible();
+    );
     await expect(headerBack(page)).toHaveCount(0);
     await expect
       .poll(async () => (await tagEventsNamed(page, 'depotAnnonceConfirmation')).length)
@@ -106,8 +126,8 @@ test.describe('the result page', () => {
     expect(attribution).toHaveLength(1);
 
     await page.getByRole('button', { name: 'Fermer' }).click();
-    await expect(page.getByRole('button', { name: CARDS[0] })).toBeVisible();
-    await expect(sellTab(page)).toBeVisible();
+    await expectSeen(page.getByRole('button', { name: CARDS[0] }));
+    await expectSeen(sellTab(page));
   });
 
   test('"Accéder à mon annonce" opens My ads', async ({ page, request }) => {
@@ -118,7 +138,7 @@ test.describe('the result page', () => {
     await deposit.getByRole('link', { name: 'Publier l’annonce' }).click();
     await page.getByText('Accéder à mon annonce', { exact: true }).click();
     await expectPageHeading(page, /\/vendre\/app-mes-annonces/, 'Mes annonces');
-    await expect(page.getByRole('tab', { name: 'Compte', selected: true })).toBeVisible();
+    await expectSeen(page.getByRole('tab', { name: 'Compte', selected: true }));
   });
 
   test('an option’s information opens as a sheet with its picture; "J’ai compris" closes it', async ({
@@ -126,12 +146,12 @@ test.describe('the result page', () => {
   }) => {
     const deposit = await openDeposit(page);
     await deposit.getByRole('button', { name: 'En savoir plus : Priorisation' }).click();
-    await expect(page.getByRole('heading', { name: 'Priorisation' })).toBeVisible();
-    await expect(page.getByTestId('page-picture-option')).toBeVisible();
-    await expect(page.getByText('Votre annonce en tête de liste.')).toBeVisible();
+    await expectSeen(page.getByRole('heading', { name: 'Priorisation' }));
+    await expectSeen(page.getByTestId('page-picture-option'));
+    await expectSeen(page.getByText('Votre annonce en tête de liste.'));
     await page.getByText('J’ai compris', { exact: true }).click();
     await expect(page.getByRole('heading', { name: 'Priorisation' })).toHaveCount(0);
-    await expect(deposit.getByRole('heading', { name: 'Déposer une annonce' })).toBeVisible();
+    await expectSeen(deposit.getByRole('heading', { name: 'Déposer une annonce' }));
   });
 
   test('a confirmation from My ads’ edit page comes back to My ads', async ({ page, request }) => {
@@ -141,7 +161,7 @@ test.describe('the result page', () => {
     const ads = await sitePage(page, /\/vendre\/app-mes-annonces/);
     await ads.getByRole('link', { name: 'Modifier' }).first().click();
     const edit = await sitePage(page, /\/vendre\/annonces\/\d+\/modification/);
-    await expect(edit.getByRole('heading', { name: /: modification$/ })).toBeVisible();
+    await expectSeen(edit.getByRole('heading', { name: /: modification$/ }));
     await edit.getByRole('link', { name: 'Publier l’annonce' }).click();
     await expectPageHeading(page, /\/vendre\/app-mes-annonces/, 'Mes annonces');
     await expect(

@@ -1,9 +1,10 @@
 import { expect, test } from './fixtures';
+import { expectSeen } from './seen';
 
 test.describe('bottom sheet and confirmation dialog', () => {
   test.beforeEach(async ({ page }) => {
     await page.goto('/?ui-demo=sheets');
-    await expect(page.getByRole('heading', { name: 'Feuilles et dialogues' })).toBeVisible();
+    await expectSeen(page.getByRole('heading', { name: 'Feuilles et dialogues' }));
   });
 
   test('the sort sheet opens from its button and closes by its backdrop and by its cross', async ({
@@ -13,9 +14,10 @@ test.describe('bottom sheet and confirmation dialog', () => {
     const sheetTitle = page.getByText('Trier', { exact: true });
 
     await page.getByRole('button', { name: 'Trier les annonces' }).click();
-    await expect(sheetTitle).toBeVisible();
+    await expectSeen(sheetTitle);
     await page.getByText('Prix croissant', { exact: true }).click();
     await expect(events).toContainText('Tri : Prix croissant');
+    // The demo's mark of the choice, under the open sheet's backdrop: drawn, not seen.
     await expect(page.getByText('+1', { exact: true })).toBeVisible();
     await page.screenshot({ path: 'test-results/sheets-demo/sort-sheet.png' });
 
@@ -28,7 +30,7 @@ test.describe('bottom sheet and confirmation dialog', () => {
     await expect(events).toContainText('fermetures 1');
 
     await page.getByRole('button', { name: 'Trier les annonces' }).click();
-    await expect(sheetTitle).toBeVisible();
+    await expectSeen(sheetTitle);
     await expect(events).toContainText('ouvertures 4');
     await page.getByTestId('bottom-modal-close').click();
     await expect(sheetTitle).toBeHidden();
@@ -43,9 +45,9 @@ test.describe('bottom sheet and confirmation dialog', () => {
     const open = page.getByRole('button', { name: 'Réinitialiser les filtres' });
 
     await open.click();
-    await expect(dialog).toBeVisible();
-    await expect(dialog.getByText('Réinitialiser les filtres')).toBeVisible();
-    await expect(dialog.getByText('Annuler', { exact: true })).toBeVisible();
+    await expectSeen(dialog);
+    await expectSeen(dialog.getByText('Réinitialiser les filtres'));
+    await expectSeen(dialog.getByText('Annuler', { exact: true }));
     // Let the dialog finish fading in before the picture.
     await page.waitForTimeout(400);
     await page.screenshot({ path: 'test-results/sheets-demo/confirmation.png' });

@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect } from './fixtures';
 import { SERVER } from './port';
+import { expectSeen } from './seen';
 
 export const TEST_EMAIL = 'jeanne.martin@mervane.localhost';
 
@@ -11,13 +12,13 @@ export const TEST_EMAIL = 'jeanne.martin@mervane.localhost';
  */
 export async function signInFromTheFavouritesTab(page: Page): Promise<void> {
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Accueil' })).toBeVisible();
+  await expectSeen(page.getByRole('heading', { name: 'Accueil' }));
   await page.getByRole('tab', { name: 'Favoris' }).click();
   const login = page.frameLocator('iframe[title="Navigateur intégré"]');
   await login.getByLabel('Adresse e-mail').fill(TEST_EMAIL);
   await login.getByRole('button', { name: 'Se connecter' }).click();
   await expect(page.getByRole('dialog', { name: 'Navigateur intégré' })).toBeHidden();
-  await expect(page.getByRole('heading', { name: 'Mes favoris' })).toBeVisible();
+  await expectSeen(page.getByRole('heading', { name: 'Mes favoris' }));
 }
 
 /**
@@ -44,7 +45,7 @@ export async function storeSession(
 export async function startSignedIn(page: Page, request: APIRequestContext): Promise<void> {
   await storeSession(page, request, { email: TEST_EMAIL, correlationId: 'u-2024' });
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Accueil' })).toBeVisible();
+  await expectSeen(page.getByRole('heading', { name: 'Accueil' }));
 }
 
 /** Signs in on the stand-in login page the in-app browser shows, and waits for it to close. */

@@ -5,6 +5,7 @@ import { expect, test } from './fixtures';
 import { fireLink, readJournal } from './journal';
 import { ORIGIN } from './port';
 import { listingQueries } from './listingRequests';
+import { expectSeen } from './seen';
 
 /*
  * Marketplace addresses that reach the running app (fired as the system delivers them) open the
@@ -13,7 +14,7 @@ import { listingQueries } from './listingRequests';
 
 async function openHome(page: Page) {
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Accueil' })).toBeVisible();
+  await expectSeen(page.getByRole('heading', { name: 'Accueil' }));
   await expect.poll(() => fireLink(page, 'mervane://?screen=none')).toBe(1);
 }
 
@@ -21,12 +22,12 @@ test('an ad address opens its ad page', async ({ page }) => {
   const ad = getCatalogue().find((entry) => /^E\d+$/.test(entry.reference))!;
   await openHome(page);
   await fireLink(page, `${ORIGIN}/voiture-occasion-annonce-69${ad.reference.slice(1)}.html`);
-  await expect(
+  await expectSeen(
     page
       .frameLocator('iframe')
       .last()
       .getByRole('heading', { name: /^Annonce / }),
-  ).toBeVisible();
+  );
 });
 
 test('a listing address opens the list a second later, its criteria in the request', async ({
@@ -37,9 +38,7 @@ test('a listing address opens the list a second later, its criteria in the reque
   await fireLink(page, `${ORIGIN}/listing?energies=dies&vertical=car&at_medium=mail&lid=4`);
   await page.waitForTimeout(500);
   expect(await listingQueries(request)).toEqual([]);
-  await expect(
-    page.getByLabel('Liste de résultats').getByTestId('announce-card').first(),
-  ).toBeVisible();
+  await expectSeen(page.getByLabel('Liste de résultats').getByTestId('announce-card').first());
   const [first] = await listingQueries(request);
   expect([
     first.get('energies'),
@@ -52,9 +51,7 @@ test('a listing address opens the list a second later, its criteria in the reque
 test('a region landing page opens the list of that region', async ({ page, request }) => {
   await openHome(page);
   await fireLink(page, `${ORIGIN}/region/occasion-voiture-ile-de-france.html`);
-  await expect(
-    page.getByLabel('Liste de résultats').getByTestId('announce-card').first(),
-  ).toBeVisible();
+  await expectSeen(page.getByLabel('Liste de résultats').getByTestId('announce-card').first());
   await expect
     .poll(async () => (await listingQueries(request)).map((query) => query.get('regions')))
     .toContain('FR-IDF');
@@ -63,9 +60,9 @@ test('a region landing page opens the list of that region', async ({ page, reque
 test('the site root opens the home screen', async ({ page }) => {
   await openHome(page);
   await page.getByRole('tab', { name: 'Vendre' }).click();
-  await expect(page.getByRole('heading', { name: 'Vendre' })).toBeVisible();
+  await expectSeen(page.getByRole('heading', { name: 'Vendre' }));
   await fireLink(page, `${ORIGIN}/`);
-  await expect(page.getByRole('heading', { name: 'Accueil' })).toBeVisible();
+  await expectSeen(page.getByRole('heading', { name: 'Accueil' }));
   await expect(page.getByRole('tab', { name: 'Recherche', exact: true })).toHaveAttribute(
     'aria-selected',
     'true',
@@ -77,7 +74,7 @@ test('another site’s sell address opens nothing', async ({ page }) => {
   const before = (await readJournal(page)).length;
   await fireLink(page, 'https://elsewhere.example/vendre/annonces/1');
   await page.waitForTimeout(1500);
-  await expect(page.getByRole('heading', { name: 'Accueil' })).toBeVisible();
+  await expectSeen(page.getByRole('heading', { name: 'Accueil' }));
   await expect(page.getByRole('tab', { name: 'Vendre' })).toHaveAttribute('aria-selected', 'false');
   // The sell tab's deposit page was never asked for.
   const pages = (await readJournal(page))

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { readJournal } from './journal';
+import { expectSeen } from './seen';
 
 /*
  * Site pages post their tag-manager events to the app, which completes and sends them: the ad
@@ -66,7 +67,7 @@ test('the ad and product pages send their completed page views and clicks', asyn
 
 test('the account page’s page view without a page records nothing', async ({ page }) => {
   await page.goto(demo(['/site/mon-compte']));
-  await expect(frame(page).getByRole('heading', { name: 'Mon compte' })).toBeVisible();
+  await expectSeen(frame(page).getByRole('heading', { name: 'Mon compte' }));
 
   // The page posted its page view before this click: once the click is recorded, so would it be.
   await frame(page).getByRole('button', { name: 'Mes annonces' }).click();

@@ -1,13 +1,14 @@
 import { demoUrl, filtersRow, lastCounted } from './criterionDemo';
 import { expect, test } from './fixtures';
 import { readFiltersParam } from './journal';
+import { expectSeen } from './seen';
 
 test('"Dimensions du véhicule": "2,55" counts 2550 mm, a third decimal is refused', async ({
   page,
 }) => {
   await page.goto(demoUrl({ families: 'AUTO' }));
   await filtersRow(page, /^Dimensions du véhicule/).click();
-  await expect(page.getByRole('heading', { name: 'Dimensions du véhicule' })).toBeVisible();
+  await expectSeen(page.getByRole('heading', { name: 'Dimensions du véhicule' }));
   const length = page.getByLabel('Longueur (m) max', { exact: true });
   await length.pressSequentially('2,55');
   await expect(length).toHaveValue('2.55');
@@ -23,7 +24,7 @@ test('"Dimensions du véhicule": "2,55" counts 2550 mm, a third decimal is refus
 test('"Volume du coffre": a lone "0" is refused and the field stays empty', async ({ page }) => {
   await page.goto(demoUrl({ families: 'AUTO' }));
   await filtersRow(page, /^Volume du coffre/).click();
-  await expect(page.getByRole('heading', { name: 'Volume du coffre' })).toBeVisible();
+  await expectSeen(page.getByRole('heading', { name: 'Volume du coffre' }));
   const volume = page.getByLabel('Volume (L) min', { exact: true });
   await volume.pressSequentially('0');
   await expect(volume).toHaveValue('');

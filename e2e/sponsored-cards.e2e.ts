@@ -1,10 +1,11 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { getCatalogue } from '../devserver/src/catalogue';
 import { answerListing, readListingQuery } from '../devserver/src/listing';
 import { expect, test } from './fixtures';
 import { readJournal, tagEventsNamed } from './journal';
 import { ORIGIN, SERVER } from './port';
+import { expectSeen } from './seen';
 
 /*
  * The sponsored rows on the dev surface `?ui-demo=sponsored`: the first two pages of a located
@@ -46,9 +47,16 @@ const opened = async (page: Page) =>
     .filter((entry) => entry.method === 'open')
     .map((entry) => entry.args[0]);
 
+/** The user scrolls the demo down to the element, and sees it. */
+async function seenFurtherDown(target: Locator) {
+  await target.scrollIntoViewIfNeeded();
+  await expectSeen(target);
+}
+
 async function openDemo(page: Page) {
   await page.goto('/?ui-demo=sponsored');
-  await expect(page.getByLabel('Page 2').getByTestId('vantrel-card')).toBeVisible();
+  // Both pages are drawn; the second's showroom stands far down.
+  await expect(page.getByLabel('Page 2').getByTestId('vantrel-card')).toBeAttached();
 }
 
 async function closeBrowser(page: Page) {
@@ -73,23 +81,23 @@ test('every row kind of the catalogue draws as its card', async ({ page }) => {
     contacts.nomPublie.toUpperCase(),
   );
   const town = contacts.ville.charAt(0) + contacts.ville.slice(1).toLowerCase();
-  await expect(plus.getByText(town, { exact: true })).toBeVisible();
-  await expect(plus.getByText(String(sponsor.item.rating).replace('.', ','))).toBeVisible();
-  await expect(plus.getByText('Autres annonces du vendeur')).toBeVisible();
-  await expect(page.getByLabel('Page 2').getByLabel('Annonce FALLBACK')).toBeVisible();
+  await seenFurtherDown(plus.getByText(town, { exact: true }));
+  await seenFurtherDown(plus.getByText(String(sponsor.item.rating).replace('.', ',')));
+  await seenFurtherDown(plus.getByText('Autres annonces du vendeur'));
+  await seenFurtherDown(page.getByLabel('Page 2').getByLabel('Annonce FALLBACK'));
 
   const card = page.getByLabel('Page 1').getByTestId('vantrel-card');
-  await expect(card.getByText(`Voir les ${showroom.topMakes.RENAULT} Renault`)).toBeVisible();
+  await seenFurtherDown(card.getByText(`Voir les ${showroom.topMakes.RENAULT} Renault`));
   await expect(card.locator('img[src$="/makes/auto/land-rover.svg"]')).toHaveCount(1);
   await expect(card.locator('img[src*="/statics/makes/auto/"]')).toHaveCount(
     showroom.makesPanel.length,
   );
   await expect(page.getByLabel('Page 2').getByTestId('vantrel-make-link')).toHaveText('');
 
-  // Each slot shows and journals what it asked the ad view for.
+  // Each slot shows a placeholder and journals what it asked the ad view for.
   const boxes = page.getByTestId('ad-view');
   await expect(boxes).toHaveCount(slots.length);
-  await expect(boxes.first()).toContainText('"position":1');
+  await expect(boxes.first()).toHaveText('Publicité');
   await expect
     .poll(async () =>
       (await readJournal(page, 'appNexus'))
@@ -106,7 +114,7 @@ test("the sponsored seller's name and the showroom card open the showroom pages 
   await openDemo(page);
   const owner = sponsor.item.ownerCorrelationId;
   await page.getByLabel('Page 1').getByTestId('spotlyn-showroom-link').click();
-  await expect(inAppBrowser(page)).toBeVisible();
+  await expectSeen(inAppBrowser(page));
   await expect(browserFrame(page).getByRole('heading')).toHaveText(
     `Vitrine de ${(sponsor.item.contacts as unknown as Record<string, string>).nomPublie}`,
   );

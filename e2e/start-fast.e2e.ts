@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { catalogueTotal, countLabel, openFiltersFromHome, validationBar } from './filtersScreen';
 import { SERVER } from './port';
+import { expectSeen } from './seen';
 
 /** The addresses of the scripts and fonts the page requests, in order. */
 function recordRequests(page: Page): string[] {
@@ -28,8 +29,8 @@ test('a returning user reaches the home on the light start path, drawn in Inter'
   await request.post(`${SERVER}/__test/search`, { data: { homeSelection: 'empty' } });
   const requests = recordRequests(page);
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Accueil' })).toBeVisible();
-  await expect(page.getByRole('tab', { name: 'Recherche', exact: true })).toBeVisible();
+  await expectSeen(page.getByRole('heading', { name: 'Accueil' }));
+  await expectSeen(page.getByRole('tab', { name: 'Recherche', exact: true }));
 
   expect(requests.filter(heavyKit)).toEqual([]);
   expect(requests.filter(restClient)).toHaveLength(1);
@@ -56,15 +57,15 @@ test('a returning user reaches the home on the light start path, drawn in Inter'
 test('the first sheet fetches the heavy kit once, then opens and closes', async ({ page }) => {
   const requests = recordRequests(page);
   await page.goto('/?ui-demo=sheets');
-  await expect(page.getByRole('heading', { name: 'Feuilles et dialogues' })).toBeVisible();
+  await expectSeen(page.getByRole('heading', { name: 'Feuilles et dialogues' }));
 
   await page.getByRole('button', { name: 'Trier les annonces' }).click();
   const sheetTitle = page.getByText('Trier', { exact: true });
-  await expect(sheetTitle).toBeVisible();
+  await expectSeen(sheetTitle);
   await page.getByTestId('bottom-modal-close').click();
   await expect(sheetTitle).toBeHidden();
   await page.getByRole('button', { name: 'Trier les annonces' }).click();
-  await expect(sheetTitle).toBeVisible();
+  await expectSeen(sheetTitle);
   expect(requests.filter(heavyKit)).toHaveLength(1);
 });
 
@@ -81,9 +82,7 @@ test('the code lazy screens share stays off the start and comes with the first o
   const total = await catalogueTotal('families=AUTO,UTILITY');
   await openFiltersFromHome(page);
   await validationBar(page).click();
-  await expect(page.getByRole('heading', { name: countLabel(total) })).toBeVisible();
-  await expect(
-    page.getByLabel('Liste de résultats').getByTestId('announce-card').first(),
-  ).toBeVisible();
+  await expectSeen(page.getByRole('heading', { name: countLabel(total) }));
+  await expectSeen(page.getByLabel('Liste de résultats').getByTestId('announce-card').first());
   expect(requests.filter(sharedChunk).length).toBeGreaterThan(0);
 });

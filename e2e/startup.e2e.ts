@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { fireVendorEvent, readJournal, tagEvents } from './journal';
 import { SERVER } from './port';
+import { expectSeen } from './seen';
 
 const NOTICE = { name: 'Vos choix en matière de cookies' } as const;
 // These journeys start as a first start: no consent answered yet.
@@ -12,7 +13,7 @@ const SEEDED_KEYS = ['os', 'appVersion', 'isTablet', 'app_visitor_id', 'user_age
 
 /** The tabs are up once the search tab's label shows. */
 async function expectTabs(page: Page): Promise<void> {
-  await expect(page.getByText('Recherche', { exact: true }).first()).toBeVisible();
+  await expectSeen(page.getByText('Recherche', { exact: true }).first());
 }
 
 const journal = readJournal;
@@ -24,7 +25,7 @@ test.describe('start-up and consent', () => {
   }) => {
     await page.goto('/');
     const notice = page.getByRole('dialog', NOTICE);
-    await expect(notice).toBeVisible();
+    await expectSeen(notice);
     await notice.getByRole('button', { name: 'Accepter', exact: true }).click();
     await expect(notice).toBeHidden();
     await expectTabs(page);
@@ -106,14 +107,14 @@ test.describe('update prompt', () => {
       .getByRole('button', { name: 'Accepter', exact: true })
       .click();
 
-    await expect(page.getByText('Une nouvelle version est disponible !')).toBeVisible();
-    await expect(page.getByText('Cette version n’est plus prise en charge.')).toBeVisible();
-    await expect(page.getByText('Mettre à jour')).toBeVisible();
+    await expectSeen(page.getByText('Une nouvelle version est disponible !'));
+    await expectSeen(page.getByText('Cette version n’est plus prise en charge.'));
+    await expectSeen(page.getByText('Mettre à jour'));
     await expect(page.getByText('Fermer')).toHaveCount(0);
 
     await fireVendorEvent(page, 'backButton', 'press');
     const back = await journal(page, 'backButton');
     expect(back.map((entry) => entry.method)).toEqual(['swallowed']);
-    await expect(page.getByText('Une nouvelle version est disponible !')).toBeVisible();
+    await expectSeen(page.getByText('Une nouvelle version est disponible !'));
   });
 });

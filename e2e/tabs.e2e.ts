@@ -1,13 +1,14 @@
 import { expect, test } from './fixtures';
 import { tagEvents } from './journal';
 import { ORIGIN } from './port';
+import { expectSeen } from './seen';
 import { signInFromTheFavouritesTab, storeSession } from './signIn';
 
 const TAB_LABELS = ['Recherche', 'Favoris', 'Mes recherches', 'Vendre', 'Compte'];
 
 test('the app boots to the five tabs, search first on the home screen', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Accueil' })).toBeVisible();
+  await expectSeen(page.getByRole('heading', { name: 'Accueil' }));
   const tabs = page.getByRole('tab');
   await expect(tabs).toHaveCount(5);
   expect(await tabs.allInnerTexts()).toEqual(TAB_LABELS);
@@ -19,12 +20,12 @@ test('the app boots to the five tabs, search first on the home screen', async ({
 
 test('each tab opens its screen; favourites ask a guest to sign in first', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Accueil' })).toBeVisible();
+  await expectSeen(page.getByRole('heading', { name: 'Accueil' }));
 
   // A guest stays on the home screen and gets the login page in the in-app browser.
   await page.getByRole('tab', { name: 'Favoris' }).click();
   const browser = page.getByRole('dialog', { name: 'Navigateur intégré' });
-  await expect(browser).toBeVisible();
+  await expectSeen(browser);
   const loginPage = page.locator('iframe[title="Navigateur intégré"]');
   await expect(loginPage).toHaveAttribute('src', /app-authentification.*popinFavoris/);
   await page
@@ -32,25 +33,25 @@ test('each tab opens its screen; favourites ask a guest to sign in first', async
     .getByRole('button', { name: 'Annuler' })
     .click();
   await expect(browser).toBeHidden();
-  await expect(page.getByRole('heading', { name: 'Accueil' })).toBeVisible();
+  await expectSeen(page.getByRole('heading', { name: 'Accueil' }));
 
   await page.getByRole('tab', { name: 'Mes recherches' }).click();
-  await expect(page.getByRole('heading', { name: 'Mes recherches enregistrées' })).toBeVisible();
+  await expectSeen(page.getByRole('heading', { name: 'Mes recherches enregistrées' }));
   await page.getByRole('tab', { name: 'Vendre' }).click();
-  await expect(page.getByRole('heading', { name: 'Vendre' })).toBeVisible();
+  await expectSeen(page.getByRole('heading', { name: 'Vendre' }));
   await page.getByRole('tab', { name: 'Compte' }).click();
-  await expect(page.getByRole('heading', { name: 'Mon compte' })).toBeVisible();
+  await expectSeen(page.getByRole('heading', { name: 'Mon compte' }));
   await page.getByRole('tab', { name: 'Recherche', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'Accueil' })).toBeVisible();
+  await expectSeen(page.getByRole('heading', { name: 'Accueil' }));
 });
 
 test('a signed-in user opens the favourites tab', async ({ page, request }) => {
   // A session the services accept: the favourites tab reads its list.
   await storeSession(page, request, { correlationId: 'u-tabs' });
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Accueil' })).toBeVisible();
+  await expectSeen(page.getByRole('heading', { name: 'Accueil' }));
   await page.getByRole('tab', { name: 'Favoris' }).click();
-  await expect(page.getByRole('heading', { name: 'Mes favoris' })).toBeVisible();
+  await expectSeen(page.getByRole('heading', { name: 'Mes favoris' }));
 });
 
 test('a guest who signs in from the favourites tab lands on the favourites', async ({ page }) => {
@@ -65,7 +66,7 @@ test("signed in, the tab bar sends each tab's click, the search tab none", async
   // A session the services accept: the saved-searches tab reads its list.
   await storeSession(page, request, { correlationId: 'u-tabs' });
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Accueil' })).toBeVisible();
+  await expectSeen(page.getByRole('heading', { name: 'Accueil' }));
   const search = page.getByRole('tab', { name: 'Recherche', exact: true });
   await search.click();
   for (const [tab, heading] of [
@@ -75,10 +76,10 @@ test("signed in, the tab bar sends each tab's click, the search tab none", async
     ['Compte', 'Mon compte'],
   ]) {
     await page.getByRole('tab', { name: tab }).click();
-    await expect(page.getByRole('heading', { name: heading })).toBeVisible();
+    await expectSeen(page.getByRole('heading', { name: heading }));
   }
   await search.click();
-  await expect(page.getByRole('heading', { name: 'Accueil' })).toBeVisible();
+  await expectSeen(page.getByRole('heading', { name: 'Accueil' }));
 
   const tabClicks = async () =>
     (await tagEvents(page))

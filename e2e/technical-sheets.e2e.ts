@@ -1,6 +1,7 @@
 import type { Frame, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { expectSeen } from './seen';
 import { expectPageHeading, sitePage } from './sitePages';
 
 const title = (page: Page, name: string) =>
@@ -9,11 +10,11 @@ const headerBack = (page: Page) => page.getByTestId('GoBack-icons').filter({ vis
 
 async function openSheets(page: Page): Promise<Frame> {
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Accueil' })).toBeVisible();
+  await expectSeen(page.getByRole('heading', { name: 'Accueil' }));
   await page.getByRole('tab', { name: 'Vendre' }).click();
   await page.getByRole('button', { name: 'Fiches techniques' }).click();
   const landing = await sitePage(page, /\/fiches-techniques$/);
-  await expect(landing.getByRole('heading', { name: 'Fiches techniques' })).toBeVisible();
+  await expectSeen(landing.getByRole('heading', { name: 'Fiches techniques' }));
   await expect(title(page, 'Fiche Technique')).toHaveCount(1);
   return landing;
 }
@@ -49,8 +50,8 @@ test.describe('the technical sheets', () => {
   test('a "/listing" link shows the search tab’s result list', async ({ page }) => {
     const landing = await openSheets(page);
     await landing.getByRole('link', { name: 'Voir les annonces' }).click();
-    await expect(page.getByLabel('Liste de résultats')).toBeVisible();
-    await expect(page.getByRole('tab', { name: 'Recherche', selected: true })).toBeVisible();
+    await expectSeen(page.getByLabel('Liste de résultats'));
+    await expectSeen(page.getByRole('tab', { name: 'Recherche', selected: true }));
   });
 
   test('the sell page’s registration step loads with "mobileapp=true"', async ({ page }) => {

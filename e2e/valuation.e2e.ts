@@ -26,11 +26,11 @@ const headerBack = (page: Page) => page.getByTestId('GoBack-icons').filter({ vis
 
 async function openLanding(page: Page): Promise<Frame> {
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Accueil' })).toBeVisible();
+  await expectSeen(page.getByRole('heading', { name: 'Accueil' }));
   await page.getByRole('tab', { name: 'Vendre' }).click();
   await page.getByRole('button', { name: 'Cote Mervane' }).click();
   const landing = await sitePage(page, LANDING);
-  await expect(landing.getByRole('heading', { name: 'La cote des voitures' })).toBeVisible();
+  await expectSeen(landing.getByRole('heading', { name: 'La cote des voitures' }));
   return landing;
 }
 
@@ -38,7 +38,7 @@ async function openDetail(page: Page): Promise<Frame> {
   const landing = await openLanding(page);
   await landing.getByRole('link', { name: 'Cote Renault Clio V' }).click();
   const detail = await sitePage(page, DETAIL);
-  await expect(detail.getByRole('heading', { name: 'Cote Renault Clio V' })).toBeVisible();
+  await expectSeen(detail.getByRole('heading', { name: 'Cote Renault Clio V' }));
   return detail;
 }
 
@@ -55,19 +55,19 @@ test.describe('the valuation pages', () => {
     const detail = await openDetail(page);
     await detail.getByRole('link', { name: 'Toutes les cotes Renault' }).click();
     const listing = await sitePage(page, LISTING);
-    await expect(listing.getByRole('heading', { name: 'Cotes Renault' })).toBeVisible();
+    await expectSeen(listing.getByRole('heading', { name: 'Cotes Renault' }));
 
     // A version page becomes the listing's own page.
     await listing.getByRole('link', { name: 'Cote de la version 12' }).click();
     const version = await sitePage(page, VERSION);
-    await expect(version.getByRole('heading', { name: 'Cote de la version 12' })).toBeVisible();
+    await expectSeen(version.getByRole('heading', { name: 'Cote de la version 12' }));
 
     await headerBack(page).click();
     const listed = await sitePage(page, LISTING);
-    await expect(listed.getByRole('heading', { name: 'Cotes Renault' })).toBeVisible();
+    await expectSeen(listed.getByRole('heading', { name: 'Cotes Renault' }));
     await headerBack(page).click();
     await expect.poll(() => page.frames().some((frame) => LISTING.test(frame.url()))).toBe(false);
-    await expect(detail.getByRole('heading', { name: 'Cote Renault Clio V' })).toBeVisible();
+    await expectSeen(detail.getByRole('heading', { name: 'Cote Renault Clio V' }));
     await expect(title(page, 'Cote Mervane')).toHaveCount(1);
   });
 
@@ -118,10 +118,10 @@ test.describe('the valuation pages', () => {
     await page.getByRole('tab', { name: 'Compte' }).click();
     await page.getByRole('button', { name: 'Mes Cotes', exact: true }).click();
     const mine = await sitePage(page, /\/app-nouvelle-cote$/);
-    await expect(mine.getByRole('heading', { name: 'Mes cotes' })).toBeVisible();
+    await expectSeen(mine.getByRole('heading', { name: 'Mes cotes' }));
     await mine.getByRole('link', { name: 'Ma cote Renault Clio' }).click();
     const detail = await sitePage(page, /\/cote\/detail\/app-cote-renault\/cote-clio$/);
-    await expect(detail.getByRole('heading', { name: 'La cote' })).toBeVisible();
+    await expectSeen(detail.getByRole('heading', { name: 'La cote' }));
     await expect(title(page, 'Cote Mervane')).toHaveCount(1);
   });
 

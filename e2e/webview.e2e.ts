@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { readJournal, tagEventsNamed, type Entry } from './journal';
 import { SERVER } from './port';
+import { expectSeen } from './seen';
 
 /*
  * The web-view host on the web build, against the devserver's site pages, through the dev
@@ -90,7 +91,7 @@ test.describe('failed loads', () => {
   test('two 500s then success: two reloads and no error view', async ({ page, consoleErrors }) => {
     await failPage('/site/page', 2);
     await page.goto(demo(['/site/page']));
-    await expect(frame(page).getByRole('heading', { name: 'Page du site' })).toBeVisible();
+    await expectSeen(frame(page).getByRole('heading', { name: 'Page du site' }));
     expect(await requestsTo('/site/page')).toBe(3);
     await expect(page.getByText('Oups !')).toHaveCount(0);
     expect(await reports(page, 'WEBVIEW')).toHaveLength(0);
@@ -103,7 +104,7 @@ test.describe('failed loads', () => {
   }) => {
     await failPage('/site/page', 6);
     await page.goto(demo(['/site/page']));
-    await expect(page.getByText('Oups !')).toBeVisible({ timeout: 15_000 });
+    await expectSeen(page.getByText('Oups !'), { timeout: 15_000 });
     expect(await requestsTo('/site/page')).toBe(6);
     expect(await reports(page, 'WEBVIEW')).toHaveLength(1);
     expect((await journal(page, 'webview')).filter((e) => e.method === 'clearCache')).toHaveLength(
@@ -121,7 +122,7 @@ test.describe('failed loads', () => {
       .toEqual([['page.display', 'autres', failed]]);
 
     await page.getByRole('button', { name: 'Réessayer' }).click();
-    await expect(frame(page).getByRole('heading', { name: 'Page du site' })).toBeVisible();
+    await expectSeen(frame(page).getByRole('heading', { name: 'Page du site' }));
     await expect(page.getByText('Oups !')).toHaveCount(0);
     await expect
       .poll(async () =>
@@ -141,7 +142,7 @@ test.describe('failed loads', () => {
   }) => {
     await failPage('/site/page', 1, 403);
     await page.goto(demo(['/site/page']));
-    await expect(frame(page).getByText('failure set by a test')).toBeVisible();
+    await expectSeen(frame(page).getByText('failure set by a test'));
     await expect.poll(async () => (await reports(page, 'WEBVIEW 403')).length).toBe(1);
     expect(await requestsTo('/site/page')).toBe(1);
     await expect(page.getByText('Oups !')).toHaveCount(0);
@@ -153,7 +154,7 @@ test.describe('failed loads', () => {
     consoleErrors,
   }) => {
     await page.goto(demo(['/site/unreachable']));
-    await expect(page.getByText('Oups !')).toBeVisible({ timeout: 15_000 });
+    await expectSeen(page.getByText('Oups !'), { timeout: 15_000 });
     // The browser itself may retry an empty answer once, so the web view's own loads are counted.
     const loads = (await journal(page, 'webview')).filter((e) => e.method === 'load');
     expect(loads).toHaveLength(4);
@@ -168,8 +169,8 @@ test.describe('failed loads', () => {
     expect(await reports(page, 'WEBVIEW')).toHaveLength(1);
 
     await page.getByRole('button', { name: 'Réessayer' }).first().click();
-    await expect(frame(page, 0).getByRole('heading', { name: 'Autre page' })).toBeVisible();
-    await expect(frame(page, 1).getByRole('heading', { name: 'Page du site' })).toBeVisible();
+    await expectSeen(frame(page, 0).getByRole('heading', { name: 'Autre page' }));
+    await expectSeen(frame(page, 1).getByRole('heading', { name: 'Page du site' }));
     await expect(page.getByText('Oups !')).toHaveCount(0);
     dropExpectedLoadFailures(consoleErrors, '/site/page');
   });
@@ -190,15 +191,15 @@ test.describe('progress bar', () => {
 
   test('a fast page shows no progress bar', async ({ page }) => {
     await page.goto(demo(['/site/page']));
-    await expect(frame(page).getByRole('heading', { name: 'Page du site' })).toBeVisible();
+    await expectSeen(frame(page).getByRole('heading', { name: 'Page du site' }));
     await page.waitForTimeout(600);
     expect(await barSeen(page)).toBe(false);
   });
 
   test('a slow page shows the bar, and it goes once the page is there', async ({ page }) => {
     await page.goto(demo(['/site/slow?ms=900']));
-    await expect(page.getByTestId('webview-progress-track')).toBeVisible();
-    await expect(frame(page).getByRole('heading', { name: 'Page lente' })).toBeVisible();
+    await expectSeen(page.getByTestId('webview-progress-track'));
+    await expectSeen(frame(page).getByRole('heading', { name: 'Page lente' }));
     await expect(page.getByTestId('webview-progress-track')).toHaveCount(0);
   });
 });
@@ -239,7 +240,7 @@ test('a login finished in another screen gives the mounted host the new cookies'
   page,
 }) => {
   await page.goto(demo(['/site/page']));
-  await expect(frame(page).getByRole('heading', { name: 'Page du site' })).toBeVisible();
+  await expectSeen(frame(page).getByRole('heading', { name: 'Page du site' }));
   await page.getByRole('button', { name: 'Connexion terminée' }).click();
   await expect
     .poll(() =>

@@ -1,6 +1,7 @@
 /**
  * What the result-list benchmarks share: the exported web app (dist/) served with the devserver
- * on MERVANE_PORT, Chromium with the CPU slowed through CDP, and a returning user's context.
+ * on MERVANE_PORT, the floor app served beside it, Chromium with the CPU slowed through CDP, and
+ * a returning user's context that opens the build's origin first.
  */
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { mkdirSync, writeFileSync } from 'fs';
@@ -8,9 +9,10 @@ import { join } from 'path';
 
 import { buildServer } from '../../devserver/src/server';
 import { findChromium } from '../../e2e/chromium';
+import { benchPage, serveBlank } from './benchPage';
+import { startFloor, type FloorServer } from './floor';
 
-export const CPU_THROTTLING = 4;
-export const VIEWPORT = { width: 412, height: 892 };
+export { CPU_THROTTLING, VIEWPORT } from './benchPage';
 export const PORT = Number(process.env.MERVANE_PORT ?? 8090);
 export const ORIGIN = `http://www.mervane.localhost:${PORT}`;
 export const SERVER = `http://127.0.0.1:${PORT}`;
@@ -18,34 +20,37 @@ export const LISTING_PATH = '/api/v1/listing';
 
 export interface Bench {
   browser: Browser;
+  floor: FloorServer;
   close(): Promise<void>;
 }
 
 export async function startBench(): Promise<Bench> {
+  const floor = await startFloor(join(__dirname, '..', '..'));
   const { app } = await buildServer({ webRoot: join(__dirname, '..', '..', 'dist') });
+  serveBlank(app);
   await app.listen({ port: PORT, host: '127.0.0.1' });
   const browser = await chromium.launch({ executablePath: findChromium() });
   return {
     browser,
+    floor,
     async close() {
       await browser.close();
       await app.close();
+      await floor.close();
     },
   };
 }
 
-/** A fresh context of a returning user, its CPU slowed; the devserver reset first. */
+/**
+ * A fresh context of a returning user, its CPU slowed, on the build's origin (its empty page);
+ * the devserver reset first.
+ */
 export async function throttledPage(
   browser: Browser,
 ): Promise<{ context: BrowserContext; page: Page }> {
   await fetch(`${SERVER}/__test/reset`, { method: 'POST' });
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  const page = await context.newPage();
-  // tsx names the functions it compiles with a helper the page lacks.
-  await page.addInitScript('globalThis.__name = (target) => target;');
-  await page.addInitScript(() => window.localStorage.setItem('atPrivacyCmp', 'exempt'));
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
+  const { context, page } = await benchPage(browser, ORIGIN);
+  await page.evaluate(() => window.localStorage.setItem('atPrivacyCmp', 'exempt'));
   return { context, page };
 }
 

@@ -1,20 +1,81 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { Suspense, useEffect, useSyncExternalStore, type ComponentType } from 'react';
+
+import { Log } from './log';
+import { createModuleLoader } from './moduleLoader';
+
+const log = Log.tag('lazy-screen');
+
+/** What a screen whose code could not be loaded shows in its place, and its way to try again. */
+export interface ScreenLoadFailedProps {
+  retry: () => void;
+}
+
+let FailedView: ComponentType<ScreenLoadFailedProps> | null = null;
+
+/**
+ * Sets the view that a lazy screen shows while its code could not be loaded (the offline view
+ * while the device is offline). The shell sets it once at start; until then such a screen shows
+ * nothing.
+ */
+export function setScreenLoadFailedView(view: ComponentType<ScreenLoadFailedProps> | null): void {
+  FailedView = view;
+}
 
 /**
  * A screen whose code loads on first display, so that the web build's first script stays
- * small. Nothing shows while it loads.
+ * small. Nothing shows while it loads. A load that fails (offline, the chunk can't be fetched)
+ * stays with the screen: it shows the failed view in its own place, among the tabs, and loads
+ * again when the network comes back, on the view's retry, or when the screen is next opened.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
   name: string,
 ): ComponentType<P> {
-  const Lazy = lazy(async () => ({ default: await load() })) as unknown as ComponentType<P>;
+  return lazyComponent(load, name, true);
+}
+
+/**
+ * A part of a screen (a home section, a card) whose code loads on first display. Like
+ * `lazyScreen`, but nothing shows in its place while its code can't be loaded: the screen
+ * around it says what needs saying.
+ */
+export function lazyPart<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  name: string,
+): ComponentType<P> {
+  return lazyComponent(load, name, false);
+}
+
+function lazyComponent<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  name: string,
+  showFailure: boolean,
+): ComponentType<P> {
+  const loader = createModuleLoader(load, (error) =>
+    log.warn(`the code of ${name} could not be loaded`, error),
+  );
+  const retry = () => {
+    // A failure is logged and counted by the loader; the screen shows it.
+    loader.load().catch(() => undefined);
+  };
   function LazyScreen(props: P) {
-    return (
-      <Suspense fallback={null}>
-        <Lazy {...props} />
-      </Suspense>
-    );
+    const Screen = useSyncExternalStore(loader.subscribe, loader.current, loader.current);
+    const failures = useSyncExternalStore(loader.subscribe, loader.failures, loader.failures);
+    const loading = useSyncExternalStore(loader.subscribe, loader.loading, loader.loading);
+    useEffect(() => {
+      if (loader.current() === null) retry();
+    }, []);
+    if (Screen) {
+      return (
+        <Suspense fallback={null}>
+          <Screen {...props} />
+        </Suspense>
+      );
+    }
+    // Nothing shows while a load is on its way, a retry included; a new failure mounts the
+    // failed view anew, so that it judges the network as it is then.
+    if (!showFailure || loading || failures === 0 || !FailedView) return null;
+    return <FailedView key={failures} retry={retry} />;
   }
   LazyScreen.displayName = name;
   return LazyScreen;

@@ -27,7 +27,8 @@ import {
   fetchFeatureFlippingDocument,
   type FeatureFlippingDocument,
 } from '../core/featureFlags';
-import { lazyScreen } from '../core/lazyScreen';
+import { lazyPart } from '../core/lazyScreen';
+import { withSharedChunk } from '../core/sharedChunk';
 import { geolocationHelper } from '../core/location';
 import { queryClient } from '../core/queryClient';
 import { useFavoriteActions, useFavoriteStore } from '../core/stores/favoriteStore';
@@ -83,16 +84,16 @@ import { useScreebInit } from './screebInit';
 
 // What lies under the first frame loads as one chunk once the home has drawn.
 const loadSections = () => import('./homeSections');
-const HomeRecentSeen = lazyScreen(
+const HomeRecentSeen = lazyPart(
   async () => (await loadSections()).HomeRecentSeen,
   'HomeRecentSeen',
 );
-const HomeSelection = lazyScreen(async () => (await loadSections()).HomeSelection, 'HomeSelection');
-const SavedSearchesHint = lazyScreen(
+const HomeSelection = lazyPart(async () => (await loadSections()).HomeSelection, 'HomeSelection');
+const SavedSearchesHint = lazyPart(
   async () => (await loadSections()).SavedSearchesHint,
   'SavedSearchesHint',
 );
-const PopularCategories = lazyScreen(
+const PopularCategories = lazyPart(
   async () => (await loadSections()).PopularCategories,
   'PopularCategories',
 );
@@ -101,14 +102,17 @@ type HomeNavigation = NavigationProp<ParamListBase>;
 
 /**
  * The saved searches of a signed-in user. The service's module comes with its first call: its
- * index holds the whole saved-search flow, which a guest's start never needs.
+ * index holds the whole saved-search flow, which a guest's start never needs. In the browser it
+ * lies in the lazy screens' shared chunk, as does the vocabulary below: that chunk comes first.
  */
 const setupSavedSearches: SavedSearchSetupOptions['setupSavedSearches'] = async (args) =>
-  (await import('../saved-searches')).setupSavedSearches(args);
+  (await withSharedChunk(() => import('../saved-searches'))).setupSavedSearches(args);
 
 /** A push's saved search as a listing query; the vocabulary comes with the first such push. */
 const transformSavedSearchApiToUrl = async (criteria: SavedSearchCriteria): Promise<string> =>
-  (await import('../search/vocabulary/verticals')).transformSavedSearchApiToUrl(criteria);
+  (
+    await withSharedChunk(() => import('../search/vocabulary/verticals'))
+  ).transformSavedSearchApiToUrl(criteria);
 
 const cachedFeatureDocument = () =>
   queryClient.getQueryData<FeatureFlippingDocument>(FEATURE_FLIPPING_KEY);

@@ -1,4 +1,4 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect, useSyncExternalStore } from 'react';
 
 import type { RecentSearchItemProps } from './lastSearch/RecentSearchItem';
 import { lastSearchChunk } from './lastSearchLoader';
@@ -7,21 +7,19 @@ export type { RecentSearchItemProps } from './lastSearch/RecentSearchItem';
 
 /**
  * The home's last-search card. Its code loads on first display, beside the home's first frame;
- * nothing is drawn until then (or when the load fails: the next display tries again).
+ * nothing is drawn until then. A failed load is tried again when the network comes back (the
+ * card waits for it) and on the next display.
  */
 export const RecentSearchItem = memo(function RecentSearchItem(props: RecentSearchItemProps) {
-  const [chunk, setChunk] = useState(lastSearchChunk.current);
+  const chunk = useSyncExternalStore(
+    lastSearchChunk.subscribe,
+    lastSearchChunk.current,
+    lastSearchChunk.current,
+  );
   useEffect(() => {
-    if (chunk) return;
-    let live = true;
-    lastSearchChunk.load().then(
-      (loaded) => live && setChunk(loaded),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [chunk]);
+    // A failure is logged by the loader.
+    if (!lastSearchChunk.current()) lastSearchChunk.load().catch(() => undefined);
+  }, []);
   if (!chunk) return null;
   const Card = chunk.RecentSearchItem;
   return <Card {...props} />;

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { Log } from '../core/log';
+import { isChunkLoadFailure } from '../core/moduleLoader';
 import { useLatest } from '../core/useLatest';
 import { countUnviewedContentCards } from '../notifications';
 import { braze } from '../platform/braze';
@@ -22,7 +23,12 @@ export function useUnviewedContentCards(
   const recount = useCallback(() => {
     countUnviewedContentCards()
       .then((next) => mounted.current && latestSet.current(next))
-      .catch((error: unknown) => log.error('Failed to fetch content cards:', error));
+      .catch((error: unknown) =>
+        // Offline, the reading's code may not come: the next count asks for it again.
+        isChunkLoadFailure(error)
+          ? log.warn('Failed to fetch content cards:', error)
+          : log.error('Failed to fetch content cards:', error),
+      );
   }, [latestSet]);
 
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { lazyScreen } from '../core/lazyScreen';
+import { lazyPart } from '../core/lazyScreen';
 
 /*
  * The suggestion rail comes with the home's lower sections, one chunk loaded after the home has
@@ -7,7 +7,7 @@ import { lazyScreen } from '../core/lazyScreen';
  */
 const sections = () => import('./homeSections');
 
-export const SearchSuggestions = lazyScreen(
+export const SearchSuggestions = lazyPart(
   async () => (await sections()).SearchSuggestions,
   'SearchSuggestions',
 );

@@ -104,7 +104,13 @@ export function ListingComponent(props: ListingComponentProps) {
     void props.syncAndScrollToItem(String(row.item?.reference ?? ''), index);
   };
 
-  const renderItem = ({ item: arrived, index }: { item: ListingHit; index: number }) => {
+  const renderItem = ({ item, index }: { item: ListingHit; index: number }) => {
+    const card = renderCard(item, index);
+    if (card === null || numberOfColumns < 2) return card;
+    return <ColumnCell column={index % numberOfColumns} columns={numberOfColumns} card={card} />;
+  };
+
+  const renderCard = (arrived: ListingHit, index: number) => {
     // The list's screen loads the cards before it first renders.
     const cards = adCardsIfLoaded();
     if (!cards) return null;
@@ -224,6 +230,24 @@ export function ListingComponent(props: ListingComponentProps) {
       <LegalMentionModal html={html} onClose={() => setHtml(null)} />
     </>
   );
+}
+
+/**
+ * One column of a row: an equal share of the width. The first column holds its card against its
+ * left edge and the last against its right edge, each card keeping its own margins there, so
+ * every card of a column starts at the same place whatever kind of card stands beside it.
+ */
+function ColumnCell({
+  column,
+  columns,
+  card,
+}: {
+  column: number;
+  columns: number;
+  card: ReactElement;
+}) {
+  const align = column === 0 ? 'flex-start' : column === columns - 1 ? 'flex-end' : 'center';
+  return <View style={{ width: `${100 / columns}%`, alignItems: align }}>{card}</View>;
 }
 
 /**

@@ -1,4 +1,4 @@
-import { lazyScreen } from '../core/lazyScreen';
+import { lazyPart, lazyScreen } from '../core/lazyScreen';
 import { loadAdCards } from './adCards';
 import type { FavorisLandingArgs, FavoriteOperations } from './favorisLandingHelper';
 
@@ -82,7 +82,7 @@ export const Listing = lazyScreen(async () => {
 }, 'Listing');
 
 /** The ad card for the lists of other features (the home's rails), from the cards' own chunk. */
-export const LazyAnnounceCardListing = lazyScreen(
+export const LazyAnnounceCardListing = lazyPart(
   async () => (await loadAdCards()).AnnounceCardListing,
   'AnnounceCardListing',
 );

@@ -1,4 +1,5 @@
 import { lazyScreen } from '../core/lazyScreen';
+import { withSharedChunk } from '../core/sharedChunk';
 
 export { useHandleNotification, useNotifications, useNotificationToggle } from './useNotifications';
 export type { NotifPayload } from './pushPayload';
@@ -12,6 +13,9 @@ export const ContentCardsScreen = lazyScreen(
 export const fetchUnreadMessages = async (): Promise<number> =>
   (await import('./fetchUnreadMessages')).fetchUnreadMessages();
 
-/** The bell's count of unviewed cards; the content-card reading loads with the first count. */
+/**
+ * The bell's count of unviewed cards; the content-card reading loads with the first count (in
+ * the browser it lies in the lazy screens' shared chunk, which comes first).
+ */
 export const countUnviewedContentCards = async (): Promise<number> =>
-  (await import('./contentCards')).countUnviewedContentCards();
+  (await withSharedChunk(() => import('./contentCards'))).countUnviewedContentCards();

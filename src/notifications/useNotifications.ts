@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, type MutableRefObject } from 'react';
 import { Log } from '../core/auth';
 import { onEvent } from '../core/events';
 import { globals } from '../core/globals';
+import { isChunkLoadFailure } from '../core/moduleLoader';
 import { useGetDeferredDeeplink } from '../core/stores';
 import { useLatest } from '../core/useLatest';
 import { useDeeplinkHelper, type LinkNavigation } from '../links';
@@ -26,7 +27,9 @@ function withPushHandling(
   pushHandling ??= import('./pushHandling');
   pushHandling.then(run).catch((error: unknown) => {
     pushHandling = undefined;
-    log.error('push not handled', error);
+    // Offline, its code may not come: the next push asks for it again.
+    if (isChunkLoadFailure(error)) log.warn('push not handled', error);
+    else log.error('push not handled', error);
   });
 }
 

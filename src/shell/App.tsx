@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 // (in the browser they go on with the client, which loads once the start-up screen has settled
 // or on the first call).
 import '../core/http';
+import { setScreenLoadFailedView } from '../core/lazyScreen';
 import { registerLoginNavigator } from '../links';
 import { useAppFonts } from '../ui/fonts';
 import { ToastHost } from '../ui/toast';
@@ -16,9 +17,12 @@ import { devSurfaces } from '../dev';
 import { rootLinkNavigator } from './rootNavigation';
 import { queryClient } from '../core/queryClient';
 import { BottomSheetHost, GestureRoot } from '../ui/lazy-kit';
+import { ScreenLoadFailed } from './ScreenLoadFailed';
 import { wireSession } from './sessionWiring';
 
 wireSession();
+// A lazy screen whose code could not be loaded (offline) shows the offline view in its place.
+setScreenLoadFailedView(ScreenLoadFailed);
 // A completed login goes on from the root, whichever screen handled its return link.
 registerLoginNavigator(rootLinkNavigator);
 devSurfaces?.install();

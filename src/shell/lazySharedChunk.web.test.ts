@@ -17,41 +17,49 @@ function manualLoader() {
 }
 
 describe('loading the shared chunk of the lazy screens', () => {
-  it('fetches it with the first chunk and counts that chunk loaded only once both are in', async () => {
+  it('fetches it before the first chunk, and the chunk only once it is in', async () => {
     const loader = manualLoader();
     const load = loadingSharedChunkFirst(loader.load, SHARED);
     let done = false;
     const listing = load('/Listing.js').then(() => {
       done = true;
     });
-    expect(loader.calls).toEqual([SHARED, '/Listing.js']);
-    loader.settle('/Listing.js');
-    await Promise.resolve();
-    await Promise.resolve();
-    expect(done).toBe(false);
+    const cards = load('/cards.js');
+    expect(loader.calls).toEqual([SHARED]);
     loader.settle(SHARED);
-    await listing;
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(loader.calls).toEqual([SHARED, '/Listing.js', '/cards.js']);
+    expect(done).toBe(false);
+    loader.settle('/Listing.js');
+    loader.settle('/cards.js');
+    await Promise.all([listing, cards]);
     expect(done).toBe(true);
 
     const detail = load('/AnnounceDetail.js');
+    await Promise.resolve();
     loader.settle('/AnnounceDetail.js');
     await detail;
-    expect(loader.calls).toEqual([SHARED, '/Listing.js', '/AnnounceDetail.js']);
+    expect(loader.calls).toEqual([SHARED, '/Listing.js', '/cards.js', '/AnnounceDetail.js']);
   });
 
-  it('fails the chunk when the shared chunk fails, and fetches it again with the next one', async () => {
+  it('fails the chunk without fetching it when the shared chunk fails, and fetches both with the next one', async () => {
     const loader = manualLoader();
     const load = loadingSharedChunkFirst(loader.load, SHARED);
     const first = load('/Listing.js');
-    loader.settle('/Listing.js');
     loader.pending.get(SHARED)?.reject(new Error('offline'));
     await expect(first).rejects.toThrow('offline');
+    // A chunk in without the shared one would leave its modules unable to run, for good.
+    expect(loader.calls).toEqual([SHARED]);
 
     const again = load('/Listing.js');
-    expect(loader.calls.filter((path) => path === SHARED)).toHaveLength(2);
+    expect(loader.calls).toEqual([SHARED, SHARED]);
     loader.settle(SHARED);
+    await Promise.resolve();
+    await Promise.resolve();
     loader.settle('/Listing.js');
     await expect(again).resolves.toBeUndefined();
+    expect(loader.calls).toEqual([SHARED, SHARED, '/Listing.js']);
   });
 });
 

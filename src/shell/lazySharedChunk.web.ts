@@ -2,14 +2,18 @@
  * The code that two or more lazy screens share sits, in the browser, in one chunk that the page
  * does not load at start: the export leaves its address on `<link data-lazy-shared>` (see
  * scripts/defer-shared-chunk.ts). Every lazy chunk may need it, so the chunk loader fetches it
- * with the first lazy chunk, in parallel, and resolves once both are in. Imported by the entry
- * right after `expo`, which installs the loader this one wraps, before any `import()` can run.
+ * before the first lazy chunk, and a lazy chunk only once it is in. Imported by the entry right
+ * after `expo`, which installs the loader this one wraps, before any `import()` can run.
+ *
+ * Never a lazy chunk without the shared one: the next `import()` of a module whose chunk is in
+ * runs the module at once, and a module that finds part of its code missing fails for the rest
+ * of the session (the page keeps a module's failure), network back or not.
  */
 type LoadBundle = (path: string) => Promise<void>;
 
 declare const __METRO_GLOBAL_PREFIX__: string | undefined;
 
-/** A loader that has `sharedSrc` in before any chunk it loads counts as loaded. */
+/** A loader that loads `sharedSrc` before any other chunk; a failed fetch loads no chunk. */
 export function loadingSharedChunkFirst(load: LoadBundle, sharedSrc: string): LoadBundle {
   let shared: Promise<void> | null = null;
   return (path) => {
@@ -20,7 +24,7 @@ export function loadingSharedChunkFirst(load: LoadBundle, sharedSrc: string): Lo
         throw error;
       });
     }
-    return Promise.all([shared, load(path)]).then(() => undefined);
+    return shared.then(() => load(path));
   };
 }
 

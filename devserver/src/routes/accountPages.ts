@@ -3,7 +3,8 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { getCatalogue, type CatalogueAd } from '../catalogue';
 import { escapeHtml, sitePage } from '../html';
 import { verifyJwt } from '../jwt';
-import { messagePage } from './pages';
+import { AD_STYLE, adSummary } from './adSummary';
+import { adOfNumber, messagePage } from './pages';
 
 /*
  * The signed-in user's site pages that the account tab shows: my ads and an ad's options,
@@ -179,15 +180,47 @@ const DEPOSIT_CUSTOMER = {
 export const confirmationLink = (reference: string, family: string) =>
   `/vendre/app-depot-confirmation?classifiedRef=${encodeURIComponent(reference)}&vehicleFamily=${encodeURIComponent(family)}`;
 
+const DEPOSIT_REFERENCE = 'E900001';
+
 /**
- * A deposit page: a payment button and one information button per option, a link to an inner
- * step, to the confirmation, to the sell page of the app, to a mail address and to the two
- * my-ads pages.
+ * The ad being deposited: a car of the catalogue, as the seller of the deposit pages (a private
+ * seller in Paris) is putting it on sale.
  */
-function depositPage(heading: string, reference: string): string {
+export function draftAd(): CatalogueAd {
+  const car = getCatalogue().find((ad) => ad.family === 'AUTO' && ad.pictures.length > 0);
+  if (!car) throw new Error('the catalogue holds no car with pictures');
+  const paris = getCatalogue().find((ad) => ad.town.postcode === '75002')?.town ?? {
+    ...car.town,
+    name: 'Paris',
+    postcode: '75002',
+    department: '75',
+    region: 'FR-IDF',
+    country: 'FR',
+  };
+  return {
+    ...car,
+    reference: DEPOSIT_REFERENCE,
+    customerType: 'PART',
+    customerFamilyCode: 'PART',
+    customerReference: null,
+    sellerName: `${DEPOSIT_CUSTOMER.firstName} ${DEPOSIT_CUSTOMER.lastName}`,
+    town: paris,
+    financing: null,
+    publicationOptions: [],
+  };
+}
+
+/**
+ * A deposit page: the ad being deposited, a payment button and one information button per
+ * option, a link to an inner step, to the confirmation, to the sell page of the app, to a mail
+ * address and to the two my-ads pages.
+ */
+function depositPage(heading: string, reference: string, ad: CatalogueAd): string {
   return messagePage({
     title: heading,
     heading,
+    content: `<p class="deposit-preview">Votre annonce telle qu’elle sera publiée :</p>\n${adSummary(ad)}`,
+    style: AD_STYLE,
     onLoad: [],
     buttons: [
       {
@@ -227,29 +260,35 @@ function depositPage(heading: string, reference: string): string {
   });
 }
 
-const DEPOSIT_REFERENCE = 'E900001';
-
 export async function accountPagesRoutes(app: FastifyInstance): Promise<void> {
   for (const path of ['/vendre/app-depot', '/vendre/depot']) {
     app.get(path, async (_request, reply) =>
-      reply.type(HTML).send(depositPage('Déposer une annonce', DEPOSIT_REFERENCE)),
+      reply.type(HTML).send(depositPage('Déposer une annonce', DEPOSIT_REFERENCE, draftAd())),
     );
   }
   app.get('/vendre/app-depot/:step', async (request, reply) => {
     const { step } = request.params as { step: string };
     return reply
       .type(HTML)
-      .send(depositPage(`Déposer une annonce : ${step.slice(0, 40)}`, DEPOSIT_REFERENCE));
+      .send(
+        depositPage(`Déposer une annonce : ${step.slice(0, 40)}`, DEPOSIT_REFERENCE, draftAd()),
+      );
   });
   app.get('/vendre/annonces/:reference/:action', async (request, reply) => {
     const { reference, action } = request.params as { reference: string; action: string };
     return reply
       .type(HTML)
-      .send(depositPage(`Annonce ${reference.slice(0, 40)} : ${action.slice(0, 40)}`, reference));
+      .send(
+        depositPage(
+          `Annonce ${reference.slice(0, 40)} : ${action.slice(0, 40)}`,
+          reference,
+          adOfNumber(reference) ?? draftAd(),
+        ),
+      );
   });
   for (const path of ['/vendre', '/vendre/']) {
     app.get(path, async (_request, reply) =>
-      reply.type(HTML).send(depositPage('Vendre mon véhicule', DEPOSIT_REFERENCE)),
+      reply.type(HTML).send(depositPage('Vendre mon véhicule', DEPOSIT_REFERENCE, draftAd())),
     );
   }
   app.get('/vendre/app-depot-confirmation', async (_request, reply) =>

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { getCatalogue, type CatalogueAd } from '../catalogue';
 import { escapeHtml, sitePage } from '../html';
+import { AD_STYLE, adSummary } from './adSummary';
 
 /*
  * Site pages that the app's web views load in tests: each posts the messages the app expects,
@@ -66,6 +67,10 @@ export interface MessagePage {
   links?: { id: string; href: string; label: string }[];
   /** A script of the page's own, run after the messages are wired. */
   script?: string;
+  /** What the page shows between its heading and its buttons (HTML, escaped by its builder). */
+  content?: string;
+  /** The page's style sheet. */
+  style?: string;
 }
 
 /** A value as a script literal that no text can close the script tag from. */
@@ -98,7 +103,13 @@ messages.onLoad.forEach(post);
 document.querySelectorAll('button[data-message]').forEach(function (button) {
   button.addEventListener('click', function () { post(messages.buttons[Number(button.dataset.message)]); });
 });${page.script ? `\n${page.script}` : ''}`;
-  return sitePage(page.title, `<h1>${escapeHtml(page.heading)}</h1>\n${buttons}\n${links}`, script);
+  const content = page.content ? `\n${page.content}` : '';
+  return sitePage(
+    page.title,
+    `<h1>${escapeHtml(page.heading)}</h1>${content}\n${buttons}\n${links}`,
+    script,
+    page.style,
+  );
 }
 
 /** A tag-manager event as the site's pages post it to the app. */
@@ -263,6 +274,10 @@ export function adPage(id: string): MessagePage {
       { id: 'site-other', href: '/site/other', label: 'Autre page du site' },
     ],
     script: siteBookmarksScript(reference),
+    content: catalogueAd
+      ? adSummary(catalogueAd)
+      : '<p class="ad-gone">Cette annonce n’est plus en ligne.</p>',
+    style: AD_STYLE,
   };
 }
 

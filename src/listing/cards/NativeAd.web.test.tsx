@@ -14,7 +14,7 @@ const journaled = () =>
     .filter((entry) => entry.method === 'adView')
     .map((entry) => entry.args[0]);
 
-it('shows and journals the record each slot was handed, once per record', () => {
+it('shows a placeholder and journals the record each slot was handed, once per record', () => {
   const kvalues = { kvmarque: 'renault', kvfamille: 'auto' };
   const root = createRoot(document.body.appendChild(document.createElement('div')));
   const draw = (columns: number) =>
@@ -39,12 +39,13 @@ it('shows and journals the record each slot was handed, once per record', () => 
   };
   const oneColumn = { position: 3, kvalues, isTablet: false, mock: false };
 
+  // The targeting goes to the journal, never on screen.
   draw(2);
-  expect(box()?.textContent).toBe(`Publicité${JSON.stringify(twoColumns)}`);
+  expect(box()?.textContent).toBe('Publicité');
   draw(2);
   expect(journaled()).toEqual([twoColumns]);
   draw(1);
-  expect(box()?.textContent).toBe(`Publicité${JSON.stringify(oneColumn)}`);
+  expect(box()?.textContent).toBe('Publicité');
   expect(journaled()).toEqual([twoColumns, oneColumn]);
   act(() => root.unmount());
 });

@@ -5,36 +5,39 @@ import { recordAdView } from './recording';
 import type { AppNexusAdViewProps } from './types';
 
 /**
- * The browser has no ad SDK: a box of the slot's size that shows the record it was handed and
- * journals it each time the record changes.
+ * The browser has no ad SDK: in the slot's box, a neutral placeholder where an ad would show.
+ * The record the slot handed over goes to the journal each time it changes, never on screen.
+ * The box keeps the gutter of its left margin only; the placeholder keeps as much room on its
+ * right, so it lines up with the cards around it.
  */
 export function AppNexusAdView({ positionAd, style }: AppNexusAdViewProps) {
-  const shown = JSON.stringify(positionAd);
+  const record = JSON.stringify(positionAd);
   useEffect(() => {
-    recordAdView(JSON.parse(shown));
-  }, [shown]);
+    recordAdView(JSON.parse(record));
+  }, [record]);
+  const { marginLeft } = StyleSheet.flatten(style) ?? {};
+  const gutter = typeof marginLeft === 'number' ? marginLeft : 0;
   return (
-    <View
-      style={[styles.box, style]}
-      testID="ad-view"
-      accessibilityLabel="Emplacement publicitaire"
-    >
-      <Text style={styles.title}>Publicité</Text>
-      <Text style={styles.record}>{shown}</Text>
+    <View style={style}>
+      <View
+        style={[styles.placeholder, { marginRight: gutter }]}
+        testID="ad-view"
+        accessibilityLabel="Emplacement publicitaire"
+      >
+        <Text style={styles.label}>Publicité</Text>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: {
+  placeholder: {
+    flex: 1,
     overflow: 'hidden',
+    alignItems: 'center',
     justifyContent: 'center',
-    padding: 8,
-    borderWidth: 1,
-    borderStyle: 'dashed',
-    borderColor: '#9E9EAE',
-    backgroundColor: '#F4F4F7',
+    borderRadius: 8,
+    backgroundColor: '#EAEAF0',
   },
-  title: { fontSize: 12, fontWeight: '600', color: '#48485C' },
-  record: { fontSize: 10, color: '#48485C', fontFamily: 'monospace' },
+  label: { fontSize: 12, fontWeight: '600', color: '#6D6D83' },
 });

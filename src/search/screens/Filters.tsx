@@ -217,7 +217,7 @@ export default function Filters({ navigation, route }: FiltersProps) {
         styleTextCloseButton={textStyles.sb16link}
         styleContainerConfirmButton={commonStyles.confirmContainer}
         styleTitleButtonConfirm={textStyles.sb16w}
-        modalContentWithoutCloseIcon={commonStyles.modalContentWithoutCloseIcon}
+        modalContentWithoutCloseIcon={[commonStyles.modalContentWithoutCloseIcon, styles.dialog]}
         onClose={cancelErase}
         onConfirm={confirmErase}
       />
@@ -230,4 +230,6 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   sections: { paddingTop: 16, paddingBottom: 24 },
   centred: { textAlign: 'center' },
+  // The dialog keeps clear of the screen's edges, as the screen's cards do.
+  dialog: { marginHorizontal: 20 },
 });

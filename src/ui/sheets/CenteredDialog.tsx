@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useHeavyKit } from '../lazy-kit';
+import { ToastHost } from '../toast';
 
 interface CenteredDialogProps {
   visible: boolean;
@@ -14,7 +15,8 @@ interface CenteredDialogProps {
 /**
  * The platform's modal dialog: a dimmed backdrop that reports touches, with a centred box. The
  * modal comes from the lazy kit (in the browser the first dialog shown fetches it, and shows
- * once it is there; on Android it is there at once).
+ * once it is there; on Android it is there at once). While it shows, toasts appear above it:
+ * the modal lies over the root's toast host, so it holds a host of its own.
  */
 export function CenteredDialog({
   visible,
@@ -42,6 +44,7 @@ export function CenteredDialog({
           {children}
         </View>
       </View>
+      {visible ? <ToastHost /> : null}
     </Modal>
   );
 }

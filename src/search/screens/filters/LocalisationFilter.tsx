@@ -1,10 +1,11 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { colors } from '../../../ui/colors';
 import { FontFamily } from '../../../ui/fonts';
 import GeolocOutlined from '../../../ui/icons/GeolocOutlined';
 import LocationIcon from '../../../ui/icons/LocationIcon';
+import { fieldFocusStyles } from '../../../ui/styles/fieldFocus';
 import { Text } from '../../../ui/Text';
 import { textStyles } from '../../../ui/textStyles';
 import { CriteriaItem } from './CriteriaItem';
@@ -22,24 +23,29 @@ export const LocalisationFilter = memo(function LocalisationFilter(_props: Filte
   const section = useLocalisation();
   const { fieldText, message } = section;
   const error = message !== undefined;
+  const [focused, setFocused] = useState(false);
+  const focus = (on: boolean) => {
+    setFocused(on);
+    section.setFocused(on);
+  };
   return (
     <View style={[sectionStyles.card, error && styles.cardError]}>
       <Text style={[textStyles.sb16b, sectionStyles.title]}>Localisation véhicules</Text>
       <View style={sectionStyles.rule} />
       <View style={styles.row}>
-        <View style={[styles.field, error && styles.fieldError]}>
+        <View style={[styles.field, focused && fieldFocusStyles.frame, error && styles.fieldError]}>
           <GeolocOutlined />
           <TextInput
             accessibilityLabel="Code postal"
-            style={styles.input}
+            style={[styles.input, fieldFocusStyles.input]}
             value={fieldText}
             placeholder="Code postal"
             placeholderTextColor={colors.darkGrey}
             keyboardType="numeric"
             returnKeyType="done"
             onChangeText={section.changeText}
-            onFocus={() => section.setFocused(true)}
-            onBlur={() => section.setFocused(false)}
+            onFocus={() => focus(true)}
+            onBlur={() => focus(false)}
           />
           {fieldText !== '' && (
             <Pressable

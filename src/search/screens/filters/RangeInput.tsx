@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, TextInput, View, type KeyboardTypeOptions } from
 
 import { colors } from '../../../ui/colors';
 import { FontFamily } from '../../../ui/fonts';
+import { fieldFocusStyles } from '../../../ui/styles/fieldFocus';
 import { Text } from '../../../ui/Text';
 import { textStyles } from '../../../ui/textStyles';
 import { isSet, switchPatch, useFiltersUpdate, useFiltersView } from './filtersRecord';
@@ -156,10 +157,10 @@ function RangeField({
     handleReset?.();
   };
   return (
-    <View style={[styles.field, isError && styles.fieldError]}>
+    <View style={[styles.field, focused && fieldFocusStyles.frame, isError && styles.fieldError]}>
       <TextInput
         accessibilityLabel={accessibilityLabel}
-        style={styles.input}
+        style={[styles.input, fieldFocusStyles.input]}
         value={shown}
         placeholder={placeholder}
         placeholderTextColor={enabled ? colors.darkGrey : colors.shadowGrey}
