@@ -46,6 +46,8 @@ const config: ExpoConfig = {
     bundler: 'metro',
     output: 'single',
     name: 'Mervane',
+    // The page's language: what a screen reader speaks it in.
+    lang: 'fr',
     favicon: './assets/images/favicon.png',
   },
   plugins: [

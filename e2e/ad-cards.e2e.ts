@@ -70,7 +70,7 @@ test("a signed-in user's favourite asks the permission once, then leads to the s
   page,
 }) => {
   await openDemo(page);
-  const card = page.getByLabel('Favori');
+  const card = page.getByLabel('Carte en favori');
   await expect(card.getByTestId('card-phone')).toHaveCount(0);
   await expect(card.getByText('Notifications push')).toHaveCount(0);
 

@@ -9,7 +9,7 @@ test('the shared header, buttons and a toast draw in Inter on a screen of the ap
   const header = page.getByTestId('headerID');
   await expectSeen(header);
   await expectSeen(header.getByText('Composants'));
-  await expectSeen(header.getByRole('img'));
+  await expectSeen(header.getByLabel('Mervane', { exact: true }));
   await expectSeen(page.getByTestId('GoBack-icons'));
   const headerBox = await header.boundingBox();
   expect(headerBox?.height).toBe(50);
@@ -35,9 +35,12 @@ test('the shared header, buttons and a toast draw in Inter on a screen of the ap
   expect(toastBox && viewport && toastBox.y > viewport.height / 2).toBe(true);
 
   // The favourite toggle follows its state; the double tap acts on the second press only.
-  const heart = page.getByRole('button', { name: '♡' });
+  const heart = page.getByRole('button', { name: 'Favori', exact: true });
+  await expect(heart).toHaveAttribute('aria-pressed', 'false');
+  await expect(heart).toHaveText('♡');
   await heart.click();
   await expectSeen(page.getByText('Favori', { exact: true }));
+  await expect(heart).toHaveAttribute('aria-pressed', 'true');
   const doubleTap = page.getByText(/^Double tap/);
   await doubleTap.click();
   await expect(doubleTap).toHaveText('Double tap : 0');

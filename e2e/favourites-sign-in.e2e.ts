@@ -25,7 +25,7 @@ test('a guest hearts two ads, signs in from "Favoris" and finds each of the merg
   for (const at of [0, 1]) {
     const heart = resultCards(page).nth(at).getByTestId('card-heart');
     await heart.click();
-    await expect(heart).toHaveAttribute('aria-selected', 'true');
+    await expect(heart).toHaveAttribute('aria-pressed', 'true');
   }
   const guestList = async () =>
     (

@@ -56,8 +56,8 @@ test('energies in tap order with the count after each, all nine, the battery car
   await button(fuel, 'Diesel').click();
   await expect(bar).toHaveText(countLabel(both));
   expect(await criterionOf(page, 'energies')).toBe('ESSENCE,DIESEL');
-  await expect(button(fuel, 'Essence')).toHaveAttribute('aria-selected', 'true');
-  await expect(button(fuel, 'Diesel')).toHaveAttribute('aria-selected', 'true');
+  await expect(button(fuel, 'Essence')).toHaveAttribute('aria-pressed', 'true');
+  await expect(button(fuel, 'Diesel')).toHaveAttribute('aria-pressed', 'true');
 
   await expect(button(fuel, 'Autres énergies alternatives')).toHaveCount(0);
   await button(fuel, 'Voir tout').click();
@@ -91,10 +91,10 @@ test('"Professionnel" ticks the three professional codes; unticking the last hid
 
   await vendors.getByRole('checkbox', { name: 'Courtier automobile' }).click();
   await vendors.getByRole('checkbox', { name: 'Professionnel de l’automobile' }).click();
-  await expect(professional).toHaveAttribute('aria-selected', 'true');
+  await expect(professional).toHaveAttribute('aria-pressed', 'true');
   await vendors.getByRole('checkbox', { name: 'Agence automobile' }).click();
   await expect(boxes).toHaveCount(0);
-  await expect(professional).toHaveAttribute('aria-selected', 'false');
+  await expect(professional).toHaveAttribute('aria-pressed', 'false');
   // Written as the empty text, which the count request then drops from the held record.
   expect(await criterionOf(page, 'customerFamilyCodes')).toBeFalsy();
 });

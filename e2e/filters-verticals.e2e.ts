@@ -26,13 +26,13 @@ test('car criteria survive a trip to the vans and back', async ({ page }) => {
   await verticalTab(page, 'Utilitaires').click();
   await expect(verticalTab(page, 'Utilitaires')).toHaveAttribute('aria-selected', 'true');
   await expect(validationBar(page)).toHaveText(countLabel(vans));
-  await expect(dieselButton).toHaveAttribute('aria-selected', 'false');
+  await expect(dieselButton).toHaveAttribute('aria-pressed', 'false');
   const vanSection = page.getByText('TVA récupérable', { exact: true });
   await vanSection.scrollIntoViewIfNeeded();
   await expectSeen(vanSection);
 
   await verticalTab(page, 'Voitures').click();
-  await expect(dieselButton).toHaveAttribute('aria-selected', 'true');
+  await expect(dieselButton).toHaveAttribute('aria-pressed', 'true');
   await expect(validationBar(page)).toHaveText(countLabel(diesel));
   expect(await readFiltersParam(page)).toEqual({ families: 'AUTO,UTILITY', energies: 'DIESEL' });
 });

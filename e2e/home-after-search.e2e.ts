@@ -128,7 +128,7 @@ test('a guest saving the last search signs in first; back on the home it is save
   await openAdAndComeBack(page, 0);
   await backHome(page);
   const seenHeart = recentSeen(page).getByTestId('card-heart');
-  await expect(seenHeart).toHaveAttribute('aria-selected', 'true');
+  await expect(seenHeart).toHaveAttribute('aria-pressed', 'true');
 
   const save = page.getByRole('button', { name: 'Enregistrer la recherche', exact: true });
   await expectSeen(save);
@@ -149,7 +149,7 @@ test('a guest saving the last search signs in first; back on the home it is save
   expect(await savePosts(request)).toHaveLength(1);
 
   // The guest's favourite is still there: its heart full on the home, and the only one of the tab.
-  await expect(seenHeart).toHaveAttribute('aria-selected', 'true');
+  await expect(seenHeart).toHaveAttribute('aria-pressed', 'true');
   await page.getByRole('tab', { name: 'Favoris' }).click();
   await expectSeen(page.getByRole('heading', { name: 'Mes favoris (1)' }));
 });

@@ -103,11 +103,11 @@ test('a selection heart adds a guest favourite and turns the recently seen card 
   }, first!);
   await page.goto('/');
   const railHeart = recentSeen(page).getByTestId('card-heart');
-  await expect(railHeart).toHaveAttribute('aria-selected', 'false');
+  await expect(railHeart).toHaveAttribute('aria-pressed', 'false');
   const selectionHeart = selection(page).getByTestId('card-heart').first();
   await selectionHeart.click();
-  await expect(selectionHeart).toHaveAttribute('aria-selected', 'true');
-  await expect(railHeart).toHaveAttribute('aria-selected', 'true');
+  await expect(selectionHeart).toHaveAttribute('aria-pressed', 'true');
+  await expect(railHeart).toHaveAttribute('aria-pressed', 'true');
   const stored = JSON.parse(
     (await page.evaluate(() => window.localStorage.getItem('Bookmarks'))) ?? '[]',
   ) as { classifiedReference: string }[];
@@ -142,7 +142,7 @@ test('at a hundred guest favourites a selection heart only shows the limit toast
   const heart = selection(page).getByTestId('card-heart').first();
   await heart.click();
   await expectSeen(page.getByText("Vous avez atteint le nombre maximum d'annonces en favoris."));
-  await expect(heart).toHaveAttribute('aria-selected', 'false');
+  await expect(heart).toHaveAttribute('aria-pressed', 'false');
   const stored = JSON.parse(
     (await page.evaluate(() => window.localStorage.getItem('Bookmarks'))) ?? '[]',
   ) as unknown[];

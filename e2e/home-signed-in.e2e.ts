@@ -15,7 +15,8 @@ import { startSignedIn, storeSession } from './signIn';
 
 const HINT_KEY = 'tooltip_saved_searches_home';
 
-const headerButtons = (page: Page) => page.getByRole('button', { name: 'icon-button' });
+const headerButtons = (page: Page) =>
+  page.getByRole('button', { name: /^(Messagerie|Notifications)/ });
 const hint = (page: Page) => page.getByRole('alert').filter({ hasText: 'Recherches enregistrées' });
 
 test('the header shows the unread messages and the unviewed cards; the bell opens the notification centre', async ({

@@ -28,14 +28,14 @@ test('a guest heart fills, is kept on the device and is full again on the next o
   page,
 }) => {
   await openList(page);
-  await expect(hearts(page).nth(1)).toHaveAttribute('aria-selected', 'false');
+  await expect(hearts(page).nth(1)).toHaveAttribute('aria-pressed', 'false');
   await hearts(page).nth(1).click();
-  await expect(hearts(page).nth(1)).toHaveAttribute('aria-selected', 'true');
+  await expect(hearts(page).nth(1)).toHaveAttribute('aria-pressed', 'true');
   await expect.poll(async () => (await stored(page)).length).toBe(1);
 
   await openList(page);
-  await expect(hearts(page).nth(1)).toHaveAttribute('aria-selected', 'true');
-  await expect(hearts(page).nth(0)).toHaveAttribute('aria-selected', 'false');
+  await expect(hearts(page).nth(1)).toHaveAttribute('aria-pressed', 'true');
+  await expect(hearts(page).nth(0)).toHaveAttribute('aria-pressed', 'false');
 });
 
 test('with 100 favourites held, an empty heart shows the limit and stays empty', async ({
@@ -52,7 +52,7 @@ test('with 100 favourites held, an empty heart shows the limit and stays empty',
   await openList(page);
   await hearts(page).first().click();
   await expectSeen(page.getByText(LIMIT_TEXT, { exact: true }));
-  await expect(hearts(page).first()).toHaveAttribute('aria-selected', 'false');
+  await expect(hearts(page).first()).toHaveAttribute('aria-pressed', 'false');
   expect(await stored(page)).toHaveLength(100);
 });
 
@@ -105,7 +105,7 @@ for (const viewport of [
       await expectSeen(title);
       await page.getByTestId('bottom-modal-close').click();
       await expectNotSeen(title);
-      await expect(hearts(page).nth(low)).toHaveAttribute('aria-selected', 'true');
+      await expect(hearts(page).nth(low)).toHaveAttribute('aria-pressed', 'true');
       await lookAsAPersonDoes();
 
       // The browser brings a card into the middle of the view (find in page, a screen reader):
@@ -147,7 +147,7 @@ test.describe('signed in', () => {
     await openList(page);
 
     await hearts(page).nth(0).click();
-    await expect(hearts(page).nth(0)).toHaveAttribute('aria-selected', 'true');
+    await expect(hearts(page).nth(0)).toHaveAttribute('aria-pressed', 'true');
     await expect.poll(() => sent.length).toBe(1);
     const added = new URL(sent[0]).pathname.split('/').at(-1) ?? '';
     await expect.poll(() => accountFavourites(request)).toEqual([added]);
@@ -165,16 +165,16 @@ test.describe('signed in', () => {
     );
     await hearts(page).nth(1).click();
     await expectSeen(page.getByText('Une erreur est survenue', { exact: true }));
-    await expect(hearts(page).nth(1)).toHaveAttribute('aria-selected', 'false');
+    await expect(hearts(page).nth(1)).toHaveAttribute('aria-pressed', 'false');
     expect(sent).toHaveLength(2);
     expect(await accountFavourites(request)).toEqual([added]);
-    await expect(hearts(page).nth(0)).toHaveAttribute('aria-selected', 'true');
+    await expect(hearts(page).nth(0)).toHaveAttribute('aria-pressed', 'true');
 
     // On the next start, the list shows the account's favourites: the first full, the refused
     // one empty.
     await openList(page);
-    await expect(hearts(page).nth(0)).toHaveAttribute('aria-selected', 'true');
-    await expect(hearts(page).nth(1)).toHaveAttribute('aria-selected', 'false');
+    await expect(hearts(page).nth(0)).toHaveAttribute('aria-pressed', 'true');
+    await expect(hearts(page).nth(1)).toHaveAttribute('aria-pressed', 'false');
 
     // The browser logs the refused add; that one is provoked on purpose.
     const unexpected = consoleErrors.filter(

@@ -93,9 +93,9 @@ test('hearts: a guest keeps the favourite on the device and takes it to the acco
   consoleErrors,
 }) => {
   await openDemo(page);
-  await expect(heart(page, 1)).toHaveAttribute('aria-selected', 'false');
+  await expect(heart(page, 1)).toHaveAttribute('aria-pressed', 'false');
   await heart(page, 1).click();
-  await expect(heart(page, 1)).toHaveAttribute('aria-selected', 'true');
+  await expect(heart(page, 1)).toHaveAttribute('aria-pressed', 'true');
   await expect
     .poll(() => page.evaluate(() => window.localStorage.getItem('Bookmarks') ?? ''))
     .toContain(first);
@@ -105,24 +105,24 @@ test('hearts: a guest keeps the favourite on the device and takes it to the acco
   await expect
     .poll(async () => JSON.stringify(await requestsTo(request, `${BOOKMARKS}/batch-add`, 'POST')))
     .toContain(first);
-  await expect(heart(page, 1)).toHaveAttribute('aria-selected', 'true');
+  await expect(heart(page, 1)).toHaveAttribute('aria-pressed', 'true');
 
   await request.post(`${SERVER}/__test/fail`, {
     data: { path: `${BOOKMARKS}/${second}`, times: 1, status: 503 },
   });
   await heart(page, 2).click();
   await expectSeen(page.getByText('Une erreur est survenue', { exact: true }));
-  await expect(heart(page, 2)).toHaveAttribute('aria-selected', 'false');
+  await expect(heart(page, 2)).toHaveAttribute('aria-pressed', 'false');
   expect(await requestsTo(request, `${BOOKMARKS}/${second}`, 'PUT')).toHaveLength(1);
 
   await heart(page, 2).click();
-  await expect(heart(page, 2)).toHaveAttribute('aria-selected', 'true');
+  await expect(heart(page, 2)).toHaveAttribute('aria-pressed', 'true');
   await expect
     .poll(async () => (await requestsTo(request, `${BOOKMARKS}/${second}`, 'PUT')).length)
     .toBe(2);
 
   await heart(page, 1).click();
-  await expect(heart(page, 1)).toHaveAttribute('aria-selected', 'false');
+  await expect(heart(page, 1)).toHaveAttribute('aria-pressed', 'false');
   await expect
     .poll(async () => (await requestsTo(request, `${BOOKMARKS}/${first}`, 'DELETE')).length)
     .toBe(1);

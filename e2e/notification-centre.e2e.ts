@@ -46,7 +46,7 @@ async function setCards(request: APIRequestContext, cards: unknown[]) {
 async function openCentre(page: Page, reload = true) {
   if (reload) await page.goto('/');
   await expectSeen(page.getByRole('heading', { name: 'Accueil' }));
-  await page.getByRole('button', { name: 'icon-button' }).click();
+  await page.getByRole('button', { name: /^Notifications/ }).click();
   await expectSeen(page.getByText('Mes notifications'));
 }
 

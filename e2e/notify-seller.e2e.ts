@@ -228,7 +228,7 @@ test('after "Ne plus afficher ce message", later favourites open nothing until t
   await expect(sheetTitle(page)).toBeHidden();
 
   await cardHeart(page, 1).click();
-  await expect(cardHeart(page, 1)).toHaveAttribute('aria-selected', 'true');
+  await expect(cardHeart(page, 1)).toHaveAttribute('aria-pressed', 'true');
   await page.waitForTimeout(500);
   await expect(sheetTitle(page)).toBeHidden();
 
@@ -246,7 +246,7 @@ test('with "fav-to-leads" off, a favourite opens nothing', async ({ page, reques
   });
   await openList(page);
   await cardHeart(page, 0).click();
-  await expect(cardHeart(page, 0)).toHaveAttribute('aria-selected', 'true');
+  await expect(cardHeart(page, 0)).toHaveAttribute('aria-pressed', 'true');
   await page.waitForTimeout(500);
   await expect(sheetTitle(page)).toBeHidden();
 });
@@ -282,9 +282,9 @@ for (const viewport of [
 
       /** Presses the heart until it adds the ad: the sheet is offered, whole, over the page. */
       const addAndSeeTheSheet = async () => {
-        if ((await heart.getAttribute('aria-selected')) === 'true') {
+        if ((await heart.getAttribute('aria-pressed')) === 'true') {
           await heart.click();
-          await expect(heart).toHaveAttribute('aria-selected', 'false');
+          await expect(heart).toHaveAttribute('aria-pressed', 'false');
         }
         await heart.click();
         await expectSeen(sheetTitle(page));

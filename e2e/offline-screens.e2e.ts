@@ -103,7 +103,7 @@ const SCREENS: Screen[] = [
       });
       expect(answer.ok()).toBe(true);
     },
-    open: (page) => page.getByRole('button', { name: 'icon-button' }).click(),
+    open: (page) => page.getByRole('button', { name: /^Notifications/ }).click(),
     inTabs: false,
     loaded: (page) => page.getByText('Baisse de prix'),
   },

@@ -59,7 +59,13 @@ export function Login({ navigation, route }: LoginProps) {
           {TITLE}
         </Text>
       ),
-      headerRight: () => <IconButton icon={<CloseIcon />} onPress={applyAccountTabRule} />,
+      headerRight: () => (
+        <IconButton
+          accessibilityLabel="Fermer"
+          icon={<CloseIcon />}
+          onPress={applyAccountTabRule}
+        />
+      ),
     });
   }, [navigation, lastScreen, applyAccountTabRule]);
 

@@ -32,6 +32,9 @@ describe('the favourites sort sheet', () => {
       false,
       false,
     ]);
+    expect(screen.getByRole('radio', { checked: true })).toHaveTextContent(
+      FAVORITE_SORT_OPTIONS[0].label,
+    );
   });
 
   it.each([

@@ -35,6 +35,7 @@ export function SortModal({ actionSheetRef, onClose }: SortModalProps) {
           key={option.label}
           label={option.label}
           onSelect={() => chooseFavoriteSort(option, onClose)}
+          checked={option.label === current.label}
           icon={<RadioButtonIcon checked={option.label === current.label} />}
         />
       ))}

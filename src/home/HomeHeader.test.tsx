@@ -27,7 +27,7 @@ function header(props: Partial<HomeHeaderProps> = {}) {
   );
 }
 
-const buttons = () => screen.queryAllByRole('button', { name: 'icon-button' });
+const buttons = () => screen.queryAllByRole('button', { name: /^(Messagerie|Notifications)/ });
 
 beforeEach(() => {
   calls.length = 0;
@@ -48,21 +48,26 @@ describe('the home header', () => {
   });
 
   it.each([
-    [0, null],
-    [1, '1'],
-    [99, '99'],
-    [100, '99+'],
-    [2500, '99+'],
-  ])('badges %i unread messages as %p', (count, text) => {
+    [0, null, 'Messagerie'],
+    [1, '1', 'Messagerie, 1 non lu'],
+    [99, '99', 'Messagerie, 99 non lus'],
+    [100, '99+', 'Messagerie, 99+ non lus'],
+    [2500, '99+', 'Messagerie, 99+ non lus'],
+  ])('badges %i unread messages as %p, and names the button with them', (count, text, name) => {
     header({ unreadChatCount: count, notificationCenterEnabled: false });
-    const [messages] = buttons();
-    if (text === null) expect(within(messages!).queryByTestId('unread-badge')).toBeNull();
-    else expect(within(messages!).getByText(text)).toBeOnTheScreen();
+    const messages = screen.getByRole('button', { name });
+    if (text === null) expect(within(messages).queryByTestId('unread-badge')).toBeNull();
+    else expect(within(messages).getByText(text)).toBeOnTheScreen();
   });
 
-  it('badges the bell with the unviewed cards', () => {
+  it('badges the bell with the unviewed cards, and names it with them', () => {
     header({ isConnected: false, unreadCount: 100 });
-    expect(within(buttons()[0]!).getByText('99+')).toBeOnTheScreen();
+    const bell = screen.getByRole('button', { name: 'Notifications, 99+ non lues' });
+    expect(within(bell).getByText('99+')).toBeOnTheScreen();
+    header({ isConnected: false, unreadCount: 1 });
+    expect(screen.getByRole('button', { name: 'Notifications, 1 non lue' })).toBeOnTheScreen();
+    header({ isConnected: false, unreadCount: 0 });
+    expect(screen.getByRole('button', { name: 'Notifications' })).toBeOnTheScreen();
   });
 
   it.each([

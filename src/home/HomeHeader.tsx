@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { colors } from '../ui/colors';
+import { badgeText } from '../ui/icons/CounterView';
 import MessageIcon from '../ui/icons/MessageIcon';
 import NotificationIcon from '../ui/icons/NotificationIcon';
 import { VX_NewLogo } from '../ui/images';
@@ -10,6 +11,19 @@ import { RoundedIconButton } from './RoundedIconButton';
 
 /** What screen readers (and the page's heading) call the home. */
 export const HOME_TITLE = 'Accueil';
+
+/**
+ * What a screen reader calls the two header buttons: their page, and what the badge shows when
+ * it shows ("Messagerie, 7 non lus"; "Notifications, 1 non lue").
+ */
+export function messagesLabel(unreadChatCount: number): string {
+  if (unreadChatCount === 0) return 'Messagerie';
+  return `Messagerie, ${badgeText(unreadChatCount)} non ${unreadChatCount === 1 ? 'lu' : 'lus'}`;
+}
+export function notificationsLabel(unreadCount: number): string {
+  if (unreadCount === 0) return 'Notifications';
+  return `Notifications, ${badgeText(unreadCount)} non ${unreadCount === 1 ? 'lue' : 'lues'}`;
+}
 
 export interface HomeHeaderProps {
   navigation: HeaderNavigation;
@@ -45,12 +59,14 @@ function HomeHeaderView({
       <View style={styles.buttons}>
         {isConnected && (
           <RoundedIconButton
+            accessibilityLabel={messagesLabel(unreadChatCount)}
             icon={<MessageIcon unreadCount={unreadChatCount} size={20} />}
             onPress={() => openMessages(navigation, counts)}
           />
         )}
         {notificationCenterEnabled && (
           <RoundedIconButton
+            accessibilityLabel={notificationsLabel(unreadCount)}
             icon={<NotificationIcon unreadCount={unreadCount} size={20} />}
             onPress={() => openNotificationCenter(navigation, counts)}
           />

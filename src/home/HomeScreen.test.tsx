@@ -202,7 +202,7 @@ describe('the home screen', () => {
     if (fetched === 'fail') mockFetchDocument.mockRejectedValue(new Error('offline'));
     else if (fetched) mockFetchDocument.mockResolvedValue(fetched);
     await mount();
-    expect(screen.queryAllByRole('button', { name: 'icon-button' })).toHaveLength(bells);
+    expect(screen.queryAllByRole('button', { name: /^Notifications/ })).toHaveLength(bells);
     expect(mockFetchDocument).toHaveBeenCalledTimes(cached ? 0 : 1);
   });
 

@@ -12,7 +12,8 @@ export interface RoundedIconButtonProps {
   size?: number;
   /** A disc rather than a square with rounded corners. */
   rounded?: boolean;
-  accessibilityLabel?: string;
+  /** What a screen reader calls the button, in French: the icon alone names nothing. */
+  accessibilityLabel: string;
 }
 
 /** The square white icon button of the home header. */
@@ -23,7 +24,7 @@ export function RoundedIconButton({
   style,
   size = 40,
   rounded = false,
-  accessibilityLabel = 'icon-button',
+  accessibilityLabel,
 }: RoundedIconButtonProps) {
   return (
     <Pressable

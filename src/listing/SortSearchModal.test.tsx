@@ -61,10 +61,13 @@ describe('the sort sheet', () => {
     permission(true);
     mount();
     expect(screen.getByText('Trier')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Fermer' })).toBeTruthy();
     const labels = screen
-      .getAllByRole('button')
+      .getAllByRole('radio')
       .map((row) => within(row).queryAllByText(/./)[0]?.props.children);
     expect(labels).toEqual([...SORT_LIST, PROXIMITY_SORT].map((option) => option.label));
+    // A screen reader hears which order is the current one.
+    expect(screen.getByRole('radio', { checked: true })).toHaveTextContent(SORT_LIST[2].label);
     const checked = screen.UNSAFE_getAllByType(RadioButtonIcon).map((icon) => icon.props.checked);
     expect(checked).toEqual([false, false, true, false, false, false, false, false, false]);
     await waitFor(() => expect(labelColor(PROXIMITY_SORT.label)).toBe(colors.blackPro));

@@ -79,6 +79,7 @@ export function SortSearchModal({
       label={option.label}
       onSelect={onSelect}
       labelColor={labelColor}
+      checked={option.label === selectedLabel}
       icon={<RadioButtonIcon checked={option.label === selectedLabel} />}
     />
   );

@@ -39,6 +39,8 @@ export function useHeaderOptions({
     const scrollToTop = () => flatListRef.current?.scrollToOffset({ offset: 0, animated: true });
     navigation?.setOptions({
       headerShown: true,
+      // The text the header draws, also the page's title in the browser.
+      title: showsTitle ? headerTitle : '',
       headerShadowVisible: false,
       headerTitleStyle: { ...textStyles.sb16b, color: colors.white },
       headerLeft: renderHeaderLeft,

@@ -24,6 +24,7 @@ import { textStyles } from '../ui/textStyles';
 import { showToast } from '../ui/toast';
 import { ConnectivityStatus } from '../ui/views/ConnectivityStatus';
 import { GuestSavedSearches, type HeaderNavigation } from './GuestSavedSearches';
+import { title } from './labels';
 import { SavedSearchItem } from './SavedSearchItem';
 import { SAVE_SEARCH_TOASTS } from './saveSearch';
 import { useFetchSavedSearches } from './savedSearchLists';
@@ -248,6 +249,7 @@ function SavedSearchesContent({
         {deleteMode && (
           <Pressable
             role="checkbox"
+            aria-label={`Sélectionner ${title(entry.criteria) || `la recherche ${index + 1}`}`}
             aria-checked={ticked}
             aria-disabled={!online}
             disabled={!online}

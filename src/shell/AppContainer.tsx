@@ -16,6 +16,7 @@ import {
 } from './containerSetup';
 import { useErrorActions } from '../core/stores/errorStore';
 import { useSetDeferredDeeplink } from '../core/stores/filtersStore';
+import { documentTitleOf } from './documentTitle';
 import { createReturnRule } from './returnRule';
 import { goBackInFocusedNavigator, rootNavigationRef as navigationRef } from './rootNavigation';
 import { ROOT_ROUTES } from './rootRoutes';
@@ -25,6 +26,8 @@ import { keepMandatoryUpdateOnTop } from './updatePromptGuard';
 // Once per process, when this module loads.
 const Stack = createNativeStackNavigator<RootStackParamList>();
 void splashScreen.hold();
+// In the browser the page's title names the screen in front, in French.
+const DOCUMENT_TITLE = { formatter: documentTitleOf };
 const navigationIntegration = startCrashReporter();
 
 /** The navigation root: starts the outside services and opens the root stack "app-stack". */
@@ -58,6 +61,7 @@ export function AppContainer() {
   return (
     <NavigationContainer
       ref={navigationRef}
+      documentTitle={DOCUMENT_TITLE}
       onReady={() => {
         navigationIntegration.registerNavigationContainer(navigationRef);
         traceCurrentRoute();

@@ -29,7 +29,14 @@ export function Header({ isHeaderHidden, title, canGoBack = false, image = false
         <Box className="flex-auto items-center justify-center">
           {image && (
             <Box className="bg-white items-center justify-center">
-              <Image source={VX_fullLogo} style={commonStyles.headerImage} resizeMode="contain" />
+              <Image
+                source={VX_fullLogo}
+                style={commonStyles.headerImage}
+                resizeMode="contain"
+                accessible
+                accessibilityRole="image"
+                accessibilityLabel="Mervane"
+              />
             </Box>
           )}
           {!!title && (

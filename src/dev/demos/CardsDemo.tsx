@@ -78,7 +78,7 @@ export default function CardsDemo() {
           onSelectFav={(_row, origin) => setHost(`favori ${listed.reference} ${origin}`)}
         />
       </View>
-      <View accessibilityLabel="Favori">
+      <View accessibilityLabel="Carte en favori">
         <AnnounceCardListing
           key={signedIn ? 'signed-in' : 'guest'}
           item={asFavourite(favourite)}

@@ -48,6 +48,7 @@ export default function UiDemoScreen() {
         <Button title="Chargement" isLoading style={buttonStyles.saveSearch} />
         <Box className="flex-row items-center">
           <IconButton
+            accessibilityLabel="Favori"
             isAnimatedToggleOn={favourite}
             animatedIconOn={<Text style={styles.heartOn}>♥</Text>}
             animatedIconOff={<Text style={styles.heartOff}>♡</Text>}

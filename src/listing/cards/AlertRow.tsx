@@ -76,6 +76,7 @@ function AlertRow({
         <Pressable accessible={false}>
           <Switch
             testID="card-alert-switch"
+            accessibilityLabel={textBody.notificationsPush}
             value={alertSwitchValue(permitted, waitingForService, isNotificationOn)}
             onValueChange={switchAlert}
             trackColor={{ true: colors.blackPro, false: colors.greyDisabled }}

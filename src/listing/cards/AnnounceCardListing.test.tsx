@@ -26,6 +26,9 @@ import type { AnnounceCardListingProps } from './cardTypes';
 import * as cardRules from './cardRules';
 import { adRow } from './__fixtures__/ads';
 
+// The pictures are decoration, hidden from screen readers: their queries look past that.
+const DECORATION = { includeHiddenElements: true };
+
 jest.mock('@fastify/static', () => ({ __esModule: true, default: async () => undefined }));
 jest.mock('../../platform/notification-permission', () => ({
   notificationPermission: { check: jest.fn(), request: jest.fn() },
@@ -81,7 +84,9 @@ describe('what the card shows', () => {
     await drawCard(props, adRow({ firstOnlineDate }));
     const tags = ['Déjà consultée', 'Nouveauté'].filter((text) => screen.queryByText(text));
     expect(tags).toEqual(tag ? [tag] : []);
-    expect(styleOf(screen.getByTestId('card-gallery')).opacity).toBe(props.visited ? 0.5 : 1);
+    expect(styleOf(screen.getByTestId('card-gallery', DECORATION)).opacity).toBe(
+      props.visited ? 0.5 : 1,
+    );
   });
 
   it.each<[string, Record<string, unknown>, string, string | null]>([

@@ -196,6 +196,7 @@ function AnnounceCard({
         <Pressable
           testID="card-share"
           accessibilityRole="button"
+          accessibilityLabel="Partager"
           disabled={disabled}
           onPress={share}
           style={[styles.shareButton, { opacity: disabled ? 0.5 : 1 }]}
@@ -220,6 +221,7 @@ function AnnounceCard({
           <Pressable
             testID="card-expired-cross"
             accessibilityRole="button"
+            accessibilityLabel="Retirer des favoris"
             onPress={pressFav}
             style={styles.expiredCross}
           >

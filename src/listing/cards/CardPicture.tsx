@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image as StillImage, type ImageStyle, type StyleProp } from 'react-native';
 
 import type { AssetPicture } from './pictures';
+import { DECORATIVE } from '../../ui/decorative';
 import { useHeavyKit } from '../../ui/lazy-kit';
 
 export interface CardPictureProps {
@@ -27,11 +28,22 @@ function CardPictureBase({
 }: CardPictureProps) {
   const kit = useHeavyKit();
   if (kit === null || !uri) {
-    return <StillImage testID={testID} source={placeholder} resizeMode={fit} style={style} />;
+    return (
+      <StillImage
+        testID={testID}
+        source={placeholder}
+        resizeMode={fit}
+        style={style}
+        {...DECORATIVE}
+      />
+    );
   }
   return (
     <kit.ExpoImage
       testID={testID}
+      // An empty description marks the photo as decoration (an empty `alt` in the browser).
+      accessibilityLabel=""
+      {...DECORATIVE}
       source={{ uri }}
       placeholder={placeholder}
       placeholderContentFit={fit}

@@ -19,6 +19,8 @@ export interface FavoriteButtonProps {
 }
 
 const BOX = { width: 40, height: 41 };
+/** The heart's name to a screen reader; its pressed state says whether the ad is a favourite. */
+export const FAVORITE_LABEL = 'Favori';
 const WINDOW = { width: 22, height: 20 };
 
 /** The heart glyph seen through a window that cuts off the glyph's own frame. */
@@ -49,6 +51,7 @@ function FavoriteButtonBase({
       <View style={styles.frame} pointerEvents="none" />
       <AnimatedToggleIconButton
         testID="card-heart"
+        accessibilityLabel={FAVORITE_LABEL}
         isOn={showFilledIcon}
         isDisabled={disabled}
         iconOn={<HeartWindow full />}

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { CardLayoutDimensions, SpotlynLayoutDimensions } from './layout';
 import { CardPicture } from './CardPicture';
 import { NoPicLarge, NoPicSmall } from './pictures';
+import { DECORATIVE } from '../../ui/decorative';
 
 export type GalleryVariant = 'announce' | 'spotlyn' | (string & {});
 
@@ -32,7 +33,12 @@ function ImageGalleryBase({
   const { widthBigImage, heightBigImage, widthSmallImage, heightSmallImage } = layoutDimensions;
   const withThumbnails = variant === 'announce' || variant === 'spotlyn';
   return (
-    <View style={[styles.row, { opacity: visited ? 0.5 : 1 }]} testID="card-gallery">
+    // The card's own texts say what the ad is: its photos are decoration to a screen reader.
+    <View
+      style={[styles.row, { opacity: visited ? 0.5 : 1 }]}
+      testID="card-gallery"
+      {...DECORATIVE}
+    >
       <CardPicture
         testID="card-picture-main"
         uri={mainImageUri}

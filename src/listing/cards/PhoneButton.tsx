@@ -26,6 +26,7 @@ function PhoneButtonBase({
     <Pressable
       testID="card-phone"
       accessibilityRole="button"
+      accessibilityLabel="Appeler le vendeur"
       accessibilityState={{ disabled: !callable }}
       disabled={!callable}
       onPress={onTogglePhone}

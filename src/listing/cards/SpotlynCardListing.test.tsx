@@ -16,6 +16,9 @@ import type { ListingHitRow } from '../types';
 import { adRow } from './__fixtures__/ads';
 import SpotlynCardListing, { type SpotlynCardListingProps } from './SpotlynCardListing';
 
+// The pictures are decoration, hidden from screen readers: their queries look past that.
+const DECORATION = { includeHiddenElements: true };
+
 jest.mock('../../platform/webview', () => ({ WebView: () => null }));
 jest.mock('../../platform/in-app-browser', () => ({
   inAppBrowser: {
@@ -134,7 +137,7 @@ describe('the three templates', () => {
     await drawCard({ visited: true });
     expect(screen.getByText('Déjà consultée')).toBeTruthy();
     expect(screen.queryByTestId('spotlyn-corner-tag')).toBeNull();
-    expect(styleOf(screen.getByTestId('card-gallery')).opacity).toBe(0.5);
+    expect(styleOf(screen.getByTestId('card-gallery', DECORATION)).opacity).toBe(0.5);
   });
 
   it('draws a row that came wrapped in a list like the row itself', async () => {

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { colors } from '../../ui/colors';
+import { DECORATIVE } from '../../ui/decorative';
 import { textStyles } from '../../ui/textStyles';
 import type { AssetPicture } from './pictures';
 
@@ -43,7 +44,7 @@ function TextWithIconBase({
 }: TextWithIconProps) {
   return (
     <View style={customContainerStyle ?? [styles.container, containerStyle]}>
-      <Image source={iconSource} style={customIconStyle ?? styles.icon} />
+      <Image source={iconSource} style={customIconStyle ?? styles.icon} {...DECORATIVE} />
       <Text
         numberOfLines={numberOfLines}
         ellipsizeMode={ellipsizeMode}

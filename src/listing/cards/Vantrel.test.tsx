@@ -12,6 +12,9 @@ import * as listingEvents from '../../tracking/listingEvents';
 import type { ShowroomHit } from '../types';
 import Vantrel, { type VantrelProps } from './Vantrel';
 
+// The pictures are decoration, hidden from screen readers: their queries look past that.
+const DECORATION = { includeHiddenElements: true };
+
 jest.mock('../../platform/webview', () => ({ WebView: () => null }));
 jest.mock('../../platform/in-app-browser', () => ({
   inAppBrowser: {
@@ -141,7 +144,7 @@ describe('the showroom card', () => {
 
   it('tries the fallback picture once when the picture fails', () => {
     drawCard();
-    const picture = () => screen.getByTestId('vantrel-picture');
+    const picture = () => screen.getByTestId('vantrel-picture', DECORATION);
     expect(sourceOf(picture())).toEqual([{ uri: `${PICTURES}700x525/a.jpg` }]);
     fireEvent(picture(), 'error', { nativeEvent: { error: 'not found' } });
     expect(sourceOf(picture())).toEqual([{ uri: `${PICTURES}350x263/a.jpg` }]);
@@ -170,6 +173,6 @@ describe('the showroom card', () => {
       marginRight: 20,
       marginBottom: 16,
     });
-    expect(styleOf(screen.getByTestId('vantrel-picture')).height).toBe(pictureHeight);
+    expect(styleOf(screen.getByTestId('vantrel-picture', DECORATION)).height).toBe(pictureHeight);
   });
 });

@@ -10,6 +10,9 @@ import { PhoneButton } from './PhoneButton';
 import { NoPicLarge, NoPicSmall } from './pictures';
 import { PriceSection, type BusySetter } from './PriceSection';
 
+// The pictures are decoration, hidden from screen readers: their queries look past that.
+const DECORATION = { includeHiddenElements: true };
+
 const classic = getLayoutDimensions({ cardWidth: 400, numberOfColumns: 1 });
 const sponsored = getSpotlynLayoutDimensions({ cardWidth: 400, numberOfColumns: 1 });
 const styleOf = (element: { props: { style?: unknown } }) =>
@@ -19,42 +22,52 @@ const photo = (name: string) => `http://www.mervane.localhost:8090/catalogue/pic
 describe('ImageGallery', () => {
   it('shows the stand-ins where there is no photo', () => {
     const { rerender } = render(<ImageGallery layoutDimensions={classic} />);
-    expect(screen.getByTestId('card-picture-main').props.source).toBe(NoPicLarge);
-    const thumbnails = screen.getAllByTestId('card-picture-thumbnail');
+    expect(screen.getByTestId('card-picture-main', DECORATION).props.source).toBe(NoPicLarge);
+    const thumbnails = screen.getAllByTestId('card-picture-thumbnail', DECORATION);
     expect(thumbnails.map((t) => t.props.source)).toEqual([NoPicSmall, NoPicSmall]);
 
     rerender(<ImageGallery layoutDimensions={classic} mainImageUri={photo('a.jpg')} />);
     // The image view takes a list of sources.
-    expect([screen.getByTestId('card-picture-main').props.source].flat()).toEqual([
+    expect([screen.getByTestId('card-picture-main', DECORATION).props.source].flat()).toEqual([
       { uri: photo('a.jpg') },
     ]);
-    expect([screen.getByTestId('card-picture-main').props.placeholder].flat()).toEqual([
+    expect([screen.getByTestId('card-picture-main', DECORATION).props.placeholder].flat()).toEqual([
       NoPicLarge,
     ]);
-    expect(screen.getAllByTestId('card-picture-thumbnail')[0].props.source).toBe(NoPicSmall);
+    expect(screen.getAllByTestId('card-picture-thumbnail', DECORATION)[0].props.source).toBe(
+      NoPicSmall,
+    );
   });
 
   it('draws the sponsored second thumbnail 3.4 lower, the classic ones alike, and dims a seen ad', () => {
     const { rerender } = render(
       <ImageGallery layoutDimensions={sponsored} variant="spotlyn" visited />,
     );
-    const [first, second] = screen.getAllByTestId('card-picture-thumbnail').map(styleOf);
+    const [first, second] = screen
+      .getAllByTestId('card-picture-thumbnail', DECORATION)
+      .map(styleOf);
     expect(first.height).toBeCloseTo(88.875, 9);
     expect(second.height).toBeCloseTo(88.875 - 3.4, 9);
-    expect(styleOf(screen.getByTestId('card-gallery')).opacity).toBe(0.5);
-    expect(styleOf(screen.getByTestId('card-picture-main')).borderTopRightRadius).toBe(8);
+    expect(styleOf(screen.getByTestId('card-gallery', DECORATION)).opacity).toBe(0.5);
+    expect(styleOf(screen.getByTestId('card-picture-main', DECORATION)).borderTopRightRadius).toBe(
+      8,
+    );
 
     rerender(<ImageGallery layoutDimensions={classic} />);
-    const heights = screen.getAllByTestId('card-picture-thumbnail').map((t) => styleOf(t).height);
+    const heights = screen
+      .getAllByTestId('card-picture-thumbnail', DECORATION)
+      .map((t) => styleOf(t).height);
     expect(heights).toEqual([classic.heightSmallImage, classic.heightSmallImage]);
-    expect(styleOf(screen.getByTestId('card-picture-main')).borderTopRightRadius).toBe(0);
-    expect(styleOf(screen.getByTestId('card-gallery')).opacity).toBe(1);
+    expect(styleOf(screen.getByTestId('card-picture-main', DECORATION)).borderTopRightRadius).toBe(
+      0,
+    );
+    expect(styleOf(screen.getByTestId('card-gallery', DECORATION)).opacity).toBe(1);
   });
 
   it('shows the main photo alone in any other variant', () => {
     render(<ImageGallery layoutDimensions={classic} variant="wide" />);
-    expect(screen.queryAllByTestId('card-picture-thumbnail')).toHaveLength(0);
-    expect(screen.getByTestId('card-picture-main')).toBeTruthy();
+    expect(screen.queryAllByTestId('card-picture-thumbnail', DECORATION)).toHaveLength(0);
+    expect(screen.getByTestId('card-picture-main', DECORATION)).toBeTruthy();
   });
 });
 

@@ -9,6 +9,7 @@ import { SavedSearchs } from '../../saved-searches/screens';
 import { SellAndDepositAndQuotation } from '../../sell';
 import { devSurfaces } from '../../dev';
 import { colors } from '../../ui/colors';
+import { DECORATIVE } from '../../ui/decorative';
 import { nativeBottomTabsConfig } from '../../ui/tabBar';
 import { textStyles } from '../../ui/textStyles';
 import { getIsConnected } from '../../core/auth';
@@ -81,7 +82,12 @@ export function BottomTab() {
               tabBarLabel: tab.label,
               tabBarButtonTestID: tab.testID,
               tabBarIcon: ({ focused }) => (
-                <Image source={focused ? tab.focusedPicture : tab.picture} style={styles.icon} />
+                // The tab's label names it: its picture is decoration.
+                <Image
+                  source={focused ? tab.focusedPicture : tab.picture}
+                  style={styles.icon}
+                  {...DECORATIVE}
+                />
               ),
               tabBarBadge:
                 tab.name === 'myAccount' && accountBadge && getIsConnected() ? '' : undefined,

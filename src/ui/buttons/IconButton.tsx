@@ -25,8 +25,8 @@ export type IconButtonProps = {
   animatedSize?: number;
   animationSize?: AnimatedToggleIconAnimationSize;
   testID?: string;
-  /** Names a plain icon button for assistive technologies (and makes it a button to them). */
-  accessibilityLabel?: string;
+  /** What a screen reader calls the button, in French: an icon alone names nothing. */
+  accessibilityLabel: string;
 };
 
 const HIT_SLOP: Insets = { top: 15, bottom: 15, right: 15, left: 5 };
@@ -65,7 +65,7 @@ export function IconButton({
         hitSlop={HIT_SLOP}
         style={ownStyle}
         accessibilityLabel={accessibilityLabel}
-        accessibilityRole={accessibilityLabel ? 'button' : undefined}
+        accessibilityRole="button"
       >
         {icon}
       </TouchableOpacity>

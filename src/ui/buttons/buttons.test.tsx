@@ -78,7 +78,16 @@ describe('IconButton', () => {
     ['one animated icon only', { isAnimatedToggleOn: true, animatedIconOn: on }],
   ])('draws the plain icon with %s', async (_, props) => {
     const onPress = jest.fn();
-    render(<IconButton icon={<Text>trier</Text>} onPress={onPress} animateOnToggle {...props} />);
+    render(
+      <IconButton
+        accessibilityLabel="Trier"
+        icon={<Text>trier</Text>}
+        onPress={onPress}
+        animateOnToggle
+        {...props}
+      />,
+    );
+    expect(screen.getByRole('button', { name: 'Trier' })).toBeTruthy();
     expect(screen.getByText('trier')).toBeTruthy();
     expect(screen.queryByText('plein')).toBeNull();
     const touchable = screen.root;
@@ -90,9 +99,14 @@ describe('IconButton', () => {
 
   it('becomes the animated toggle with both icons and a flag, 40 by 40 by default', async () => {
     const { rerender } = render(
-      <IconButton isAnimatedToggleOn animatedIconOn={on} animatedIconOff={off} />,
+      <IconButton
+        accessibilityLabel="Favori"
+        isAnimatedToggleOn
+        animatedIconOn={on}
+        animatedIconOff={off}
+      />,
     );
-    const button = screen.getByRole('button');
+    const button = screen.getByRole('button', { name: 'Favori' });
     expect(screen.getByText('plein')).toBeTruthy();
     expect(button).toBeSelected();
     expect(button).toHaveStyle({ width: 40, height: 40, margin: 4 });
@@ -101,6 +115,7 @@ describe('IconButton', () => {
     await userEvent.press(button);
     rerender(
       <IconButton
+        accessibilityLabel="Favori"
         isAnimatedToggleOn={false}
         animatedIconOn={on}
         animatedIconOff={off}

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 
+import { toggleState } from './toggleState';
+
 export const AnimatedToggleIconAnimationSize = {
   Small: 'small',
   Default: 'default',
@@ -39,7 +41,8 @@ export type AnimatedToggleIconButtonProps = {
   isSaving?: boolean;
   isDisabled?: boolean;
   testID?: string;
-  accessibilityLabel?: string;
+  /** What a screen reader calls the button, in French; its state says on or off. */
+  accessibilityLabel: string;
   iconOn: ReactNode;
   iconOff: ReactNode;
   onPress?: () => void;
@@ -74,8 +77,9 @@ export function toggleButtonProps({
     hitSlop,
     accessibilityRole: 'button' as const,
     accessibilityState: { disabled, selected: isOn },
-    // react-native-web writes no state of `accessibilityState` into the page; this one it does.
-    'aria-selected': isOn,
+    // react-native-web writes no state of `accessibilityState` into the page: the on/off state
+    // goes there as the attribute a button may carry.
+    ...toggleState(isOn),
     style: [{ width: size, height: size }, style],
   };
 }

@@ -5,13 +5,13 @@ import Svg, { Path } from 'react-native-svg';
 import type { SvgProps } from './svgProps';
 
 import { colors } from '../colors';
-import { pressBack } from './backPress';
+import { BACK_LABEL, pressBack } from './backPress';
 
 export type ChevronLeftProps = SvgProps & {
   overrideBackBtn?: () => void;
   showLeftTitle?: boolean;
   leftTitle?: string;
-  /** What a screen reader calls the button. */
+  /** What a screen reader calls the button; "Retour" unless it does something else. */
   label?: string;
 };
 
@@ -23,7 +23,7 @@ export default function ChevronLeft({
   overrideBackBtn,
   showLeftTitle,
   leftTitle,
-  label,
+  label = BACK_LABEL,
   color: _color,
   ...glyphProps
 }: ChevronLeftProps) {

@@ -4,7 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { textStyles } from '../textStyles';
 import GoBackArrow from './GoBackArrow';
-import { pressBack } from './backPress';
+import { BACK_LABEL, pressBack } from './backPress';
 
 export interface GoBackIconProps {
   overrideBackBtn?: () => void;
@@ -28,6 +28,7 @@ export default function GoBackIcon({
       testID="GoBack-icons"
       hitSlop={HIT_SLOP}
       accessibilityRole="button"
+      accessibilityLabel={BACK_LABEL}
       onPress={() => pressBack(overrideBackBtn, navigation)}
     >
       <GoBackArrow />

@@ -10,3 +10,6 @@ export function pressBack(
   // Outside a navigator (a widget demo, a test) there is nowhere to go back to.
   navigation?.goBack();
 }
+
+/** What a screen reader calls the header back buttons. */
+export const BACK_LABEL = 'Retour';

@@ -20,6 +20,7 @@ it('draws the still icon until the animation engine has loaded, and a press acts
       <>
         <AnimatedToggleIconButton
           testID="heart"
+          accessibilityLabel="Favori"
           isOn
           iconOn={<Text>plein</Text>}
           iconOff={<Text>vide</Text>}
@@ -27,6 +28,7 @@ it('draws the still icon until the animation engine has loaded, and a press acts
         />
         <AnimatedToggleIconButton
           testID="saving"
+          accessibilityLabel="Favori"
           isOn={false}
           isSaving
           iconOn={<Text>plein</Text>}
@@ -39,11 +41,14 @@ it('draws the still icon until the animation engine has loaded, and a press acts
   expect(heavyKitIfLoaded()).toBeNull();
   const heart = byTestId('heart');
   const saving = byTestId('saving');
+  // A named toggle button: "pressed" is the state a button may carry in a page, not "selected".
   expect(heart?.getAttribute('role')).toBe('button');
+  expect(heart?.getAttribute('aria-label')).toBe('Favori');
   expect(heart?.textContent).toBe('plein');
-  expect(heart?.getAttribute('aria-selected')).toBe('true');
+  expect(heart?.getAttribute('aria-pressed')).toBe('true');
+  expect(heart?.hasAttribute('aria-selected')).toBe(false);
   expect(saving?.getAttribute('aria-disabled')).toBe('true');
-  expect(saving?.getAttribute('aria-selected')).toBe('false');
+  expect(saving?.getAttribute('aria-pressed')).toBe('false');
   expect(saving?.textContent).toBe('vide');
   act(() => {
     heart?.click();

@@ -203,6 +203,18 @@ describe('BottomModal sheet settings', () => {
     },
   );
 
+  it('leaves its frame unannounced, which the library calls an English slider; its cross is "Fermer"', () => {
+    renderSheet();
+    const unannounced = { accessible: false, accessibilityRole: null, accessibilityLabel: null };
+    expect(mockSheetProps.current).toMatchObject(unannounced);
+    const renderBackdrop = mockSheetProps.current.backdropComponent as (p: object) => ReactElement;
+    expect(renderBackdrop({ style: {} }).props).toMatchObject(unannounced);
+    const Handle = mockSheetProps.current.handleComponent as (p: object) => ReactElement;
+    expect(Handle({}).props).toMatchObject({ ...unannounced, accessibilityHint: null });
+    expect(mockSheetProps.current.backgroundComponent).toBeDefined();
+    expect(screen.getByRole('button', { name: 'Fermer' })).toBeOnTheScreen();
+  });
+
   it('fits its content without a height and stops at exactly the given one', () => {
     renderSheet();
     expect(mockSheetProps.current).toMatchObject({

@@ -33,7 +33,9 @@ export function CenteredDialog({
       <View style={styles.frame} pointerEvents="box-none">
         <Pressable
           testID="dialog-backdrop"
-          accessibilityLabel="backdrop"
+          // A touch beside the dialog closes it; a screen reader uses the dialog's own buttons.
+          accessible={false}
+          focusable={false}
           style={[
             StyleSheet.absoluteFill,
             { backgroundColor: `rgba(0, 0, 0, ${backdropOpacity})` },

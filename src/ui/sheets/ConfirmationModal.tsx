@@ -78,7 +78,12 @@ export function ConfirmationModal({
             <View style={containerTitleWithIcon}>
               <View style={containerTitle}>{titleText}</View>
               <View style={containerClose}>
-                <IconButton icon={<CloseIcon />} style={closeIcon} onPress={onClose} />
+                <IconButton
+                  accessibilityLabel="Fermer"
+                  icon={<CloseIcon />}
+                  style={closeIcon}
+                  onPress={onClose}
+                />
               </View>
             </View>
           ) : (

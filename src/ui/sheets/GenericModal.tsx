@@ -41,7 +41,12 @@ export function GenericModal({
       {footer}
       {close ? (
         <View style={styles.cross}>
-          <IconButton icon={<CloseIcon />} style={closeIcon} onPress={onClose} />
+          <IconButton
+            accessibilityLabel="Fermer"
+            icon={<CloseIcon />}
+            style={closeIcon}
+            onPress={onClose}
+          />
         </View>
       ) : null}
     </CenteredDialog>

@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { DimensionScreen } from '../../core/config';
 import { Button } from '../buttons/Button';
 import { colors } from '../colors';
+import { DECORATIVE } from '../decorative';
 import { errorIcon } from '../images';
 import { buttonStyles } from '../styles';
 import { textStyles } from '../textStyles';
@@ -18,7 +19,7 @@ export function ErrorScreenUI({ buttonTitle, onPress, displayPicture = true }: E
   return (
     <View style={styles.page}>
       {displayPicture ? (
-        <View style={styles.picture} testID="error-picture">
+        <View style={styles.picture} testID="error-picture" {...DECORATIVE}>
           {errorIcon ? (
             <Image source={errorIcon} style={styles.picture} resizeMode="cover" />
           ) : null}

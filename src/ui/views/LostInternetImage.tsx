@@ -1,10 +1,12 @@
 import { View } from 'react-native';
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
+import { DECORATIVE } from '../decorative';
+
 /** The offline illustration: a phone showing a crossed-out Wi-Fi symbol over a grey wave. */
 export function LostInternetImage() {
   return (
-    <View style={{ overflow: 'hidden' }}>
+    <View style={{ overflow: 'hidden' }} {...DECORATIVE}>
       <Svg width={321} height={231} viewBox="0 0 321 231">
         <Path d="M0 120 C80 80 160 160 321 110 L321 170 C200 200 100 140 0 180 Z" fill="#F4F4F7" />
         <G>

@@ -27,6 +27,7 @@ export function CriterionSearchField({
       ]}
     >
       <IconButton
+        accessibilityLabel="Rechercher"
         style={criterionScreenStyles.buttonIcon}
         icon={<SearchIconTextField />}
         onPress={() => input.current?.focus()}

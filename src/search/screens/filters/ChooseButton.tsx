@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 
 import { colors } from '../../../ui/colors';
 import { FontFamily } from '../../../ui/fonts';
+import { toggleState } from '../../../ui/buttons/toggleState';
 import { Text } from '../../../ui/Text';
 import { textStyles } from '../../../ui/textStyles';
 import { chooseButtonPadding } from './buttonRules';
@@ -29,7 +30,7 @@ export function ChooseButton({
   return (
     <Pressable
       accessibilityRole="button"
-      aria-selected={selected}
+      {...toggleState(selected)}
       onPress={onPress}
       style={[
         styles.button,

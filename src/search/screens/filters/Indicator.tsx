@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 
 import EuroIcon from '../../../ui/icons/EuroIcon';
 import { FontFamily } from '../../../ui/fonts';
+import { toggleState } from '../../../ui/buttons/toggleState';
 import { Text } from '../../../ui/Text';
 import { indicatorLook } from './choiceSectionRules';
 
@@ -19,7 +20,7 @@ export function Indicator({ value, onPress, selected, buttonStyle, color }: Indi
   return (
     <Pressable
       accessibilityRole="button"
-      aria-selected={selected}
+      {...toggleState(selected)}
       onPress={onPress}
       style={[styles.button, { borderColor: color }, indicatorLook(value, selected), buttonStyle]}
     >

@@ -8,6 +8,7 @@ import * as pulse from './pulse';
 const base: AnimatedToggleIconButtonProps = {
   isOn: false,
   testID: 'heart',
+  accessibilityLabel: 'Favori',
   iconOn: <Text>plein</Text>,
   iconOff: <Text>vide</Text>,
 };

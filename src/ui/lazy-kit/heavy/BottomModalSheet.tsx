@@ -1,8 +1,11 @@
 import {
   BottomSheetBackdrop,
+  BottomSheetHandle,
   BottomSheetModal,
   BottomSheetView,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
 import {
   useCallback,
@@ -26,6 +29,21 @@ import { commonStyles } from '../../styles';
 import { LiquidGlassBottomSheetContainer } from '../../tabBar';
 import { Text } from '../../Text';
 import { textStyles } from '../../textStyles';
+
+/**
+ * The sheet's frame says nothing to a screen reader: the library names its container, handle,
+ * background and backdrop in English, as sliders that no gesture of a screen reader moves. The
+ * title and the close button inside speak for the sheet.
+ */
+const UNANNOUNCED = { accessible: false, accessibilityRole: null, accessibilityLabel: null };
+
+function SheetBackground({ style, pointerEvents }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[styles.background, style]} />;
+}
+
+function SheetHandle(props: BottomSheetHandleProps) {
+  return <BottomSheetHandle {...props} {...UNANNOUNCED} accessibilityHint={null} />;
+}
 
 /** A sheet rising from the bottom with a title row and a close button, driven by its handle. */
 export function BottomModalSheet({
@@ -103,6 +121,8 @@ export function BottomModalSheet({
         opacity={backdropOpacity}
         pressBehavior={backdropPressBehavior}
         style={[props.style, { marginBottom: backdropBottomMargin }]}
+        {...UNANNOUNCED}
+        accessibilityHint={null}
       />
     ),
     [backdropOpacity, backdropPressBehavior, backdropBottomMargin],
@@ -127,7 +147,10 @@ export function BottomModalSheet({
       backdropComponent={renderBackdrop}
       containerComponent={LiquidGlassBottomSheetContainer}
       backgroundStyle={backgroundStyle}
+      backgroundComponent={SheetBackground}
+      handleComponent={SheetHandle}
       handleIndicatorStyle={styles.indicator}
+      {...UNANNOUNCED}
       keyboardBehavior="interactive"
       keyboardBlurBehavior="restore"
       android_keyboardInputMode="adjustPan"
@@ -141,6 +164,7 @@ export function BottomModalSheet({
           </View>
           <View testID="bottom-modal-close">
             <IconButton
+              accessibilityLabel="Fermer"
               onPress={onCloseButton}
               icon={<CloseIcon />}
               style={[commonStyles.closeActionSheet, styles.close]}
@@ -154,6 +178,8 @@ export function BottomModalSheet({
 }
 
 const styles = StyleSheet.create({
+  // The library's own background, less its accessibility.
+  background: { backgroundColor: 'white', borderRadius: 15 },
   indicator: { backgroundColor: '#D1D5DB', width: 40, height: 4 },
   inner: { paddingBottom: 0 },
   titleRow: {
