@@ -1,33 +1,60 @@
 /**
  * The app's layers, bottom up, and the import zones that keep their directions:
  * platform (libraries only) < domain (the search vocabulary and criteria, plain TypeScript)
- * < core < ui and tracking < features (another feature only through its index.ts) < shell.
+ * < core < ui and tracking < shared data (`src/data/`, one folder per resource that several
+ * features use) < features < shell, dev surfaces and the kit.
+ *
+ * The features come in one order, `FEATURES`: a feature imports the features listed before it,
+ * through their index.ts, and none listed after it, so that no two features reach each other.
+ * What two features both need goes below them (`src/data/`, `src/ui/`), not into either.
  */
 const DOMAIN = ['src/search/vocabulary', 'src/search/criteria'];
 const FEATURES = [
+  // The web-view host that every site-page screen embeds.
   'webview',
+  // The Filters and criterion screens (the shell mounts them; no feature imports them).
   'search',
+  // The result list, and the ad cards that the favourites tab and the home draw.
   'listing',
-  'detail',
-  'home',
+  // The favourites tab, the ad page's favourite buttons and the result page of the sell tab.
   'favourites',
   'saved-searches',
-  'links',
-  'notifications',
-  'account',
+  // The ad page, with the favourites' header buttons.
+  'detail',
+  // The sell tab, with the favourites' result page.
   'sell',
-  'kit',
+  // The account tab, with the sell tab's valuations.
+  'account',
+  'links',
+  // The notification centre and the push hooks, which open links.
+  'notifications',
+  // The home, which mounts the start-up hooks of the links, the pushes and the purchases.
+  'home',
 ].map((name) => `src/${name}`);
 /** The search feature's own files: its vocabulary and criteria are the domain layer. */
-const SEARCH_FEATURE = ['src/search/screens', 'src/search/index.ts'];
-const FEATURE_PATHS = FEATURES.flatMap((folder) =>
-  folder === 'src/search' ? SEARCH_FEATURE : [folder],
-);
-const ALL_APP = ['src/platform', ...DOMAIN, 'src/core', 'src/ui', 'src/tracking', ...FEATURE_PATHS];
+const SEARCH_FEATURE = ['src/search/screens', 'src/search/hooks.ts', 'src/search/aggregations'];
+const pathsOf = (folder) => (folder === 'src/search' ? SEARCH_FEATURE : [folder]);
+const FEATURE_PATHS = FEATURES.flatMap(pathsOf);
+/** The shared data: one folder per resource that several features use, below the features. */
+const DATA = 'src/data';
+/**
+ * The UI kit index, a leaf above the features that the app does not import (see DEVELOPERS.md,
+ * The UI kit).
+ */
+const KIT = 'src/kit';
+const ALL_APP = [
+  'src/platform',
+  ...DOMAIN,
+  'src/core',
+  'src/ui',
+  'src/tracking',
+  DATA,
+  ...FEATURE_PATHS,
+];
 
 /** Every app folder but the allowed ones, as `from` paths of a zone. */
 function allBut(allowed) {
-  return [...ALL_APP, 'src/shell', 'src/dev', 'src/testing', 'src/fuzz'].filter(
+  return [...ALL_APP, 'src/shell', 'src/dev', 'src/testing', 'src/fuzz', KIT].filter(
     (folder) => !allowed.some((ok) => folder === ok || folder.startsWith(`${ok}/`)),
   );
 }
@@ -50,63 +77,48 @@ const zones = [
     ['src/core', 'src/platform', ...DOMAIN],
     'tracking imports only core, platform, domain',
   ),
+  layer(
+    DATA,
+    ['src/core', 'src/ui', 'src/tracking', 'src/platform', ...DOMAIN],
+    'the shared data imports only core, ui, tracking, platform, domain',
+  ),
 ];
 
-/**
- * The kit's other doors into a feature, beside its index: the listing's ad cards, which the
- * listing's index (on the start path) must not hand out. Nothing on the start path imports the kit.
- */
-const KIT_ENTRIES = {
-  // ... and the favourites' sort sheet.
-  'src/kit': { 'src/listing': ['./cards/index.ts'], 'src/favourites': ['./SortModal.tsx'] },
-  // The ad page is a lazy screen: it takes the favourites' header, clients and guest list and the
-  // save-search flow from their own modules, so that the indexes on the start path keep none of it.
-  'src/detail': {
-    'src/favourites': ['./RightComponent.tsx', './bookmarkClient.ts', './guestBookmarks.ts'],
-    'src/saved-searches': ['./saveSearch.ts', './pendingSearch.ts', './types.ts'],
-  },
-  // The home's last-search card and its save load as one lazy chunk and take the saved-search
-  // client, the haptic impulse and the service toasts from their own modules.
-  'src/home': {
-    'src/favourites': ['./guestBookmarks.ts'],
-    'src/saved-searches': [
-      './savedSearchClient.ts',
-      './savedSearchLists.ts',
-      './queryKeys.ts',
-      './saveSearch.ts',
-      './saveOutcome.ts',
-      './types.ts',
-    ],
-  },
-  // The favourites' result page shows the sell tab's payment-failure notice and opens the search
-  // tab's Filters: both from their own modules, so that the indexes on the start path keep neither.
-  'src/favourites': {
-    'src/sell': ['./AlertPaiement.tsx'],
-    'src/listing': ['./searchStackStates.ts'],
-  },
-  // The sell tab's result page is the favourites' result panel, taken from its own module.
-  'src/sell': { 'src/favourites': ['./EmptyBookmarks.tsx'] },
-};
-
-// A feature imports no shell and no test helper, and another feature only through its index.ts
-// (the search feature's vocabulary and criteria are the domain layer, open to all).
-for (const feature of FEATURES) {
+// A feature imports no shell or test helper; a feature listed before it only through its
+// index.ts (the search screens, which have none, not at all), and none listed after it.
+const nameOf = (folder) => folder.replace(/^src\//, '');
+FEATURES.forEach((feature, position) => {
+  const target = pathsOf(feature);
   zones.push({
-    target: feature === 'src/search' ? SEARCH_FEATURE : feature,
+    target,
     from: ['src/shell', 'src/dev', 'src/testing', 'src/fuzz'],
     message: 'a feature never imports the shell or the dev surfaces',
   });
-  for (const other of FEATURES) {
-    if (other === feature) continue;
-    zones.push({
-      target: feature === 'src/search' ? SEARCH_FEATURE : feature,
-      from: other === 'src/search' ? 'src/search/screens' : other,
-      except:
-        other === 'src/search' ? [] : ['./index.ts', ...(KIT_ENTRIES[feature]?.[other] ?? [])],
-      message: 'another feature is reached through its index.ts',
-    });
-  }
-}
+  FEATURES.forEach((other, otherPosition) => {
+    if (other === feature) return;
+    if (otherPosition > position) {
+      zones.push({
+        target,
+        from: pathsOf(other),
+        message: `${nameOf(feature)} comes before ${nameOf(other)} in the feature order (eslint.zones.js): a feature imports only the features listed before it; what both need belongs in src/data or src/ui`,
+      });
+    } else {
+      zones.push({
+        target,
+        from: pathsOf(other),
+        except: other === 'src/search' ? [] : ['./index.ts'],
+        message: 'another feature is reached through its index.ts',
+      });
+    }
+  });
+});
+
+// The kit is a leaf: it takes widgets from everywhere (as the shell does) and nothing takes it.
+zones.push({
+  target: [...ALL_APP, 'src/shell', 'src/dev'],
+  from: KIT,
+  message: 'the UI kit (src/kit) is a leaf that nothing of the app imports',
+});
 
 // Dev and test surfaces: the shell reaches them through `devSurfaces` (src/dev/index.ts) only,
 // and the page-handle modules of core and platform are installed by src/dev alone, so that a
@@ -170,6 +182,7 @@ const heavyLibraryPatterns = [
 module.exports = {
   importZones: zones,
   FEATURES,
+  SEARCH_FEATURE,
   DOMAIN,
   HEAVY_KIT,
   HEAVY_LIBRARIES,

@@ -36,6 +36,11 @@ describe('the import zones', () => {
     ['platformImportsCore.ts', 'platform imports libraries only'],
     ['uiImportsFeature.ts', 'ui imports only core, platform, domain'],
     ['featureReachesInside.ts', 'another feature is reached through its index.ts'],
+    // The result page that the sell tab once took from its own module, past the index.
+    ['featureOpensDoor.ts', 'another feature is reached through its index.ts'],
+    ['featureImportsLaterFeature.ts', 'listing comes before home in the feature order'],
+    ['dataImportsFeature.ts', 'the shared data imports only core, ui, tracking, platform, domain'],
+    ['featureImportsKit.ts', 'the UI kit (src/kit) is a leaf that nothing of the app imports'],
     ['domainImportsCore.ts', 'the domain layer imports nothing of the app'],
     ['featureImportsShell.ts', 'a feature never imports the shell or the dev surfaces'],
     ['shellImportsDemo.ts', 'dev surfaces are reached only through devSurfaces'],
@@ -46,7 +51,7 @@ describe('the import zones', () => {
     expect(messages[0]).toContain(reason);
   });
 
-  it('let a feature reach core, ui, the domain and another feature through its index', async () => {
+  it('let a feature reach core, ui, the shared data, the domain and an earlier feature through its index', async () => {
     expect(await zoneMessages('allowed.ts')).toEqual([]);
   });
 });

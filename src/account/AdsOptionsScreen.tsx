@@ -1,8 +1,9 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { NavigationLike } from '../data/routes/types';
 import type { WebViewHandle } from '../platform/webview/types';
-import { OPTION_SELLING_SCREENS, VXWebView, type NavigationLike } from '../webview';
+import { OPTION_SELLING_SCREENS, VXWebView } from '../webview';
 import { OPTIONS_OVERFLOW_DELAY_MS, OPTIONS_OVERFLOW_SCRIPT } from './myAds';
 
 export interface AdsOptionsNavigation extends NavigationLike {

@@ -7,13 +7,15 @@ import { ActivityIndicator, Text } from 'react-native';
 import { makeToken } from '../core/auth/testTokens';
 import { globals, resetGlobals } from '../core/globals';
 import { useUserStore } from '../core/stores';
-import { mergeGuestFavorites } from '../favourites';
+import { mergeGuestFavorites } from '../data/favourites/merge';
 import { clearJournal, getJournal } from '../platform/recorder';
-import { CloseIcon } from '../ui/icons';
 import { fakePage as mockPage } from '../testing/fakeWebView';
+import { CloseIcon } from '../ui/icons';
 import { Login } from './Login';
 
-jest.mock('../favourites', () => ({ mergeGuestFavorites: jest.fn(async () => 'merged') }));
+jest.mock('../data/favourites/merge', () => ({
+  mergeGuestFavorites: jest.fn(async () => 'merged'),
+}));
 
 jest.mock('../platform/webview', () => require('../testing/fakeWebView'));
 

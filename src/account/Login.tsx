@@ -7,11 +7,11 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { DimensionScreen, WebViewUrlsHelpers } from '../core/config';
 import { globals } from '../core/globals';
 import { useFavoriteStore, useUserActions } from '../core/stores';
-import { mergeGuestFavorites } from '../favourites';
+import { mergeGuestFavorites } from '../data/favourites/merge';
+import { Text } from '../ui/Text';
 import { IconButton } from '../ui/buttons';
 import { colors } from '../ui/colors';
 import CloseIcon from '../ui/icons/CloseIcon';
-import { Text } from '../ui/Text';
 import { COOKIE_POSTING_PAGE_SCRIPT, VXWebView } from '../webview';
 import {
   accountTabRule,

@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { WebViewUrlsHelpers } from '../core/config';
-import { VXWebView, type NavigationLike } from '../webview';
+import type { NavigationLike } from '../data/routes/types';
+import { VXWebView } from '../webview';
 
 /**
  * The site's home page with the host's cookie handling. The web view is made once more just

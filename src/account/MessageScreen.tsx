@@ -7,12 +7,13 @@ import { onEvent } from '../core/events';
 import { Log } from '../core/log';
 import { queryClient } from '../core/queryClient';
 import { useAnnounceActions } from '../core/stores';
+import { UNREAD_MESSAGES_KEY } from '../data/account/unreadMessages';
+import type { NavigationLike } from '../data/routes/types';
 import { sendScreebScreen } from '../tracking/screeb';
-import { VXWebView, type NavigationLike } from '../webview';
+import { VXWebView } from '../webview';
 import { MESSAGING_RELOAD_DELAY_MS, messagingLinkDecision } from './messaging';
-import { followLinkDecision } from './pageLinks';
 import { usePageChrome, type PageChromeNavigation } from './pageChrome';
-import { UNREAD_MESSAGES_KEY } from './unreadMessages';
+import { followLinkDecision } from './pageLinks';
 
 const log = Log.tag('account');
 

@@ -6,6 +6,7 @@ import { getIsConnected, getUserMail } from '../core/auth';
 import { WebViewUrlsHelpers } from '../core/config';
 import { onEvent } from '../core/events';
 import { globals } from '../core/globals';
+import { useUnreadMessages } from '../data/account/unreadMessages';
 import { contentsquare } from '../platform/contentsquare';
 import type { WebViewHandle } from '../platform/webview';
 import {
@@ -13,18 +14,17 @@ import {
   sendDisplayButtonConnectMyAccountPage,
   sendPageMyAccountHome,
 } from '../tracking/trackingIndex';
+import { LoginUser } from '../ui/LoginUser';
+import { MenuItem } from '../ui/MenuItem';
+import { Text } from '../ui/Text';
 import { colors } from '../ui/colors';
 import Disconnect from '../ui/icons/Disconnect';
 import Profil from '../ui/icons/Profil';
-import { LoginUser } from '../ui/LoginUser';
-import { MenuItem } from '../ui/MenuItem';
 import { commonStyles } from '../ui/styles';
-import { Text } from '../ui/Text';
 import { textStyles } from '../ui/textStyles';
 import { VXWebView } from '../webview';
 import { disconnectAndRedirectToLogin, signOutFromAccount } from './accountSession';
 import { gateMenuPage, menuEntries, SIGN_OUT_ENTRY, type MenuEntry } from './menu';
-import { useUnreadMessages } from './unreadMessages';
 
 export interface MyAccountNavigation {
   navigate(route: string): void;

@@ -3,8 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { WebViewUrlsHelpers } from '../core/config';
 import { useFavoriteStore } from '../core/stores';
+import type { NavigationLike } from '../data/routes/types';
 import type { WebViewHandle } from '../platform/webview/types';
-import { VXWebView, type NavigationLike } from '../webview';
+import { VXWebView } from '../webview';
 import { goToPageScript } from './myAds';
 import { usePageChrome, type PageChromeNavigation } from './pageChrome';
 import {

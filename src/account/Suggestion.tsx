@@ -3,10 +3,11 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { StyleSheet, View } from 'react-native';
 
 import { WebViewUrlsHelpers } from '../core/config';
+import type { NavigationLike } from '../data/routes/types';
 import { backButton } from '../platform/back-button';
 import type { WebViewHandle } from '../platform/webview';
 import ChevronLeft from '../ui/icons/ChevronLeft';
-import { VXWebView, type NavigationLike } from '../webview';
+import { VXWebView } from '../webview';
 import { stepBack } from './suggestionBack';
 
 export interface SuggestionNavigation extends NavigationLike {

@@ -1,9 +1,9 @@
 import * as fc from 'fast-check';
 
+import { readUnreadCount } from '../data/account/unreadMessages';
 import { checkProperty, hostileJson, hostileText, offSiteUrl, siteUrl } from '../fuzz';
-import { parseLoginMessage } from './loginPage';
-import { readUnreadCount } from './unreadMessages';
 import { isSiteUrl } from '../webview';
+import { parseLoginMessage } from './loginPage';
 import { messagingLinkDecision } from './messaging';
 import { adsLinkDecision, readAdsMessage } from './myAds';
 import { profileLinkDecision } from './profilePages';

@@ -35,19 +35,6 @@ export const MyProfile = screen('MyProfile');
 export const MyAppointmentsScreen = screen('MyAppointmentsScreen');
 export const AdsScreen = screen('AdsScreen');
 export const AdsOptionsScreen = screen('AdsOptionsScreen');
-export { AndroidNavigationBarSpacer } from './AndroidNavigationBarSpacer';
-export type { AndroidNavigationBarSpacerProps } from './AndroidNavigationBarSpacer';
-export { useBottomConnexionModal } from './useBottomConnexionModal';
-export {
-  UNREAD_MESSAGES_KEY,
-  fetchUnreadMessagesCount,
-  requestUnreadCount,
-  readUnreadCount,
-  useUnreadMessages,
-} from './unreadMessages';
-export type { UnreadCountAnswer } from './unreadMessages';
-export { goToAds, purchaseHandling } from './purchaseHandling';
+export { purchaseHandling } from './purchaseHandling';
 export { mapWebSelectionToSku } from './skus';
 export type { PaymentSelection, PaymentSelectionItem } from '../webview';
-export { resetSellStack, rootOf } from './resultRoutes';
-export type { ResultNavigation } from './resultRoutes';

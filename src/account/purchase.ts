@@ -1,6 +1,6 @@
 import { ApiBaseUrl, ITEM_SKUS, ToastType } from '../core/config';
-import { logToEFK, postCall } from '../core/http';
 import { setOwn } from '../core/helpers/records';
+import { logToEFK, postCall } from '../core/http';
 import { Log } from '../core/log';
 import {
   changeKey,
@@ -10,6 +10,7 @@ import {
   type PurchaseTransaction,
   type QueuedPaymentReport,
 } from '../core/storageKeys';
+import type { NavigationLike } from '../data/routes/types';
 import {
   billing,
   PURCHASE_REFERENCE_MAX_LENGTH,
@@ -20,7 +21,7 @@ import {
 import { network, type NetworkState } from '../platform/network';
 import { TrackingInfoSingleton } from '../tracking/state';
 import { showToast } from '../ui/toast';
-import type { NavigationLike, PaymentSelection } from '../webview';
+import type { PaymentSelection } from '../webview';
 import {
   productOf,
   purchaseKeyOf,

@@ -1,6 +1,11 @@
 import { Log } from '../core/log';
+import {
+  goToAds,
+  navigateToResult,
+  scheduleStep,
+  type ResultNavigation,
+} from '../data/account/resultRoutes';
 import type { PurchaseHandler } from '../webview';
-import { goToAds, navigateToResult, scheduleStep, type ResultNavigation } from './resultRoutes';
 import { mapWebSelectionToSku } from './skus';
 
 /*

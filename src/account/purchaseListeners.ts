@@ -1,5 +1,5 @@
 import { Log } from '../core/log';
-import type { NavigationLike } from '../webview';
+import type { NavigationLike } from '../data/routes/types';
 import { loadPurchase } from './purchaseHandling';
 
 /*

@@ -6,12 +6,12 @@ import { billing, type StoreProduct } from '../platform/billing';
 import { TrackingInfoSingleton } from '../tracking/state';
 
 /*
- * Where a deposit or a purchase ends (the navigation itself lives in `resultRoutes.ts`, which the
- * start path holds), and the store prices a purchase's report carries, which load with the
- * purchase code.
+ * Where a deposit or a purchase ends (the navigation itself lives in
+ * `data/account/resultRoutes.ts`, which the start path holds), and the store prices a purchase's
+ * report carries, which load with the purchase code.
  */
 
-export * from './resultRoutes';
+export * from '../data/account/resultRoutes';
 
 const log = Log.tag('account');
 

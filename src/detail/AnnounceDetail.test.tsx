@@ -6,11 +6,11 @@ import { Text, View } from 'react-native';
 
 import { WebViewUrlsHelpers } from '../core/config';
 import { onEvent } from '../core/events';
+import type { AnnounceDetailParams } from '../data/routes/types';
 import { clearJournal } from '../platform/recorder';
 import { systemShare } from '../platform/share';
 import { fakePage } from '../testing/fakeWebView';
 import AnnounceDetail from './AnnounceDetail';
-import type { AnnounceDetailParams } from './index';
 
 jest.mock('../platform/webview', () => require('../testing/fakeWebView'));
 jest.mock('../platform/review', () => ({ InAppReview: { rate: jest.fn() } }));

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { getIsConnected } from '../core/auth';
+import { useBackgroundTrigger } from '../core/backgroundTrigger';
 import { useConnectivity } from '../core/connectivity';
 import { emitEvent } from '../core/events';
 import { globals } from '../core/globals';
@@ -10,21 +11,24 @@ import { ensureHttps } from '../core/helpers';
 import type { CancelTokenSource } from '../core/http/cancel';
 import { loadCancelSource } from '../core/http/client';
 import { Log } from '../core/log';
-import { useLatest } from '../core/useLatest';
 import { useFavoriteStore } from '../core/stores';
 import type { HeldBookmark } from '../core/stores/types';
-import { getFavoriteBookmarks } from '../favourites/bookmarkClient';
-import { RightComponent, RightComponentConnected } from '../favourites/RightComponent';
+import { useLatest } from '../core/useLatest';
+import { getFavoriteBookmarks } from '../data/favourites/bookmarkClient';
+import { NotifySellerModal } from '../data/notify-seller/NotifySellerModal';
+import type { NotifySellerHandle } from '../data/notify-seller/constants';
+import type { AnnounceDetailParams, NavigationLike } from '../data/routes/types';
+import {
+  clearPendingSearchQuery,
+  getPendingSearchQuery,
+} from '../data/saved-searches/pendingSearch';
+import { handleSaveSearch } from '../data/saved-searches/saveSearch';
+import { RightComponent, RightComponentConnected } from '../favourites';
 import { backButton } from '../platform/back-button';
 import { deviceInfo } from '../platform/device';
 import { orientation } from '../platform/orientation';
 import { systemShare } from '../platform/share';
 import type { WebViewHandle } from '../platform/webview/types';
-import {
-  clearPendingSearchQuery,
-  getPendingSearchQuery,
-  handleSaveSearch,
-} from '../saved-searches';
 import { trackEventAdjust } from '../tracking/adjust';
 import { sendGoBackActionClick } from '../tracking/common';
 import { sendClickOnShareDetailPage, trackDisplayNotifySellerDetail } from '../tracking/detail';
@@ -34,20 +38,11 @@ import { TrackingInfoSingleton, type TcVars } from '../tracking/state';
 import { colors } from '../ui/colors';
 import GoBackIcon from '../ui/icons/GoBackIcon';
 import { textStyles } from '../ui/textStyles';
-import {
-  BOOKMARKS_POSTING_PAGE_SCRIPT,
-  COOKIE_POSTING_PAGE_SCRIPT,
-  VXWebView,
-  type NavigationLike,
-} from '../webview';
+import { BOOKMARKS_POSTING_PAGE_SCRIPT, COOKIE_POSTING_PAGE_SCRIPT, VXWebView } from '../webview';
 import { adPageFromParams, headerTitle, viewportContent, viewportScript } from './adPage';
-import { useBackgroundTrigger } from './backgroundTrigger';
-import type { AnnounceDetailParams } from './index';
 import { requestHandler } from './linkRouting';
 import { newAttributionFlags, onMessage, type PageMessageContext } from './pageMessages';
 import { getGlobalPendingActions, setupLoginListeners } from './pendingActions';
-import { NotifySellerModal } from './notifySeller/NotifySellerModal';
-import type { NotifySellerHandle } from './notifySeller/constants';
 import { executePendingPriceAlert, usePriceAlert } from './priceAlert';
 
 const log = Log.tag('detail');

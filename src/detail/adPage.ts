@@ -4,8 +4,8 @@
  */
 import { WebViewUrlsHelpers } from '../core/config';
 import { getConvertedAnnounceIdToAscii } from '../core/helpers';
+import type { AnnounceDetailParams } from '../data/routes/types';
 import { sharingDefaultAtValues } from '../ui/texts';
-import type { AnnounceDetailParams } from './index';
 
 export const SHARE_TEXT_INTRO =
   'Voici une annonce intéressante que je viens de trouver sur Mervane:';

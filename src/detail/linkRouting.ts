@@ -5,9 +5,10 @@
 import { BOT_CHALLENGE_HOST, PagesToOpenInBrowser, WebViewUrlsHelpers } from '../core/config';
 import { getDetailsFromUrl } from '../core/helpers';
 import { Log } from '../core/log';
+import type { NavigationLike } from '../data/routes/types';
 import { linking } from '../platform/linking';
 import type { WebViewRequest } from '../platform/webview/types';
-import { isSiteUrl, type NavigationLike } from '../webview';
+import { isSiteUrl } from '../webview';
 
 const log = Log.tag('detail');
 

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { ADJUST_EVENT_TOKEN, WebViewUrlsHelpers } from '../core/config';
 import * as login from '../core/auth/login';
-import type { TcVars } from '../tracking/state';
+import { ADJUST_EVENT_TOKEN, WebViewUrlsHelpers } from '../core/config';
 import { onEvent } from '../core/events';
+import { handleSaveSearch } from '../data/saved-searches/saveSearch';
 import { orientation } from '../platform/orientation';
 import { clearJournal, getJournal } from '../platform/recorder';
-import { handleSaveSearch } from '../saved-searches/saveSearch';
+import type { TcVars } from '../tracking/state';
 import {
   newAttributionFlags,
   onMessage,
@@ -15,8 +15,8 @@ import {
 } from './pageMessages';
 
 jest.mock('../platform/webview', () => require('../testing/fakeWebView'));
-jest.mock('../saved-searches/saveSearch', () => ({
-  ...jest.requireActual('../saved-searches/saveSearch'),
+jest.mock('../data/saved-searches/saveSearch', () => ({
+  ...jest.requireActual('../data/saved-searches/saveSearch'),
   handleSaveSearch: jest.fn(async () => undefined),
 }));
 

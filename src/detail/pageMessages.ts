@@ -4,19 +4,20 @@
  * modals that hide the native header. Texts are recognised by plain substrings, in a fixed order,
  * and parsed only once a rule has claimed them.
  */
-import { emitEvent } from '../core/events';
 import { checkAuthAndRedirect } from '../core/auth/login';
+import { emitEvent } from '../core/events';
 import { setOwn } from '../core/helpers/records';
 import { Log } from '../core/log';
 import { setString } from '../core/storage';
-import { addBookmarksArray } from '../favourites/guestBookmarks';
+import { addBookmarksArray } from '../data/favourites/guestBookmarks';
+import type { NavigationLike } from '../data/routes/types';
+import { handleSaveSearch } from '../data/saved-searches/saveSearch';
+import type { SavedSearchCriteria } from '../data/saved-searches/types';
 import { orientation } from '../platform/orientation';
-import { handleSaveSearch } from '../saved-searches/saveSearch';
-import type { SavedSearchCriteria } from '../saved-searches/types';
 import { trackEventAdjust } from '../tracking/adjust';
 import { sendTabBarActionClick } from '../tracking/common';
 import type { TcVars } from '../tracking/state';
-import { isSiteUrl, type NavigationLike } from '../webview';
+import { isSiteUrl } from '../webview';
 
 const log = Log.tag('detail');
 

@@ -10,7 +10,7 @@ import { ToastType } from '../core/config';
 import { frenchShortDate } from '../core/helpers';
 import { Log } from '../core/log';
 import { useFavoriteStore } from '../core/stores';
-import { addFavoriteBookmark, getFavoriteBookmarks } from '../favourites';
+import { addFavoriteBookmark, getFavoriteBookmarks } from '../data/favourites/bookmarkClient';
 import { showToast } from '../ui/toast';
 import {
   takeGlobalPendingActions,

@@ -1,6 +1,6 @@
 import { ApiBaseUrl } from '../core/config';
 import { getCall, isHttpFailure } from '../core/http';
-import type { ClassifiedHit } from '../listing';
+import type { ClassifiedHit } from '../data/listing/types';
 
 /** The first ads of the devserver's catalogue, as the search service serves them. */
 export async function catalogueAds(pageSize = 8): Promise<ClassifiedHit[]> {

@@ -1,5 +1,5 @@
 import { useFiltersParamsStore } from '../core/stores';
-import { openListingFromOutsideSearchStack } from '../listing/searchStackStates';
+import { openListingFromOutsideSearchStack } from '../data/listing/searchStackStates';
 import type { StoredFiltersParam } from '../search/criteria';
 import { rootNavigationRef } from '../shell/rootNavigation';
 

@@ -4,6 +4,7 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 
 import { globals, resetGlobals } from '../core/globals';
 import * as filtersTracking from '../tracking/filters';
+import { PAYMENT_FAILED_NOTICE } from '../ui/views/AlertPaiement';
 import {
   EMPTY_FAVORITES_TITLE,
   EmptyBookmarks,
@@ -14,7 +15,6 @@ import {
   type EmptyBookmarksProps,
   type PageNavigation,
 } from './EmptyBookmarks';
-import { PAYMENT_FAILED_NOTICE } from '../sell/AlertPaiement';
 
 const Stack = createNativeStackNavigator();
 

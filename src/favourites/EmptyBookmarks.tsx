@@ -6,16 +6,16 @@ import { useIsFocused } from '@react-navigation/native';
 import { useLayoutEffect, type ReactElement } from 'react';
 import { FlatList, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { goToAds } from '../account';
 import { getIsConnected } from '../core/auth';
-import { openFiltersFromOutsideSearchStack } from '../listing/searchStackStates';
-import { AlertPaiement } from '../sell/AlertPaiement';
+import { goToAds } from '../data/account/resultRoutes';
+import { openFiltersFromOutsideSearchStack } from '../data/listing/searchStackStates';
 import { sendClickResearchOnBookmarksPage } from '../tracking/filters';
 import { Button } from '../ui/buttons/Button';
 import { IconButton } from '../ui/buttons/IconButton';
 import { colors } from '../ui/colors';
 import { buttonStyles } from '../ui/styles/buttonStyles';
 import { textStyles } from '../ui/textStyles';
+import { AlertPaiement } from '../ui/views/AlertPaiement';
 import { Bookmarks, CloseIconNew, OPTION_PICTURES, SuccessIcon } from './pagePictures';
 
 export type PaymentResult = 'SUCCESS' | 'ERROR';

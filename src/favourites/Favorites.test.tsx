@@ -8,8 +8,8 @@ import { useConnectivity } from '../core/connectivity';
 import { globals, resetGlobals } from '../core/globals';
 import { useFavoriteStore } from '../core/stores';
 import type { HeldBookmark } from '../core/stores/types';
+import * as client from '../data/favourites/bookmarkClient';
 import { adRow } from '../listing/cards/__fixtures__/ads';
-import * as client from './bookmarkClient';
 import { FavoriteContainerUserLogged } from './Favorites';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../testing/inPlaceSheet').inPlaceSheetModule);
@@ -18,9 +18,11 @@ jest.mock('../platform/webview', () => {
   return { WebView: () => <View testID="page" /> };
 });
 jest.mock('../core/connectivity', () => ({ useConnectivity: jest.fn(() => true) }));
-jest.mock('./review', () => ({ checkAndShowReview: jest.fn(async () => undefined) }));
-jest.mock('./bookmarkClient', () => ({
-  ...jest.requireActual('./bookmarkClient'),
+jest.mock('../data/favourites/review', () => ({
+  checkAndShowReview: jest.fn(async () => undefined),
+}));
+jest.mock('../data/favourites/bookmarkClient', () => ({
+  ...jest.requireActual('../data/favourites/bookmarkClient'),
   getFavoriteBookmarks: jest.fn(),
 }));
 

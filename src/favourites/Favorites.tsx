@@ -24,6 +24,10 @@ import { onEvent } from '../core/events';
 import { getConvertedAsciiToAnnounceId } from '../core/helpers/ids';
 import { useFavoriteStore } from '../core/stores';
 import type { HeldBookmark } from '../core/stores/types';
+import {
+  useNotificationPrompts,
+  type NotificationPrompts,
+} from '../data/notification-permission/prompts';
 import { adCardsIfLoaded, type CardRow } from '../listing';
 import {
   sendClickFavoriteDeleteAllCancel,
@@ -40,6 +44,7 @@ import { useLiquidGlassContentPadding } from '../ui/tabBar';
 import { textStyles } from '../ui/textStyles';
 import { ConnectivityStatus } from '../ui/views/ConnectivityStatus';
 import { EmptyBookmarks, type PageNavigation } from './EmptyBookmarks';
+import { SortModal } from './SortModal';
 import { _removeAllFavoritesConnected, onDeleteFav } from './favoriteDeletion';
 import {
   cardItemOf,
@@ -49,8 +54,6 @@ import {
   servedEntry,
   type FavoriteCardItem,
 } from './favoritesRules';
-import { useNotificationPrompts, type NotificationPrompts } from './prompts';
-import { SortModal } from './SortModal';
 import { useFavoritesTab, type ScrollableList } from './useFavoritesTab';
 
 export const FAVORITES_BANNER =

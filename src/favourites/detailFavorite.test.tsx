@@ -6,6 +6,7 @@ import { Pressable, Text } from 'react-native';
 
 import { useFavoriteStore } from '../core/stores';
 import type { FavoriteRecord, GuestBookmark, HeldBookmark } from '../core/stores/types';
+import { isMaxFavoris } from '../data/favourites/guestBookmarks';
 import { showToast } from '../ui/toast';
 import {
   isDetailFavoriteDisabled,
@@ -14,7 +15,6 @@ import {
   type FavouritePress,
   type FavouriteServices,
 } from './detailFavorite';
-import { isMaxFavoris } from './guestBookmarks';
 
 jest.mock('../ui/toast', () => ({ showToast: jest.fn() }));
 

@@ -11,9 +11,9 @@ import { frenchShortDate } from '../core/helpers';
 import { Log } from '../core/log';
 import { useFavoriteStore } from '../core/stores';
 import type { FavoriteRecord, GuestBookmark, HeldBookmark } from '../core/stores/types';
+import { addFavoriteBookmark, removeFavoriteBookmark } from '../data/favourites/bookmarkClient';
+import { addBookmark, isMaxFavoris, removeBookmark } from '../data/favourites/guestBookmarks';
 import { sendClickAjoutFavoriDetailPage } from '../tracking/detail';
-import { addFavoriteBookmark, removeFavoriteBookmark } from './bookmarkClient';
-import { addBookmark, isMaxFavoris, removeBookmark } from './guestBookmarks';
 
 const log = Log.tag('favourites');
 

@@ -1,14 +1,14 @@
 import * as events from '../core/events';
 import { useFavoriteStore } from '../core/stores';
 import type { HeldBookmark } from '../core/stores/types';
+import * as client from '../data/favourites/bookmarkClient';
 import * as favouritesTracking from '../tracking/favourites';
 import { showToast } from '../ui/toast';
-import * as client from './bookmarkClient';
 import { _removeAllFavoritesConnected, onDeleteFav, REMOVE_ALL_FAILED } from './favoriteDeletion';
 
 jest.mock('../ui/toast', () => ({ ...jest.requireActual('../ui/toast'), showToast: jest.fn() }));
-jest.mock('./bookmarkClient', () => ({
-  ...jest.requireActual('./bookmarkClient'),
+jest.mock('../data/favourites/bookmarkClient', () => ({
+  ...jest.requireActual('../data/favourites/bookmarkClient'),
   removeFavoriteBookmark: jest.fn(),
   removeFavoriteBookmarks: jest.fn(),
 }));

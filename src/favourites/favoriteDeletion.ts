@@ -3,13 +3,17 @@
  * an ad no longer online) or all of them (the bin and its dialog).
  */
 import { ApiBaseUrl } from '../core/config';
-import { captureError } from '../core/http';
 import { emitEvent } from '../core/events';
+import { captureError } from '../core/http';
 import { Log } from '../core/log';
 import type { FavoriteRecord, HeldBookmark } from '../core/stores/types';
+import {
+  BOOKMARKS_PATH,
+  removeFavoriteBookmark,
+  removeFavoriteBookmarks,
+} from '../data/favourites/bookmarkClient';
 import { sendClickFavoriteDelete } from '../tracking/favourites';
 import { showToast } from '../ui/toast';
-import { BOOKMARKS_PATH, removeFavoriteBookmark, removeFavoriteBookmarks } from './bookmarkClient';
 
 const log = Log.tag('favourites');
 

@@ -2,12 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as fc from 'fast-check';
 
 import { STORAGE_KEYS } from '../core/storageKeys';
+import { parseBookmarkList } from '../data/favourites/bookmarkAnswer';
+import { addBookmarksArray, fetchBookmarks } from '../data/favourites/guestBookmarks';
 import { checkAsyncProperty, checkProperty, hostileJson, hostileText, ownRecord } from '../fuzz';
 import { haptics } from '../platform/haptics';
-import { parseBookmarkList } from './bookmarkAnswer';
 import { getButtonTitle, getTitle, renderDescription, renderHeaderIcon } from './EmptyBookmarks';
 import { FAVORITE_SORT_OPTIONS, cardItemOf, displayOrder } from './favoritesRules';
-import { addBookmarksArray, fetchBookmarks } from './guestBookmarks';
 
 jest.mock('../ui/toast', () => ({ showToast: jest.fn() }));
 

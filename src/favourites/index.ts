@@ -1,44 +1,16 @@
-export type * from './types';
-export { FAVORIS_STORAGE_KEY } from '../core/storageKeys';
-export {
-  BOOKMARKS_PATH,
-  addBatchBookmarks,
-  addFavoriteBookmark,
-  getFavoriteBookmarks,
-  isAcceptedAnswer,
-  removeFavoriteBookmark,
-  removeFavoriteBookmarks,
-  updateBookmarkChoice,
-} from './bookmarkClient';
-export {
-  addBookmark,
-  addBookmarksArray,
-  clearBookmarks,
-  fetchBookmarks,
-  isMaxFavoris,
-  removeBookmark,
-  triggerHapticFeedback,
-} from './guestBookmarks';
-export { mergeGuestFavorites } from './merge';
 // The ad page's header buttons and the hook the ad screen follows them with.
 export { RightComponent, RightComponentConnected } from './RightComponent';
 export type { RightComponentProps } from './RightComponent';
 export { useDetailFavorite } from './detailFavorite';
 export type { DetailFavorite, DetailFavoriteInput } from './detailFavorite';
-export {
-  addFavorite,
-  checkAndShowReview,
-  checkAndTriggerReviewForFavoris,
-  getFavorites,
-  REVIEW_COOL_DOWN_S,
-} from './review';
-// The notification-permission prompts of the alert switches and banners (favourite cards, saved
-// searches): `useNotificationPermissions`, `handleNotificationPermission`,
-// `EnableNotificationModal`, the opt-in banner `NotificationOptin`, in a module that the browser
-// loads on first need.
-export { loadNotificationPrompts, useNotificationPrompts } from './prompts';
-export type { NotificationPrompts } from './prompts';
-export type { EnableNotificationModalProps } from './EnableNotificationModal';
-export type { NotificationPermissions, NotificationStatus } from './notificationPermissions';
+// The page of an empty favourites list, which is also the sell tab's result page after a
+// deposit or a paid option, and its close button.
+export { CloseHeaderButton, EmptyBookmarks } from './EmptyBookmarks';
+export type {
+  EmptyBookmarksProps,
+  OptionInfo,
+  PageNavigation,
+  PaymentResult,
+} from './EmptyBookmarks';
 
 export { Favorites } from './screens';

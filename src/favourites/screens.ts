@@ -1,6 +1,6 @@
 import { lazyScreen } from '../core/lazyScreen';
+import { loadNotificationPrompts } from '../data/notification-permission/prompts';
 import { loadAdCards } from '../listing';
-import { loadNotificationPrompts } from './prompts';
 
 /*
  * The tab's screen, for the navigators. The shell takes it from here rather than from the

@@ -5,10 +5,10 @@ import { emitEvent } from '../core/events';
 import { globals, resetGlobals } from '../core/globals';
 import { DEFAULT_FAVORITE_SORT, useFavoriteStore } from '../core/stores';
 import type { HeldBookmark, ServerBookmark } from '../core/stores/types';
+import type { BookmarkList } from '../data/favourites/bookmarkAnswer';
+import * as client from '../data/favourites/bookmarkClient';
 import { reportAppState, resetRecordingAppState } from '../platform/app-state/recording';
 import * as favouritesTracking from '../tracking/favourites';
-import type { BookmarkList } from './bookmarkAnswer';
-import * as client from './bookmarkClient';
 import { FAVORITE_SORT_OPTIONS } from './favoritesRules';
 import {
   AFTER_LOGIN_FETCH_MS,
@@ -21,9 +21,11 @@ jest.mock(
   '../platform/app-state',
   () => jest.requireActual('../platform/app-state/recording').recordingAppStateModule,
 );
-jest.mock('./review', () => ({ checkAndShowReview: jest.fn(async () => undefined) }));
-jest.mock('./bookmarkClient', () => ({
-  ...jest.requireActual('./bookmarkClient'),
+jest.mock('../data/favourites/review', () => ({
+  checkAndShowReview: jest.fn(async () => undefined),
+}));
+jest.mock('../data/favourites/bookmarkClient', () => ({
+  ...jest.requireActual('../data/favourites/bookmarkClient'),
   getFavoriteBookmarks: jest.fn(),
   updateBookmarkChoice: jest.fn(),
 }));

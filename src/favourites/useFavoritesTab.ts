@@ -11,13 +11,17 @@ import { Log } from '../core/log';
 import { writeOptedIn } from '../core/storageKeys';
 import { useFavoriteStore } from '../core/stores';
 import type { HeldBookmark } from '../core/stores/types';
+import {
+  getFavoriteBookmarks,
+  isAcceptedAnswer,
+  updateBookmarkChoice,
+} from '../data/favourites/bookmarkClient';
+import { checkAndShowReview } from '../data/favourites/review';
 import { appState } from '../platform/app-state';
 import { clearCurrentDeeplinkUrl } from '../tracking/exit';
 import { sendPageMesFavoris } from '../tracking/favourites';
 import { TrackingInfoSingleton } from '../tracking/state';
-import { getFavoriteBookmarks, isAcceptedAnswer, updateBookmarkChoice } from './bookmarkClient';
 import { displayOrder, favoritesTitle, scrollsAfterFetch } from './favoritesRules';
-import { checkAndShowReview } from './review';
 
 const log = Log.tag('favourites');
 

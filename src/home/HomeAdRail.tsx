@@ -1,6 +1,7 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { LazyAnnounceCardListing, type ListingHit } from '../listing';
+import type { ListingHit } from '../data/listing/types';
+import { LazyAnnounceCardListing } from '../listing';
 import type { SelectCell, SelectFav } from './vxAnnouncesChoice';
 
 export interface HomeAdRailProps {

@@ -67,9 +67,13 @@ jest.mock('../account', () => ({
   removePurchaseListeners: () => mockCalls.push('removePurchaseListeners'),
 }));
 jest.mock('../links', () => ({ useDeepLinks: mockMountedHook('useDeepLinks') }));
-jest.mock('../notifications', () => ({
+jest.mock('../data/account/fetchUnreadMessages', () => ({
   fetchUnreadMessages: () => mockFetchUnread(),
+}));
+jest.mock('../data/notifications/contentCards', () => ({
   countUnviewedContentCards: async () => 0,
+}));
+jest.mock('../notifications', () => ({
   useNotifications: mockMountedHook('useNotifications'),
   useHandleNotification: mockMountedHook('useHandleNotification'),
   useNotificationToggle: () => {
@@ -77,18 +81,27 @@ jest.mock('../notifications', () => ({
     return { current: false };
   },
 }));
-jest.mock('../favourites', () => ({
+jest.mock('../data/favourites/guestBookmarks', () => ({
+  ...jest.requireActual('../data/favourites/guestBookmarks'),
   addBookmark: jest.fn(),
   removeBookmark: jest.fn(),
   fetchBookmarks: jest.fn(async () => []),
+}));
+jest.mock('../data/favourites/review', () => ({
+  ...jest.requireActual('../data/favourites/review'),
   addFavorite: jest.fn(),
+  checkAndShowReview: async () => void mockCalls.push('checkAndShowReview'),
+}));
+jest.mock('../data/favourites/bookmarkClient', () => ({
+  ...jest.requireActual('../data/favourites/bookmarkClient'),
   addFavoriteBookmark: jest.fn(),
   getFavoriteBookmarks: jest.fn(),
   isAcceptedAnswer: jest.fn(),
   removeFavoriteBookmark: jest.fn(),
-  checkAndShowReview: async () => void mockCalls.push('checkAndShowReview'),
 }));
-jest.mock('../saved-searches', () => ({ setupSavedSearches: jest.fn(async () => undefined) }));
+jest.mock('../data/saved-searches/savedSearchLists', () => ({
+  setupSavedSearches: jest.fn(async () => undefined),
+}));
 jest.mock('../tracking/home', () => ({
   ...jest.requireActual('../tracking/home'),
   sendPageHome: () => undefined,

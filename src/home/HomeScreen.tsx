@@ -20,7 +20,6 @@ import { appUpdateHelper } from '../core/appUpdate';
 import { getIsConnected } from '../core/auth';
 import { DimensionScreen } from '../core/config';
 import { useConnectivity } from '../core/connectivity';
-import { useLatest } from '../core/useLatest';
 import { onEvent } from '../core/events';
 import {
   FEATURE_FLIPPING_KEY,
@@ -28,9 +27,9 @@ import {
   type FeatureFlippingDocument,
 } from '../core/featureFlags';
 import { lazyPart } from '../core/lazyScreen';
-import { withSharedChunk } from '../core/sharedChunk';
 import { geolocationHelper } from '../core/location';
 import { queryClient } from '../core/queryClient';
+import { withSharedChunk } from '../core/sharedChunk';
 import { useFavoriteActions, useFavoriteStore } from '../core/stores/favoriteStore';
 import {
   useSetFiltersParam,
@@ -42,11 +41,15 @@ import {
   useSetFiltersParamUtility,
   useSetSortListing,
 } from '../core/stores/filtersStore';
-import { addBookmark, checkAndShowReview, fetchBookmarks, removeBookmark } from '../favourites';
+import { useLatest } from '../core/useLatest';
+import { favorisLandingHelper } from '../data/favourites/favorisLandingHelper';
+import { addBookmark, fetchBookmarks, removeBookmark } from '../data/favourites/guestBookmarks';
+import { checkAndShowReview } from '../data/favourites/review';
+import { landingHelper } from '../data/listing/landingHelper';
+import type { ListingHit } from '../data/listing/types';
+import type { SavedSearch } from '../data/saved-searches/types';
 import { useDeepLinks } from '../links';
-import { favorisLandingHelper, type ListingHit } from '../listing';
 import {
-  fetchUnreadMessages,
   useHandleNotification,
   useNotifications,
   useNotificationToggle,
@@ -54,12 +57,14 @@ import {
 } from '../notifications';
 import { backButton } from '../platform/back-button';
 import { statusBar } from '../platform/status-bar';
-import type { SavedSearch } from '../saved-searches';
 import type { SavedSearchCriteria } from '../search/vocabulary/verticals';
 import { sendPageHome } from '../tracking/home';
 import { colors } from '../ui/colors';
 import { commonStyles } from '../ui/styles/commonStyles';
 import { reportNativeTabBarHeight, useNativeBottomTabBarHeight } from '../ui/tabBar';
+import { HomeHeader } from './HomeHeader';
+import { HomeStickyHeader } from './HomeStickyHeader';
+import { RecentSearchItem } from './RecentSearchItem';
 import { useAppInitialization } from './appInitialization';
 import { useUnviewedContentCards } from './contentCards';
 import {
@@ -67,19 +72,15 @@ import {
   useFetchFavorites,
   useRefreshFavoritesWhenDisconnected,
 } from './favoriteMarks';
+import { useLastSearchSave } from './homeHelper';
 import type { FavoriteContext } from './homeRails';
 import { homeStatusBar, nextIsScrolled, notificationCenterEnabledBy } from './homeScreenRules';
-import { HomeHeader } from './HomeHeader';
-import { HomeStickyHeader } from './HomeStickyHeader';
-import { landingHelper } from './landingHelper';
 import { useHomeLayoutCache, useHomeVxAnnouncesChoicePlacement } from './layoutCache';
-import { usePageHomeTrackingEffects } from './pageHomeTracking';
-import { useLastSearchSave } from './homeHelper';
 import { SearchSuggestions } from './lazyRail';
-import { RecentSearchItem } from './RecentSearchItem';
+import { usePageHomeTrackingEffects } from './pageHomeTracking';
 import { useResetFilters } from './resetFilters';
-import { useSavedSearchesHint } from './savedSearchesHint';
 import { useSavedSearchSetup, type SavedSearchSetupOptions } from './savedSearchSetup';
+import { useSavedSearchesHint } from './savedSearchesHint';
 import { useScreebInit } from './screebInit';
 
 // What lies under the first frame loads as one chunk once the home has drawn.
@@ -101,12 +102,18 @@ const PopularCategories = lazyPart(
 type HomeNavigation = NavigationProp<ParamListBase>;
 
 /**
- * The saved searches of a signed-in user. The service's module comes with its first call: its
- * index holds the whole saved-search flow, which a guest's start never needs. In the browser it
- * lies in the lazy screens' shared chunk, as does the vocabulary below: that chunk comes first.
+ * The saved searches of a signed-in user. The service's readers come with their first call: a
+ * guest's start never needs them. In the browser they lie in the lazy screens' shared chunk, as
+ * does the vocabulary below: that chunk comes first.
  */
 const setupSavedSearches: SavedSearchSetupOptions['setupSavedSearches'] = async (args) =>
-  (await withSharedChunk(() => import('../saved-searches'))).setupSavedSearches(args);
+  (
+    await withSharedChunk(() => import('../data/saved-searches/savedSearchLists'))
+  ).setupSavedSearches(args);
+
+/** The signed-in user's unread messages (0 for a guest); the request's code comes with the first. */
+const fetchUnreadMessages = async (): Promise<number> =>
+  (await import('../data/account/fetchUnreadMessages')).fetchUnreadMessages();
 
 /** A push's saved search as a listing query; the vocabulary comes with the first such push. */
 const transformSavedSearchApiToUrl = async (criteria: SavedSearchCriteria): Promise<string> =>

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { emitEvent } from '../core/events';
-import type { ListingHit } from '../listing';
+import type { ListingHit } from '../data/listing/types';
 import { adRow } from '../listing/cards/__fixtures__/ads';
 import { recordedGet } from '../testing/recordingGetCall';
 import { RecentSeenAnnounce, type RecentSeenAnnounceProps } from './RecentSeenAnnounce';

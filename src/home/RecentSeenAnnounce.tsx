@@ -5,12 +5,13 @@ import { StyleSheet, View } from 'react-native';
 import { onEvent } from '../core/events';
 import { Log } from '../core/log';
 import { useLatest } from '../core/useLatest';
+import type { FavoriteEntry } from '../data/favourites/favorisLandingHelper';
+import { landingHelper, type AdPageNavigation } from '../data/listing/landingHelper';
 import {
   fetchAnnouncesByReferences,
   getLastVisitedAnnounces,
-  type FavoriteEntry,
-  type ListingHit,
-} from '../listing';
+} from '../data/listing/recentlyViewed';
+import type { ListingHit } from '../data/listing/types';
 import { HeaderShortcuts } from './HeaderShortcuts';
 import { HomeAdRail } from './HomeAdRail';
 import {
@@ -20,7 +21,6 @@ import {
   referenceOf,
   trackRailDisplay,
 } from './homeRails';
-import { landingHelper, type AdPageNavigation } from './landingHelper';
 import {
   applyFavoriteState,
   markByReference,

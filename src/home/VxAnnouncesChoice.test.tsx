@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { ListingHit } from '../listing';
+import type { ListingHit } from '../data/listing/types';
 import { adRow } from '../listing/cards/__fixtures__/ads';
-import { openSelectionAd, pressSelectionHeart, type FavoriteContext } from './homeRails';
 import { VxAnnouncesChoice } from './VxAnnouncesChoice';
+import { openSelectionAd, pressSelectionHeart, type FavoriteContext } from './homeRails';
 
 const calls: unknown[][] = [];
 const recorder =
@@ -27,7 +27,8 @@ jest.mock('../tracking/home', () => ({
 jest.mock('../tracking/favourites', () => ({
   sendClickFavoriteDelete: recorder('sendClickFavoriteDelete'),
 }));
-jest.mock('../favourites', () => ({
+jest.mock('../data/favourites/guestBookmarks', () => ({
+  ...jest.requireActual('../data/favourites/guestBookmarks'),
   isMaxFavoris: (count: number) => {
     calls.push(['isMaxFavoris', count]);
     return count >= 100;

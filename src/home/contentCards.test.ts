@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 
+import { countUnviewedContentCards } from '../data/notifications/contentCards';
 import { braze } from '../platform/braze';
 import { fireVendorEvent } from '../platform/recorder';
-import { countUnviewedContentCards } from '../notifications/contentCards';
 import { useUnviewedContentCards } from './contentCards';
 
 const card = (id: string, feed = 'app') => ({ id, extras: { feed } });

@@ -2,11 +2,20 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { Log } from '../core/log';
 import { isChunkLoadFailure } from '../core/moduleLoader';
+import { withSharedChunk } from '../core/sharedChunk';
 import { useLatest } from '../core/useLatest';
-import { countUnviewedContentCards } from '../notifications';
 import { braze } from '../platform/braze';
 
 const log = Log.tag('home');
+
+/**
+ * The bell's count of unviewed cards; the content-card reading loads with the first count (in
+ * the browser it lies in the lazy screens' shared chunk, which comes first).
+ */
+const countUnviewedContentCards = async (): Promise<number> =>
+  (
+    await withSharedChunk(() => import('../data/notifications/contentCards'))
+  ).countUnviewedContentCards();
 
 /**
  * The bell's count: read at mount, at every update of the service's cards (the cache read

@@ -2,11 +2,11 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { emitEvent } from '../core/events';
 import { useFavoriteStore } from '../core/stores/favoriteStore';
-import { getFavoriteBookmarks as fetchServerBookmarks } from '../favourites';
-import { favorisLandingHelper } from '../listing/favorisLandingHelper';
-import { served } from '../listing/__fixtures__/favourites';
 import type { GuestBookmark } from '../core/stores/types';
-import type { ListingHit } from '../listing';
+import { served } from '../data/favourites/__fixtures__/favourites';
+import { getFavoriteBookmarks as fetchServerBookmarks } from '../data/favourites/bookmarkClient';
+import { favorisLandingHelper } from '../data/favourites/favorisLandingHelper';
+import type { ListingHit } from '../data/listing/types';
 import {
   useFavoritevxAnnouncesChoiceManagement,
   useFetchFavorites,
@@ -14,8 +14,8 @@ import {
   type SelectionMarkOperations,
 } from './favoriteMarks';
 
-jest.mock('../favourites', () => ({
-  ...jest.requireActual('../favourites'),
+jest.mock('../data/favourites/bookmarkClient', () => ({
+  ...jest.requireActual('../data/favourites/bookmarkClient'),
   getFavoriteBookmarks: jest.fn(),
 }));
 

@@ -5,7 +5,8 @@ import { onEvent } from '../core/events';
 import { Log } from '../core/log';
 import type { GuestBookmark } from '../core/stores/types';
 import { useLatest } from '../core/useLatest';
-import type { FavoriteOperations, ListingHit } from '../listing';
+import type { FavoriteOperations } from '../data/favourites/favorisLandingHelper';
+import type { ListingHit } from '../data/listing/types';
 
 const log = Log.tag('home');
 

@@ -1,5 +1,8 @@
 import * as fc from 'fast-check';
 
+import type { StoredSearch } from '../core/storageKeys';
+import { adPageParams, readSelectionHits } from '../data/listing/landingHelper';
+import type { ListingHit } from '../data/listing/types';
 import {
   checkProperty,
   hostileJson,
@@ -9,9 +12,6 @@ import {
   ownRecord,
   strangeValue,
 } from '../fuzz';
-import type { StoredSearch } from '../core/storageKeys';
-import type { ListingHit } from '../listing';
-import { adPageParams, readSelectionHits } from './landingHelper';
 import { cleanCriteria, sanitizeCriteriaForComparison } from './lastSearch/recentSearchRules';
 import { criteriaToSend } from './lastSearch/sendLastSearch';
 import { isHomeDeepLink } from './pageHomeTracking';

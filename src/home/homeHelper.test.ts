@@ -11,7 +11,7 @@ import { globals } from '../core/globals';
 import { queryClient } from '../core/queryClient';
 import type { StoredSearch } from '../core/storageKeys';
 import { useFavoriteStore } from '../core/stores/favoriteStore';
-import { getStoredSearch } from '../listing';
+import { getStoredSearch } from '../data/listing/storedSearch';
 import { clearJournal, getJournal } from '../platform/recorder';
 import { savedSearchServer } from '../testing/savedSearchServer';
 import { sentEvents, settle } from '../testing/trackingJournal';

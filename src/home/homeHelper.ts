@@ -9,7 +9,7 @@ import { clearStaleLogin, goToLoginInApp } from '../core/auth';
 import { Log } from '../core/log';
 import type { StoredSearch } from '../core/storageKeys';
 import { useLatest } from '../core/useLatest';
-import type { SavedSearch } from '../saved-searches/types';
+import type { SavedSearch } from '../data/saved-searches/types';
 import { lastSearchChunk } from './lastSearchLoader';
 import type { SaveResult } from './saveResult';
 

@@ -2,8 +2,9 @@
  * What the two ad rails of the home (the selection and the recently seen ads) share: reading a
  * hit, their display records, opening an ad, and the favourite change behind a heart.
  */
-import type { ClassifiedHit, FavoriteOperations, ListingHit, ListingHitRow } from '../listing';
-import { isMaxFavoris } from '../favourites';
+import type { FavoriteOperations } from '../data/favourites/favorisLandingHelper';
+import { isMaxFavoris } from '../data/favourites/guestBookmarks';
+import type { ClassifiedHit, ListingHit, ListingHitRow } from '../data/listing/types';
 import { sendClickFavoriteDelete } from '../tracking/favourites';
 import {
   trackDisplayHomeClassifiedList,

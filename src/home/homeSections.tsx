@@ -6,7 +6,12 @@
 import { useCallback } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import type { ListingHit } from '../listing';
+import type { ListingHit } from '../data/listing/types';
+import { textStyles } from '../ui/textStyles';
+import { BellWhite } from './BellWhite';
+import { FeatureTooltip } from './FeatureTooltip';
+import { RecentSeenAnnounce, type RecentSeenAnnounceProps } from './RecentSeenAnnounce';
+import { VxAnnouncesChoice } from './VxAnnouncesChoice';
 import {
   changeHomeFavorite,
   openSelectionAd,
@@ -14,12 +19,7 @@ import {
   type FavoriteContext,
   type OpenAd,
 } from './homeRails';
-import { RecentSeenAnnounce, type RecentSeenAnnounceProps } from './RecentSeenAnnounce';
-import { VxAnnouncesChoice } from './VxAnnouncesChoice';
-import { BellWhite } from './BellWhite';
-import { FeatureTooltip } from './FeatureTooltip';
 import { savedSearchFixedAnchorRef } from './index';
-import { textStyles } from '../ui/textStyles';
 
 export { PopularCategories } from './PopularCategories';
 export { SearchSuggestions } from './suggestions/SearchSuggestions';

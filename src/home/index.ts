@@ -28,7 +28,3 @@ export type {
 
 // The home's suggestion rail (lazily loaded).
 export { SearchSuggestions } from './lazyRail';
-
-// The opening of an ad page from a list of ads (the result list writes its search id first).
-export { landingHelper } from './landingHelper';
-export type { AdPageNavigation, LandingHelper, LandingHelperOptions } from './landingHelper';

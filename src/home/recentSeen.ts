@@ -1,4 +1,5 @@
-import type { FavoriteEntry, ListingHit, ListingHitRow } from '../listing';
+import type { FavoriteEntry } from '../data/favourites/favorisLandingHelper';
+import type { ListingHit, ListingHitRow } from '../data/listing/types';
 import { adOf, referenceOf, rowOf } from './homeRails';
 
 /** How many of the last opened ads the rail shows. */

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
-import type { SavedSearch } from '../saved-searches';
-import { useLatest } from '../core/useLatest';
 import { Log } from '../core/log';
+import { useLatest } from '../core/useLatest';
+import type { SavedSearch } from '../data/saved-searches/types';
 
 const log = Log.tag('home');
 

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { globals } from '../core/globals';
 import { getRestOfStringFrom } from '../core/helpers/url';
 import { useSetFiltersParam, useSetFiltersParamListing } from '../core/stores/filtersStore';
-import type { ListingRouteParams } from '../listing';
+import type { ListingRouteParams } from '../data/routes/types';
 
 export interface ListingOpenerNavigation {
   navigate(route: string, params?: object): void;

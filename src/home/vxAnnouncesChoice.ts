@@ -1,4 +1,4 @@
-import type { ListingHit } from '../listing';
+import type { ListingHit } from '../data/listing/types';
 import { referenceOf } from './homeRails';
 
 /** The card press and the heart press of the selection, as the home screen hands them. */

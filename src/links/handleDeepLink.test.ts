@@ -6,7 +6,7 @@ import { makeToken } from '../core/auth/testTokens';
 import { onEvent, type AppEvents } from '../core/events';
 import { globals, resetGlobals } from '../core/globals';
 import { useUserStore } from '../core/stores';
-import { mergeGuestFavorites } from '../favourites';
+import { mergeGuestFavorites } from '../data/favourites/merge';
 import { inAppBrowser } from '../platform/in-app-browser';
 import { trackBI } from '../tracking/firstParty';
 import { TrackingInfoSingleton } from '../tracking/state';
@@ -25,7 +25,9 @@ jest.mock('../tracking/home', () => ({ sendPageHome: jest.fn() }));
 jest.mock('../tracking/firstParty', () => ({ trackBI: jest.fn(async () => undefined) }));
 jest.mock('../platform/in-app-browser', () => ({ inAppBrowser: { close: jest.fn() } }));
 // The upload never answers here: the login must not wait for it.
-jest.mock('../favourites', () => ({ mergeGuestFavorites: jest.fn(() => new Promise(() => {})) }));
+jest.mock('../data/favourites/merge', () => ({
+  mergeGuestFavorites: jest.fn(() => new Promise(() => {})),
+}));
 
 const secure = SecureStore as unknown as typeof SecureStore & { __reset: () => void };
 const ACCESS = makeToken({ email: 'a@b.fr' });

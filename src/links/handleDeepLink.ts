@@ -6,7 +6,7 @@ import { globals } from '../core/globals';
 import { Log } from '../core/log';
 import { createModuleLoader } from '../core/moduleLoader';
 import type { AccountTabPage, SortOption } from '../core/stores';
-import type { FavoritesUpdater } from '../favourites';
+import type { FavoritesUpdater } from '../data/favourites/merge';
 import type { HandlerState } from './linkHandler';
 import type { LinkNavigator } from './loginHelper';
 import type { FiltersListingSetter, LinkNavigation } from './openers';

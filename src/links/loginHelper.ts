@@ -1,7 +1,7 @@
 import { Log, saveTokens } from '../core/auth';
 import { globals } from '../core/globals';
 import type { AccountTabPage } from '../core/stores';
-import { mergeGuestFavorites, type FavoritesUpdater } from '../favourites';
+import { mergeGuestFavorites, type FavoritesUpdater } from '../data/favourites/merge';
 import { addUserCategory } from '../tracking/tagCommander';
 
 /** What the login completion needs of the navigation. */

@@ -5,13 +5,11 @@
 import { WebViewUrlsHelpers } from '../core/config';
 import { globals } from '../core/globals';
 import { geolocationHelper } from '../core/location';
-import {
-  SORT_LIST,
-  getStoredSearch,
-  openListingFromOutsideSearchStack,
-  type ListingRouteParams,
-  type SortOption,
-} from '../listing';
+import { openListingFromOutsideSearchStack } from '../data/listing/searchStackStates';
+import { SORT_LIST } from '../data/listing/sortOptions';
+import { getStoredSearch } from '../data/listing/storedSearch';
+import type { SortOption } from '../data/listing/types';
+import type { ListingRouteParams } from '../data/routes/types';
 import type { CodeTable } from '../search/vocabulary/types';
 import { familiesByVertical, transformSavedSearchApiToUrl } from '../search/vocabulary/verticals';
 import { setDeeplinkListing } from '../tracking/exit';

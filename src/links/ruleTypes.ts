@@ -1,4 +1,4 @@
-import type { SortOption } from '../listing';
+import type { SortOption } from '../data/listing/types';
 import type { LinkUrl } from './linkUrl';
 import type { FiltersListingSetter, LinkNavigation } from './openers';
 

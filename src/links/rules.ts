@@ -4,7 +4,7 @@
  */
 import { checkAuthAndRedirect } from '../core/auth';
 import { globals } from '../core/globals';
-import { updateSorting } from '../listing';
+import { updateSorting } from '../data/listing/storedSearch';
 import { setDeeplinkListing } from '../tracking/exit';
 import { LANDING_RULES } from './landingPages';
 import { createOpeners, type LinkOpeners } from './openers';

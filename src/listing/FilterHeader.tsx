@@ -3,13 +3,14 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useSetFiltersParamListing } from '../core/stores';
+import type { SavedSearchValue } from '../data/listing/types';
 import { sendGoToFilters, sendRemoveSingleFilter } from '../tracking';
 import { Text } from '../ui/Text';
 import { colors } from '../ui/colors';
+import { XClose } from '../ui/icons/XClose';
 import { textStyles } from '../ui/textStyles';
 import { getDisplayLabel, removeFromSavedSearchLabelsAndCriteria } from './chipRemoval';
-import { FilterIcon, XClose } from './filterIcons';
-import type { SavedSearchValue } from './types';
+import { FilterIcon } from './filterIcons';
 
 export interface FilterHeaderProps {
   savedSearchValue: SavedSearchValue;

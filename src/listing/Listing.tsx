@@ -10,11 +10,11 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, FlatList, StyleSheet, View } from 'react-native';
 
 import { getToken } from '../core/auth';
+import { useBackgroundTrigger } from '../core/backgroundTrigger';
 import { BACKGROUND_TIMER_DELAY_MS, DimensionScreen, WebViewUrlsHelpers } from '../core/config';
 import { useConnectivity } from '../core/connectivity';
 import { onEvent } from '../core/events';
 import { geolocationHelper } from '../core/location';
-import { useSignedIn } from '../core/useSignedIn';
 import {
   useFavoriteStore,
   useGetFiltersParam,
@@ -24,37 +24,53 @@ import {
   useSetFiltersParamListing,
   useSetSortListing,
 } from '../core/stores';
-import { useBackgroundTrigger, type NotifySellerHandle } from '../detail';
-import { addBookmark, fetchBookmarks, isMaxFavoris, removeBookmark } from '../favourites';
-import { landingHelper } from '../home';
+import { useSignedIn } from '../core/useSignedIn';
+import { favorisLandingHelper } from '../data/favourites/favorisLandingHelper';
+import {
+  addBookmark,
+  fetchBookmarks,
+  isMaxFavoris,
+  removeBookmark,
+} from '../data/favourites/guestBookmarks';
+import { landingHelper } from '../data/listing/landingHelper';
+import { setAnnounceReference } from '../data/listing/recentlyViewed';
+import { DEFAULT_SORT } from '../data/listing/sortOptions';
+import type {
+  ListingHit,
+  ListingHitRow,
+  SavedSearchValue,
+  SortOption,
+} from '../data/listing/types';
+import type { NotifySellerHandle } from '../data/notify-seller/constants';
+import type { ListingRouteParams } from '../data/routes/types';
+import { addSearchSaved } from '../data/saved-searches/savedSearchClient';
 import type { WebViewHandle } from '../platform/webview/types';
-import { addSearchSaved } from '../saved-searches';
-import { transformValuesToApi } from '../search';
 import type { FiltersParam } from '../search/criteria';
+import { transformValuesToApi } from '../search/vocabulary';
 import type { BIEventRecord } from '../tracking';
 import { trackEventAdjust } from '../tracking/adjust';
+import { sendGoBackActionClick } from '../tracking/common';
 import {
   trackAjoutFavori,
   trackAjoutFavoriFallbackSpotlyn,
   trackAjoutFavoriSpotlyn,
 } from '../tracking/firstPartyEvents';
-import { sendGoBackActionClick } from '../tracking/common';
-import { sendPageListing } from '../tracking/listingPage';
 import {
   sendClickAnnounce,
   sendClickAnnounceSplFallback,
   sendDisplayAnnounce,
 } from '../tracking/listingEvents';
+import { sendPageListing } from '../tracking/listingPage';
 import { sendOpenListingSavedSearchConnectionModal } from '../tracking/loginPrompts';
 import { sendClickOnSavedSearchModal } from '../tracking/savedSearches';
 import { colors } from '../ui/colors';
+import { useBottomModal } from '../ui/sheets/useBottomModal';
 import { ConnectivityStatus } from '../ui/views/ConnectivityStatus';
 import { ErrorScreen, VXWebView } from '../webview';
-import { useBottomModal } from '../ui/sheets/useBottomModal';
+import { FilterHeader } from './FilterHeader';
+import { ListingComponent } from './ListingComponent';
 import type { AdKeyValues } from './adKeyValues';
 import { dataHelper } from './dataHelper';
-import { favorisLandingHelper } from './favorisLandingHelper';
-import { FilterHeader } from './FilterHeader';
 import { headerHelper } from './headerHelper';
 import { pressHeart } from './heartPress';
 import {
@@ -70,8 +86,6 @@ import {
   useVehicleFavorites,
   type SaveButtonPosition,
 } from './hooks';
-import { ListingComponent } from './ListingComponent';
-import { setAnnounceReference } from './recentlyViewed';
 import {
   useHardwareBack,
   useListingFocusSteps,
@@ -81,14 +95,6 @@ import {
 import { columnsFor, isLocatedSearch, productPageFilter } from './resultRows';
 import { useSearchIdCookie } from './searchIdCookie';
 import { notifySellerOpener, selectionHelper } from './selectionHelper';
-import { DEFAULT_SORT } from './sortOptions';
-import type {
-  ListingHit,
-  ListingHitRow,
-  ListingRouteParams,
-  SavedSearchValue,
-  SortOption,
-} from './types';
 import { useGeolocationHandler } from './useGeolocationHandler';
 import { viewHelper } from './viewHelper';
 

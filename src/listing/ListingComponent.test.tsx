@@ -3,15 +3,15 @@ import { createRef } from 'react';
 import type { FlatList } from 'react-native';
 
 import { resetGlobals, globals } from '../core/globals';
+import type { ListingHit } from '../data/listing/types';
 import { recordedGet } from '../testing/recordingGetCall';
-import { adRow } from './cards/__fixtures__/ads';
 import {
   ListingComponent,
   NO_RESULT_MESSAGE,
   NO_RESULT_TITLE,
   type ListingComponentProps,
 } from './ListingComponent';
-import type { ListingHit } from './types';
+import { adRow } from './cards/__fixtures__/ads';
 
 jest.mock('../platform/webview', () => ({ WebView: () => null }));
 jest.mock('../core/http', () => ({

@@ -6,12 +6,14 @@ import { DimensionScreen } from '../core/config';
 import type { CancelToken, CancelTokenSource } from '../core/http';
 import { loadCancelSource } from '../core/http/client';
 import { Log } from '../core/log';
+import type { ListingHit, ListingHitRow, ShowroomHit } from '../data/listing/types';
 import { systemAlert } from '../platform/alert';
+import type { WebViewReference } from '../tracking/searchId';
 import { colors } from '../ui/colors';
-import type { AdKeyValues } from './adKeyValues';
-import { adCardsIfLoaded } from './adCards';
-import type { BusySetter, CardRow } from './cards';
 import { LegalMentionModal } from './LegalMentionModal';
+import { adCardsIfLoaded } from './adCards';
+import type { AdKeyValues } from './adKeyValues';
+import type { BusySetter, CardRow } from './cards';
 import { onSelectInfoPriceLOA } from './legalMentions';
 import {
   cardKindOf,
@@ -20,8 +22,6 @@ import {
   rowKey,
   unwrapRow,
 } from './resultRows';
-import type { WebViewReference } from '../tracking/searchId';
-import type { ListingHit, ListingHitRow, ShowroomHit } from './types';
 import type { CustomScroll } from './useCustomScroll';
 
 const log = Log.tag('listing');

@@ -9,13 +9,13 @@ import {
 } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { PROXIMITY_SORT, SORT_LIST } from '../data/listing/sortOptions';
 import { shownAlerts, topAlert } from '../platform/alert/recording';
 import { reportAppState, resetRecordingAppState } from '../platform/app-state/recording';
 import { linking } from '../platform/linking';
 import { location } from '../platform/location';
 import { colors } from '../ui/colors';
 import { RadioButtonIcon } from '../ui/icons';
-import { PROXIMITY_SORT, SORT_LIST } from './sortOptions';
 import { LOCATION_OFF_ALERT, SortSearchModal, type SortSearchModalProps } from './SortSearchModal';
 import { useGeolocalisation } from './useGeolocalisation';
 
@@ -71,6 +71,7 @@ describe('the sort sheet', () => {
     const checked = screen.UNSAFE_getAllByType(RadioButtonIcon).map((icon) => icon.props.checked);
     expect(checked).toEqual([false, false, true, false, false, false, false, false, false]);
     await waitFor(() => expect(labelColor(PROXIMITY_SORT.label)).toBe(colors.blackPro));
+    expect(screen.getByRole('radio', { name: PROXIMITY_SORT.label })).toBeEnabled();
   });
 
   it('a choice empties the list for page 0 and closes the sheet', async () => {
@@ -103,6 +104,8 @@ describe('nearest first without the permission', () => {
     const given = mount();
     await act(async () => undefined);
     expect(labelColor(PROXIMITY_SORT.label)).toBe(colors.greyDisabled);
+    // Heard as a screen reader's "disabled", as it looks, though a press still answers.
+    expect(screen.getByRole('radio', { name: PROXIMITY_SORT.label })).toBeDisabled();
     fireEvent.press(screen.getByText(PROXIMITY_SORT.label));
     expect(given.setSort).not.toHaveBeenCalled();
     const alert = topAlert();

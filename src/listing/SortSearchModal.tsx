@@ -1,6 +1,8 @@
 import type { Ref } from 'react';
 
 import { Log } from '../core/log';
+import { PROXIMITY_SORT, SORT_LIST } from '../data/listing/sortOptions';
+import type { ListingHit, SortOption } from '../data/listing/types';
 import { systemAlert } from '../platform/alert';
 import { linking } from '../platform/linking';
 import { colors } from '../ui/colors';
@@ -9,8 +11,6 @@ import RadioButtonIcon from '../ui/icons/RadioButtonIcon';
 import { BottomModal } from '../ui/lazy-kit';
 import type { BottomModalHandle } from '../ui/sheets';
 import { chooseSort } from './sortChoice';
-import { PROXIMITY_SORT, SORT_LIST } from './sortOptions';
-import type { ListingHit, SortOption } from './types';
 import { useGeolocalisation } from './useGeolocalisation';
 
 const log = Log.tag('listing');
@@ -73,12 +73,13 @@ export function SortSearchModal({
   const selectedLabel = selectedSort ? selectedSort.label : undefined;
   const choose = (option: SortOption) =>
     chooseSort(option, { setSort, setHasExecutedEffect, setPage, lastRankRef, setData, onClose });
-  const row = (option: SortOption, onSelect: () => void, labelColor?: string) => (
+  const row = (option: SortOption, onSelect: () => void, unavailable = false) => (
     <RadioButton
       key={option.label}
       label={option.label}
       onSelect={onSelect}
-      labelColor={labelColor}
+      labelColor={unavailable ? colors.greyDisabled : colors.blackPro}
+      unavailable={unavailable}
       checked={option.label === selectedLabel}
       icon={<RadioButtonIcon checked={option.label === selectedLabel} />}
     />
@@ -94,7 +95,7 @@ export function SortSearchModal({
       {row(
         PROXIMITY_SORT,
         () => (hasLocation ? choose(PROXIMITY_SORT) : offerLocationSettings(clickSortDistance)),
-        hasLocation ? colors.blackPro : colors.greyDisabled,
+        !hasLocation,
       )}
     </BottomModal>
   );

@@ -4,7 +4,7 @@
  */
 import { readQueryText } from '../core/helpers';
 import { readKey } from '../core/storageKeys';
-import { energieMapping, familiesMapping } from '../search';
+import { energieMapping, familiesMapping } from '../search/vocabulary';
 
 /** Ad-slot targeting: keys beginning "kv", lower-case text values, in a fixed order. */
 export type AdKeyValues = { [key: string]: string };

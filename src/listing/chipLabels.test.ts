@@ -1,6 +1,6 @@
+import type { SavedSearchValue } from '../data/listing/types';
 import { buildChips, transformURLtoSavedSearch, visibleChipLabels } from './chipLabels';
 import type { ChipLabelMap } from './listingParams';
-import type { SavedSearchValue } from './types';
 
 describe('buildChips', () => {
   it('rewrites labels by criterion, skips the saved-search mark and hides switch texts', () => {

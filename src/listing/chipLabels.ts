@@ -4,10 +4,10 @@
  * last search.
  */
 import { capitalizeFirstLetter, readQueryText } from '../core/helpers';
-import type { SavedSearchCriteria } from '../search';
+import { saveOrUpdateSearch as storeLastSearch } from '../data/listing/storedSearch';
+import type { SavedSearchValue } from '../data/listing/types';
+import type { SavedSearchCriteria } from '../search/vocabulary';
 import { handleListingParam, type ChipLabelMap, type ListingSearchRecord } from './listingParams';
-import { saveOrUpdateSearch as storeLastSearch } from './storedSearch';
-import type { SavedSearchValue } from './types';
 
 /** One chip: its text and the criterion it came from. */
 export interface ListingChip {

@@ -1,4 +1,5 @@
-import type { SavedSearchCriteria } from '../search';
+import type { SavedSearchValue } from '../data/listing/types';
+import type { SavedSearchCriteria } from '../search/vocabulary';
 import {
   formatString,
   getDisplayLabel,
@@ -7,7 +8,6 @@ import {
   removeFromSavedSearchLabelsAndCriteria,
   removeSubstring,
 } from './chipRemoval';
-import type { SavedSearchValue } from './types';
 
 /** Presses one chip; the criteria hold `families` as the listing's always do. */
 function press(chip: string, criteria: SavedSearchCriteria, chipKey?: string) {

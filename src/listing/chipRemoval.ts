@@ -4,6 +4,7 @@
  * rewritten on a copy, and the listing gets the new chips, search value and filter string.
  * When the chip's criterion key is known, only that criterion changes.
  */
+import type { SavedSearchValue } from '../data/listing/types';
 import {
   CATEGORIES_LABELS,
   CONSUMP,
@@ -20,7 +21,7 @@ import {
   transformSavedSearchApiToUrl,
   type CodeTable,
   type SavedSearchCriteria,
-} from '../search';
+} from '../search/vocabulary';
 import { buildChips } from './chipLabels';
 import {
   criterionOf,
@@ -29,7 +30,6 @@ import {
   type ListingSearchRecord,
 } from './listingParams';
 import { criteriaInMillimetres, dimensionsInMetres } from './searchValue';
-import type { SavedSearchValue } from './types';
 
 /** Chip texts shown in place of a code. */
 const DISPLAY_LABELS: { readonly [text: string]: string | undefined } = Object.freeze(

@@ -2,13 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { globals, resetGlobals } from '../core/globals';
 import { getCall } from '../core/http';
+import { getFavoriteBookmarks } from '../data/favourites/bookmarkClient';
+import type { ListingHit, SortOption } from '../data/listing/types';
 import { fakePosition } from '../testing/fakePosition';
 import { recordedGet, type Answer } from '../testing/recordingGetCall';
 import { getSearchID, sendLoadPagination } from '../tracking';
 import { listingScreen, settle, type ScreenState } from './__fixtures__/listingScreen';
-import { getFavoriteBookmarks } from '../favourites';
 import { handleTrackingBIDisplayOfClassifieds } from './displayTracking';
-import type { ListingHit, SortOption } from './types';
 
 jest.mock('../core/http', () => ({
   ...require('../testing/recordingGetCall').httpModule,
@@ -20,7 +20,9 @@ jest.mock('../tracking', () => ({
   sendLoadPagination: jest.fn(async () => undefined),
 }));
 jest.mock('./displayTracking', () => ({ handleTrackingBIDisplayOfClassifieds: jest.fn() }));
-jest.mock('../favourites', () => ({ getFavoriteBookmarks: jest.fn(async () => undefined) }));
+jest.mock('../data/favourites/bookmarkClient', () => ({
+  getFavoriteBookmarks: jest.fn(async () => undefined),
+}));
 
 const BFF = 'http://www.mervane.localhost:8090/api/v1';
 const PRICE_ASC: SortOption = {

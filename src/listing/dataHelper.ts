@@ -15,14 +15,27 @@ import { getCall, isCancelledRequest, type GetOutcome } from '../core/http';
 import { geolocationHelper } from '../core/location';
 import { Log } from '../core/log';
 import type { GuestBookmark, ServerBookmark } from '../core/stores/types';
-import { getFavoriteBookmarks } from '../favourites';
+import { getFavoriteBookmarks } from '../data/favourites/bookmarkClient';
+import { extractVehiclesFromHits, readListingAnswer } from '../data/listing/hits';
+import { ENABLE_RESIZED_IMAGES_LISTING, getNewImagesURLForHits } from '../data/listing/imageBatch';
+import { getAnnounceReferences } from '../data/listing/recentlyViewed';
+import { getSortingStoredSearch } from '../data/listing/storedSearch';
+import type {
+  ListingHit,
+  ListingHitRow,
+  SavedSearchValue,
+  SortOption,
+} from '../data/listing/types';
 import type { FiltersParam } from '../search/criteria';
 import { getSearchID, sendLoadPagination, type BIEventRecord } from '../tracking';
 import { transformURLtoPub as buildAdKeyValuesOf, type AdKeyValues } from './adKeyValues';
 import { transformURLtoSavedSearch as buildSavedSearchOf } from './chipLabels';
+import {
+  handleTrackingBIDisplayOfClassifieds,
+  type PlainRows,
+  type RowOrRows,
+} from './displayTracking';
 import { transformUrl } from './filterString';
-import { extractVehiclesFromHits, readListingAnswer } from './hits';
-import { ENABLE_RESIZED_IMAGES_LISTING, getNewImagesURLForHits } from './imageBatch';
 import {
   PROXIMITY,
   composeListingUrl,
@@ -33,14 +46,6 @@ import {
   type Position,
   type SortFields,
 } from './listingRequest';
-import {
-  handleTrackingBIDisplayOfClassifieds,
-  type PlainRows,
-  type RowOrRows,
-} from './displayTracking';
-import { getAnnounceReferences } from './recentlyViewed';
-import { getSortingStoredSearch } from './storedSearch';
-import type { ListingHit, ListingHitRow, SavedSearchValue, SortOption } from './types';
 
 const log = Log.tag('listing');
 

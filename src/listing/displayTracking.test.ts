@@ -1,4 +1,5 @@
 import { globals, resetGlobals } from '../core/globals';
+import type { ListingHitRow, SortOption } from '../data/listing/types';
 import { location } from '../platform/location';
 import { fakePosition } from '../testing/fakePosition';
 import { displayQueue, type DisplayQueue } from '../testing/firstPartyQueue';
@@ -8,7 +9,6 @@ import {
   type PlainRows,
   type RowOrRows,
 } from './displayTracking';
-import type { ListingHitRow, SortOption } from './types';
 
 jest.mock('../core/location', () => require('../testing/fakePosition').locationModule);
 jest.mock('../platform/location', () => ({

@@ -10,6 +10,8 @@ import type { Dispatch, SetStateAction } from 'react';
 import { globals } from '../core/globals';
 import { geolocationHelper } from '../core/location';
 import { Log } from '../core/log';
+import { normalizeVehiculeWrapper } from '../data/listing/hits';
+import type { ClassifiedHit, ListingHit, ListingHitRow, SortOption } from '../data/listing/types';
 import { location } from '../platform/location';
 import {
   trackDisplayFallbackSpotlyn,
@@ -20,9 +22,7 @@ import {
   type BIEventRecord,
   type BIFields,
 } from '../tracking';
-import { normalizeVehiculeWrapper } from './hits';
 import { PROXIMITY, sortFieldsOf } from './listingRequest';
-import type { ClassifiedHit, ListingHit, ListingHitRow, SortOption } from './types';
 
 const log = Log.tag('listing');
 

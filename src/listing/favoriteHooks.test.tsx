@@ -2,14 +2,14 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { emitEvent } from '../core/events';
 import type { FavoriteRecord, GuestBookmark } from '../core/stores/types';
-import { getFavoriteBookmarks } from '../favourites';
-import { favorisLandingHelper } from './favorisLandingHelper';
+import { guest, served } from '../data/favourites/__fixtures__/favourites';
+import { getFavoriteBookmarks } from '../data/favourites/bookmarkClient';
+import { favorisLandingHelper } from '../data/favourites/favorisLandingHelper';
+import type { ListingHit } from '../data/listing/types';
 import { useFavoriteRefresh, useVehicleFavorites } from './favoriteHooks';
-import { guest, served } from './__fixtures__/favourites';
-import type { ListingHit } from './types';
 
-jest.mock('../favourites', () => ({
-  ...jest.requireActual('../favourites'),
+jest.mock('../data/favourites/bookmarkClient', () => ({
+  ...jest.requireActual('../data/favourites/bookmarkClient'),
   getFavoriteBookmarks: jest.fn(),
 }));
 

@@ -8,8 +8,8 @@ import { REFRESH_FAV_VX_ANNOUNCES_CHOICE } from '../core/config';
 import { onEvent } from '../core/events';
 import { Log } from '../core/log';
 import type { GuestBookmark } from '../core/stores/types';
-import type { FavoriteOperations } from './favorisLandingHelper';
-import type { ListingHit } from './types';
+import type { FavoriteOperations } from '../data/favourites/favorisLandingHelper';
+import type { ListingHit } from '../data/listing/types';
 
 const log = Log.tag('listing');
 

@@ -3,8 +3,8 @@
  * string of the listing service: site codes become API codes, the location becomes `zipCode`
  * with a radius or `visitPlaces`, dimensions become millimetres, and `families` is always named.
  */
-import { PARAMS, distanceByCode } from '../search';
 import { millimetresOf } from '../search/criteria';
+import { PARAMS, distanceByCode } from '../search/vocabulary';
 
 export const DEFAULT_FAMILIES_PAIR = 'families=AUTO,UTILITY';
 

@@ -1,6 +1,6 @@
+import type { ListingHit } from '../data/listing/types';
 import { adRow } from './cards/__fixtures__/ads';
 import { pressHeart, type HeartPressDeps } from './heartPress';
-import type { ListingHit } from './types';
 
 function deps(change: Partial<HeartPressDeps> = {}) {
   const calls: string[] = [];

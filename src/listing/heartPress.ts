@@ -3,9 +3,9 @@
  * attribution event of an add, the first-party favourite event by the card's kind, and the
  * toggle itself.
  */
+import { normalizeVehiculeWrapper } from '../data/listing/hits';
+import type { ListingHit, ListingHitRow } from '../data/listing/types';
 import type { BIFields } from '../tracking/firstParty';
-import { normalizeVehiculeWrapper } from './hits';
-import type { ListingHit, ListingHitRow } from './types';
 
 export interface HeartPressDeps {
   /** The favourites limit: true (the toast shown) when the held list is full. */

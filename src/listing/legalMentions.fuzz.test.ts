@@ -1,11 +1,11 @@
 import * as fc from 'fast-check';
 
-import { checkProperty, hostileJson, hostileRecord, hostileText, strangeValue } from '../fuzz';
 import type { GetOutcome } from '../core/http';
+import type { ListingHit } from '../data/listing/types';
+import { checkProperty, hostileJson, hostileRecord, hostileText, strangeValue } from '../fuzz';
 import { linking } from '../platform/linking';
-import { legalMentionHtml, legalMentionQuery } from './legalMentions';
 import { openMentionLink } from './LegalMentionModal';
-import type { ListingHit } from './types';
+import { legalMentionHtml, legalMentionQuery } from './legalMentions';
 
 jest.mock('../platform/linking', () => ({ linking: { openURL: jest.fn(async () => undefined) } }));
 

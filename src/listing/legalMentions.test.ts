@@ -2,6 +2,7 @@ import { AxiosError } from 'axios';
 
 import { ApiBaseUrl } from '../core/config';
 import type { GetOutcome } from '../core/http';
+import type { ListingHit } from '../data/listing/types';
 import { adRow } from './cards/__fixtures__/ads';
 import {
   FINANCING_ERROR_ALERT,
@@ -9,7 +10,6 @@ import {
   NO_FINANCING_ALERT,
   onSelectInfoPriceLOA,
 } from './legalMentions';
-import type { ListingHit } from './types';
 
 const answer = (data: unknown) => ({ status: 200, data }) as unknown as GetOutcome<unknown>;
 

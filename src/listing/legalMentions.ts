@@ -5,8 +5,8 @@
 import { ApiBaseUrl } from '../core/config';
 import { getCall, isHttpFailure, type GetOutcome } from '../core/http';
 import { Log } from '../core/log';
-import { normalizeVehiculeWrapper } from './hits';
-import type { ListingHit, ListingHitRow } from './types';
+import { normalizeVehiculeWrapper } from '../data/listing/hits';
+import type { ListingHit, ListingHitRow } from '../data/listing/types';
 
 const log = Log.tag('listing');
 

@@ -5,11 +5,11 @@ import type { AddressInfo } from 'net';
 import { buildServer, type DevServer } from '../../devserver/src/server';
 import { resetGlobals } from '../core/globals';
 import { httpInstance } from '../core/http';
+import { fetchAnnouncesByReferences } from '../data/listing/recentlyViewed';
+import type { ListingHit, ListingHitRow, SortOption } from '../data/listing/types';
 import { connectToDevserver } from '../testing/devserver';
 import { fakePosition } from '../testing/fakePosition';
 import { listingScreen, settle } from './__fixtures__/listingScreen';
-import { fetchAnnouncesByReferences } from './recentlyViewed';
-import type { ListingHit, ListingHitRow, SortOption } from './types';
 
 jest.mock('@fastify/static', () => ({ __esModule: true, default: async () => undefined }));
 jest.mock('../core/location', () => require('../testing/fakePosition').locationModule);

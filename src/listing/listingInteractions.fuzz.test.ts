@@ -1,5 +1,7 @@
 import * as fc from 'fast-check';
 
+import { favorisLandingHelper, type FavoriteEntry } from '../data/favourites/favorisLandingHelper';
+import type { ListingHit } from '../data/listing/types';
 import {
   checkProperty,
   hostileJson,
@@ -9,10 +11,8 @@ import {
   ownRecord,
   strangeValue,
 } from '../fuzz';
-import type { SavedSearchCriteria } from '../search';
-import { favorisLandingHelper, type FavoriteEntry } from './favorisLandingHelper';
+import type { SavedSearchCriteria } from '../search/vocabulary';
 import { shouldShowSaveSearchButton } from './saveButtonRules';
-import type { ListingHit } from './types';
 import { criteriaForSave, saveOutcome } from './useSaveParamsEffect';
 
 const KEYS = ['families', 'isSavedSearch', 'makesModelsCommercialNames', 'vertical', 'priceMax'];

@@ -22,7 +22,7 @@ import {
   type CodeTable,
   type CriterionValue,
   type SavedSearchCriteria,
-} from '../search';
+} from '../search/vocabulary';
 
 /** One chip label, or the labels of a list criterion in order. */
 export type ChipLabelEntry = string | string[];

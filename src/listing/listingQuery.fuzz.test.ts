@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as fc from 'fast-check';
 
+import { getSortingStoredSearch, getStoredSearch } from '../data/listing/storedSearch';
+import type { SavedSearchValue } from '../data/listing/types';
 import {
   checkAsyncProperty,
   checkProperty,
@@ -9,15 +11,13 @@ import {
   hostileText,
   ownRecord,
 } from '../fuzz';
-import type { SavedSearchCriteria } from '../search';
+import type { SavedSearchCriteria } from '../search/vocabulary';
 import { buildAdKeyValues } from './adKeyValues';
 import { buildChips, readListingSearch } from './chipLabels';
 import { removeFromSavedSearchLabelsAndCriteria } from './chipRemoval';
 import { transformUrl } from './filterString';
-import { criteriaInMillimetres } from './searchValue';
-import type { SavedSearchValue } from './types';
 import { handleListingParam, type ListingSearchRecord } from './listingParams';
-import { getSortingStoredSearch, getStoredSearch } from './storedSearch';
+import { criteriaInMillimetres } from './searchValue';
 
 /** Keys the listing gives a meaning to, so that generated queries reach their rules. */
 const KNOWN_KEYS = [

@@ -4,6 +4,7 @@
  * the query being loaded.
  */
 import { queryStringToObject, readQueryText } from '../core/helpers';
+import type { SortOption } from '../data/listing/types';
 import {
   parseFormEncoded,
   readFiltersParam,
@@ -12,7 +13,6 @@ import {
   type FiltersParam,
 } from '../search/criteria';
 import { metresLabel } from './listingParams';
-import type { SortOption } from './types';
 
 /** The page size of the search-service form of the request (never sent, but kept in step). */
 export const SEARCH_PAGE_SIZE = 23;

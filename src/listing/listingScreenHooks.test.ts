@@ -2,7 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { globals, resetGlobals } from '../core/globals';
-import { checkAndShowReview } from '../favourites';
+import { checkAndShowReview } from '../data/favourites/review';
+import { DEFAULT_SORT, PROXIMITY_SORT, SORT_LIST } from '../data/listing/sortOptions';
+import { getSortingStoredSearch } from '../data/listing/storedSearch';
 import { backButton } from '../platform/back-button';
 import { notificationPermission } from '../platform/notification-permission';
 import {
@@ -13,11 +15,11 @@ import {
   useReviewOnFocus,
   type PositionCallbackOptions,
 } from './listingScreenHooks';
-import { DEFAULT_SORT, PROXIMITY_SORT, SORT_LIST } from './sortOptions';
 import { MOST_RECENT_SORT } from './loadingHooks';
-import { getSortingStoredSearch } from './storedSearch';
 
-jest.mock('../favourites', () => ({ checkAndShowReview: jest.fn(async () => undefined) }));
+jest.mock('../data/favourites/review', () => ({
+  checkAndShowReview: jest.fn(async () => undefined),
+}));
 jest.mock('../platform/back-button', () => ({ backButton: { addListener: jest.fn() } }));
 jest.mock('../platform/notification-permission', () => ({
   notificationPermission: { check: jest.fn(async () => 'denied') },

@@ -8,15 +8,15 @@ import { globals } from '../core/globals';
 import { Log } from '../core/log';
 import { getString } from '../core/storage';
 import { useLatest } from '../core/useLatest';
-import { checkAndShowReview } from '../favourites';
+import { checkAndShowReview } from '../data/favourites/review';
+import { DEFAULT_SORT, PROXIMITY_SORT } from '../data/listing/sortOptions';
+import { updateSorting } from '../data/listing/storedSearch';
+import type { ListingHit, SortOption } from '../data/listing/types';
 import { backButton } from '../platform/back-button';
 import { notificationPermission } from '../platform/notification-permission';
 import { clearCurrentDeeplinkUrl } from '../tracking/exit';
 import { TrackingInfoSingleton } from '../tracking/state';
 import { MOST_RECENT_SORT, storedSort } from './loadingHooks';
-import { DEFAULT_SORT, PROXIMITY_SORT } from './sortOptions';
-import { updateSorting } from './storedSearch';
-import type { ListingHit, SortOption } from './types';
 
 const log = Log.tag('listing');
 

@@ -1,6 +1,7 @@
 import * as fc from 'fast-check';
 
 import { globals, resetGlobals } from '../core/globals';
+import type { ListingHit, ListingHitRow, SortOption } from '../data/listing/types';
 import {
   checkAsyncProperty,
   checkProperty,
@@ -15,7 +16,6 @@ import {
   type DisplayTrackingContext,
 } from './displayTracking';
 import { searchResultsFields } from './trackingRules';
-import type { ListingHit, ListingHitRow, SortOption } from './types';
 
 jest.mock('../core/location', () => require('../testing/fakePosition').locationModule);
 jest.mock('../platform/location', () => ({

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 
 import { globals, resetGlobals } from '../core/globals';
+import type { SortOption } from '../data/listing/types';
 import { transformUrl } from './filterString';
 import {
   MOST_RECENT_SORT,
@@ -10,7 +11,6 @@ import {
   type NavigationListenerOptions,
   type SyncDataOptions,
 } from './loadingHooks';
-import type { SortOption } from './types';
 
 const PRICE_ASC: SortOption = {
   label: 'Prix croissant',

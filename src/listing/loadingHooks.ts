@@ -9,9 +9,10 @@ import { useEffect, useRef } from 'react';
 import { globals } from '../core/globals';
 import { Log } from '../core/log';
 import { useLatest } from '../core/useLatest';
-import { SORT_LIST } from './sortOptions';
-import { getSortingStoredSearch } from './storedSearch';
-import type { ListingRouteParams, SortOption } from './types';
+import { SORT_LIST } from '../data/listing/sortOptions';
+import { getSortingStoredSearch } from '../data/listing/storedSearch';
+import type { SortOption } from '../data/listing/types';
+import type { ListingRouteParams } from '../data/routes/types';
 
 type ListingSort = SortOption | '' | null | undefined;
 

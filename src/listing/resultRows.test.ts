@@ -1,3 +1,4 @@
+import type { ListingHit } from '../data/listing/types';
 import {
   cardKindOf,
   columnsFor,
@@ -6,7 +7,6 @@ import {
   rowKey,
   unwrapRow,
 } from './resultRows';
-import type { ListingHit } from './types';
 
 const ad = (reference: string, type?: string): ListingHit => ({ type, item: { reference } });
 

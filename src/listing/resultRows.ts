@@ -3,7 +3,7 @@
  * located (a position and more than one criterion), which sponsored cards look and track by.
  */
 import { globals } from '../core/globals';
-import type { ListingHit, ListingHitRow } from './types';
+import type { ListingHit, ListingHitRow } from '../data/listing/types';
 
 export type CardKind = 'sponsored' | 'adSlot' | 'showroom' | 'classic';
 

@@ -1,7 +1,7 @@
+import type { SavedSearchValue } from '../data/listing/types';
 import { transformURLtoSavedSearch } from './chipLabels';
 import { getDisplayLabel, removeFromSavedSearchLabelsAndCriteria } from './chipRemoval';
 import { transformUrl } from './filterString';
-import type { SavedSearchValue } from './types';
 
 /** A listing query through the listing's transforms, then one chip removed as the header does. */
 function removeChip(query: string, chip: string): string {

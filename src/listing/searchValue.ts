@@ -5,9 +5,9 @@
  * that need millimetres (the next removal, the save request, the last search kept on a save)
  * take the criteria through `criteriaInMillimetres`.
  */
-import type { SavedSearchCriteria } from '../search';
+import type { SavedSearchValue } from '../data/listing/types';
+import type { SavedSearchCriteria } from '../search/vocabulary';
 import { criterionOf, setCriterion } from './listingParams';
-import type { SavedSearchValue } from './types';
 
 const DIMENSION_KEYS = ['heightMax', 'lengthMax', 'widthMax'] as const;
 

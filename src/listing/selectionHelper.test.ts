@@ -1,11 +1,11 @@
+import { globals, resetGlobals } from '../core/globals';
+import type { ListingHit, ListingHitRow } from '../data/listing/types';
 import {
   sendAddRemoveFav,
   sendAddRemoveSplFallbackFav,
   trackDisplayNotifySeller,
 } from '../tracking/listingEvents';
-import { globals, resetGlobals } from '../core/globals';
 import { notifySellerOpener, selectionHelper } from './selectionHelper';
-import type { ListingHit, ListingHitRow } from './types';
 
 jest.mock('../tracking/listingEvents', () => ({
   ...jest.requireActual('../tracking/listingEvents'),

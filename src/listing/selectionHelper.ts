@@ -4,14 +4,14 @@
  * the list's favourite operations. The favourites limit is checked by the card before this runs.
  */
 import { globals } from '../core/globals';
-import type { NotifySellerHandle } from '../detail';
+import { normalizeVehiculeWrapper } from '../data/listing/hits';
+import type { ListingHit, ListingHitRow } from '../data/listing/types';
+import type { NotifySellerHandle } from '../data/notify-seller/constants';
 import {
   sendAddRemoveFav,
   sendAddRemoveSplFallbackFav,
   trackDisplayNotifySeller,
 } from '../tracking/listingEvents';
-import { normalizeVehiculeWrapper } from './hits';
-import type { ListingHit, ListingHitRow } from './types';
 
 type Operation = (reference: string) => unknown;
 

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { readKey, writeKey } from '../core/storageKeys';
+import { SORT_LIST } from '../data/listing/sortOptions';
+import * as storedSearch from '../data/listing/storedSearch';
+import type { SortOption } from '../data/listing/types';
 import { sendSortsListingResults } from '../tracking/listingEvents';
 import { chooseSort, sortChoice } from './sortChoice';
-import { SORT_LIST } from './sortOptions';
-import * as storedSearch from './storedSearch';
-import type { SortOption } from './types';
 
 jest.mock('../tracking/listingEvents', () => ({
   ...jest.requireActual('../tracking/listingEvents'),

@@ -3,9 +3,9 @@
  * search, tracked and put into the screen and the store, then the list is emptied so that the
  * screen loads its first page again in the new order.
  */
+import { updateSorting } from '../data/listing/storedSearch';
+import type { ListingHit, SortOption } from '../data/listing/types';
 import { sendSortsListingResults } from '../tracking/listingEvents';
-import { updateSorting } from './storedSearch';
-import type { ListingHit, SortOption } from './types';
 
 /**
  * The screen's part of a choice: the next first page must not offer to save the search again,

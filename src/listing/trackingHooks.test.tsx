@@ -3,11 +3,11 @@ import { useRef, useState } from 'react';
 
 import { WebViewUrlsHelpers } from '../core/config';
 import { globals, resetGlobals } from '../core/globals';
+import type { ListingHit, ListingHitRow } from '../data/listing/types';
 import { collectorSink } from '../testing/collectorSink';
 import type { BIEventRecord } from '../tracking';
 import { handleTrackingBIDisplayOfClassifieds } from './displayTracking';
 import { usePageTracking, useTrackBI, useTrackSearchResults } from './trackingHooks';
-import type { ListingHit, ListingHitRow } from './types';
 
 jest.mock('../platform/location', () => ({
   location: { hasFinePermission: jest.fn(async () => false) },

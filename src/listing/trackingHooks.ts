@@ -7,6 +7,8 @@ import { useEffect, useRef, useState, type Dispatch, type SetStateAction } from 
 
 import { globals } from '../core/globals';
 import { useLatest } from '../core/useLatest';
+import type { ListingHit, ListingHitRow, SortOption } from '../data/listing/types';
+import type { ListingRouteParams } from '../data/routes/types';
 import { postBIBatch, trackSearchResultsDisplayed, type BIEventRecord } from '../tracking';
 import type { DataHelper } from './dataHelper';
 import {
@@ -17,7 +19,6 @@ import {
   titleCount,
   withoutSentBatch,
 } from './trackingRules';
-import type { ListingHit, ListingHitRow, ListingRouteParams, SortOption } from './types';
 
 type ListingSort = SortOption | '' | null | undefined;
 

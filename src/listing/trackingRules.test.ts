@@ -1,3 +1,4 @@
+import type { SortOption } from '../data/listing/types';
 import {
   isBatchComplete,
   isPageViewDue,
@@ -8,7 +9,6 @@ import {
   withoutSentBatch,
   type PageViewState,
 } from './trackingRules';
-import type { SortOption } from './types';
 
 const sortOf = (order: string, sort: string, trackingLabel: string): SortOption => ({
   label: 'x',

@@ -4,7 +4,7 @@
  * search-results event.
  */
 import { readQueryText } from '../core/helpers';
-import type { SortOption } from './types';
+import type { SortOption } from '../data/listing/types';
 
 /** The title of a first page without results. */
 export const NO_RESULT_TITLE = '0 annonce';

@@ -8,8 +8,8 @@ import {
 } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import type { ListingHit } from '../data/listing/types';
 import { useCustomScroll, type SaveButtonPosition } from './useCustomScroll';
-import type { ListingHit } from './types';
 
 const EXPANDED = 353;
 const METRICS = {

@@ -14,8 +14,8 @@ import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-conte
 
 import { Log } from '../core/log';
 import { useLatest } from '../core/useLatest';
-import { normalizeVehiculeWrapper } from './hits';
-import type { ListingHit, ListingHitRow } from './types';
+import { normalizeVehiculeWrapper } from '../data/listing/hits';
+import type { ListingHit, ListingHitRow } from '../data/listing/types';
 
 const log = Log.tag('listing');
 

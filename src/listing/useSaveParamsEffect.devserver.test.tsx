@@ -1,8 +1,9 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { getToken } from '../core/auth';
-import { addSearchSaved, SAVE_SEARCH_TOASTS } from '../saved-searches';
-import { transformValuesToApi } from '../search';
+import { SAVE_SEARCH_TOASTS } from '../data/saved-searches/saveSearch';
+import { addSearchSaved } from '../data/saved-searches/savedSearchClient';
+import { transformValuesToApi } from '../search/vocabulary';
 import { savedSearchServer } from '../testing/savedSearchServer';
 import { showToast } from '../ui/toast';
 import { useSaveParamsEffect, type SaveParamsArgs } from './useSaveParamsEffect';

@@ -5,17 +5,17 @@ import type { ReactNode } from 'react';
 
 import { queryClient } from '../core/queryClient';
 import { readKey } from '../core/storageKeys';
+import type { SavedSearchValue } from '../data/listing/types';
+import { SAVE_SEARCH_TOASTS } from '../data/saved-searches/saveSearch';
 import { getJournal, clearJournal } from '../platform/recorder';
-import { transformValuesToApi } from '../search';
+import { transformValuesToApi } from '../search/vocabulary';
 import { showToast } from '../ui/toast';
-import { SAVE_SEARCH_TOASTS } from '../saved-searches';
+import { removeFromSavedSearchLabelsAndCriteria } from './chipRemoval';
 import {
   useSaveParamsEffect,
   type AddSearchSaved,
   type SaveParamsArgs,
 } from './useSaveParamsEffect';
-import { removeFromSavedSearchLabelsAndCriteria } from './chipRemoval';
-import type { SavedSearchValue } from './types';
 
 jest.mock('../ui/toast', () => ({ ...jest.requireActual('../ui/toast'), showToast: jest.fn() }));
 

@@ -5,24 +5,21 @@
  */
 import { useEffect } from 'react';
 
-import { BRAZE_EVENT, TOAST_DURATION, ToastType } from '../core/config';
 import { addBrazeEvent } from '../core/auth';
+import { BRAZE_EVENT, TOAST_DURATION, ToastType } from '../core/config';
 import { Log } from '../core/log';
 import { queryClient } from '../core/queryClient';
-import {
-  SAVE_SEARCH_TOASTS,
-  saveOutcome,
-  savedSearchKeys,
-  type SaveOutcome,
-} from '../saved-searches';
-import type { SavedSearchCriteria, SavedSearchRequest } from '../search';
+import { saveOrUpdateSearch } from '../data/listing/storedSearch';
+import type { SavedSearchValue } from '../data/listing/types';
+import { savedSearchKeys } from '../data/saved-searches/queryKeys';
+import { saveOutcome, type SaveOutcome } from '../data/saved-searches/saveOutcome';
+import { SAVE_SEARCH_TOASTS } from '../data/saved-searches/saveSearch';
+import type { SavedSearchCriteria, SavedSearchRequest } from '../search/vocabulary';
+import { criteriaForSave } from '../search/vocabulary/savedSearchForm';
 import { useScreenFocused } from '../ui/forms/useScreenFocused';
 import type { BottomModalHandle } from '../ui/sheets';
 import { showToast } from '../ui/toast';
-import { criteriaForSave } from '../search/vocabulary/savedSearchForm';
 import { criteriaInMillimetres } from './searchValue';
-import { saveOrUpdateSearch } from './storedSearch';
-import type { SavedSearchValue } from './types';
 
 export { criteriaForSave, saveOutcome };
 export type { SaveOutcome };

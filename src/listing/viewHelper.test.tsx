@@ -6,11 +6,11 @@ import { Animated, Dimensions } from 'react-native';
 import { goToLoginInApp } from '../core/auth';
 import { queryClient } from '../core/queryClient';
 import { readKey } from '../core/storageKeys';
-import { NotifySellerModal } from '../detail';
+import { SORT_LIST } from '../data/listing/sortOptions';
+import type { ListingHit } from '../data/listing/types';
+import { NotifySellerModal } from '../data/notify-seller/NotifySellerModal';
 import { location } from '../platform/location';
 import { sendOpenListingSavedSearchConnectionModal } from '../tracking/loginPrompts';
-import { SORT_LIST } from './sortOptions';
-import type { ListingHit } from './types';
 import { SAVE_SEARCH_TITLE, viewHelper, type ViewHelperArgs } from './viewHelper';
 
 jest.mock('../platform/alert', () => require('../platform/alert/recording').recordingAlertModule);

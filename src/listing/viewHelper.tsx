@@ -10,25 +10,26 @@ import { goToLoginInApp } from '../core/auth';
 import { queryClient } from '../core/queryClient';
 import { writeKey } from '../core/storageKeys';
 import type { FavoriteRecord, HeldBookmark } from '../core/stores/types';
-import {
-  NotifySellerModal,
-  type NotifySellerHandle,
-  type NotifySellerItem,
-  type NotifySellerModalProps,
-} from '../detail';
-import { SAVE_SEARCH_LOGIN_SOURCE, savedSearchKeys } from '../saved-searches';
+import { normalizeVehiculeWrapper } from '../data/listing/hits';
+import type { ListingHit, SortOption } from '../data/listing/types';
+import { NotifySellerModal } from '../data/notify-seller/NotifySellerModal';
+import type {
+  NotifySellerHandle,
+  NotifySellerItem,
+  NotifySellerModalProps,
+} from '../data/notify-seller/constants';
+import { savedSearchKeys } from '../data/saved-searches/queryKeys';
+import { SAVE_SEARCH_LOGIN_SOURCE } from '../data/saved-searches/saveSearch';
 import { sendOpenListingSavedSearchConnectionModal } from '../tracking/loginPrompts';
 import BellIcon from '../ui/icons/BellIcon';
 import type { BottomModalHandle } from '../ui/sheets';
 import { buttonStyles } from '../ui/styles';
 import { ToastHost } from '../ui/toast';
 import { FooterPaging } from './FooterPaging';
-import { normalizeVehiculeWrapper } from './hits';
-import { shouldShowSaveSearchButton } from './saveButtonRules';
 import { ShakingButton, WiggleSpeed } from './ShakingButton';
-import { sortChoice } from './sortChoice';
 import { SortSearchModal } from './SortSearchModal';
-import type { ListingHit, SortOption } from './types';
+import { shouldShowSaveSearchButton } from './saveButtonRules';
+import { sortChoice } from './sortChoice';
 import type { SaveButtonPosition } from './useCustomScroll';
 
 export const SAVE_SEARCH_TITLE = 'Enregistrer ma recherche';

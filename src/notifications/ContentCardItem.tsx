@@ -1,9 +1,10 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import type { ContentCard } from '../data/notifications/contentCards';
+import { Text } from '../ui/Text';
 import { colors } from '../ui/colors';
 import { FontFamily } from '../ui/fontFamily';
-import { Text } from '../ui/Text';
 import { Pinned } from './centreParts';
 import {
   dismissContentCard,
@@ -11,7 +12,6 @@ import {
   pressContentCard,
   type CardLinkHandler,
 } from './contentCardPress';
-import type { ContentCard } from './contentCards';
 
 /** The read mark: the bottom border of a card. */
 export const UNREAD_BORDER = { borderBottomWidth: 3, borderBottomColor: colors.vxPrimary } as const;

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { readContentCard, type ContentCard } from '../data/notifications/contentCards';
 import { braze } from '../platform/braze';
 import { ContentCardItem, READ_BORDER, UNREAD_BORDER } from './ContentCardItem';
 import { ContentCardsList, VIEWABILITY_CONFIG } from './ContentCardsList';
-import { readContentCard, type ContentCard } from './contentCards';
 
 jest.mock('../webview', () => ({
   ErrorScreen: ({ screen: name }: { screen: string }) => {

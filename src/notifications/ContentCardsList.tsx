@@ -1,12 +1,12 @@
 import { FlatList, RefreshControl, StyleSheet, type ViewToken } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { ContentCard } from '../data/notifications/contentCards';
 import { colors } from '../ui/colors';
 import { ErrorScreen } from '../webview';
-import { EmptyData } from './centreParts';
 import { ContentCardItem } from './ContentCardItem';
+import { EmptyData } from './centreParts';
 import type { CardLinkHandler } from './contentCardPress';
-import type { ContentCard } from './contentCards';
 
 /** A card counts as seen once half of it is visible. */
 export const VIEWABILITY_CONFIG = { itemVisiblePercentThreshold: 50 };

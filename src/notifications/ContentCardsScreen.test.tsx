@@ -2,9 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { NotificationPermissions } from '../favourites';
+import type { NotificationPermissions } from '../data/notification-permission/notificationPermissions';
+import * as contentCards from '../data/notifications/contentCards';
 import { clearJournal, fireVendorEvent, getJournal } from '../platform/recorder';
-import * as contentCards from './contentCards';
 import ContentCardsScreen from './ContentCardsScreen';
 
 const mockNavigation = { setOptions: jest.fn(), goBack: jest.fn() };
@@ -22,7 +22,7 @@ jest.mock('../webview', () => ({ ErrorScreen: () => null }));
 jest.mock('../core/connectivity', () => ({ useConnectivity: () => true }));
 jest.mock('../links', () => ({ useDeeplinkHelper: () => ({ handleDeepLink: jest.fn() }) }));
 let mockEnabled: boolean | undefined;
-jest.mock('../favourites', () => ({
+jest.mock('../data/notification-permission/prompts', () => ({
   useNotificationPrompts: () => ({
     useNotificationPermissions: (): NotificationPermissions => ({
       isNotificationsEnabled: mockEnabled,

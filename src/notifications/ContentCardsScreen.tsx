@@ -10,14 +10,17 @@ import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useSetFiltersParamListing } from '../core/stores/filtersStore';
-import { useNotificationPrompts, type NotificationPrompts } from '../favourites';
+import {
+  useNotificationPrompts,
+  type NotificationPrompts,
+} from '../data/notification-permission/prompts';
+import { addViewedCardIds } from '../data/notifications/contentCards';
 import { useDeeplinkHelper } from '../links';
 import { backButton } from '../platform/back-button';
 import { sendClickNotifSetting, sendPageNotifCenter } from '../tracking/notificationCentre';
 import { colors } from '../ui/colors';
-import { HeaderLeft, HeaderRight, NotifDisabled } from './centreParts';
 import { ContentCardsList } from './ContentCardsList';
-import { addViewedCardIds } from './contentCards';
+import { HeaderLeft, HeaderRight, NotifDisabled } from './centreParts';
 import { useContentCards } from './useContentCards';
 
 type CentreParams = { ContentCardsScreen?: { hasUnreadChat?: boolean; hasUnreadNotif?: boolean } };

@@ -1,10 +1,10 @@
 import { globals, resetGlobals } from '../core/globals';
+import * as contentCards from '../data/notifications/contentCards';
+import { readContentCard } from '../data/notifications/contentCards';
 import { braze } from '../platform/braze';
 import * as centreTracking from '../tracking/notificationCentre';
 import { TrackingInfoSingleton } from '../tracking/state';
 import { pressContentCard } from './contentCardPress';
-import * as contentCards from './contentCards';
-import { readContentCard } from './contentCards';
 
 const cardOf = (fields: Record<string, unknown>) =>
   readContentCard({ id: 'c1', url: 'mervane://?screen=messages', extras: {}, ...fields })!;

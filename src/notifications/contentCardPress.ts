@@ -1,8 +1,8 @@
 import { globals } from '../core/globals';
+import { addViewedCardIds, type ContentCard } from '../data/notifications/contentCards';
 import { braze } from '../platform/braze';
 import { sendClickNotifItem } from '../tracking/notificationCentre';
 import { TrackingInfoSingleton } from '../tracking/state';
-import { addViewedCardIds, type ContentCard } from './contentCards';
 
 export type CardLinkHandler = (
   event: { url: string },

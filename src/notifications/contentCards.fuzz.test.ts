@@ -1,6 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as fc from 'fast-check';
 
+import { readUnreadMessagesAnswer } from '../data/account/fetchUnreadMessages';
+import {
+  handleControlCards,
+  readContentCard,
+  sortContentCards,
+} from '../data/notifications/contentCards';
 import {
   checkAsyncProperty,
   checkProperty,
@@ -12,8 +18,6 @@ import {
   ownRecord,
 } from '../fuzz';
 import { readLaunchPush } from '../platform/push/launchPush';
-import { handleControlCards, readContentCard, sortContentCards } from './contentCards';
-import { readUnreadMessagesAnswer } from './fetchUnreadMessages';
 import { updatedCards } from './useContentCards';
 
 const TEXT_FIELDS = ['id', 'title', 'cardDescription', 'image', 'type', 'url'] as const;

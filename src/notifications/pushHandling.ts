@@ -2,10 +2,11 @@ import type { MutableRefObject } from 'react';
 
 import { Log } from '../core/auth';
 import { globals } from '../core/globals';
-import type { ListingRouteParams } from '../listing';
+import type { ListingRouteParams } from '../data/routes/types';
 import { adjust } from '../platform/adjust';
 import { braze } from '../platform/braze';
 import { notificationPermission } from '../platform/notification-permission';
+import type { SavedSearchCriteria } from '../search/vocabulary/verticals';
 import { TrackingInfoSingleton } from '../tracking/state';
 import {
   createPushDeduper,
@@ -15,7 +16,6 @@ import {
   type PushRoad,
   type PushTarget,
 } from './pushPayload';
-import type { SavedSearchCriteria } from '../search/vocabulary/verticals';
 
 /** Writes the campaign fields every push open reports. */
 export function addDefaultNotifificationCampaignInfo(): void {

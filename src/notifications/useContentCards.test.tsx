@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { NotificationPermissions } from '../favourites';
+import type { NotificationPermissions } from '../data/notification-permission/notificationPermissions';
 import { braze } from '../platform/braze';
 import { fireVendorEvent } from '../platform/recorder';
 import { useContentCards } from './useContentCards';

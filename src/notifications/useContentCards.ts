@@ -4,10 +4,10 @@ import type { ViewToken } from 'react-native';
 import { useConnectivity } from '../core/connectivity';
 import { Log } from '../core/log';
 import { useLatest } from '../core/useLatest';
-import type { NotificationPermissions } from '../favourites';
+import type { NotificationPermissions } from '../data/notification-permission/notificationPermissions';
+import { handleControlCards, type ContentCard } from '../data/notifications/contentCards';
 import { appState } from '../platform/app-state';
 import { braze, type BrazeContentCard } from '../platform/braze';
-import { handleControlCards, type ContentCard } from './contentCards';
 
 const log = Log.tag('notifications');
 

@@ -2,7 +2,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { useBottomConnexionModal } from '../account';
 import { goToLoginInApp } from '../core/auth';
 import { globals } from '../core/globals';
 import { useSetFiltersParam } from '../core/stores';
@@ -13,9 +12,10 @@ import {
 import { Button } from '../ui/buttons/Button';
 import { colors } from '../ui/colors';
 import { BottomConnexionModal } from '../ui/sheets/BottomConnexionModal';
+import { useBottomConnexionModal } from '../ui/sheets/useBottomConnexionModal';
 import { buttonStyles } from '../ui/styles';
-import { textBody } from '../ui/texts';
 import { textStyles } from '../ui/textStyles';
+import { textBody } from '../ui/texts';
 import { SavedSearchIllustration } from './SavedSearchIllustration';
 import { goToNewSearch, type TabNavigation } from './savedSearchesNavigation';
 

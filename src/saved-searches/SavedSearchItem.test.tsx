@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import * as prompts from '../favourites/notificationPrompts';
+import * as prompts from '../data/notification-permission/notificationPrompts';
 import { notificationPermission } from '../platform/notification-permission';
 import { FIRST_REQUEST_KEY } from '../ui/texts';
 import { SavedSearchItem, type SavedSearchItemProps } from './SavedSearchItem';

@@ -3,13 +3,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DimensionScreen } from '../core/config';
 import { Log } from '../core/log';
-import type { NotificationPrompts } from '../favourites';
-import type { FilterTagLabels } from '../search';
+import type { NotificationPrompts } from '../data/notification-permission/prompts';
+import type { FilterTagLabels } from '../search/vocabulary';
 import { colors } from '../ui/colors';
 import { LabelEtiquetteContainer } from '../ui/forms/LabelEtiquetteContainer';
 import { useHeavyKit } from '../ui/lazy-kit';
-import { textBody } from '../ui/texts';
 import { textStyles } from '../ui/textStyles';
+import { textBody } from '../ui/texts';
 import { chipsMaxWidth, getLabels, title } from './labels';
 
 const log = Log.tag('savedSearches');

@@ -7,7 +7,13 @@ import { useConnectivity } from '../core/connectivity';
 import { onEvent } from '../core/events';
 import { globals } from '../core/globals';
 import { useSetFiltersParam, useSetFiltersParamListing } from '../core/stores';
-import { useNotificationPrompts, type NotificationPrompts } from '../favourites';
+import {
+  useNotificationPrompts,
+  type NotificationPrompts,
+} from '../data/notification-permission/prompts';
+import { SAVE_SEARCH_TOASTS } from '../data/saved-searches/saveSearch';
+import { useFetchSavedSearches } from '../data/saved-searches/savedSearchLists';
+import type { SavedSearchListItem, SavedSearchQueryData } from '../data/saved-searches/types';
 import { appState } from '../platform/app-state';
 import { sendGoBackActionClick } from '../tracking/common';
 import { clearCurrentDeeplinkUrl } from '../tracking/exit';
@@ -26,8 +32,7 @@ import { ConnectivityStatus } from '../ui/views/ConnectivityStatus';
 import { GuestSavedSearches, type HeaderNavigation } from './GuestSavedSearches';
 import { title } from './labels';
 import { SavedSearchItem } from './SavedSearchItem';
-import { SAVE_SEARCH_TOASTS } from './saveSearch';
-import { useFetchSavedSearches } from './savedSearchLists';
+import { TrashBtn } from './TrashBtn';
 import {
   autoToggleNotifications,
   deleteAllSelected,
@@ -37,8 +42,6 @@ import {
 } from './savedSearchesActions';
 import { goToNewSearch, goToSaveSearchListing } from './savedSearchesNavigation';
 import { chooseView, isNotificationActivated, keepListed, toggled } from './savedSearchesRules';
-import { TrashBtn } from './TrashBtn';
-import type { SavedSearchListItem, SavedSearchQueryData } from './types';
 
 export const SAVED_SEARCHES_TEXTS = {
   optIn: 'Recevez une alerte dès que de nouvelles annonces correspondent à vos critères.',

@@ -1,4 +1,4 @@
-import { generateAllFilterTagLabels, type FilterTagLabels } from '../search';
+import { generateAllFilterTagLabels, type FilterTagLabels } from '../search/vocabulary';
 import { chipsMaxWidth, formatValue, formatValueMakesModels, getLabels, title } from './labels';
 
 describe('a saved-search card title and chips', () => {

@@ -2,7 +2,7 @@
  * The title and chips of a saved-search card, worked out from the tag labels of its criteria.
  */
 import { capitalizeFirstLetter } from '../core/helpers/format';
-import type { FilterTagLabels } from '../search';
+import type { FilterTagLabels } from '../search/vocabulary';
 
 /** The criteria that can title a card, most telling first. */
 export const TITLE_KEYS = [

@@ -1,11 +1,11 @@
 import * as fc from 'fast-check';
 
-import { PRO_CODES } from '../search';
+import { getNewDataSearchSaved, sortNewestFirst } from '../data/saved-searches/folding';
+import { parseSavedSearchList } from '../data/saved-searches/savedSearchAnswer';
+import { toQueryData } from '../data/saved-searches/savedSearchLists';
 import { checkProperty, hostileJson, hostileRecord, hostileText, ownRecord } from '../fuzz';
-import { getNewDataSearchSaved, sortNewestFirst } from './folding';
+import { PRO_CODES } from '../search/vocabulary';
 import { getLabels, title } from './labels';
-import { parseSavedSearchList } from './savedSearchAnswer';
-import { toQueryData } from './savedSearchLists';
 import { autoToggleCandidates, isNotificationActivated } from './savedSearchesRules';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>

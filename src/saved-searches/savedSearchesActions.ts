@@ -6,15 +6,15 @@
 import { Log } from '../core/log';
 import { changeKey, readKeyReading, writeKey } from '../core/storageKeys';
 import {
-  sendClickOnConfirmDeleteSavedSearchPage,
-  sendClickOnSavedSearchNofication,
-} from '../tracking/savedSearches';
-import {
   addNotifSavedSearch,
   deleteSavedSearch,
   removeNotifSavedSearch,
   type StatusCallback,
-} from './savedSearchClient';
+} from '../data/saved-searches/savedSearchClient';
+import {
+  sendClickOnConfirmDeleteSavedSearchPage,
+  sendClickOnSavedSearchNofication,
+} from '../tracking/savedSearches';
 import { autoToggleCandidates, isAccepted } from './savedSearchesRules';
 
 const log = Log.tag('savedSearches');

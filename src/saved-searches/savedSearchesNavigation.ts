@@ -3,11 +3,14 @@
  * Filters screen whose back returns to this tab.
  */
 import { globals } from '../core/globals';
-import { openFiltersFromOutsideSearchStack, openListingFromOutsideSearchStack } from '../listing';
-import { transformSavedSearchApiToUrl } from '../search';
+import {
+  openFiltersFromOutsideSearchStack,
+  openListingFromOutsideSearchStack,
+} from '../data/listing/searchStackStates';
+import type { SavedSearchListItem } from '../data/saved-searches/types';
+import { transformSavedSearchApiToUrl } from '../search/vocabulary';
 import { sendClickResearchOnSavedSearchPage } from '../tracking/filters';
 import { sendClickOnDetailOnSavedSearchPage } from '../tracking/savedSearches';
-import type { SavedSearchListItem } from './types';
 
 export interface TabNavigation {
   navigate(name: string, params: object): void;

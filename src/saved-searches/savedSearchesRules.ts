@@ -2,8 +2,8 @@
  * The rules of the Saved searches tab, as plain functions: which view shows, what a card's
  * alert switch shows, the delete selection and the searches to switch on automatically.
  */
-import { PUSH_GATEWAY } from './savedSearchClient';
-import type { SavedSearchChannel } from './types';
+import { PUSH_GATEWAY } from '../data/saved-searches/savedSearchClient';
+import type { SavedSearchChannel } from '../data/saved-searches/types';
 
 /** Searches created in this window get their push alert switched on once per device. */
 export const AUTO_TOGGLE_WINDOW = {

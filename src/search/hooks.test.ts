@@ -1,6 +1,6 @@
 import * as aggregations from './aggregations';
 import * as hooks from './hooks';
-import * as search from './index';
+import * as search from './vocabulary/index';
 
 const NAMES = [
   'useFetchFilterResults',

@@ -2,20 +2,15 @@ import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AndroidNavigationBarSpacer } from '../account';
 import { BOTTOM_TAB_HIDDEN } from '../core/config';
 import { emitEvent, onEvent } from '../core/events';
+import type { NavigationLike } from '../data/routes/types';
 import type { WebViewHandle, WebViewNavigation } from '../platform/webview/types';
 import { colors } from '../ui/colors';
 import ChevronLeft from '../ui/icons/ChevronLeft';
 import { headerTitle } from '../ui/texts';
-import {
-  OPTION_SELLING_SCREENS,
-  openOutside,
-  scriptLiteral,
-  VXWebView,
-  type NavigationLike,
-} from '../webview';
+import { AndroidNavigationBarSpacer } from '../ui/views/AndroidNavigationBarSpacer';
+import { OPTION_SELLING_SCREENS, openOutside, scriptLiteral, VXWebView } from '../webview';
 import {
   depositBack,
   depositLinkDecision,

@@ -6,7 +6,7 @@ import {
   type OptionInfo,
   type PageNavigation,
   type PaymentResult,
-} from '../favourites/EmptyBookmarks';
+} from '../favourites';
 import { sendConfirmationEvents } from './postAchat';
 
 export interface PostAchatParams {

@@ -2,23 +2,19 @@ import { CommonActions, useFocusEffect, useIsFocused } from '@react-navigation/n
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  AndroidNavigationBarSpacer,
-  resetSellStack,
-  rootOf,
-  type ResultNavigation,
-} from '../account';
 import { BOTTOM_TAB_HIDDEN } from '../core/config';
 import { emitEvent, onEvent } from '../core/events';
 import { globals } from '../core/globals';
-import { CloseHeaderButton } from '../favourites/EmptyBookmarks';
+import { goToPageScript } from '../core/pageScripts';
+import { resetSellStack, rootOf, type ResultNavigation } from '../data/account/resultRoutes';
+import { CloseHeaderButton } from '../favourites';
 import { backButton } from '../platform/back-button';
 import type { WebViewHandle, WebViewNavigation } from '../platform/webview/types';
 import { sendGoBackActionClick } from '../tracking/common';
 import { colors } from '../ui/colors';
 import ChevronLeft from '../ui/icons/ChevronLeft';
+import { AndroidNavigationBarSpacer } from '../ui/views/AndroidNavigationBarSpacer';
 import { openOutside, VXWebView } from '../webview';
-import { goToPageScript } from '../core/pageScripts';
 import { useWebViewManagedHistory } from './managedHistory';
 import {
   isSummaryPage,

@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { AnnounceDetailParams } from '../detail';
+import type { AnnounceDetailParams } from '../data/routes/types';
 
 export type TabParamList = {
   SearchAndListing: NavigatorScreenParams<Record<string, object | undefined>> | undefined;

@@ -10,9 +10,14 @@ import {
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { WebViewUrlsHelpers } from '../core/config';
+import { useConnectivity } from '../core/connectivity';
 import { globals } from '../core/globals';
 import { getUrl } from '../core/helpers';
+import { Log } from '../core/log';
+import { NO_WEBVIEW_ERROR, useErrorActions, useErrorStore } from '../core/stores/errorStore';
 import generateUserAgent from '../core/userAgent';
+import type { NavigationLike } from '../data/routes/types';
+import { Didomi as didomi } from '../platform/didomi';
 import { WebView } from '../platform/webview';
 import type {
   EdgeInsets,
@@ -29,7 +34,16 @@ import type {
 } from '../platform/webview';
 import { trackEventAdjust } from '../tracking/adjust';
 import { TrackingBISingleton, TrackingInfoSingleton } from '../tracking/state';
+import { useLiquidGlassWebViewInsets } from '../ui/tabBar';
+import { ConnectivityStatus, WebViewProgressBar } from '../ui/views';
 import { cookieHeaderText, signedInCookieScript, signedOutCookieScript } from './cookieScripts';
+import {
+  useBotProtectionCookie,
+  useLoadRetries,
+  useLoadSpans,
+  useProgressBar,
+  useReLoginCookies,
+} from './hostHooks';
 import {
   attributionEventsFor,
   injectsConsentScript,
@@ -39,23 +53,9 @@ import {
 } from './hostRules';
 import { LOCAL_STORAGE_CHECK_SCRIPT } from './messageHandlers';
 import { handleOpenWindow, shouldStartLoad, type RuleContext } from './navigationRules';
-import {
-  useBotProtectionCookie,
-  useLoadRetries,
-  useLoadSpans,
-  useProgressBar,
-  useReLoginCookies,
-} from './hostHooks';
 import { handlePageMessage, parsePageMessage } from './pageMessages';
-import { useConnectivity } from '../core/connectivity';
-import { NO_WEBVIEW_ERROR, useErrorActions, useErrorStore } from '../core/stores/errorStore';
-import { Didomi as didomi } from '../platform/didomi';
-import { useLiquidGlassWebViewInsets } from '../ui/tabBar';
-import { ConnectivityStatus, WebViewProgressBar } from '../ui/views';
-import { ErrorScreen } from './views/ErrorScreen';
 import { isEmptyPage, isSiteUrl } from './site';
-import type { NavigationLike } from './types';
-import { Log } from '../core/log';
+import { ErrorScreen } from './views/ErrorScreen';
 
 const log = Log.tag('VXWebView');
 

@@ -8,5 +8,4 @@ export { ErrorScreen } from './views';
 export { purchaseHandler, registerPurchaseHandler } from './purchaseHandler';
 export type { PaymentSelection, PaymentSelectionItem, PurchaseHandler } from './purchaseHandler';
 export { OPTION_SELLING_SCREENS } from './types';
-export type { NavigationLike } from './types';
 export type { ErrorScreenProps } from './views';

@@ -1,7 +1,11 @@
+import { addBrazeEvent } from '../core/auth';
 import { BRAZE_EVENT, WEB_VIEW_SCREENS } from '../core/config';
 import { globals } from '../core/globals';
 import { ensureHttps } from '../core/helpers';
+import { captureError, logToEFK } from '../core/http';
+import { Log } from '../core/log';
 import generateUserAgent from '../core/userAgent';
+import type { NavigationLike } from '../data/routes/types';
 import { systemAlert } from '../platform/alert';
 import { calendar } from '../platform/calendar';
 import type { CalendarEvent } from '../platform/calendar';
@@ -9,12 +13,9 @@ import { deviceInfo } from '../platform/device';
 import { clearCurrentDeeplinkUrl } from '../tracking/exit';
 import { parseTagManagerMessage, sendTrackingFromWebView } from '../tracking/siteEvents';
 import { TrackingInfoSingleton } from '../tracking/state';
-import { addBrazeEvent } from '../core/auth';
-import { captureError, logToEFK } from '../core/http';
 import { scriptLiteral } from './pageScripts';
 import { purchaseHandler } from './purchaseHandler';
-import type { HostContext, NavigationLike } from './types';
-import { Log } from '../core/log';
+import type { HostContext } from './types';
 
 const log = Log.tag('VXWebView');
 

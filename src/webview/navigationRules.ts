@@ -1,18 +1,19 @@
+import { deconnexion, goToLoginInApp } from '../core/auth';
 import { PagesToOpenInInAppBrowser, WebViewUrlsHelpers } from '../core/config';
 import { emitEvent } from '../core/events';
 import { globals } from '../core/globals';
 import { getDetailsFromUrl } from '../core/helpers';
+import { logToEFK } from '../core/http';
+import { Log } from '../core/log';
+import type { NavigationLike } from '../data/routes/types';
 import { linking } from '../platform/linking';
 import type { WebViewRequest } from '../platform/webview/types';
 import { clearAuthCookies } from './cookieScripts';
-import { deconnexion, goToLoginInApp } from '../core/auth';
-import { logToEFK } from '../core/http';
 import { openInAppBrowser } from './openInAppBrowser';
 import { scriptLiteral } from './pageScripts';
 import { purchaseHandler } from './purchaseHandler';
 import { isSiteAddress, isSiteUrl, matchesPagePattern, systemAddress } from './site';
-import type { HostContext, NavigationLike } from './types';
-import { Log } from '../core/log';
+import type { HostContext } from './types';
 
 const log = Log.tag('VXWebView');
 

@@ -1,5 +1,5 @@
 import { Log } from '../core/log';
-import type { NavigationLike } from './types';
+import type { NavigationLike } from '../data/routes/types';
 
 /*
  * What the host does with a sell page's purchase messages and links belongs to the purchase

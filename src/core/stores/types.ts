@@ -1,6 +1,6 @@
 /*
- * The types of what the stores hold. The feature folders that serve these values re-export
- * them (`favourites/types.ts`, `listing/types.ts`).
+ * The types of what the stores hold. The shared data that serves these values re-exports them
+ * (`data/favourites/types.ts`, `data/listing/types.ts`).
  */
 
 /**

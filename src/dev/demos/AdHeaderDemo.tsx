@@ -8,8 +8,9 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { onEvent } from '../../core/events';
 import { useFavoriteStore } from '../../core/stores';
-import { fetchBookmarks, RightComponent, RightComponentConnected } from '../../favourites';
-import type { ClassifiedHit } from '../../listing';
+import { fetchBookmarks } from '../../data/favourites/guestBookmarks';
+import type { ClassifiedHit } from '../../data/listing/types';
+import { RightComponent, RightComponentConnected } from '../../favourites';
 import { AnnounceCardListing } from '../../listing/cards';
 import { catalogueAds } from '../demoCatalogue';
 import { SessionControl, useSignedIn } from './SessionControl';

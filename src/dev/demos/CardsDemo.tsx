@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { ClassifiedHit } from '../../data/listing/types';
 import {
   AnnounceCardListing,
   CarCarousel,
   generateCarouselData,
   type CardRow,
 } from '../../listing/cards';
-import type { ClassifiedHit } from '../../listing';
 import { catalogueAds } from '../demoCatalogue';
 import { SessionControl, useSignedIn } from './SessionControl';
 

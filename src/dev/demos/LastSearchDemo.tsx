@@ -3,10 +3,12 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useFiltersParamsStore } from '../../core/stores/filtersStore';
 import { useSignedIn } from '../../core/useSignedIn';
+import type { StackState } from '../../data/listing/searchStackStates';
+import { saveOrUpdateSearch } from '../../data/listing/storedSearch';
+import { setupSavedSearches } from '../../data/saved-searches/savedSearchLists';
+import type { SavedSearch } from '../../data/saved-searches/types';
 import { RecentSearchItem, useLastSearchSave } from '../../home';
 import { useSavedSearchSetup } from '../../home/savedSearchSetup';
-import { saveOrUpdateSearch, type StackState } from '../../listing';
-import { setupSavedSearches, type SavedSearch } from '../../saved-searches';
 import { SessionControl } from './SessionControl';
 
 /*

@@ -8,18 +8,23 @@ import { getToken } from '../../core/auth';
 import { ApiBaseUrl } from '../../core/config';
 import { getCall, isHttpFailure } from '../../core/http';
 import { useFavoriteStore, useSetSortListing } from '../../core/stores';
-import type { NotifySellerHandle } from '../../detail';
-import { addBookmark, fetchBookmarks, isMaxFavoris, removeBookmark } from '../../favourites';
+import { favorisLandingHelper } from '../../data/favourites/favorisLandingHelper';
+import {
+  addBookmark,
+  fetchBookmarks,
+  isMaxFavoris,
+  removeBookmark,
+} from '../../data/favourites/guestBookmarks';
+import { DEFAULT_SORT } from '../../data/listing/sortOptions';
+import type { ClassifiedHit, ListingHit, SortOption } from '../../data/listing/types';
+import type { NotifySellerHandle } from '../../data/notify-seller/constants';
+import { addSearchSaved } from '../../data/saved-searches/savedSearchClient';
 import { AnnounceCardListing } from '../../listing/cards';
-import { favorisLandingHelper } from '../../listing/favorisLandingHelper';
 import { headerHelper } from '../../listing/headerHelper';
 import { useFavoriteRefresh, useSaveParamsEffect, useVehicleFavorites } from '../../listing/hooks';
 import { notifySellerOpener, selectionHelper } from '../../listing/selectionHelper';
-import { DEFAULT_SORT } from '../../listing/sortOptions';
-import type { ClassifiedHit, ListingHit, SortOption } from '../../listing/types';
 import { viewHelper } from '../../listing/viewHelper';
-import { addSearchSaved } from '../../saved-searches';
-import { transformValuesToApi } from '../../search';
+import { transformValuesToApi } from '../../search/vocabulary';
 import {
   sendClickOnSavedSearchModal,
   sendOpenListingSavedSearchConnectionModal,

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ApiBaseUrl, bffApiKey } from '../../core/config';
 import { getCall, isHttpFailure } from '../../core/http';
-import type { ListingHit, ListingHitRow, ShowroomHit } from '../../listing';
+import type { ListingHit, ListingHitRow, ShowroomHit } from '../../data/listing/types';
 import { AnnounceCardListing, NativeAd, SpotlynCardListing, Vantrel } from '../../listing/cards';
 
 /*

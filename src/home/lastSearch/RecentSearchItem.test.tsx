@@ -3,15 +3,15 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { globals } from '../../core/globals';
 import type { StoredSearch } from '../../core/storageKeys';
 import { useFiltersParamsStore } from '../../core/stores/filtersStore';
-import { getStoredSearch } from '../../listing';
+import { getStoredSearch } from '../../data/listing/storedSearch';
 import { haptics } from '../../platform/haptics';
 import { sendRecentSearch } from '../../tracking/savedSearches';
 import type { SaveResult } from '../saveResult';
-import { lastSearchCache } from './lastSearchCache';
 import { RecentSearchItem, type RecentSearchItemProps } from './RecentSearchItem';
+import { lastSearchCache } from './lastSearchCache';
 
-jest.mock('../../listing', () => ({
-  ...jest.requireActual('../../listing'),
+jest.mock('../../data/listing/storedSearch', () => ({
+  ...jest.requireActual('../../data/listing/storedSearch'),
   getStoredSearch: jest.fn(),
 }));
 jest.mock('../../tracking/savedSearches', () => ({

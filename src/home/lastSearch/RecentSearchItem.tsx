@@ -6,10 +6,15 @@ import { globals } from '../../core/globals';
 import { Log } from '../../core/log';
 import type { StoredSearch } from '../../core/storageKeys';
 import { useSetFiltersParamListing } from '../../core/stores/filtersStore';
-import { triggerHapticFeedback } from '../../favourites/guestBookmarks';
-import { getStoredSearch, openListingFromSearchStack, type ListingOptions } from '../../listing';
+import { triggerHapticFeedback } from '../../data/favourites/guestBookmarks';
+import {
+  openListingFromSearchStack,
+  type ListingOptions,
+} from '../../data/listing/searchStackStates';
+import { getStoredSearch } from '../../data/listing/storedSearch';
 import { sendRecentSearch } from '../../tracking/savedSearches';
 import { isSavedResult, type SaveResult } from '../saveResult';
+import { RecentSearchItemScene } from './RecentSearchItemScene';
 import { lastSearchCache, NOT_READ, type CachedLastSearch } from './lastSearchCache';
 import {
   adaptRecentSearchItemSceneProps,
@@ -20,7 +25,6 @@ import {
   type ComparableSavedSearch,
   type RenderableRecentSearch,
 } from './recentSearchRules';
-import { RecentSearchItemScene } from './RecentSearchItemScene';
 
 const log = Log.tag('lastSearch');
 

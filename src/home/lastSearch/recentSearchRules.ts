@@ -2,16 +2,16 @@
  * The last-search card's rules: which stored last search can be drawn, its chips, the text the
  * card opens the list with, and whether the search is already among the user's saved searches.
  */
-import type { StoredSearch } from '../../core/storageKeys';
 import { setOwn } from '../../core/helpers/records';
 import { normaliseNotifsSearchBody } from '../../core/http/url';
-import { sortedMakes } from '../../saved-searches/savedSearchClient';
+import type { StoredSearch } from '../../core/storageKeys';
+import { sortedMakes } from '../../data/saved-searches/savedSearchClient';
+import { criteriaForSave } from '../../search/vocabulary/savedSearchForm';
 import { getDefaultSearchLabels } from '../../search/vocabulary/tagLabels';
 import {
   transformSavedSearchApiToUrl,
   type SavedSearchCriteria,
 } from '../../search/vocabulary/verticals';
-import { criteriaForSave } from '../../search/vocabulary/savedSearchForm';
 
 export type { StoredSearch };
 

@@ -1,5 +1,5 @@
+import type { ListingHit, SortOption } from '../../data/listing/types';
 import { dataHelper, type DataHelperArgs } from '../dataHelper';
-import type { ListingHit, SortOption } from '../types';
 
 export const DEFAULT_SORT: SortOption = {
   label: 'Pertinence',

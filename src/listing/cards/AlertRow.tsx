@@ -1,13 +1,16 @@
 import { useState } from 'react';
 import { Pressable, Switch, Text, View } from 'react-native';
 
-import { useNotificationPrompts, type NotificationPrompts } from '../../favourites';
+import {
+  useNotificationPrompts,
+  type NotificationPrompts,
+} from '../../data/notification-permission/prompts';
 import { ownerCategoryOf } from '../../tracking/detail';
 import { sendToggleFavorite } from '../../tracking/favouriteAlert';
 import { colors } from '../../ui/colors';
 import { textBody } from '../../ui/texts';
-import { adOf } from './adRules';
 import { styles } from './AnnounceCardListing.styles';
+import { adOf } from './adRules';
 import { handleToggleChange } from './cardActions';
 import { alertSwitchValue } from './cardRules';
 import type { AnnounceCardListingProps } from './cardTypes';

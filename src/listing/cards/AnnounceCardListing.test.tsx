@@ -15,16 +15,16 @@ import { buildServer, type DevServer } from '../../../devserver/src/server';
 import { makeToken } from '../../core/auth/testTokens';
 import { globals, resetGlobals } from '../../core/globals';
 import { httpInstance } from '../../core/http';
+import type { ListingHitRow } from '../../data/listing/types';
 import { linking } from '../../platform/linking';
 import { notificationPermission } from '../../platform/notification-permission';
 import { clearJournal, getJournal } from '../../platform/recorder';
 import { connectToDevserver } from '../../testing/devserver';
 import { sentEvents, settle } from '../../testing/trackingJournal';
-import type { ListingHitRow } from '../types';
 import AnnounceCardListing from './AnnounceCardListing';
-import type { AnnounceCardListingProps } from './cardTypes';
-import * as cardRules from './cardRules';
 import { adRow } from './__fixtures__/ads';
+import * as cardRules from './cardRules';
+import type { AnnounceCardListingProps } from './cardTypes';
 
 // The pictures are decoration, hidden from screen readers: their queries look past that.
 const DECORATION = { includeHiddenElements: true };

@@ -3,11 +3,18 @@ import { Pressable, Text, View, useWindowDimensions, type LayoutChangeEvent } fr
 
 import { getIsConnected } from '../../core/auth';
 import { loadCancelSource, type CancelTokenSource } from '../../core/http';
+import type { ListingHitRow } from '../../data/listing/types';
 import CrossMini from '../../ui/icons/CrossMini';
 import Share from '../../ui/icons/Share';
-import type { ListingHitRow } from '../types';
-import { adOf, shouldDisplayNewBadge, shouldDisplayPriceDropIcon } from './adRules';
+import { AlertRowSlot } from './AlertRow';
 import { styles } from './AnnounceCardListing.styles';
+import { FavoriteButton } from './FavoriteButton';
+import { ImageGallery } from './ImageGallery';
+import { PhoneButton } from './PhoneButton';
+import { PriceSection, type BusySetter } from './PriceSection';
+import { TextWithIcon } from './TextWithIcon';
+import { VehicleFigures } from './VehicleFigures';
+import { adOf, shouldDisplayNewBadge, shouldDisplayPriceDropIcon } from './adRules';
 import { onShare, togglePhoneNumber } from './cardActions';
 import {
   cardOuterWidth,
@@ -21,16 +28,9 @@ import {
   sellerLine,
   vehicleFigures,
 } from './cardRules';
-import { FavoriteButton } from './FavoriteButton';
-import { ImageGallery } from './ImageGallery';
-import { photoAt, getSmallImages } from './layout';
-import { PhoneButton } from './PhoneButton';
-import { locationPicture } from './pictures';
-import { PriceSection, type BusySetter } from './PriceSection';
 import type { AnnounceCardListingProps, CardOrigin, CardRow } from './cardTypes';
-import { AlertRowSlot } from './AlertRow';
-import { TextWithIcon } from './TextWithIcon';
-import { VehicleFigures } from './VehicleFigures';
+import { photoAt, getSmallImages } from './layout';
+import { locationPicture } from './pictures';
 import { useLayoutDimensions } from './useLayoutDimensions';
 
 /** What the drawn card also compares: values that a row written in place changes. */

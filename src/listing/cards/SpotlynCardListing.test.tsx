@@ -2,6 +2,7 @@ import { act, render, screen, userEvent, waitFor, within } from '@testing-librar
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { resetGlobals } from '../../core/globals';
+import type { ListingHitRow } from '../../data/listing/types';
 import { inAppBrowser } from '../../platform/in-app-browser';
 import { linking } from '../../platform/linking';
 import { clearJournal } from '../../platform/recorder';
@@ -12,9 +13,8 @@ import * as firstParty from '../../tracking/firstParty';
 import * as firstPartyEvents from '../../tracking/firstPartyEvents';
 import * as listingEvents from '../../tracking/listingEvents';
 import { colors } from '../../ui/colors';
-import type { ListingHitRow } from '../types';
-import { adRow } from './__fixtures__/ads';
 import SpotlynCardListing, { type SpotlynCardListingProps } from './SpotlynCardListing';
+import { adRow } from './__fixtures__/ads';
 
 // The pictures are decoration, hidden from screen readers: their queries look past that.
 const DECORATION = { includeHiddenElements: true };

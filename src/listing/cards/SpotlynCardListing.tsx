@@ -1,8 +1,14 @@
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import type { ListingHit, ListingHitRow } from '../types';
-import { adOf, generateCarouselData, shouldDisplayPriceDropIcon } from './adRules';
+import type { ListingHit, ListingHitRow } from '../../data/listing/types';
 import { CarCarousel } from './CarCarousel';
+import { FavoriteButton } from './FavoriteButton';
+import { ImageGallery } from './ImageGallery';
+import { PhoneButton } from './PhoneButton';
+import { PriceSection, type BusySetter } from './PriceSection';
+import { TextWithIcon } from './TextWithIcon';
+import { VehicleFigures } from './VehicleFigures';
+import { adOf, generateCarouselData, shouldDisplayPriceDropIcon } from './adRules';
 import {
   cardOuterWidth,
   cardSubtitle,
@@ -12,18 +18,12 @@ import {
   phoneNumbers,
   vehicleFigures,
 } from './cardRules';
-import { FavoriteButton } from './FavoriteButton';
-import { ImageGallery } from './ImageGallery';
 import { getSmallImages, photoAt } from './layout';
-import { PhoneButton } from './PhoneButton';
 import { GeolocFilled, StarFilled } from './pictures';
-import { PriceSection, type BusySetter } from './PriceSection';
 import { callSpotlynSeller, openSimilarAd, openSpotlynShowroom } from './sponsoredActions';
-import { styles } from './spotlynStyles';
 import { TEMPLATE_STYLES, sellerBlock, spotlynLook } from './spotlynRules';
-import { TextWithIcon } from './TextWithIcon';
+import { styles } from './spotlynStyles';
 import { useSpotlynLayoutDimensions } from './useLayoutDimensions';
-import { VehicleFigures } from './VehicleFigures';
 
 export interface SpotlynCardListingProps {
   /** The listing row; its `item` is the ad. */

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, userEvent } from '@testing-library/reac
 import { StyleSheet } from 'react-native';
 
 import { resetGlobals } from '../../core/globals';
+import type { ShowroomHit } from '../../data/listing/types';
 import { inAppBrowser } from '../../platform/in-app-browser';
 import { clearJournal } from '../../platform/recorder';
 import { watchCall } from '../../testing/callOrder';
@@ -9,7 +10,6 @@ import { collectorSink } from '../../testing/collectorSink';
 import { sentEvents, settle } from '../../testing/trackingJournal';
 import * as firstPartyEvents from '../../tracking/firstPartyEvents';
 import * as listingEvents from '../../tracking/listingEvents';
-import type { ShowroomHit } from '../types';
 import Vantrel, { type VantrelProps } from './Vantrel';
 
 // The pictures are decoration, hidden from screen readers: their queries look past that.

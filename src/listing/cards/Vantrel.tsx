@@ -1,11 +1,11 @@
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import type { ShowroomHit } from '../../data/listing/types';
 import { colors } from '../../ui/colors';
 import { useHeavyKit } from '../../ui/lazy-kit';
 import { cardStyles } from '../../ui/styles';
 import { textStyles } from '../../ui/textStyles';
-import type { ShowroomHit } from '../types';
 import { CardPicture } from './CardPicture';
 import { NoPicLarge } from './pictures';
 import {

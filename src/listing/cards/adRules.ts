@@ -4,9 +4,9 @@
  */
 import { ApiBaseUrl } from '../../core/config';
 import { formatNumber } from '../../core/helpers/format';
+import type { ListingHit, ListingHitRow, SimilarHit } from '../../data/listing/types';
 import { lookupTable } from '../../search/vocabulary/types';
 import { colors } from '../../ui/colors';
-import type { ListingHit, ListingHitRow, SimilarHit } from '../types';
 
 /** Three days: an ad put online since then is new. */
 export const NEW_AD_PERIOD_MS = 259200000;

@@ -7,14 +7,15 @@ import { onSelectPhone } from '../../core/helpers/phone';
 import type { CancelToken } from '../../core/http/cancel';
 import { reverseGeocode } from '../../core/location/reverseGeocoding';
 import { Log } from '../../core/log';
-import type { NotificationPrompts, NotificationStatus } from '../../favourites';
+import type { ClassifiedHit } from '../../data/listing/types';
+import type { NotificationStatus } from '../../data/notification-permission/notificationPermissions';
+import type { NotificationPrompts } from '../../data/notification-permission/prompts';
 import { deviceInfo } from '../../platform/device';
 import { systemShare } from '../../platform/share';
 import { ownerCategoryOf, sendClickOnShareFavoris } from '../../tracking/detail';
 import { trackBIPhone } from '../../tracking/firstParty';
 import { trackClickSharedFavoris } from '../../tracking/firstPartyEvents';
 import { trackPianoPhone } from '../../tracking/listingEvents';
-import type { ClassifiedHit } from '../types';
 import { phoneEventZones, shareMessage, type PhoneEventZones } from './cardRules';
 
 const log = Log.tag('cards');

@@ -10,9 +10,9 @@ import {
 } from '../../core/helpers/format';
 import { getConvertedAsciiToAnnounceId } from '../../core/helpers/ids';
 import { decodePhone } from '../../core/helpers/phone';
+import type { ClassifiedHit, ClassifiedVehicle } from '../../data/listing/types';
 import { ENERGY, GEARBOX } from '../../search/vocabulary/adCardLabels';
 import { sharingDefaultAtValues } from '../../ui/texts';
-import type { ClassifiedHit, ClassifiedVehicle } from '../types';
 import { isFullyRemote } from './adRules';
 
 const text = (value: unknown): string | undefined =>

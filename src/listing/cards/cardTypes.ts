@@ -1,4 +1,4 @@
-import type { ListingHit } from '../types';
+import type { ListingHit } from '../../data/listing/types';
 import type { BusySetter } from './PriceSection';
 
 /** A row as the card takes it: a listing row, or a favourite's row carrying its `ref`. */

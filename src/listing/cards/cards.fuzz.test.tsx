@@ -1,8 +1,9 @@
 import { render } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
+import type { ClassifiedHit, ListingHit } from '../../data/listing/types';
 import { checkProperty, hostileJson, hostileRecord } from '../../fuzz';
-import type { ClassifiedHit, ListingHit } from '../types';
+import AnnounceCardListing from './AnnounceCardListing';
 import {
   dealBadgeOf,
   generateCarouselData,
@@ -11,7 +12,6 @@ import {
   shouldDisplayNewBadge,
   shouldDisplayPriceDropIcon,
 } from './adRules';
-import AnnounceCardListing from './AnnounceCardListing';
 import {
   cardSubtitle,
   cardTitle,

@@ -3,6 +3,12 @@
  * in-app browser and open one of the seller's other ads, each tracked in its fixed order. The
  * tracking calls are started one after the other and never awaited.
  */
+import type {
+  ClassifiedHit,
+  ListingHit,
+  ListingHitRow,
+  SimilarHit,
+} from '../../data/listing/types';
 import {
   trackOpenedSpotlyn,
   trackShowroomLinkClickedSpotlyn,
@@ -14,7 +20,6 @@ import {
   sendClickAnnounceVantrel,
 } from '../../tracking/listingEvents';
 import { openInAppBrowser } from '../../webview';
-import type { ClassifiedHit, ListingHit, ListingHitRow, SimilarHit } from '../types';
 import { prepareHitToGoToAdDetail } from './adRules';
 import { togglePhoneNumber } from './cardActions';
 import { showroomAddress, type TopMake } from './showroomRules';

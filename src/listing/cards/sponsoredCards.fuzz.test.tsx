@@ -2,9 +2,11 @@ import { render } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
 import { PROS_SITE_ORIGIN, WebViewUrlsHelpers } from '../../core/config';
+import type { ListingHit, ShowroomHit } from '../../data/listing/types';
 import { checkProperty, hostileJson, hostileRecord, hostileText, ownRecord } from '../../fuzz';
-import type { ListingHit, ShowroomHit } from '../types';
 import NativeAd from './NativeAd';
+import SpotlynCardListing from './SpotlynCardListing';
+import Vantrel from './Vantrel';
 import {
   makeLinkAddress,
   makeLinkText,
@@ -12,9 +14,7 @@ import {
   showroomTitle,
   topMakeOf,
 } from './showroomRules';
-import SpotlynCardListing from './SpotlynCardListing';
 import { ratingText, sellerBlock, spotlynLook } from './spotlynRules';
-import Vantrel from './Vantrel';
 
 jest.mock('../../platform/webview', () => ({ WebView: () => null }));
 

@@ -3,8 +3,8 @@
  * its look, the seller block (name and chips) and the phone events' zones.
  */
 import { capitalizeFirstLetter, checkCountryByPostalCode } from '../../core/helpers/format';
+import type { ListingHit, ListingHitRow } from '../../data/listing/types';
 import { colors } from '../../ui/colors';
-import type { ListingHit, ListingHitRow } from '../types';
 import { adOf, isFullyRemote } from './adRules';
 import type { PhoneEventZones } from './cardRules';
 

@@ -1,8 +1,8 @@
 import * as fc from 'fast-check';
 
 import { checkProperty, hostileJson, hostileKey, hostileRecord, ownRecord } from '../../fuzz';
-import * as vocabulary from '../index';
-import type { SavedSearchCriteria } from '../index';
+import * as vocabulary from './index';
+import type { SavedSearchCriteria } from './index';
 
 /** Every exported look-up table keyed by outside codes. */
 const tables: [string, Readonly<Record<string, unknown>>][] = [];

@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AndroidNavigationBarSpacer } from '../../account';
+import type { NavigationLike } from '../../data/routes/types';
 import type {
   WebViewEvent,
   WebViewHandle,
@@ -11,7 +11,8 @@ import type {
 } from '../../platform/webview/types';
 import { colors } from '../../ui/colors';
 import { useNativeBottomTabBarHeight } from '../../ui/tabBar';
-import { VXWebView, type NavigationLike } from '../../webview';
+import { AndroidNavigationBarSpacer } from '../../ui/views/AndroidNavigationBarSpacer';
+import { VXWebView } from '../../webview';
 
 export interface TechnicalSheetScreenSceneProps {
   webViewRef: RefObject<WebViewHandle | null>;

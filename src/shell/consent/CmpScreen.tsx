@@ -1,11 +1,11 @@
 import { useLayoutEffect, useRef } from 'react';
 
 import { WebViewUrlsHelpers } from '../../core/config';
+import type { NavigationLike } from '../../data/routes/types';
 import type { WebViewHandle } from '../../platform/webview';
 import { Box } from '../../ui/Box';
-import type { NavigationLike } from '../../webview/types';
-import { sitePagesOnly } from '../../webview/navigationRules';
 import { VXWebView } from '../../webview/VXWebView';
+import { sitePagesOnly } from '../../webview/navigationRules';
 import { handleCharterMessage } from './charter';
 
 /** The root-stack navigation that the charter screen uses. */

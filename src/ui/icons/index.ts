@@ -58,3 +58,4 @@ export { default as InfoLOA } from './InfoLOA';
 export { default as NotificationIcon } from './NotificationIcon';
 export { default as MessageIcon } from './MessageIcon';
 export { default as MessagingInfoBox } from './MessagingInfoBox';
+export { XClose } from './XClose';

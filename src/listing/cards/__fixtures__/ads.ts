@@ -1,4 +1,4 @@
-import type { ClassifiedHit, ListingHitRow } from '../../types';
+import type { ClassifiedHit, ListingHitRow } from '../../../data/listing/types';
 
 /** "0612345678" as the listing service encodes it. */
 export const ENCODED_PHONE = btoa('0612345678');

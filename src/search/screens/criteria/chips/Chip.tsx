@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { capitalizeFirstLetter } from '../../../../core/helpers';
-import { XClose } from '../../../../listing';
-import { colors } from '../../../../ui/colors';
 import { Text } from '../../../../ui/Text';
+import { colors } from '../../../../ui/colors';
+import { XClose } from '../../../../ui/icons/XClose';
 import { textStyles } from '../../../../ui/textStyles';
 
 export interface ChipProps {

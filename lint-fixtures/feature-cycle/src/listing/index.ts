@@ -1,0 +1,2 @@
+export { SORT_LIST } from '../data/sortOptions';
+export { openHome } from './openHome';

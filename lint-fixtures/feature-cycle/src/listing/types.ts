@@ -1,0 +1,5 @@
+import { FILTERS } from '../search/screens/Filters';
+
+export interface Hit {
+  filter: typeof FILTERS;
+}

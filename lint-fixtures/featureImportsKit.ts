@@ -1,0 +1,4 @@
+// src/home/fixture.ts
+import { components } from '../kit';
+
+export const kit = components;

@@ -1,0 +1,4 @@
+// src/listing/fixture.ts
+import { HomeScreen } from '../home';
+
+export const screen = HomeScreen;

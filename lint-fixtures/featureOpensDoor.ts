@@ -1,0 +1,4 @@
+// src/sell/fixture.ts
+import { EmptyBookmarks } from '../favourites/EmptyBookmarks';
+
+export const page = EmptyBookmarks;
