@@ -71,7 +71,6 @@ describe('the sort sheet', () => {
     const checked = screen.UNSAFE_getAllByType(RadioButtonIcon).map((icon) => icon.props.checked);
     expect(checked).toEqual([false, false, true, false, false, false, false, false, false]);
     await waitFor(() => expect(labelColor(PROXIMITY_SORT.label)).toBe(colors.blackPro));
-    expect(screen.getByRole('radio', { name: PROXIMITY_SORT.label })).toBeEnabled();
   });
 
   it('a choice empties the list for page 0 and closes the sheet', async () => {
@@ -103,9 +102,7 @@ describe('nearest first without the permission', () => {
     const openSettings = jest.spyOn(linking, 'openSettings').mockResolvedValue(undefined);
     const given = mount();
     await act(async () => undefined);
-    expect(labelColor(PROXIMITY_SORT.label)).toBe(colors.greyDisabled);
-    // Heard as a screen reader's "disabled", as it looks, though a press still answers.
-    expect(screen.getByRole('radio', { name: PROXIMITY_SORT.label })).toBeDisabled();
+    expect(labelColor(PROXIMITY_SORT.label)).toBe(colors.shadowGrey);
     fireEvent.press(screen.getByText(PROXIMITY_SORT.label));
     expect(given.setSort).not.toHaveBeenCalled();
     const alert = topAlert();

@@ -73,13 +73,12 @@ export function SortSearchModal({
   const selectedLabel = selectedSort ? selectedSort.label : undefined;
   const choose = (option: SortOption) =>
     chooseSort(option, { setSort, setHasExecutedEffect, setPage, lastRankRef, setData, onClose });
-  const row = (option: SortOption, onSelect: () => void, unavailable = false) => (
+  const row = (option: SortOption, onSelect: () => void, labelColor?: string) => (
     <RadioButton
       key={option.label}
       label={option.label}
       onSelect={onSelect}
-      labelColor={unavailable ? colors.greyDisabled : colors.blackPro}
-      unavailable={unavailable}
+      labelColor={labelColor}
       checked={option.label === selectedLabel}
       icon={<RadioButtonIcon checked={option.label === selectedLabel} />}
     />
@@ -95,7 +94,9 @@ export function SortSearchModal({
       {row(
         PROXIMITY_SORT,
         () => (hasLocation ? choose(PROXIMITY_SORT) : offerLocationSettings(clickSortDistance)),
-        !hasLocation,
+        // Greyed without the location, yet still a control a press answers: its grey keeps the
+        // contrast text needs (the paler disabled grey is for controls that do nothing).
+        hasLocation ? colors.blackPro : colors.shadowGrey,
       )}
     </BottomModal>
   );

@@ -6,7 +6,6 @@ import { Text } from '../Text';
 import { colors } from '../colors';
 import { commonStyles } from '../styles';
 import { textStyles } from '../textStyles';
-import { unavailableState } from './unavailableState';
 
 export interface RadioButtonProps {
   label: string;
@@ -17,11 +16,6 @@ export interface RadioButtonProps {
   labelColor?: ColorValue;
   /** Whether the row is the one chosen; given, the row is a radio for assistive technology. */
   checked?: boolean;
-  /**
-   * A row drawn as not available (its label greyed) that still answers a press, e.g. to say why:
-   * assistive technology hears it as disabled, as a sighted user sees it.
-   */
-  unavailable?: boolean;
 }
 
 /** "(12 500)" for a count worth showing, nothing for none or 0. */
@@ -38,14 +32,12 @@ export function RadioButton({
   count,
   labelColor = colors.blackPro,
   checked,
-  unavailable,
 }: RadioButtonProps) {
   const countLabel = radioCountLabel(count);
   return (
     <Pressable
       accessibilityRole={checked === undefined ? 'button' : 'radio'}
       aria-checked={checked}
-      {...unavailableState(unavailable)}
       style={[commonStyles.containertSortModal, styles.row]}
       onPress={onSelect}
     >
