@@ -28,3 +28,24 @@ export type Update<T> = T | ((previous: T) => T);
 export function applyUpdate<T>(update: Update<T>, previous: T): T {
   return typeof update === 'function' ? (update as (previous: T) => T)(previous) : update;
 }
+
+/**
+ * Whether two values hold the same data: equal primitives, or arrays and plain records whose
+ * items and entries are the same data, in the same order for arrays.
+ */
+export function sameData(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) || Array.isArray(b)) {
+    if (!Array.isArray(a) || !Array.isArray(b) || a.length !== b.length) return false;
+    return a.every((item, index) => sameData(item, b[index]));
+  }
+  if (Object.getPrototypeOf(a) !== Object.getPrototypeOf(b)) return false;
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every(
+    (key) =>
+      Object.hasOwn(b, key) &&
+      sameData((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
+  );
+}

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { create } from 'zustand';
 
 import type { SortOption } from './types';
@@ -6,7 +7,7 @@ import type {
   FiltersQueryString,
   StoredFiltersParam,
 } from '../../search/criteria/types';
-import { applyUpdate, type Update } from './createSelectors';
+import { applyUpdate, sameData, type Update } from './createSelectors';
 
 export interface FiltersFields {
   /** The criteria being edited; "" until first set. */
@@ -82,3 +83,27 @@ export const useGetFiltersParamScooter = getter('filtersParamScooter');
 export const useSetFiltersParamScooter = setter('filtersParamScooter');
 export const useGetFiltersParamQuad = getter('filtersParamQuad');
 export const useSetFiltersParamQuad = setter('filtersParamQuad');
+
+/** The criteria being edited, as the store holds them now (for a press or an answer). */
+export const getFiltersParam = (): StoredFiltersParam =>
+  useFiltersParamsStore.getState().filtersParam;
+
+/**
+ * A view of the criteria being edited: `select` of what the store holds. The component draws
+ * again only when its view changes (compared as data: equal lists and records are the same view),
+ * not at every change of the criteria. The view of a value is taken when the store changes and
+ * kept for that value, so what a later render does to the record in place (the query builders
+ * drop its empty keys) doesn't change it; a new `select` takes it again.
+ */
+export function useFiltersParamSelector<T>(select: (stored: StoredFiltersParam) => T): T {
+  const held = useRef<{ stored: StoredFiltersParam; select: unknown; view: T } | null>(null);
+  return useFiltersParamsStore((state) => {
+    const last = held.current;
+    if (last !== null && last.stored === state.filtersParam && last.select === select)
+      return last.view;
+    const next = select(state.filtersParam);
+    const view = last !== null && sameData(last.view, next) ? last.view : next;
+    held.current = { stored: state.filtersParam, select, view };
+    return view;
+  });
+}

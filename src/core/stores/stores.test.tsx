@@ -2,10 +2,12 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { FiltersParam } from '../../search/criteria/types';
+import { sameData } from './createSelectors';
 import { useErrorActions, useErrorStore } from './errorStore';
 import {
   useFavoriteActions,
   useFavoriteStore,
+  useFiltersParamSelector,
   useFiltersParamsStore,
   useGetFiltersParamCar,
   useSetDeferredDeeplink,
@@ -75,6 +77,55 @@ describe('filters store setters', () => {
   it('a vertical never set is absent, not ""', () => {
     expect(hookValue(useGetFiltersParamCar)).toBeUndefined();
     expect('filtersParamCar' in useFiltersParamsStore.getState()).toBe(false);
+  });
+});
+
+describe('filters store views', () => {
+  const keysOf = (stored: unknown) =>
+    typeof stored === 'object' && stored !== null ? Object.keys(stored) : [];
+
+  it('draws again only when the view changes, and keeps a view through in-place edits', () => {
+    const views: string[][] = [];
+    function Probe() {
+      views.push(useFiltersParamSelector(keysOf));
+      return null;
+    }
+    act(() => useFiltersParamsStore.setState({ filtersParam: { families: 'MOTO', age: '' } }));
+    render(<Probe />);
+    // Another record with the same keys, another field: the same view, no new render.
+    act(() => useFiltersParamsStore.setState({ filtersParam: { families: 'QUAD', age: '1' } }));
+    act(() => useFiltersParamsStore.setState({ sortListing: undefined }));
+    expect(views).toEqual([['families', 'age']]);
+
+    const held = { families: 'MOTO', age: '' } as FiltersParam;
+    act(() => useFiltersParamsStore.setState({ filtersParam: held }));
+    expect(views).toHaveLength(1);
+    // A query builder drops the empty key in place: the view of that value stays as it was taken.
+    delete held.age;
+    act(() => useFiltersParamsStore.setState({ sortListing: '' }));
+    expect(views).toHaveLength(1);
+
+    act(() =>
+      useFiltersParamsStore.setState({ filtersParam: { families: 'MOTO', gearbox: 'AUTO' } }),
+    );
+    expect(views).toEqual([
+      ['families', 'age'],
+      ['families', 'gearbox'],
+    ]);
+  });
+
+  it.each<[string, unknown, unknown, boolean]>([
+    ['equal records', { a: 1, b: ['x'] }, { a: 1, b: ['x'] }, true],
+    ['records in another key order', { a: 1, b: 2 }, { b: 2, a: 1 }, true],
+    ['a key more', { a: 1 }, { a: 1, b: undefined }, false],
+    ['lists in another order', ['x', 'y'], ['y', 'x'], false],
+    ['a list and a record of its items', ['x'], { 0: 'x' }, false],
+    ['null and a record', null, {}, false],
+    ['NaN and NaN', Number.NaN, Number.NaN, true],
+    ['rows with another count', [{ label: 'A', count: 1 }], [{ label: 'A', count: 2 }], false],
+  ])('sameData: %s', (_name, a, b, same) => {
+    expect(sameData(a, b)).toBe(same);
+    expect(sameData(b, a)).toBe(same);
   });
 });
 

@@ -1,5 +1,5 @@
 import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   Keyboard,
   Pressable,
@@ -13,7 +13,8 @@ import {
 import { debounce } from '../../core/debounce';
 import { globals } from '../../core/globals';
 import {
-  useGetFiltersParam,
+  getFiltersParam,
+  useFiltersParamSelector,
   useSetFiltersParam,
   useSetFiltersParamListing,
 } from '../../core/stores';
@@ -29,6 +30,7 @@ import TrashIcon from '../../ui/icons/TrashIcon';
 import { ConfirmationModal } from '../../ui/sheets/ConfirmationModal';
 import { commonStyles } from '../../ui/styles';
 import { textStyles } from '../../ui/textStyles';
+import { readFiltersParam, type StoredFiltersParam } from '../criteria';
 import {
   erasedRecord,
   familiesForTracking,
@@ -38,7 +40,7 @@ import {
   KEYBOARD_DISMISS_DELAY_MS,
   popToHome,
   RETURN_DELAY_MS,
-  sectionTableFor,
+  sectionTableForFamilies,
   type FiltersScreenNavigation,
 } from './filters/filtersScreenRules';
 import { MenuComponent } from './filters/MenuComponent';
@@ -63,6 +65,30 @@ export interface FiltersProps {
 
 const TITLE = 'Filtrer';
 
+/** Of the criteria, the screen reads the families (its table) alone. */
+const familiesView = (stored: StoredFiltersParam) => readFiltersParam(stored)?.families;
+const eraseDisabledView = (stored: StoredFiltersParam) => !isEraseAllEnabled(stored);
+
+/**
+ * The header's erase-all button: grey and unpressable while there is nothing to erase. It
+ * follows the criteria itself, so the header is set once.
+ */
+const EraseAllButton = memo(function EraseAllButton({ onPress }: { onPress: () => void }) {
+  const disabled = useFiltersParamSelector(eraseDisabledView);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Réinitialiser tous les filtres"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      hitSlop={10}
+      onPress={onPress}
+    >
+      <TrashIcon bold isCurrentlyInDeleteMode={disabled} />
+    </Pressable>
+  );
+});
+
 /**
  * "Filtrer": the vertical tabs, the sections of the vertical's table and the bar with the live
  * count. The sections read and write the criteria in the filters store; the screen picks the
@@ -71,16 +97,15 @@ const TITLE = 'Filtrer';
 export default function Filters({ navigation, route }: FiltersProps) {
   const previousScreen = route.params?.previous_screen;
   const noTracking = route.params?.noTracking === true;
-  const stored = useGetFiltersParam();
+  const families = useFiltersParamSelector(familiesView);
   const setFiltersParam = useSetFiltersParam();
   const setFiltersParamListing = useSetFiltersParamListing();
 
   const [confirmVisible, setConfirmVisible] = useState(false);
   const [atTop, setAtTop] = useState(true);
   const [table, setTable] = useState(CONFIG_FILTERS_CARS);
-  const nextTable = sectionTableFor(stored, table);
+  const nextTable = sectionTableForFamilies(families, table);
   if (nextTable !== table) setTable(nextTable);
-  const eraseDisabled = !isEraseAllEnabled(stored);
 
   const list = useRef<ScrollView>(null);
   const keyboardTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -109,15 +134,16 @@ export default function Filters({ navigation, route }: FiltersProps) {
     }, [noTracking]),
   );
 
+  // The presses read the criteria as they are when pressed.
   const goBack = useCallback(
-    () => goBackFromFilters(previousScreen, stored, navigation, delayedReturn),
-    [previousScreen, stored, navigation, delayedReturn],
+    () => goBackFromFilters(previousScreen, getFiltersParam(), navigation, delayedReturn),
+    [previousScreen, navigation, delayedReturn],
   );
 
   const askErase = useCallback(() => {
-    sendEraseFiltersClick(familiesForTracking(stored));
+    sendEraseFiltersClick(familiesForTracking(getFiltersParam()));
     setConfirmVisible(true);
-  }, [stored]);
+  }, []);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -126,28 +152,18 @@ export default function Filters({ navigation, route }: FiltersProps) {
       headerTitleAlign: 'center',
       headerTitleStyle: textStyles.sb16b,
       headerLeft: () => <GoBackIcon overrideBackBtn={goBack} />,
-      headerRight: () => (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Réinitialiser tous les filtres"
-          accessibilityState={{ disabled: eraseDisabled }}
-          disabled={eraseDisabled}
-          hitSlop={10}
-          onPress={askErase}
-        >
-          <TrashIcon bold isCurrentlyInDeleteMode={eraseDisabled} />
-        </Pressable>
-      ),
+      headerRight: () => <EraseAllButton onPress={askErase} />,
       gestureEnabled: isSwipeBackEnabled(previousScreen),
     });
-  }, [navigation, eraseDisabled, goBack, askErase, previousScreen]);
+  }, [navigation, goBack, askErase, previousScreen]);
 
-  const cancelErase = () => {
-    sendCancelEraseFiltersClick(familiesForTracking(stored));
+  const cancelErase = useCallback(() => {
+    sendCancelEraseFiltersClick(familiesForTracking(getFiltersParam()));
     setConfirmVisible(false);
-  };
+  }, []);
 
-  const confirmErase = () => {
+  const confirmErase = useCallback(() => {
+    const stored = getFiltersParam();
     if (keyboardTimer.current !== null) clearTimeout(keyboardTimer.current);
     keyboardTimer.current = setTimeout(() => {
       keyboardTimer.current = null;
@@ -157,7 +173,7 @@ export default function Filters({ navigation, route }: FiltersProps) {
     setFiltersParamListing('');
     setConfirmVisible(false);
     sendConfirmEraseFiltersClick(familiesForTracking(stored));
-  };
+  }, [setFiltersParam, setFiltersParamListing]);
 
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     setAtTop(event.nativeEvent.contentOffset.y <= 0);

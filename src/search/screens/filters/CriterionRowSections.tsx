@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, useCallback, type ReactNode } from 'react';
 
 import {
   COLORS,
@@ -10,9 +10,10 @@ import {
   SEATS_DOORS,
 } from '../../vocabulary/criterionTables';
 import type { FilterCriterionConfig } from '../../vocabulary/criterionTables';
+import type { FiltersParam } from '../../criteria';
 import { CriteriaItem } from './CriteriaItem';
 import { criterionRows, isFourWheelDriveShown } from './criterionRowRules';
-import { isSet, switchPatch, useFiltersRecord } from './filtersRecord';
+import { isSet, switchPatch, useFiltersUpdate, useFiltersView } from './filtersRecord';
 import type { FilterSectionProps } from './sectionProps';
 import { SectionCard } from './SectionCard';
 import { SwitchRow } from './SwitchRow';
@@ -31,10 +32,10 @@ function CriterionRowsSection({
   table: readonly FilterCriterionConfig[];
   children?: ReactNode;
 }) {
-  const { record } = useFiltersRecord();
+  const rows = useFiltersView(useCallback((record) => criterionRows(table, record), [table]));
   return (
     <SectionCard label={label}>
-      {criterionRows(table, record).map((row) => (
+      {rows.map((row) => (
         <CriteriaItem
           key={row.route}
           label={row.label}
@@ -49,42 +50,37 @@ function CriterionRowsSection({
 
 const FOUR_WHEEL_DRIVE = 'fourWheelDrive';
 
+const fourWheelDriveView = (record: FiltersParam) => ({
+  shown: isFourWheelDriveShown(record),
+  on: isSet(record[FOUR_WHEEL_DRIVE]),
+});
+
 /** Power rows, then the four-wheel-drive switch for cars and vans. */
-export function PerformanceFilter({ label }: FilterSectionProps) {
-  const { record, update } = useFiltersRecord();
+export const PerformanceFilter = memo(function PerformanceFilter({ label }: FilterSectionProps) {
+  const fourWheelDrive = useFiltersView(fourWheelDriveView);
+  const update = useFiltersUpdate();
   return (
     <CriterionRowsSection label={label} table={PERFORMANCE}>
-      {isFourWheelDriveShown(record) ? (
+      {fourWheelDrive.shown ? (
         <SwitchRow
           label="4 roues motrices"
-          value={isSet(record[FOUR_WHEEL_DRIVE])}
+          value={fourWheelDrive.on}
           onChange={(on) => update(switchPatch(FOUR_WHEEL_DRIVE, on))}
         />
       ) : null}
     </CriterionRowsSection>
   );
-}
+});
 
-export const ConsumptionFilter = ({ label }: FilterSectionProps) => (
-  <CriterionRowsSection label={label} table={CONSUMPTION} />
-);
+/** A section of a criterion table's rows alone. */
+const rowsSection = (table: readonly FilterCriterionConfig[]) =>
+  memo(function CriterionRows({ label }: FilterSectionProps) {
+    return <CriterionRowsSection label={label} table={table} />;
+  });
 
-export const DimensionsFilter = ({ label }: FilterSectionProps) => (
-  <CriterionRowsSection label={label} table={DIMENSIONS} />
-);
-
-export const DisplacementFilter = ({ label }: FilterSectionProps) => (
-  <CriterionRowsSection label={label} table={CYLINDERS} />
-);
-
-export const OptionsFilter = ({ label }: FilterSectionProps) => (
-  <CriterionRowsSection label={label} table={OPTIONS} />
-);
-
-export const SeatsDoorsFilter = ({ label }: FilterSectionProps) => (
-  <CriterionRowsSection label={label} table={SEATS_DOORS} />
-);
-
-export const ColorsFilter = ({ label }: FilterSectionProps) => (
-  <CriterionRowsSection label={label} table={COLORS} />
-);
+export const ConsumptionFilter = rowsSection(CONSUMPTION);
+export const DimensionsFilter = rowsSection(DIMENSIONS);
+export const DisplacementFilter = rowsSection(CYLINDERS);
+export const OptionsFilter = rowsSection(OPTIONS);
+export const SeatsDoorsFilter = rowsSection(SEATS_DOORS);
+export const ColorsFilter = rowsSection(COLORS);

@@ -1,15 +1,17 @@
+import { memo } from 'react';
+
 import { CriteriaItem } from './CriteriaItem';
-import { useFiltersRecord } from './filtersRecord';
+import { useFiltersView } from './filtersRecord';
 import { electricRows } from './fuelRules';
 import type { FilterSectionProps } from './sectionProps';
 import { SectionCard } from './SectionCard';
 
 /** The battery criteria of an electric search, each opening its screen. */
-export function ElectricCriteria({ label }: FilterSectionProps) {
-  const { record } = useFiltersRecord();
+export const ElectricCriteria = memo(function ElectricCriteria({ label }: FilterSectionProps) {
+  const rows = useFiltersView(electricRows);
   return (
     <SectionCard label={label}>
-      {electricRows(record).map((row) => (
+      {rows.map((row) => (
         <CriteriaItem
           key={row.route}
           label={row.label}
@@ -19,4 +21,4 @@ export function ElectricCriteria({ label }: FilterSectionProps) {
       ))}
     </SectionCard>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { DimensionScreen } from '../../../core/config';
@@ -6,17 +6,19 @@ import { Text } from '../../../ui/Text';
 import { textStyles } from '../../../ui/textStyles';
 import { ChooseButton } from './ChooseButton';
 import { ElectricCriteria } from './ElectricCriteria';
-import { useFiltersRecord } from './filtersRecord';
+import { keysView, useFiltersUpdate, useFiltersView } from './filtersRecord';
 import { energyPadding, energyTapPatch, isElectricOnly, shownEnergies } from './fuelRules';
 import type { FilterSectionProps } from './sectionProps';
 import { SectionCard } from './SectionCard';
 import { listOf } from './toggleList';
 
 const ENERGY_PADDING = energyPadding(DimensionScreen.windowWidth);
+const VIEW = keysView('energies');
 
 /** Energies, any number, as toggle buttons; the battery card follows for electric alone. */
-export function FuelFilter({ label }: FilterSectionProps) {
-  const { record, update } = useFiltersRecord();
+export const FuelFilter = memo(function FuelFilter({ label }: FilterSectionProps) {
+  const record = useFiltersView(VIEW);
+  const update = useFiltersUpdate();
   const [showAll, setShowAll] = useState(false);
   const chosen = listOf(record, 'energies');
   return (
@@ -42,7 +44,7 @@ export function FuelFilter({ label }: FilterSectionProps) {
       {isElectricOnly(record) ? <ElectricCriteria label="Batterie" /> : null}
     </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },

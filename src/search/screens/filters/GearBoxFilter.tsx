@@ -1,17 +1,21 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import { textOf } from '../../criteria';
 import { GEARBOX } from '../../vocabulary/referenceTables';
 import { ChooseButton } from './ChooseButton';
-import { useFiltersRecord } from './filtersRecord';
+import { keysView, useFiltersUpdate, useFiltersView } from './filtersRecord';
 import { gearboxTapPatch } from './choiceSectionRules';
 import { halfButtonRow } from './halfButtonRow';
 import type { FilterSectionProps } from './sectionProps';
 import { SectionCard } from './SectionCard';
 
+const VIEW = keysView('gearbox');
+
 /** One gearbox or none. */
-export function GearBoxFilter({ label }: FilterSectionProps) {
-  const { record, update } = useFiltersRecord();
+export const GearBoxFilter = memo(function GearBoxFilter({ label }: FilterSectionProps) {
+  const record = useFiltersView(VIEW);
+  const update = useFiltersUpdate();
   const gearbox = textOf(record, 'gearbox');
   return (
     <SectionCard label={label}>
@@ -28,4 +32,4 @@ export function GearBoxFilter({ label }: FilterSectionProps) {
       </View>
     </SectionCard>
   );
-}
+});

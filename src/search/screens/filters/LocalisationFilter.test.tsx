@@ -179,6 +179,18 @@ describe('the record shown', () => {
     expect(screen.queryByText(/^Format attendu/)).toBeNull();
   });
 
+  it("a half-typed text left without focus goes at another section's next change", () => {
+    render(<LocalisationFilter />);
+    fireEvent(field(), 'focus');
+    type('123');
+    fireEvent(field(), 'blur');
+    expect(field().props.value).toBe('123');
+    setRecord({ families: 'AUTO,UTILITY', errorLocalization: true, energies: 'DIESEL' });
+    expect(field().props.value).toBe('');
+    // The section's flag and its message stay until the field is mended or cleared.
+    expect(screen.getByText(/^Format attendu/)).toBeOnTheScreen();
+  });
+
   it('"30km" puts the slider at 10 km, and the record keeps it until the thumb is let go', () => {
     setRecord({ families: 'AUTO', zipCode: '75011', zipCodeDistance: '30km', visitPlaces: '69' });
     render(<LocalisationFilter />);

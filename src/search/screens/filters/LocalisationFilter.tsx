@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { colors } from '../../../ui/colors';
@@ -19,7 +19,7 @@ import { useLocalisation } from './useLocalisation';
  * Where the search looks: a postcode with its radius or a department, typed or taken from the
  * user's position; the regions screen; ads with delivery. Draws its own title.
  */
-export function LocalisationFilter(_props: FilterSectionProps) {
+export const LocalisationFilter = memo(function LocalisationFilter(_props: FilterSectionProps) {
   const section = useLocalisation();
   const { fieldText, message } = section;
   const error = message !== undefined;
@@ -85,7 +85,7 @@ export function LocalisationFilter(_props: FilterSectionProps) {
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   cardError: { borderWidth: 1, borderColor: colors.errorRed },

@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { DimensionScreen } from '../../../core/config';
 import {
-  useGetFiltersParam,
+  getFiltersParam,
+  useFiltersParamSelector,
   useGetFiltersParamCar,
   useGetFiltersParamMoto,
   useGetFiltersParamQuad,
@@ -24,7 +25,7 @@ import UtilityIcon from '../../../ui/icons/UtilityIcon';
 import { useHeavyKit, type HeavyKit } from '../../../ui/lazy-kit';
 import { Text } from '../../../ui/Text';
 import { textStyles } from '../../../ui/textStyles';
-import { readFiltersParam } from '../../criteria';
+import { readFiltersParam, type StoredFiltersParam } from '../../criteria';
 import {
   CARS,
   FIRST_SUB_TAB,
@@ -55,10 +56,9 @@ const TAB_FACES: Record<TabFamilies, { name: string; icon: (color: string) => Re
   [MOTOS]: { name: 'Deux-roues et quads', icon: (color) => <MotoIcon color={color} /> },
 };
 
-/** The record and the five per-vertical snapshots, as `manageFilterStores` works on them. */
-function useFilterStores(): FilterStores {
+/** The snapshots and the setters; the record is read when a tab is pressed. */
+function useFilterStores(): Omit<FilterStores, 'record'> {
   return {
-    record: useGetFiltersParam(),
     setRecord: useSetFiltersParam(),
     snapshots: {
       filtersParamCar: useGetFiltersParamCar(),
@@ -77,26 +77,32 @@ function useFilterStores(): FilterStores {
   };
 }
 
+/** The families the bar follows. */
+const familiesView = (stored: StoredFiltersParam) => readFiltersParam(stored)?.families;
+
 /**
  * The vertical tabs of the Filters screen: cars, vans and motorbikes, and under motorbikes the
  * sub-tabs "Motos", "Scooter" and "Quad" while the list is at its top. Moving between verticals
  * keeps each one's criteria apart; the bar follows the record's families whoever sets them.
  */
-export function MenuComponent({ onSlectMenu, showTabs = false }: MenuComponentProps) {
-  const stores = useFilterStores();
-  const { record: stored, setRecord } = stores;
+export const MenuComponent = memo(function MenuComponent({
+  onSlectMenu,
+  showTabs = false,
+}: MenuComponentProps) {
+  const snapshotStores = useFilterStores();
+  const { setRecord } = snapshotStores;
   const [selectedTab, setSelectedTab] = useState<TabFamilies>(CARS);
   const [selectedSubTab, setSelectedSubTab] = useState<SubTab>(FIRST_SUB_TAB);
   const [position, setPosition] = useState(0);
 
   useEffect(() => {
-    if (stored === '') setRecord({ families: CARS });
+    if (getFiltersParam() === '') setRecord({ families: CARS });
     // Only the record the screen opens on.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   // The bar follows the record's families, whoever set them (a tab, a listing, a saved search).
-  const families = readFiltersParam(stored)?.families;
+  const families = useFiltersParamSelector(familiesView);
   const [followed, setFollowed] = useState<{ families: unknown } | null>(null);
   if (followed === null || followed.families !== families) {
     setFollowed({ families });
@@ -111,26 +117,38 @@ export function MenuComponent({ onSlectMenu, showTabs = false }: MenuComponentPr
   const handleVehiculeCategoryPictoClick = useCallback(
     (pressed: TabFamilies, at: number) => {
       if (pressed === selectedTab) return;
-      manageFilterStores(stores, pressed, selectedTab, undefined, selectedSubTab);
+      manageFilterStores(
+        { ...snapshotStores, record: getFiltersParam() },
+        pressed,
+        selectedTab,
+        undefined,
+        selectedSubTab,
+      );
       onSlectMenu?.();
       setSelectedSubTab(FIRST_SUB_TAB);
       sendClickPicto(VERTICAL_TABS[at].picto);
       setSelectedTab(pressed);
       setPosition(at);
     },
-    [stores, selectedTab, selectedSubTab, onSlectMenu],
+    [snapshotStores, selectedTab, selectedSubTab, onSlectMenu],
   );
 
   const handleVehiculeSubCategoryPictoClick = useCallback(
     (pressed: SubTab) => {
       if (pressed === selectedSubTab) return;
-      manageFilterStores(stores, MOTOS, MOTOS, pressed, selectedSubTab);
+      manageFilterStores(
+        { ...snapshotStores, record: getFiltersParam() },
+        MOTOS,
+        MOTOS,
+        pressed,
+        selectedSubTab,
+      );
       onSlectMenu?.();
       setSelectedSubTab(pressed);
       const picto = SUB_TABS.find((sub) => sub.label === pressed)?.picto;
       if (picto !== undefined) sendClickPicto(picto);
     },
-    [stores, selectedSubTab, onSlectMenu],
+    [snapshotStores, selectedSubTab, onSlectMenu],
   );
 
   return (
@@ -176,7 +194,7 @@ export function MenuComponent({ onSlectMenu, showTabs = false }: MenuComponentPr
       ) : null}
     </View>
   );
-}
+});
 
 /**
  * The line under the selected tab. It slides there over 500 ms once the animation engine is

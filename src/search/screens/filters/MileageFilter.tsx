@@ -1,6 +1,8 @@
+import { memo } from 'react';
+
 import { withHeavyKit, type HeavyKit } from '../../../ui/lazy-kit';
 import { textOf } from '../../criteria';
-import { isSet, useFiltersRecord } from './filtersRecord';
+import { isSet, keysView, useFiltersUpdate, useFiltersView } from './filtersRecord';
 import { RangeInput } from './RangeInput';
 import {
   MILEAGE_RULE,
@@ -13,13 +15,15 @@ import type { FilterSectionProps } from './sectionProps';
 import { useRangeSection } from './useRangeSection';
 
 const NAMES = ['mileageMin', 'mileageMax'] as const;
+const VIEW = keysView(...NAMES, 'errorMileage', 'neuf');
 const decide = (side: Side, text: string, before: Bounds) =>
   rangeChange(side, text, before, MILEAGE_RULE);
 const messagesFor = (bounds: Bounds) => rangeBoundsMessages(bounds, MILEAGE_RULE);
 
 /** The mileage range, with the "Neuf uniquement" switch that empties and locks it. */
 function MileageFilterSection({ label, kit }: FilterSectionProps & { kit: HeavyKit }) {
-  const { record, update } = useFiltersRecord();
+  const record = useFiltersView(VIEW);
+  const update = useFiltersUpdate();
   const neuf = isSet(record.neuf);
   const { messages, change } = useRangeSection({
     kit,
@@ -54,4 +58,4 @@ function MileageFilterSection({ label, kit }: FilterSectionProps & { kit: HeavyK
   );
 }
 
-export const MileageFilter = withHeavyKit(MileageFilterSection);
+export const MileageFilter = memo(withHeavyKit(MileageFilterSection));

@@ -1,8 +1,8 @@
-import { withHeavyKit, type HeavyKit } from '../../../ui/lazy-kit';
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 
+import { withHeavyKit, type HeavyKit } from '../../../ui/lazy-kit';
 import { textOf } from '../../criteria';
-import { useFiltersRecord } from './filtersRecord';
+import { keysView, useFiltersUpdate, useFiltersView } from './filtersRecord';
 import { RangeInput } from './RangeInput';
 import {
   PRICE_MODES,
@@ -17,6 +17,13 @@ import type { FilterSectionProps } from './sectionProps';
 import { useRangeSection } from './useRangeSection';
 
 const NAMES = ['priceMin', 'priceMax'] as const;
+/** The bounds of both modes, the mode and the flag. */
+const VIEW = keysView(
+  ...PRICE_MODES.total.keys,
+  ...PRICE_MODES.monthly.keys,
+  'financingType',
+  'errorPrice',
+);
 
 /**
  * A total price or a monthly leasing payment, chosen by the tabs above the fields; the section's
@@ -29,7 +36,8 @@ function PriceFilterSection({
   labelToggle,
   kit,
 }: FilterSectionProps & { kit: HeavyKit }) {
-  const { record, update } = useFiltersRecord();
+  const record = useFiltersView(VIEW);
+  const update = useFiltersUpdate();
   const mode = PRICE_MODES[priceMode(record)];
   const { rule, keys, placeholders } = mode;
   const decide = useCallback(
@@ -76,4 +84,4 @@ function PriceFilterSection({
   );
 }
 
-export const PriceFilter = withHeavyKit(PriceFilterSection);
+export const PriceFilter = memo(withHeavyKit(PriceFilterSection));

@@ -1,16 +1,22 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { GOOD_DEAL_BADGE } from '../../vocabulary/referenceTables';
 import { badgeTapPatch } from './choiceSectionRules';
-import { useFiltersRecord } from './filtersRecord';
+import { keysView, useFiltersUpdate, useFiltersView } from './filtersRecord';
 import { Indicator } from './Indicator';
 import type { FilterSectionProps } from './sectionProps';
 import { SectionCard } from './SectionCard';
 import { listOf } from './toggleList';
 
+const VIEW = keysView('goodDealBadges');
+
 /** Price badges, any number, in tap order. */
-export function PriceIndicatorFilter({ label }: FilterSectionProps) {
-  const { record, update } = useFiltersRecord();
+export const PriceIndicatorFilter = memo(function PriceIndicatorFilter({
+  label,
+}: FilterSectionProps) {
+  const record = useFiltersView(VIEW);
+  const update = useFiltersUpdate();
   const chosen = listOf(record, 'goodDealBadges');
   return (
     <SectionCard label={label}>
@@ -27,7 +33,7 @@ export function PriceIndicatorFilter({ label }: FilterSectionProps) {
       </View>
     </SectionCard>
   );
-}
+});
 
 const styles = StyleSheet.create({
   badges: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },

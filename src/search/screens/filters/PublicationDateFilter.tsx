@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../ui/colors';
@@ -5,15 +6,20 @@ import { Text } from '../../../ui/Text';
 import { textStyles } from '../../../ui/textStyles';
 import { textOf } from '../../criteria';
 import { PUBLICATION_DATE } from '../../vocabulary/referenceTables';
-import { isSet, useFiltersRecord } from './filtersRecord';
+import { isSet, keysView, useFiltersUpdate, useFiltersView } from './filtersRecord';
 import { ageChoicePatch, photosOnlyPatch } from './choiceRules';
 import type { FilterSectionProps } from './sectionProps';
 import { sectionStyles } from './sectionStyles';
 import { SwitchRow } from './SwitchRow';
 
+const VIEW = keysView('age', 'picturesCountMin');
+
 /** How recent the ads must be, and whether they must have photos. Draws from the record. */
-export function PublicationDateFilter({ label }: FilterSectionProps) {
-  const { record, update } = useFiltersRecord();
+export const PublicationDateFilter = memo(function PublicationDateFilter({
+  label,
+}: FilterSectionProps) {
+  const record = useFiltersView(VIEW);
+  const update = useFiltersUpdate();
   const age = textOf(record, 'age');
   return (
     <View style={sectionStyles.card}>
@@ -41,7 +47,7 @@ export function PublicationDateFilter({ label }: FilterSectionProps) {
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { colors } from '../../../ui/colors';
@@ -6,7 +6,7 @@ import { FontFamily } from '../../../ui/fonts';
 import { fieldFocusStyles } from '../../../ui/styles/fieldFocus';
 import { Text } from '../../../ui/Text';
 import { textStyles } from '../../../ui/textStyles';
-import { isSet, switchPatch, useFiltersRecord } from './filtersRecord';
+import { isSet, switchPatch, useFiltersUpdate, useFiltersView } from './filtersRecord';
 import { PriceTab } from './PriceTab';
 import { groupDigits, priceMode } from './rangeRules';
 import { SECTION_PADDING, SECTION_WIDTH, sectionStyles } from './sectionStyles';
@@ -62,9 +62,18 @@ export function RangeInput({
   handleSelectTab,
   enabled = true,
 }: RangeInputProps) {
-  const { record, update } = useFiltersRecord();
+  const update = useFiltersUpdate();
+  // Of the criteria, the card reads its switch and the price mode.
+  const { toggleOn, monthly } = useFiltersView(
+    useCallback(
+      (record) => ({
+        toggleOn: fieldToggle ? isSet(record[fieldToggle]) : false,
+        monthly: priceMode(record) === 'monthly',
+      }),
+      [fieldToggle],
+    ),
+  );
   const plain = label === PLAIN_LABEL;
-  const toggleOn = fieldToggle ? isSet(record[fieldToggle]) : false;
   const field = (side: 'min' | 'max') => (
     <RangeField
       key={side}
@@ -84,12 +93,7 @@ export function RangeInput({
     <View style={[sectionStyles.card, isError && styles.cardError]}>
       {label ? <Text style={[textStyles.sb16b, sectionStyles.title]}>{label}</Text> : null}
       <View style={[sectionStyles.rule, styles.ruleBelow]} />
-      {choice ? (
-        <PriceTab
-          currentIndex={priceMode(record) === 'monthly' ? 1 : 0}
-          onSelect={handleSelectTab}
-        />
-      ) : null}
+      {choice ? <PriceTab currentIndex={monthly ? 1 : 0} onSelect={handleSelectTab} /> : null}
       <View style={styles.fields}>
         {field('min')}
         {field('max')}

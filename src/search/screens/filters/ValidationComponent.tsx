@@ -1,4 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useGetFiltersParam, useSetFiltersParamListing } from '../../../core/stores';
@@ -14,7 +15,9 @@ export interface ValidationComponentProps {
 }
 
 /** The Filters screen's bottom bar: the live count on the button that opens the listing. */
-export function ValidationComponent({ navigation }: ValidationComponentProps) {
+export const ValidationComponent = memo(function ValidationComponent({
+  navigation,
+}: ValidationComponentProps) {
   const stored = useGetFiltersParam();
   const setListing = useSetFiltersParamListing();
   const count = useFetchFilterResults(stored);
@@ -33,7 +36,7 @@ export function ValidationComponent({ navigation }: ValidationComponentProps) {
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {

@@ -1,9 +1,10 @@
-import { useMemo } from 'react';
+import { memo, useCallback } from 'react';
 import { View } from 'react-native';
 
-import { useGetFiltersParam } from '../../../core/stores';
+import { useFiltersParamSelector } from '../../../core/stores';
 import { useTruckDimensions } from '../../aggregations';
 import { readFiltersParam } from '../../criteria';
+import type { StoredFiltersParam } from '../../criteria';
 import { ExpandableListItem } from './ExpandableListItem';
 import type { FilterSectionProps } from './sectionProps';
 import { vehiclePanelRows } from './vehiclePanelRules';
@@ -15,11 +16,17 @@ export type VehicleFiltersPanelProps = FilterSectionProps;
  * The vehicle criteria: type, make, model, generation, version and, for vans, their body and
  * size, each a row opening its criterion screen with the number of values chosen.
  */
-export function VehicleFiltersPanel({ navigation }: VehicleFiltersPanelProps) {
-  const stored = useGetFiltersParam();
-  const record = useMemo(() => readFiltersParam(stored), [stored]);
-  const vanSizes = useTruckDimensions(stored).data?.length ?? 0;
-  const rows = useMemo(() => vehiclePanelRows(record, vanSizes), [record, vanSizes]);
+export const VehicleFiltersPanel = memo(function VehicleFiltersPanel({
+  navigation,
+}: VehicleFiltersPanelProps) {
+  // The van sizes on offer are the same for every record.
+  const vanSizes = useTruckDimensions().data?.length ?? 0;
+  const rows = useFiltersParamSelector(
+    useCallback(
+      (stored: StoredFiltersParam) => vehiclePanelRows(readFiltersParam(stored), vanSizes),
+      [vanSizes],
+    ),
+  );
   return (
     <View>
       {rows.map((row) => (
@@ -34,4 +41,4 @@ export function VehicleFiltersPanel({ navigation }: VehicleFiltersPanelProps) {
       ))}
     </View>
   );
-}
+});

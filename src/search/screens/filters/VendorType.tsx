@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../ui/colors';
@@ -9,16 +10,16 @@ import {
   vendorCodeTapPatch,
   vendorSelection,
 } from './choiceSectionRules';
-import { useFiltersRecord } from './filtersRecord';
+import { useFiltersUpdate, useFiltersView } from './filtersRecord';
 import { halfButtonRow } from './halfButtonRow';
 import { ProVendor } from './ProVendor';
 import type { FilterSectionProps } from './sectionProps';
 import { SectionCard } from './SectionCard';
 
 /** Private sellers and professionals; "Professionnel" opens the checklist of its three codes. */
-export function VendorType({ label }: FilterSectionProps) {
-  const { record, update } = useFiltersRecord();
-  const selection = vendorSelection(record);
+export const VendorType = memo(function VendorType({ label }: FilterSectionProps) {
+  const selection = useFiltersView(vendorSelection);
+  const update = useFiltersUpdate();
   return (
     <SectionCard label={label}>
       <View style={halfButtonRow.row}>
@@ -56,7 +57,7 @@ export function VendorType({ label }: FilterSectionProps) {
       ) : null}
     </SectionCard>
   );
-}
+});
 
 const styles = StyleSheet.create({
   checklist: { marginTop: 12 },

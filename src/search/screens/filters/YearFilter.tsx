@@ -1,12 +1,16 @@
+import { memo } from 'react';
+
 import { withHeavyKit, type HeavyKit } from '../../../ui/lazy-kit';
 import { textOf } from '../../criteria';
-import { isSet, useFiltersRecord } from './filtersRecord';
+import { isSet, keysView, useFiltersUpdate, useFiltersView } from './filtersRecord';
 import { RangeInput } from './RangeInput';
 import { yearBoundsMessages, yearChange, type Bounds, type Side } from './rangeRules';
 import type { FilterSectionProps } from './sectionProps';
 import { useRangeSection } from './useRangeSection';
 
 const NAMES = ['yearMin', 'yearMax'] as const;
+/** What the section reads: its bounds, its flag and the mileage section's "Neuf uniquement". */
+const VIEW = keysView(...NAMES, 'errorYear', 'neuf');
 
 /** The calendar year of the device's clock, read each time it is used. */
 const currentYear = () => new Date().getFullYear();
@@ -17,7 +21,8 @@ const messagesFor = (bounds: Bounds) => yearBoundsMessages(bounds, currentYear()
 
 /** The year range. "Neuf uniquement" (the mileage section's switch) empties and locks it. */
 function YearFilterSection({ label, kit }: FilterSectionProps & { kit: HeavyKit }) {
-  const { record, update } = useFiltersRecord();
+  const record = useFiltersView(VIEW);
+  const update = useFiltersUpdate();
   const neuf = isSet(record.neuf);
   const { messages, change } = useRangeSection({
     kit,
@@ -49,4 +54,4 @@ function YearFilterSection({ label, kit }: FilterSectionProps & { kit: HeavyKit 
   );
 }
 
-export const YearFilter = withHeavyKit(YearFilterSection);
+export const YearFilter = memo(withHeavyKit(YearFilterSection));

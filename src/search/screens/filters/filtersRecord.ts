@@ -1,6 +1,6 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 
-import { useGetFiltersParam, useSetFiltersParam } from '../../../core/stores';
+import { getFiltersParam, useFiltersParamSelector, useSetFiltersParam } from '../../../core/stores';
 import { readFiltersParam } from '../../criteria';
 import type { FilterValue, FiltersParam, StoredFiltersParam } from '../../criteria';
 
@@ -55,18 +55,47 @@ export function isSet(value: FilterValue): boolean {
   return value !== null && value !== undefined && value !== '' && value !== false && value !== 0;
 }
 
+/** The criteria as the store holds them now: for a press, or an answer that comes back later. */
+export const latestRecord = (): FiltersParam => currentRecord(getFiltersParam());
+
 /**
- * The criteria as a record, and a writer that applies a patch to the latest record in the store
- * (the setter's updater form), so two writes in one event both land.
+ * A section's view of the criteria: `view` of the record. The section draws again when its
+ * view changes, not at every change of the criteria; a view is compared as data, so it may be
+ * made anew each time. Give a `view` that stays the same between renders (made at module level,
+ * or with `useCallback`).
  */
-export function useFiltersRecord(): {
-  record: FiltersParam;
-  update: (change: RecordUpdate) => void;
-} {
-  const stored = useGetFiltersParam();
+export function useFiltersView<T>(view: (record: FiltersParam) => T): T {
+  const select = useCallback((stored: StoredFiltersParam) => view(currentRecord(stored)), [view]);
+  return useFiltersParamSelector(select);
+}
+
+/**
+ * The view of a few keys: a record holding those of the criteria's keys that are there, as they
+ * are. Every key a section reads must be in the list.
+ */
+export function keysView(...keys: string[]): (record: FiltersParam) => FiltersParam {
+  return (record) => {
+    const picked: FiltersParam = {};
+    for (const key of keys) {
+      if (Object.hasOwn(record, key))
+        Object.defineProperty(picked, key, {
+          value: record[key],
+          enumerable: true,
+          writable: true,
+          configurable: true,
+        });
+    }
+    return picked;
+  };
+}
+
+/**
+ * The writer of the criteria: applies a patch to the latest record in the store (the setter's
+ * updater form), so two writes in one event both land. The same function at every render.
+ */
+export function useFiltersUpdate(): (change: RecordUpdate) => void {
   const setFiltersParam = useSetFiltersParam();
-  const record = useMemo(() => currentRecord(stored), [stored]);
-  const update = useCallback(
+  return useCallback(
     (change: RecordUpdate) =>
       setFiltersParam((previous) =>
         applyPatch(
@@ -76,5 +105,4 @@ export function useFiltersRecord(): {
       ),
     [setFiltersParam],
   );
-  return { record, update };
 }

@@ -114,6 +114,13 @@ export function sectionTableFor(
   stored: StoredFiltersParam,
   shown: readonly FilterSectionConfig[],
 ): readonly FilterSectionConfig[] {
-  const families = readFiltersParam(stored)?.families;
+  return sectionTableForFamilies(readFiltersParam(stored)?.families, shown);
+}
+
+/** The section table for a families value; any other value keeps the one on show. */
+export function sectionTableForFamilies(
+  families: unknown,
+  shown: readonly FilterSectionConfig[],
+): readonly FilterSectionConfig[] {
   return TABLE_BY_FAMILIES.get(families) ?? shown;
 }

@@ -5,14 +5,23 @@ import { globals } from '../../../core/globals';
 import { getCall } from '../../../core/http';
 import { geolocationHelper, reverseGeocode } from '../../../core/location';
 import { Log } from '../../../core/log';
-import { useFiltersParamsStore, useGetFiltersParam } from '../../../core/stores';
+import { getFiltersParam, useFiltersParamsStore } from '../../../core/stores';
 import { systemAlert } from '../../../platform/alert';
 import { appState, type AppStateStatus } from '../../../platform/app-state';
 import { linking } from '../../../platform/linking';
 import { sendAddDeliveryClick, sendRemoveDeliveryClick } from '../../../tracking';
 import { showToast } from '../../../ui/toast';
 import { readFiltersParam, textOf } from '../../criteria';
-import { currentRecord, isSet, switchPatch, useFiltersRecord } from './filtersRecord';
+import type { StoredFiltersParam } from '../../criteria';
+import {
+  currentRecord,
+  isSet,
+  keysView,
+  latestRecord,
+  switchPatch,
+  useFiltersUpdate,
+  useFiltersView,
+} from './filtersRecord';
 import { isRejectedPostcode } from './postcodeCheck';
 import {
   CLEAR_PATCH,
@@ -40,11 +49,8 @@ export const NO_POSITION_TEXT =
 export const SETTINGS_BUTTON = 'Accéder aux paramètres';
 export const CANCEL_BUTTON = 'Annuler';
 
-/** The criteria as the store holds them now (an answer applies to the latest record). */
-const latestRecord = () => currentRecord(useFiltersParamsStore.getState().filtersParam);
-
-/** Before the section first shows a record. */
-const NOT_SHOWN = Symbol('not shown');
+/** Of the criteria, what the section draws besides its field and radius. */
+const VIEW = keysView('delivery', 'regions');
 
 /** True once the Filters screen has gone: position answers are dropped. */
 const filtersClosed = () => globals.closeFilter === true;
@@ -72,13 +78,23 @@ export interface Localisation {
  * latest location action (no keystroke, clear or other lookup since) and the section is shown.
  */
 export function useLocalisation(): Localisation {
-  const stored = useGetFiltersParam();
-  const { record, update } = useFiltersRecord();
+  const record = useFiltersView(VIEW);
+  const update = useFiltersUpdate();
 
-  const [fieldText, setFieldText] = useState('');
-  const [focused, setFocused] = useState(false);
-  const [message, setMessage] = useState<string | undefined>(undefined);
-  const [radius, setRadius] = useState(0);
+  // The record the section is first shown with, and what it shows for it.
+  const [firstShown] = useState(getFiltersParam);
+  const [fieldText, setFieldText, latestFieldText] = useHeldState(() =>
+    fieldTextOf(currentRecord(firstShown), false, ''),
+  );
+  // Whether the field has the focus: read when the record changes, drawn nowhere.
+  const focused = useRef(false);
+  const setFocused = useCallback((now: boolean) => {
+    focused.current = now;
+  }, []);
+  const [message, setMessage, latestMessage] = useHeldState<string | undefined>(undefined);
+  const [radius, setRadius, latestRadius] = useHeldState(() =>
+    radiusOf(currentRecord(firstShown), 0),
+  );
   const [lookupRunning, setLookupRunning] = useState(false);
   /** The latest location action; an answer of an earlier one is dropped. */
   const action = useRef(0);
@@ -88,16 +104,33 @@ export function useLocalisation(): Localisation {
   const lastAppState = useRef<AppStateStatus>(appState.current());
   const stopWatch = useRef<(() => void) | null>(null);
 
-  // The record shown, each time it changes (and when the section is first shown): erased
-  // criteria empty the field and its message; the radius and the field follow the record.
-  const [shownRecord, setShownRecord] = useState<unknown>(NOT_SHOWN);
-  if (stored !== shownRecord) {
-    setShownRecord(stored);
-    const erased = readFiltersParam(stored) !== null && isClearedRecord(record);
-    if (erased) setMessage(undefined);
-    setRadius(radiusOf(record, radius));
-    setFieldText(fieldTextOf(record, focused, erased ? '' : fieldText));
-  }
+  // The record shown, each time it changes: erased criteria empty the field and its message;
+  // the radius and the field follow the record. Only what changes is set, so a change of
+  // another section's criteria draws the section again only when it changes what it shows.
+  useEffect(() => {
+    const show = (stored: StoredFiltersParam) => {
+      const now = currentRecord(stored);
+      const erased = readFiltersParam(stored) !== null && isClearedRecord(now);
+      if (erased && latestMessage() !== undefined) setMessage(undefined);
+      const nextRadius = radiusOf(now, latestRadius());
+      if (nextRadius !== latestRadius()) setRadius(nextRadius);
+      const nextText = fieldTextOf(now, focused.current, erased ? '' : latestFieldText());
+      if (nextText !== latestFieldText()) setFieldText(nextText);
+    };
+    // A change between the first render and now.
+    if (getFiltersParam() !== firstShown) show(getFiltersParam());
+    return useFiltersParamsStore.subscribe((state, previous) => {
+      if (state.filtersParam !== previous.filtersParam) show(state.filtersParam);
+    });
+  }, [
+    firstShown,
+    latestFieldText,
+    latestMessage,
+    latestRadius,
+    setFieldText,
+    setMessage,
+    setRadius,
+  ]);
 
   useEffect(() => {
     shown.current = true;
@@ -118,7 +151,7 @@ export function useLocalisation(): Localisation {
       update(REJECTED_PATCH);
       if (shown.current) setMessage(NOT_FOUND_MESSAGE);
     },
-    [update],
+    [update, setMessage],
   );
 
   const changeText = useCallback(
@@ -131,7 +164,7 @@ export function useLocalisation(): Localisation {
       update(outcome.patch);
       if (outcome.check !== undefined) void checkPostcode(outcome.check);
     },
-    [update, checkPostcode],
+    [update, checkPostcode, setFieldText, setMessage],
   );
 
   const clear = useCallback(() => {
@@ -139,7 +172,7 @@ export function useLocalisation(): Localisation {
     update(CLEAR_PATCH);
     setFieldText('');
     setMessage(undefined);
-  }, [update]);
+  }, [update, setFieldText, setMessage]);
 
   /** The postcode of a position; the place in the record changes only for a usable code. */
   const lookUp = useCallback(
@@ -165,7 +198,7 @@ export function useLocalisation(): Localisation {
       setFieldText(answer.code);
       setMessage(undefined);
     },
-    [update],
+    [update, setFieldText, setMessage],
   );
 
   /** Asks the position; `mine` is the location action it answers. */
@@ -227,11 +260,11 @@ export function useLocalisation(): Localisation {
 
   const delivery = isSet(record.delivery);
   const toggleDelivery = useCallback(() => {
-    const families = trackedFamilies(record);
+    const families = trackedFamilies(latestRecord());
     update(switchPatch('delivery', !delivery));
     if (delivery) sendRemoveDeliveryClick(families);
     else sendAddDeliveryClick(families);
-  }, [record, delivery, update]);
+  }, [delivery, update]);
 
   return {
     fieldText,
@@ -247,4 +280,19 @@ export function useLocalisation(): Localisation {
     submitRadius,
     toggleDelivery,
   };
+}
+
+/**
+ * A state whose latest value, set and not drawn yet, can be read at once (by a listener of the
+ * store that runs in the same event as the setter).
+ */
+function useHeldState<T>(initial: T | (() => T)): [T, (next: T) => void, () => T] {
+  const [value, setValue] = useState(initial);
+  const latest = useRef(value);
+  const set = useCallback((next: T) => {
+    latest.current = next;
+    setValue(() => next);
+  }, []);
+  const get = useCallback(() => latest.current, []);
+  return [value, set, get];
 }
