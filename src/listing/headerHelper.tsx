@@ -15,7 +15,7 @@ export interface HeaderNavigation {
 }
 
 export interface HeaderRoute {
-  params?: { previous_screen?: unknown; [param: string]: unknown } | undefined;
+  params?: { previous_screen?: unknown } | undefined;
 }
 
 export interface HeaderButtons {

@@ -20,7 +20,7 @@ import { documentTitleOf } from './documentTitle';
 import { createReturnRule } from './returnRule';
 import { goBackInFocusedNavigator, rootNavigationRef as navigationRef } from './rootNavigation';
 import { ROOT_ROUTES } from './rootRoutes';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '../data/routes/types';
 import { keepMandatoryUpdateOnTop } from './updatePromptGuard';
 
 // Once per process, when this module loads.

@@ -14,13 +14,12 @@ import { INJECT_JS_GET_COOKIES } from '../webview/pageScripts';
 import { VXWebView } from '../webview/VXWebView';
 import { buildEmptyPageScript, buildVisitorIdScript } from './emptyPageScript';
 import { createStartupFlow, type StartupFlow } from './startup';
+import type { RootStackParamList, StackMoves } from '../data/routes/types';
 
 export { AppNexusModule } from '../platform/appnexus';
 
 /** The root-stack navigation that the start-up screen uses. */
-export interface AppEmptyScreenNavigation {
-  replace(route: 'BottomTab'): void;
-}
+export type AppEmptyScreenNavigation = Pick<StackMoves<RootStackParamList>, 'replace'>;
 
 /**
  * The first screen: a large spinner over the site's empty page, which it seeds with the

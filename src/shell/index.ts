@@ -6,7 +6,7 @@ export { getTokenInBackgroundMode } from './launchNotification';
 export { appManifest } from './manifest';
 export { installPushHandlers, pushHandlers } from './pushHandlers';
 export { RootFallback } from './RootFallback';
-export type { RootStackParamList, TabParamList } from './routes';
+export type { RootStackParamList, TabParamList } from '../data/routes/types';
 export { BottomBarAnchorsOverlay } from './tabs/BottomBarAnchorsOverlay';
 export { BottomTab } from './tabs/BottomTab';
 export { FiltersAndListing } from './tabs/FiltersAndListing';

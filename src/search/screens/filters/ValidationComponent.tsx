@@ -1,7 +1,7 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { useGetFiltersParam, useSetFiltersParamListing } from '../../../core/stores';
+import type { RouteNavigator } from '../../../data/routes/types';
 import { Button } from '../../../ui/buttons/Button';
 import { colors } from '../../../ui/colors';
 import { textStyles } from '../../../ui/textStyles';
@@ -10,7 +10,7 @@ import { readFiltersParam } from '../../criteria';
 import { launchSearch, validationLabel, validationView } from './validation';
 
 export interface ValidationComponentProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: RouteNavigator;
 }
 
 /** The Filters screen's bottom bar: the live count on the button that opens the listing. */
