@@ -12,7 +12,12 @@ import { WebViewUrlsHelpers } from '../core/config';
 import { emitEvent } from '../core/events';
 import { extractQueryString } from '../core/helpers';
 import { Log } from '../core/log';
-import { navigateByName, type NavigationLike, type StackMoves } from '../data/routes/types';
+import {
+  navigateByName,
+  type AccountStackParamList,
+  type NavigationLike,
+  type StackMoves,
+} from '../data/routes/types';
 import { openOutside } from '../webview';
 import { ALLOW, BLOCK, holds, type LinkDecision } from './pageLinks';
 
@@ -108,7 +113,8 @@ export function appointmentsLinkDecision(url: string): LinkDecision {
   return buyBackScreen({ transaction: transactionOf(url), from: 'MyAppointments' });
 }
 
-export interface AppointmentsBackNavigation extends NavigationLike, Pick<StackMoves, 'reset'> {}
+export interface AppointmentsBackNavigation
+  extends NavigationLike, Pick<StackMoves<AccountStackParamList>, 'reset'> {}
 
 /** The appointments' back arrow: back, or, when opened from elsewhere, the account menu first. */
 export function appointmentsBack(navigation: AppointmentsBackNavigation, from?: string): void {

@@ -12,7 +12,12 @@ import { emitEvent, onEvent } from '../core/events';
 import { globals } from '../core/globals';
 import { goToPageScript } from '../core/pageScripts';
 import { resetSellStack, rootOf, type ResultNavigation } from '../data/account/resultRoutes';
-import { navigateByName, type TabParamList } from '../data/routes/types';
+import {
+  navigateByName,
+  type RootStackParamList,
+  type StackStateOf,
+  type TabParamList,
+} from '../data/routes/types';
 import { CloseHeaderButton } from '../favourites';
 import { backButton } from '../platform/back-button';
 import type { WebViewHandle, WebViewNavigation } from '../platform/webview/types';
@@ -82,7 +87,7 @@ function closeToSellMenu(navigation: QuorrinNavigation): void {
     CommonActions.reset({
       index: 0,
       routes: [{ name: 'BottomTab', params: { screen: 'SellMenu' } }],
-    }),
+    } satisfies StackStateOf<RootStackParamList>),
   );
 }
 

@@ -5,7 +5,7 @@
  * `navigate`, `push`, `replace` and `reset` of the features is checked against them: a route
  * name that no navigator has, or parameters its screen does not take, fail the typecheck.
  */
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NavigationAction, NavigatorScreenParams } from '@react-navigation/native';
 
 import type { AppUpdateRouteParams } from '../../core/appUpdate';
 import type { CriterionRoute } from './criterionRoutes';
@@ -239,6 +239,15 @@ export interface StackMoves<ParamList = AppRouteParamList> {
   replace<Name extends keyof ParamList>(name: Name, params?: ParamList[Name]): void;
   reset(state: StackStateOf<ParamList>): void;
 }
+
+/**
+ * React Navigation's `StackActions.popTo`, typed by a stack's routes:
+ * `const popTo: StackPopTo<SearchStackParamList> = StackActions.popTo;`.
+ */
+export type StackPopTo<ParamList> = <Name extends keyof ParamList & string>(
+  name: Name,
+  params?: ParamList[Name],
+) => NavigationAction;
 
 /** What a screen's rules need of its navigation: a route to open, and back. */
 export interface NavigationLike extends RouteNavigator {

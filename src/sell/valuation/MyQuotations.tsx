@@ -7,6 +7,7 @@ import {
   type AccountStackParamList,
   type RouteNavigator,
   type StackStateOf,
+  type FromParams,
 } from '../../data/routes/types';
 import type { WebViewHandle } from '../../platform/webview/types';
 import ChevronLeft from '../../ui/icons/ChevronLeft';
@@ -23,7 +24,7 @@ export interface MyQuotationsNavigation extends ValuationNavigation {
 
 export interface MyQuotationsProps {
   navigation: MyQuotationsNavigation;
-  route: { params?: { from?: string } };
+  route: { params?: FromParams };
 }
 
 /** "Mes Cotes": the user's valuations; its links open the valuation, buy-back and deposit screens. */
