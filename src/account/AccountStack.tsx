@@ -3,6 +3,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
+import type { AccountStackParamList } from '../data/routes/types';
 import { myAccount } from '../ui/texts';
 import { textStyles } from '../ui/textStyles';
 import { MyAccount } from './MyAccount';
@@ -13,7 +14,7 @@ import { MyAppointmentsScreen } from './MyAppointmentsScreen';
 import { MyProfile } from './MyProfile';
 import { MyQuotations } from '../sell';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<AccountStackParamList>();
 
 const noLeft = () => null;
 

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { NavigationLike } from '../data/routes/types';
+import type { NavigationLike, PageUrlParams } from '../data/routes/types';
 import type { WebViewHandle } from '../platform/webview/types';
 import { OPTION_SELLING_SCREENS, VXWebView } from '../webview';
 import { OPTIONS_OVERFLOW_DELAY_MS, OPTIONS_OVERFLOW_SCRIPT } from './myAds';
@@ -12,7 +12,7 @@ export interface AdsOptionsNavigation extends NavigationLike {
 
 export interface AdsOptionsScreenProps {
   navigation: AdsOptionsNavigation;
-  route: { params?: { url?: string } };
+  route: { params?: PageUrlParams };
 }
 
 const noLeft = () => null;

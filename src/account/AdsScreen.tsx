@@ -22,6 +22,7 @@ import {
 } from './myAds';
 import { followLinkDecision } from './pageLinks';
 import { usePageChrome, type PageChromeNavigation } from './pageChrome';
+import type { FromParams } from '../data/routes/types';
 
 const log = Log.tag('account');
 
@@ -35,7 +36,7 @@ const ADS_HEADER = { headerShown: true, headerBackTitle: 'ok' };
 
 export interface AdsScreenProps {
   navigation: AdsScreenNavigation;
-  route: { params?: { from?: string } };
+  route: { params?: FromParams };
 }
 
 /**

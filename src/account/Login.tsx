@@ -1,4 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
@@ -8,6 +8,11 @@ import { DimensionScreen, WebViewUrlsHelpers } from '../core/config';
 import { globals } from '../core/globals';
 import { useFavoriteStore, useUserActions } from '../core/stores';
 import { mergeGuestFavorites } from '../data/favourites/merge';
+import {
+  navigateByName,
+  type AppRouteParamList,
+  type RootStackParamList,
+} from '../data/routes/types';
 import { Text } from '../ui/Text';
 import { IconButton } from '../ui/buttons';
 import { colors } from '../ui/colors';
@@ -24,8 +29,8 @@ import {
 const TITLE = 'Connexion/Inscription';
 
 export interface LoginProps {
-  navigation: NativeStackNavigationProp<ParamListBase>;
-  route: RouteProp<{ Login: { lastScreen?: string } | undefined }, 'Login'>;
+  navigation: NativeStackNavigationProp<AppRouteParamList, 'Login'>;
+  route: RouteProp<RootStackParamList, 'Login'>;
 }
 
 /** The site's login page in a web view: the session comes back in the page's cookies. */
@@ -73,7 +78,7 @@ export function Login({ navigation, route }: LoginProps) {
     if (timer.current) clearTimeout(timer.current);
     timer.current = setTimeout(() => {
       timer.current = null;
-      navigation.navigate(screen);
+      navigateByName(navigation, screen);
       globals.screenToGo = null;
     }, SCREEN_TO_GO_DELAY_MS);
   };

@@ -7,6 +7,7 @@ import { WebViewUrlsHelpers } from '../core/config';
 import { onEvent } from '../core/events';
 import { globals } from '../core/globals';
 import { useUnreadMessages } from '../data/account/unreadMessages';
+import { navigateByName, type RouteNavigator } from '../data/routes/types';
 import { contentsquare } from '../platform/contentsquare';
 import type { WebViewHandle } from '../platform/webview';
 import {
@@ -26,9 +27,7 @@ import { VXWebView } from '../webview';
 import { disconnectAndRedirectToLogin, signOutFromAccount } from './accountSession';
 import { gateMenuPage, menuEntries, SIGN_OUT_ENTRY, type MenuEntry } from './menu';
 
-export interface MyAccountNavigation {
-  navigate(route: string): void;
-}
+export type MyAccountNavigation = RouteNavigator;
 
 const allowEveryPage = () => true;
 
@@ -68,7 +67,7 @@ export function MyAccount({ navigation }: { navigation: MyAccountNavigation }) {
 
   // Subscribed once for the screen's life, so that each event is acted on once.
   const onDisconnectDemanded = useEffectEvent(() => redirectToLogin());
-  const onOpenDemanded = useEffectEvent((screen: string) => navigation.navigate(screen));
+  const onOpenDemanded = useEffectEvent((screen: string) => navigateByName(navigation, screen));
   useEffect(() => {
     const stops = [
       onEvent('loggingSucces', () => {

@@ -13,12 +13,13 @@ import {
   appointmentsLinkDecision,
   type AppointmentsBackNavigation,
 } from './profilePages';
+import type { FromParams } from '../data/routes/types';
 
 export interface AppointmentsNavigation extends AppointmentsBackNavigation, PageChromeNavigation {}
 
 export interface MyAppointmentsScreenProps {
   navigation: AppointmentsNavigation;
-  route: { params?: { from?: string } };
+  route: { params?: FromParams };
 }
 
 /** The user's buy-back appointments: phone links dial, buy-back links open the sell tab. */

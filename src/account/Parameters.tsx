@@ -11,10 +11,9 @@ import { commonStyles } from '../ui/styles';
 import { Text } from '../ui/Text';
 import { textStyles } from '../ui/textStyles';
 import { pressSettingsRow, SETTINGS_ROWS } from './parameters';
+import type { NavigationLike } from '../data/routes/types';
 
-export interface ParametersNavigation {
-  navigate(route: string): void;
-  goBack(): void;
+export interface ParametersNavigation extends NavigationLike {
   setOptions(options: { headerLeft: () => React.ReactNode }): void;
 }
 

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { StyleSheet, View } from 'react-native';
 
 import { WebViewUrlsHelpers } from '../core/config';
-import type { NavigationLike } from '../data/routes/types';
+import type { NavigationLike, RootStackParamList } from '../data/routes/types';
 import { backButton } from '../platform/back-button';
 import type { WebViewHandle } from '../platform/webview';
 import ChevronLeft from '../ui/icons/ChevronLeft';
@@ -16,7 +16,7 @@ export interface SuggestionNavigation extends NavigationLike {
 
 export interface SuggestionProps {
   navigation: SuggestionNavigation;
-  route: RouteProp<{ Suggestion: { url?: string } | undefined }, 'Suggestion'>;
+  route: RouteProp<RootStackParamList, 'Suggestion'>;
 }
 
 /**

@@ -1,5 +1,6 @@
 import { WebViewUrlsHelpers } from '../core/config';
 import { Log } from '../core/log';
+import { navigateByName, type RouteNavigator } from '../data/routes/types';
 import { viewportScript } from '../core/pageScripts';
 import { systemShare } from '../platform/share';
 import { sharingDefaultAtValues } from '../ui/texts';
@@ -151,10 +152,9 @@ export const OPTIONS_OVERFLOW_DELAY_MS = 5500;
 
 /* ------------------------------------------------------------------ back */
 
-export interface AdsBackNavigation {
+export interface AdsBackNavigation extends RouteNavigator {
   canGoBack(): boolean;
   goBack(): void;
-  navigate(route: string, params?: object): void;
   popTo?(route: string): void;
   getState?(): { routes?: readonly { name: string }[] } | undefined;
 }
@@ -168,9 +168,9 @@ export function goBackFromAdsScreen(navigation: AdsBackNavigation, from?: string
   } else if (from && names.includes(from) && popTo) {
     popTo(from);
   } else if (from) {
-    navigation.navigate(from);
+    navigateByName(navigation, from);
   } else if (names.length > 0) {
     if (popTo) popTo(names[0]);
-    else navigation.navigate(names[0]);
+    else navigateByName(navigation, names[0]);
   }
 }

@@ -1,4 +1,5 @@
 import { WebViewUrlsHelpers } from '../core/config';
+import type { RouteNavigator, RouteTarget } from '../data/routes/types';
 
 /*
  * How the account's site pages turn a link into native navigation. A screen's rule answers a
@@ -9,7 +10,7 @@ import { WebViewUrlsHelpers } from '../core/config';
 export type LinkDecision =
   | { kind: 'allow' }
   | { kind: 'block' }
-  | { kind: 'open'; route: string; params?: object }
+  | ({ kind: 'open' } & RouteTarget)
   | { kind: 'openAd'; announceId: string; vertical: string };
 
 export const ALLOW: LinkDecision = { kind: 'allow' };
@@ -40,7 +41,7 @@ export function adPageDecision(url: string): LinkDecision | null {
 
 /** What carrying out a decision needs. */
 export interface LinkEffects {
-  navigation: { navigate(route: string, params?: object): void };
+  navigation: RouteNavigator;
   setAnnounce(announceId: string): void;
 }
 

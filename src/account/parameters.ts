@@ -2,9 +2,11 @@ import { SITE_ORIGIN } from '../core/config';
 import { sendClickOnParametersList } from '../tracking/trackingIndex';
 import { parameters } from '../ui/texts';
 import { openInAppBrowser } from '../webview';
+import type { AppRouteName, RouteNavigator } from '../data/routes/types';
 
 /** What a settings row opens: a public page of the site in the in-app browser, or a screen. */
-export type SettingsAction = { kind: 'page'; path: string } | { kind: 'screen'; route: string };
+export type SettingsAction =
+  { kind: 'page'; path: string } | { kind: 'screen'; route: AppRouteName };
 
 export interface SettingsRow {
   label: string;
@@ -46,7 +48,7 @@ export const SETTINGS_ROWS: readonly SettingsRow[] = Object.values(parameters).m
 /** A row press: its click event first, then its page or screen. */
 export function pressSettingsRow(
   row: SettingsRow,
-  navigation: { navigate(route: string): void },
+  navigation: RouteNavigator,
   siteOrigin: string = SITE_ORIGIN,
 ): void {
   sendClickOnParametersList(row.clickName);

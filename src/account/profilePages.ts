@@ -12,6 +12,12 @@ import { WebViewUrlsHelpers } from '../core/config';
 import { emitEvent } from '../core/events';
 import { extractQueryString } from '../core/helpers';
 import { Log } from '../core/log';
+import {
+  navigateByName,
+  type AccountStackParamList,
+  type NavigationLike,
+  type StackMoves,
+} from '../data/routes/types';
 import { openOutside } from '../webview';
 import { ALLOW, BLOCK, holds, type LinkDecision } from './pageLinks';
 
@@ -107,11 +113,8 @@ export function appointmentsLinkDecision(url: string): LinkDecision {
   return buyBackScreen({ transaction: transactionOf(url), from: 'MyAppointments' });
 }
 
-export interface AppointmentsBackNavigation {
-  goBack(): void;
-  navigate(route: string, params?: object): void;
-  reset(state: { index: number; routes: { name: string }[] }): void;
-}
+export interface AppointmentsBackNavigation
+  extends NavigationLike, Pick<StackMoves<AccountStackParamList>, 'reset'> {}
 
 /** The appointments' back arrow: back, or, when opened from elsewhere, the account menu first. */
 export function appointmentsBack(navigation: AppointmentsBackNavigation, from?: string): void {
@@ -120,5 +123,5 @@ export function appointmentsBack(navigation: AppointmentsBackNavigation, from?: 
     return;
   }
   navigation.reset({ index: 0, routes: [{ name: 'MyAccount' }] });
-  if (from !== 'close') navigation.navigate(from);
+  if (from !== 'close') navigateByName(navigation, from);
 }

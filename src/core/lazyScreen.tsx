@@ -1,4 +1,10 @@
-import { Suspense, useEffect, useSyncExternalStore, type ComponentType } from 'react';
+import {
+  Suspense,
+  useEffect,
+  useSyncExternalStore,
+  type ComponentType,
+  type FunctionComponent,
+} from 'react';
 
 import { Log } from './log';
 import { createModuleLoader } from './moduleLoader';
@@ -30,7 +36,7 @@ export function setScreenLoadFailedView(view: ComponentType<ScreenLoadFailedProp
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
   name: string,
-): ComponentType<P> {
+): FunctionComponent<P> {
   return lazyComponent(load, name, true);
 }
 
@@ -50,7 +56,7 @@ function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
   name: string,
   showFailure: boolean,
-): ComponentType<P> {
+): FunctionComponent<P> {
   const loader = createModuleLoader(load, (error) =>
     log.warn(`the code of ${name} could not be loaded`, error),
   );

@@ -37,7 +37,11 @@ function toSystem(address: string): void {
 }
 
 /** Opens a site page in a native page screen; another site's address is refused. */
-function toPageScreen(navigation: NavigationLike, route: string, address: string): void {
+function toPageScreen(
+  navigation: NavigationLike,
+  route: 'TechnicalSheet' | 'QuotationDetails',
+  address: string,
+): void {
   if (!isSiteUrl(address)) {
     log.warn(`ad page link refused: ${route} takes site pages only`);
     return;

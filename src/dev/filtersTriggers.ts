@@ -12,10 +12,9 @@ export function setFiltersParam(record: StoredFiltersParam): void {
 export function openListing(filterString: string): void {
   if (typeof filterString !== 'string' || !rootNavigationRef.isReady()) return;
   useFiltersParamsStore.getState().update('filtersParamListing', filterString);
-  openListingFromOutsideSearchStack(
-    rootNavigationRef as unknown as { navigate(name: string, params: object): void },
-    { listingParams: { previous_screen: 'Home' } },
-  );
+  openListingFromOutsideSearchStack(rootNavigationRef, {
+    listingParams: { previous_screen: 'Home' },
+  });
 }
 
 /**

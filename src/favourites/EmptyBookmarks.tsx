@@ -17,6 +17,7 @@ import { buttonStyles } from '../ui/styles/buttonStyles';
 import { textStyles } from '../ui/textStyles';
 import { AlertPaiement } from '../ui/views/AlertPaiement';
 import { Bookmarks, CloseIconNew, OPTION_PICTURES, SuccessIcon } from './pagePictures';
+import type { NavigationLike } from '../data/routes/types';
 
 export type PaymentResult = 'SUCCESS' | 'ERROR';
 
@@ -29,9 +30,7 @@ export interface OptionInfo {
 }
 
 /** The navigation the page uses: its host route's. */
-export interface PageNavigation {
-  navigate(name: string, params?: object): void;
-  goBack(): void;
+export interface PageNavigation extends NavigationLike {
   setOptions(options: object): void;
 }
 

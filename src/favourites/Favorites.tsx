@@ -55,6 +55,7 @@ import {
   type FavoriteCardItem,
 } from './favoritesRules';
 import { useFavoritesTab, type ScrollableList } from './useFavoritesTab';
+import type { FavouritesStackParamList } from '../data/routes/types';
 
 export const FAVORITES_BANNER =
   'Recevez une alerte en cas de baisse de prix ou de mise à jour de vos favoris.';
@@ -207,7 +208,8 @@ function FavoritesScreen({
 
   const openAd = (item: FavoriteCardItem) =>
     navigation.navigate('AnnounceDetail', {
-      announceId: getConvertedAsciiToAnnounceId(String(item.item.reference ?? item.ref)),
+      announceId:
+        getConvertedAsciiToAnnounceId(String(item.item.reference ?? item.ref)) ?? undefined,
       vertical: 'auto',
       notFromListing: true,
     });
@@ -287,7 +289,7 @@ function FavoritesScreen({
   );
 }
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<FavouritesStackParamList>();
 
 /** The favourites tab: the stack "favorites-stack" with its one route "favoris". */
 export default function Favorites() {

@@ -3,11 +3,9 @@ import { useCallback } from 'react';
 import { globals } from '../core/globals';
 import { getRestOfStringFrom } from '../core/helpers/url';
 import { useSetFiltersParam, useSetFiltersParamListing } from '../core/stores/filtersStore';
-import type { ListingRouteParams } from '../data/routes/types';
+import type { ListingRouteParams, RouteNavigator } from '../data/routes/types';
 
-export interface ListingOpenerNavigation {
-  navigate(route: string, params?: object): void;
-}
+export type ListingOpenerNavigation = RouteNavigator;
 
 /**
  * A callback opening the result list for a site-style address ("/?energies=elec"): its query

@@ -5,6 +5,7 @@
 import { claimLoginSession, Log } from '../core/auth';
 import { emitEvent } from '../core/events';
 import { globals } from '../core/globals';
+import { navigateByName } from '../data/routes/types';
 import { inAppBrowser } from '../platform/in-app-browser';
 import { TrackingInfoSingleton } from '../tracking/state';
 import { applyCampaign } from './campaign';
@@ -67,7 +68,7 @@ export async function handleLink(
       options.updateFavorite,
     ).manageToken(refreshToken, accessToken);
     emitEvent('loggingSucces', { newAccessToken: accessToken, newRefreshToken: refreshToken });
-    if (globals.loginBackTo) next.navigate(globals.loginBackTo);
+    if (globals.loginBackTo) navigateByName(next, globals.loginBackTo);
   }
 
   const url = typeof event?.url === 'string' ? event.url : '';

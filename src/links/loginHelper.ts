@@ -2,12 +2,11 @@ import { Log, saveTokens } from '../core/auth';
 import { globals } from '../core/globals';
 import type { AccountTabPage } from '../core/stores';
 import { mergeGuestFavorites, type FavoritesUpdater } from '../data/favourites/merge';
+import { navigateByName, type RouteNavigator } from '../data/routes/types';
 import { addUserCategory } from '../tracking/tagCommander';
 
 /** What the login completion needs of the navigation. */
-export interface LinkNavigator {
-  navigate(route: string, params?: object): void;
-}
+export type LinkNavigator = RouteNavigator;
 
 export const SCREEN_TO_GO_DELAY_MS = 1000;
 
@@ -40,7 +39,7 @@ export function loginHelper(
       const target = globals.screenToGo;
       if (target) {
         setTimeout(() => {
-          navigation?.navigate(target);
+          if (navigation) navigateByName(navigation, target);
           globals.screenToGo = null;
         }, SCREEN_TO_GO_DELAY_MS);
       }

@@ -1,7 +1,13 @@
 import { globals, resetGlobals } from '../core/globals';
 import { resetLocationState, setLocationPermission } from '../core/location/geolocationHelper';
 import { location } from '../platform/location';
-import { createOpeners, getSortConfig, removeAtKeysFromUrl, replaceUrlFilters } from './openers';
+import {
+  createOpeners,
+  getSortConfig,
+  removeAtKeysFromUrl,
+  replaceUrlFilters,
+  type TabTarget,
+} from './openers';
 
 jest.mock('../platform/location', () => ({
   location: {
@@ -111,13 +117,13 @@ describe('tab screens', () => {
       { screen: 'DepositScreen', params: { from: 'Home', announceId: '1' }, initial: false },
     ],
   ])('%s › %s', (tab, screen, params, nested) => {
-    open().navigateToTabAndScreen({ tab, screen }, params);
+    open().navigateToTabAndScreen({ tab, screen } as TabTarget, params);
     expect(navigate.mock.calls).toEqual([['BottomTab', { screen: tab, params: nested }]]);
     expect(globals.deepLink).toBe(true);
   });
 
   it.each([[{ tab: 'myAccount' }], [{ screen: 'AdsScreen' }]])('%p is ignored', (target) => {
-    open().navigateToTabAndScreen(target);
+    open().navigateToTabAndScreen(target as Partial<TabTarget>);
     expect(navigate).not.toHaveBeenCalled();
     expect(globals.deepLink).toBe(false);
   });

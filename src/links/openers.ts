@@ -2,6 +2,8 @@
  * The screens and listings a link opens: every link rule goes through these, so that each target
  * gets the same parameters, stack and flags whichever link led there.
  */
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
 import { WebViewUrlsHelpers } from '../core/config';
 import { globals } from '../core/globals';
 import { geolocationHelper } from '../core/location';
@@ -9,26 +11,31 @@ import { openListingFromOutsideSearchStack } from '../data/listing/searchStackSt
 import { SORT_LIST } from '../data/listing/sortOptions';
 import { getStoredSearch } from '../data/listing/storedSearch';
 import type { SortOption } from '../data/listing/types';
-import type { ListingRouteParams } from '../data/routes/types';
+import type {
+  ListingRouteParams,
+  RouteNavigator,
+  TabName,
+  TabParamList,
+  TabScreenName,
+} from '../data/routes/types';
 import type { CodeTable } from '../search/vocabulary/types';
 import { familiesByVertical, transformSavedSearchApiToUrl } from '../search/vocabulary/verticals';
 import { setDeeplinkListing } from '../tracking/exit';
 
 /** What the openers need of a navigation handle. */
-export interface LinkNavigation {
-  navigate(name: string, params?: object): void;
-}
+export type LinkNavigation = RouteNavigator;
 
 /** The setter of the listing filter (a query string of criteria). */
 export type FiltersListingSetter = (filters: string) => void;
 
+/** A screen of a tab's stack that a link opens, with its tab. */
 export interface TabTarget {
-  tab: string;
-  screen: string;
+  tab: TabName;
+  screen: TabScreenName;
 }
 
 /** Tabs whose first screen stays below a screen that a link opens in them. */
-const TABS_KEEPING_FIRST_SCREEN = new Set(['SellMenu', 'myAccount']);
+const TABS_KEEPING_FIRST_SCREEN: ReadonlySet<TabName> = new Set(['SellMenu', 'myAccount']);
 export const DETAIL_AFTER_LISTING_MS = 1000;
 
 export type LinkSort = SortOption;
@@ -97,7 +104,11 @@ export function createOpeners(navigation: LinkNavigation, setFiltersListing: Fil
     globals.deepLink = true;
     const nested: Record<string, unknown> = { screen: target.screen, params: screenParams };
     if (TABS_KEEPING_FIRST_SCREEN.has(target.tab)) nested.initial = false;
-    navigation.navigate('BottomTab', { screen: target.tab, params: nested });
+    // The tab and the screen are the link tables' (typed there); the parameters are the link's.
+    navigation.navigate('BottomTab', {
+      screen: target.tab,
+      params: nested,
+    } as NavigatorScreenParams<TabParamList>);
   }
 
   function goToListingWithSpecificFiltersHandler(
@@ -147,7 +158,7 @@ export function createOpeners(navigation: LinkNavigation, setFiltersListing: Fil
 
   return {
     navigateToTabAndScreen,
-    goToBottomTabScreen(tab: string): void {
+    goToBottomTabScreen(tab: TabName): void {
       navigation.navigate('BottomTab', { screen: tab });
     },
     goToListing(): void {

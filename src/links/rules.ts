@@ -3,6 +3,7 @@
  * screen and, for most, ends the handling. Loaded with the first link, apart from the start.
  */
 import { checkAuthAndRedirect } from '../core/auth';
+import type { AppRouteName } from '../data/routes/types';
 import { globals } from '../core/globals';
 import { updateSorting } from '../data/listing/storedSearch';
 import { setDeeplinkListing } from '../tracking/exit';
@@ -14,7 +15,7 @@ import { SITE_RULES } from './siteRules';
 
 export { applyCampaign } from './campaign';
 
-const MESSAGES_ROUTE = 'MessageScreen';
+const MESSAGES_ROUTE = 'MessageScreen' satisfies AppRouteName;
 
 export const openersOf = (context: RuleContext): LinkOpeners =>
   createOpeners(context.navigation, context.setFiltersListing);

@@ -8,13 +8,17 @@ import { captureError } from '../core/http/capture';
 import { Log } from '../core/log';
 import { SORT_LIST } from '../data/listing/sortOptions';
 import type { SortOption } from '../data/listing/types';
+import type { RouteTarget, TabName, TabScreenName } from '../data/routes/types';
 import { familiesByVertical } from '../search/vocabulary/verticals';
 import type { LinkUrl } from './linkUrl';
 import { removeAtKeysFromUrl, replaceUrlFilters, type TabTarget } from './openers';
 
 const log = Log.tag('DeepLink');
 
-export interface AccountPath extends TabTarget {
+/** An account path of the site: a screen of a tab, or the messages (a root screen). */
+export interface AccountPath {
+  tab: TabName;
+  screen: TabTarget['screen'] | 'MessageScreen';
   isAuthorized: boolean;
   source?: string;
 }
@@ -136,9 +140,9 @@ export function getAnnoncesActionsAndParams(url: string): AdAction {
 /** What a screen link asks for. */
 export type ScreenLinkAction =
   | { kind: 'filters' }
-  | { kind: 'root'; route: string; params?: object }
+  | ({ kind: 'root' } & RouteTarget)
   | { kind: 'tabScreen'; target: TabTarget; params?: object }
-  | { kind: 'tab'; tab: string }
+  | { kind: 'tab'; tab: TabName }
   | { kind: 'deposit' }
   | { kind: 'favourites' }
   | { kind: 'listing' }
@@ -149,7 +153,7 @@ export type ScreenLinkAction =
   | { kind: 'productDetail'; id: string; vertical: string; pdlpUrl: string }
   | { kind: 'none' };
 
-const tabScreen = (tab: string, screen: string, params?: object): ScreenLinkAction => ({
+const tabScreen = (tab: TabName, screen: TabScreenName, params?: object): ScreenLinkAction => ({
   kind: 'tabScreen',
   target: { tab, screen },
   params,

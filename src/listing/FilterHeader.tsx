@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-n
 
 import { useSetFiltersParamListing } from '../core/stores';
 import type { SavedSearchValue } from '../data/listing/types';
+import type { SearchStackParamList, StackPopTo } from '../data/routes/types';
 import { sendGoToFilters, sendRemoveSingleFilter } from '../tracking';
 import { Text } from '../ui/Text';
 import { colors } from '../ui/colors';
@@ -11,6 +12,8 @@ import { XClose } from '../ui/icons/XClose';
 import { textStyles } from '../ui/textStyles';
 import { getDisplayLabel, removeFromSavedSearchLabelsAndCriteria } from './chipRemoval';
 import { FilterIcon } from './filterIcons';
+
+const popTo: StackPopTo<SearchStackParamList> = StackActions.popTo;
 
 export interface FilterHeaderProps {
   savedSearchValue: SavedSearchValue;
@@ -91,7 +94,7 @@ export function FilterHeader({
     chipKeys && chipKeys.length === savedAllSearchLabels.length ? chipKeys[index] : undefined;
 
   const goToFilters = () => {
-    navigation.dispatch(StackActions.popTo('Filters'));
+    navigation.dispatch(popTo('Filters'));
     sendGoToFilters();
   };
 

@@ -6,16 +6,19 @@
 import { StackActions, type NavigationAction } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
+import type { SearchStackParamList, StackPopTo } from '../data/routes/types';
 import { IconButton } from '../ui/buttons/IconButton';
 import GoBackIcon from '../ui/icons/GoBackIcon';
 import SortIcon from '../ui/icons/SortIcon';
+
+const popTo: StackPopTo<SearchStackParamList> = StackActions.popTo;
 
 export interface HeaderNavigation {
   dispatch: (action: NavigationAction) => void;
 }
 
 export interface HeaderRoute {
-  params?: { previous_screen?: unknown; [param: string]: unknown } | undefined;
+  params?: { previous_screen?: unknown } | undefined;
 }
 
 export interface HeaderButtons {
@@ -26,8 +29,8 @@ export interface HeaderButtons {
 /** What the back arrow does: the stack action it dispatches. */
 export function backAction(route: HeaderRoute): NavigationAction {
   return route.params?.previous_screen === 'Filters'
-    ? StackActions.popTo('Filters', { doNotLoadWebview: true })
-    : StackActions.popTo('Home', { backUserAction: true });
+    ? popTo('Filters', { doNotLoadWebview: true })
+    : popTo('Home', { backUserAction: true });
 }
 
 export function headerHelper(

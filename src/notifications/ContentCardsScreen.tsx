@@ -22,8 +22,7 @@ import { colors } from '../ui/colors';
 import { ContentCardsList } from './ContentCardsList';
 import { HeaderLeft, HeaderRight, NotifDisabled } from './centreParts';
 import { useContentCards } from './useContentCards';
-
-type CentreParams = { ContentCardsScreen?: { hasUnreadChat?: boolean; hasUnreadNotif?: boolean } };
+import type { RootStackParamList } from '../data/routes/types';
 
 /** The notification centre: the engagement service's cards of the feed "app". */
 export default function ContentCardsScreen() {
@@ -33,7 +32,7 @@ export default function ContentCardsScreen() {
 
 function NotificationCentre({ prompts }: { prompts: NotificationPrompts }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<CentreParams, 'ContentCardsScreen'>>();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'ContentCardsScreen'>>();
   const hasUnreadChat = params?.hasUnreadChat === true;
   const hasUnreadNotif = params?.hasUnreadNotif === true;
   const loggedControlCardIds = useRef(new Set<string>());

@@ -2,7 +2,7 @@ import type { MutableRefObject } from 'react';
 
 import { Log } from '../core/auth';
 import { globals } from '../core/globals';
-import type { ListingRouteParams } from '../data/routes/types';
+import type { ListingRouteParams, SearchStackParamList, StackMoves } from '../data/routes/types';
 import { adjust } from '../platform/adjust';
 import { braze } from '../platform/braze';
 import { notificationPermission } from '../platform/notification-permission';
@@ -81,9 +81,7 @@ export function handlePushPayload(event: unknown, receivers: PushReceivers): voi
 export interface SavedSearchOpening {
   setFiltersListing(filters: string): void;
   transformSavedSearchApiToUrl(criteria: SavedSearchCriteria): string | Promise<string>;
-  navigation: {
-    reset(state: { index: number; routes: { name: string; params?: object }[] }): void;
-  };
+  navigation: Pick<StackMoves<SearchStackParamList>, 'reset'>;
 }
 
 /**

@@ -4,6 +4,7 @@ import { useCallback, useEffect } from 'react';
 
 import { getIsConnected } from '../core/auth';
 import { onEvent } from '../core/events';
+import type { SavedSearchesStackParamList } from '../data/routes/types';
 import { TrackingInfoSingleton } from '../tracking/state';
 import { headerTitle } from '../ui/texts';
 import { textStyles } from '../ui/textStyles';
@@ -11,7 +12,7 @@ import { SavedSearchesScreen } from './SavedSearchesScreen';
 
 export { GuestSavedSearches } from './GuestSavedSearches';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<SavedSearchesStackParamList>();
 
 /** A guest's tab keeps no page view to send again after a stay in the background. */
 function forgetGuestPageView(): void {

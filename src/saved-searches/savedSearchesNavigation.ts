@@ -7,14 +7,13 @@ import {
   openFiltersFromOutsideSearchStack,
   openListingFromOutsideSearchStack,
 } from '../data/listing/searchStackStates';
+import type { RouteNavigator } from '../data/routes/types';
 import type { SavedSearchListItem } from '../data/saved-searches/types';
 import { transformSavedSearchApiToUrl } from '../search/vocabulary';
 import { sendClickResearchOnSavedSearchPage } from '../tracking/filters';
 import { sendClickOnDetailOnSavedSearchPage } from '../tracking/savedSearches';
 
-export interface TabNavigation {
-  navigate(name: string, params: object): void;
-}
+export type TabNavigation = RouteNavigator;
 
 /** Opens the saved search's results: Home then Listing in the search tab, filtered. */
 export function goToSaveSearchListing(

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BOTTOM_TAB_HIDDEN } from '../core/config';
 import { emitEvent, onEvent } from '../core/events';
-import type { NavigationLike } from '../data/routes/types';
+import { navigateByName, type NavigationLike, type RouteNavigator } from '../data/routes/types';
 import type { WebViewHandle, WebViewNavigation } from '../platform/webview/types';
 import { colors } from '../ui/colors';
 import ChevronLeft from '../ui/icons/ChevronLeft';
@@ -24,7 +24,7 @@ export interface DepositNavigation extends NavigationLike {
   setOptions(options: object): void;
   canGoBack(): boolean;
   popToTop(): void;
-  getParent(): { navigate(route: string, params?: object): void } | undefined;
+  getParent(): RouteNavigator | undefined;
 }
 
 export interface DepositScreenProps {
@@ -67,7 +67,7 @@ export function DepositScreen({ navigation, route }: DepositScreenProps) {
         navigation.goBack();
         return;
       case 'navigate':
-        navigation.navigate(decision.route);
+        navigateByName(navigation, decision.route);
         return;
       case 'startPage':
         goToStartPage();

@@ -7,13 +7,10 @@ import {
   type PageNavigation,
   type PaymentResult,
 } from '../favourites';
+import type { PostAchatParams } from '../data/routes/types';
 import { sendConfirmationEvents } from './postAchat';
 
-export interface PostAchatParams {
-  paymentResult?: unknown;
-  info?: unknown;
-  adsInfo?: unknown;
-}
+export type { PostAchatParams };
 
 const resultOf = (value: unknown): PaymentResult | undefined =>
   value === 'SUCCESS' || value === 'ERROR' ? value : undefined;

@@ -1,4 +1,9 @@
-import { CommonActions, useFocusEffect, useIsFocused } from '@react-navigation/native';
+import {
+  CommonActions,
+  useFocusEffect,
+  useIsFocused,
+  type NavigatorScreenParams,
+} from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,6 +12,12 @@ import { emitEvent, onEvent } from '../core/events';
 import { globals } from '../core/globals';
 import { goToPageScript } from '../core/pageScripts';
 import { resetSellStack, rootOf, type ResultNavigation } from '../data/account/resultRoutes';
+import {
+  navigateByName,
+  type RootStackParamList,
+  type StackStateOf,
+  type TabParamList,
+} from '../data/routes/types';
 import { CloseHeaderButton } from '../favourites';
 import { backButton } from '../platform/back-button';
 import type { WebViewHandle, WebViewNavigation } from '../platform/webview/types';
@@ -38,8 +49,8 @@ export interface QuorrinProps {
 }
 
 /** Where a back leads once the history is spent, with the sell tab back on its menu. */
-const ROUTES_IN_TABS: Readonly<Record<string, { tab: string }>> = {
-  MyAppointments: { tab: 'myAccount' },
+const ROUTES_IN_TABS: Readonly<Record<string, NavigatorScreenParams<TabParamList>>> = {
+  MyAppointments: { screen: 'myAccount', params: { screen: 'MyAppointments' } },
 };
 
 function leave(navigation: QuorrinNavigation, decision: QuorrinBack): void {
@@ -61,10 +72,10 @@ function leave(navigation: QuorrinNavigation, decision: QuorrinBack): void {
     case 'screen': {
       const inTab = ROUTES_IN_TABS[decision.route];
       if (inTab) {
-        root.navigate('BottomTab', { screen: inTab.tab, params: { screen: decision.route } });
+        root.navigate('BottomTab', inTab);
       } else {
         // The screen may have left with the sell tab's reset: the root opens the route.
-        root.navigate(decision.route);
+        navigateByName(root, decision.route);
       }
     }
   }
@@ -76,7 +87,7 @@ function closeToSellMenu(navigation: QuorrinNavigation): void {
     CommonActions.reset({
       index: 0,
       routes: [{ name: 'BottomTab', params: { screen: 'SellMenu' } }],
-    }),
+    } satisfies StackStateOf<RootStackParamList>),
   );
 }
 

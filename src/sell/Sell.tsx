@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
+import type { RouteNavigator, SellStackParamList } from '../data/routes/types';
 import { sendGoBackActionClick } from '../tracking/common';
 import {
   sendClickGoToDepotPage,
@@ -16,8 +17,7 @@ import { SellViewButton } from '../ui/SellViewButton';
 import { textBody, titleButtons } from '../ui/texts';
 import { textStyles } from '../ui/textStyles';
 
-export interface SellNavigation {
-  navigate(route: string): void;
+export interface SellNavigation extends RouteNavigator<SellStackParamList> {
   addListener(event: 'beforeRemove', listener: () => void): () => void;
 }
 

@@ -1,18 +1,12 @@
 import { WebViewUrlsHelpers } from '../core/config';
+import type { DepositParams } from '../data/routes/types';
 
 /*
  * The deposit screen's rules as plain functions: the page it opens, how it compares addresses,
  * where its header back leads and which of the page's navigations it takes.
  */
 
-export interface DepositParams {
-  url?: string;
-  announceId?: string;
-  action?: string;
-  from?: string;
-  isAdsScreen?: boolean;
-  title?: string;
-}
+export type { DepositParams };
 
 /** The page the screen opens: `url`, else the ad's action page, else the deposit page. */
 export function depositStartPage(params: DepositParams | undefined): string {

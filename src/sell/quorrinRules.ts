@@ -1,16 +1,12 @@
 import { WebViewUrlsHelpers } from '../core/config';
+import type { QuorrinParams } from '../data/routes/types';
 
 /*
  * The rules of the instant buy-back page as plain functions: the page it opens, the form its
  * history records, where its back leads and which of the page's navigations it takes.
  */
 
-export interface QuorrinParams {
-  url?: string;
-  from?: string;
-  /** Given by the appointments page; the screen does not read it. */
-  transaction?: string;
-}
+export type { QuorrinParams };
 
 /** The page the screen shows: the page a login asked to come back to, else `url`, else the start. */
 export function quorrinPageAddress(reloadPage: string | null, url: string | undefined): string {

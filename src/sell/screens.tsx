@@ -6,6 +6,7 @@ import {
 import { useCallback } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { SellStackParamList } from '../data/routes/types';
 import { sendScreebScreen } from '../tracking/screeb';
 import { PlaceholderScreen } from '../ui/PlaceholderScreen';
 import { headerTitle } from '../ui/texts';
@@ -22,7 +23,7 @@ export { PostAchatScreen } from './PostAchatScreen';
 export { Quorrin } from './Quorrin';
 export { Sell } from './Sell';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<SellStackParamList>();
 
 export const DepositConfirm = () => <PlaceholderScreen title={headerTitle.deposit} />;
 export { QuotationScreen } from './valuation/QuotationScreen';

@@ -1,10 +1,16 @@
+import {
+  navigateByName,
+  type NavigationLike,
+  type RouteNavigator,
+  type SellStackParamList,
+  type StackStateOf,
+} from '../data/routes/types';
+
 /** What leaving a sell page needs of its stack and of the navigator above it. */
-export interface LeavingNavigation {
-  goBack(): void;
-  navigate(route: string, params?: object): void;
-  reset(state: { index: number; routes: { name: string }[] }): void;
+export interface LeavingNavigation extends NavigationLike {
+  reset(state: StackStateOf<SellStackParamList>): void;
   getState?(): { routeNames?: readonly string[] } | undefined;
-  getParent?(): { navigate(route: string, params?: object): void } | undefined;
+  getParent?(): RouteNavigator | undefined;
 }
 
 /**
@@ -24,7 +30,7 @@ export function resetToSell(navigation: LeavingNavigation): boolean {
 /** Resets to "Sell", then shows the search tab's home (`from` "Home") or the route `from` names. */
 export function leaveSellStack(navigation: LeavingNavigation, from: string): void {
   const inSellTab = resetToSell(navigation);
-  if (from !== 'Home') navigation.navigate(from);
+  if (from !== 'Home') navigateByName(navigation, from);
   else if (inSellTab) {
     (navigation.getParent?.() ?? navigation).navigate('SearchAndListing', { screen: 'Home' });
   } else {

@@ -9,7 +9,7 @@ import { documentTitleOf } from './documentTitle';
 import { navigationIntegration } from './processStart';
 import { goBackInFocusedNavigator, rootNavigationRef as navigationRef } from './rootNavigation';
 import { ROOT_ROUTES } from './rootRoutes';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '../data/routes/types';
 import { keepMandatoryUpdateOnTop } from './updatePromptGuard';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -1,7 +1,7 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
 import type { LinkNavigator } from '../links';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '../data/routes/types';
 
 /** The app container's navigation root, shared with what runs outside the screens. */
 export const rootNavigationRef = createNavigationContainerRef<RootStackParamList>();

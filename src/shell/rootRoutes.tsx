@@ -8,18 +8,21 @@ import { ContentCardsScreen } from '../notifications';
 import { headerTitle, myAccount } from '../ui/texts';
 import { PostAchatScreen, QuotationDetails, QuotationListing, Quorrin } from '../sell';
 import { textStyles } from '../ui/textStyles';
-import type { RootStackParamList } from './routes';
+import type { RootRouteName, RootStackParamList } from '../data/routes/types';
 import * as screens from './screens';
 import { BottomTab } from './tabs/BottomTab';
 
-export interface RootRoute {
-  name: keyof RootStackParamList;
-  // Screens take the navigator's own props, which differ by route.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  component: ComponentType<any>;
-  options: NativeStackNavigationOptions;
-  initialParams?: object;
-}
+/** A route of the root stack with its screen; its initial parameters are the route's. */
+export type RootRoute = {
+  [Name in RootRouteName]: {
+    name: Name;
+    // Screens take the navigator's own props, which differ by route.
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any
+    component: ComponentType<any>;
+    options: NativeStackNavigationOptions;
+    initialParams?: Partial<RootStackParamList[Name]>;
+  };
+}[RootRouteName];
 
 /** The update prompt, which only an outdated app shows: it loads when it is first shown. */
 const AppUpdateScreen = lazyScreen(

@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 
 import { Log } from '../../core/log';
-import type { NavigationLike } from '../routes/types';
+import type { NavigationLike, SellStackParamList, StackStateOf } from '../routes/types';
 
 /*
  * Where a deposit or a purchase ends: My ads in the account tab, or the result page over the
@@ -59,7 +59,10 @@ export function resetSellStack(navigation: ResultNavigation): void {
   // A sell tab never shown has no stack yet: it opens on its menu anyway.
   if (!sellStack?.key || !root.dispatch) return;
   root.dispatch({
-    ...CommonActions.reset({ index: 0, routes: [{ name: 'Sell' }] }),
+    ...CommonActions.reset({
+      index: 0,
+      routes: [{ name: 'Sell' }],
+    } satisfies StackStateOf<SellStackParamList>),
     target: sellStack.key,
   });
 }

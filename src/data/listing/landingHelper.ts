@@ -2,7 +2,7 @@ import { ApiBaseUrl } from '../../core/config';
 import { getConvertedAsciiToAnnounceId } from '../../core/helpers';
 import { getCall, isHttpFailure } from '../../core/http';
 import { Log } from '../../core/log';
-import type { AnnounceDetailParams } from '../routes/types';
+import type { AnnounceDetailParams, RootStackParamList, RouteNavigator } from '../routes/types';
 import { ENABLE_RESIZED_IMAGES_HOME, getNewImagesURLForHits } from './imageBatch';
 import type { ListingHit } from './types';
 import { TrackingBISingleton } from '../../tracking/state';
@@ -19,9 +19,7 @@ export const HOME_SELECTION_PATH = '?pageSize=12&sort=default&families=AUTO';
 
 const MOTO_FAMILIES = new Set(['moto', 'scooter', 'quad']);
 
-export interface AdPageNavigation {
-  navigate(route: 'AnnounceDetail', params: AnnounceDetailParams): void;
-}
+export type AdPageNavigation = RouteNavigator<Pick<RootStackParamList, 'AnnounceDetail'>>;
 
 export interface LandingHelperOptions {
   navigation: AdPageNavigation;

@@ -3,7 +3,12 @@
  * "Filters" when filter parameters are given, then "Listing"), so that back walks through them
  * to the tab's home screen.
  */
-import type { ListingRouteParams } from '../routes/types';
+import type {
+  FiltersRouteParams,
+  ListingRouteParams,
+  RootStackParamList,
+  RouteNavigator,
+} from '../routes/types';
 
 export interface RouteEntry {
   name: string;
@@ -18,7 +23,7 @@ export interface StackState {
 export interface ListingOptions {
   entryRoute?: string;
   entryParams?: object;
-  filterParams?: object;
+  filterParams?: FiltersRouteParams;
   listingParams?: ListingRouteParams;
 }
 
@@ -26,9 +31,8 @@ interface ResettableNavigation {
   reset(state: StackState): void;
 }
 
-interface NavigatingNavigation {
-  navigate(name: string, params: object): void;
-}
+/** The openers name the tabs' route of the root stack: any screen's handle, or the root's, opens it. */
+type NavigatingNavigation = RouteNavigator<RootStackParamList>;
 
 const entry = (name: string, params?: object): RouteEntry =>
   params === undefined ? { name } : { name, params };

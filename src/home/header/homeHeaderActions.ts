@@ -3,11 +3,10 @@ import {
   sendClickMessagerie,
   sendClickNotifCenter,
 } from '../../tracking/home';
+import type { RouteNavigator } from '../../data/routes/types';
 
 /** What the home header's buttons need of the search stack's navigator. */
-export interface HeaderNavigation {
-  navigate(route: string, params?: object): void;
-}
+export type HeaderNavigation = RouteNavigator;
 
 export interface UnreadCounts {
   unreadChatCount: number;

@@ -1,4 +1,4 @@
-import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   Keyboard,
@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { debounce } from '../../core/debounce';
+import type { FiltersRouteParams } from '../../data/routes/types';
 import { globals } from '../../core/globals';
 import {
   getFiltersParam,
@@ -47,20 +48,11 @@ import { MenuComponent } from './filters/MenuComponent';
 import { CONFIG_FILTERS_CARS } from './filters/sectionTables';
 import { ValidationComponent } from './filters/ValidationComponent';
 
-/** Params of the "Filters" route. */
-export interface FiltersRouteParams {
-  /** "SavedSearchs" or "BookMarks": back leads to that tab, and the swipe back is off. */
-  previous_screen?: string;
-  /** No page event when the screen gains focus. */
-  noTracking?: boolean;
-  /** Passed by some callers; the screen does not read them. */
-  hiddenLoader?: boolean;
-  doNotLoadWebview?: boolean;
-}
+export type { FiltersRouteParams };
 
 export interface FiltersProps {
   navigation: FiltersScreenNavigation;
-  route: RouteProp<ParamListBase, string> & { params?: FiltersRouteParams };
+  route: { params?: FiltersRouteParams };
 }
 
 const TITLE = 'Filtrer';

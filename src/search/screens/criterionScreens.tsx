@@ -1,7 +1,11 @@
 import type { ComponentType } from 'react';
 
 import { PlaceholderScreen } from '../../ui/PlaceholderScreen';
-import { CRITERION_ROUTES, TRUCK_CRITERION_ROUTES, type CriterionRoute } from './criterionRoutes';
+import {
+  CRITERION_ROUTES,
+  TRUCK_CRITERION_ROUTES,
+  type CriterionRoute,
+} from '../../data/routes/criterionRoutes';
 import { VehicleBrands } from './criteria/brands/VehicleBrands';
 import { CritAir } from './criteria/critAir/CritAir';
 import { VehiculeGeneration } from './criteria/generations/VehiculeGeneration';

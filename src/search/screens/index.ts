@@ -1,9 +1,9 @@
 import { lazyScreen } from '../../core/lazyScreen';
-import type { CriterionRoute } from './criterionRoutes';
+import type { CriterionRoute } from '../../data/routes/criterionRoutes';
 
 export type { FiltersRouteParams } from './Filters';
-export { CRITERION_ROUTES, TRUCK_CRITERION_ROUTES } from './criterionRoutes';
-export type { CriterionRoute } from './criterionRoutes';
+export { CRITERION_ROUTES, TRUCK_CRITERION_ROUTES } from '../../data/routes/criterionRoutes';
+export type { CriterionRoute } from '../../data/routes/criterionRoutes';
 
 /** "Filtrer" and the criterion screens, loaded together on the first one shown. */
 const searchScreens = () => import('./searchScreens');

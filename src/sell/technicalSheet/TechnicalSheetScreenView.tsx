@@ -15,6 +15,7 @@ import {
   sheetTitle,
 } from './sheetUrls';
 import { TechnicalSheetScreenScene } from './TechnicalSheetScreenScene';
+import type { TechnicalSheetParams } from '../../data/routes/types';
 
 export interface TechnicalSheetNavigation extends LeavingNavigation {
   setOptions(options: object): void;
@@ -22,7 +23,7 @@ export interface TechnicalSheetNavigation extends LeavingNavigation {
 
 export interface TechnicalSheetProps {
   navigation: TechnicalSheetNavigation;
-  route: { params?: { url?: string; from?: string } };
+  route: { params?: TechnicalSheetParams };
 }
 
 const ignoreMessage = () => undefined;

@@ -2,6 +2,13 @@ import { useCallback, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { WebViewUrlsHelpers } from '../../core/config';
+import {
+  navigateByName,
+  type AccountStackParamList,
+  type RouteNavigator,
+  type StackStateOf,
+  type FromParams,
+} from '../../data/routes/types';
 import type { WebViewHandle } from '../../platform/webview/types';
 import ChevronLeft from '../../ui/icons/ChevronLeft';
 import { VXWebView } from '../../webview';
@@ -11,13 +18,13 @@ import { leaveTo, myQuotationsLinkDecision } from './valuationRules';
 export interface MyQuotationsNavigation extends ValuationNavigation {
   goBack(): void;
   setOptions(options: object): void;
-  reset(state: { index: number; routes: { name: string }[] }): void;
-  getParent?(): { navigate(route: string, params?: object): void } | undefined;
+  reset(state: StackStateOf<AccountStackParamList>): void;
+  getParent?(): RouteNavigator | undefined;
 }
 
 export interface MyQuotationsProps {
   navigation: MyQuotationsNavigation;
-  route: { params?: { from?: string } };
+  route: { params?: FromParams };
 }
 
 /** "Mes Cotes": the user's valuations; its links open the valuation, buy-back and deposit screens. */
@@ -35,7 +42,7 @@ export function MyQuotations({ navigation, route }: MyQuotationsProps) {
     if (decision.kind === 'resetToHome') {
       (navigation.getParent?.() ?? navigation).navigate('SearchAndListing', { screen: 'Home' });
     } else {
-      navigation.navigate(decision.route);
+      navigateByName(navigation, decision.route);
     }
   }, [from, navigation]);
 

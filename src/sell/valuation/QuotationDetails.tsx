@@ -12,6 +12,7 @@ import { VXWebView } from '../../webview';
 import { followValuationLink, type ValuationNavigation } from './followValuationLink';
 import { useValuationPage } from './useValuationPage';
 import { detailLinkDecision, withLoadedPage, type ValuationRequest } from './valuationRules';
+import type { PageUrlParams } from '../../data/routes/types';
 
 export interface ValuationPageNavigation extends ValuationNavigation {
   goBack(): void;
@@ -21,7 +22,7 @@ export interface ValuationPageNavigation extends ValuationNavigation {
 
 export interface ValuationPageProps {
   navigation: ValuationPageNavigation;
-  route: { params?: { url?: string } };
+  route: { params?: PageUrlParams };
 }
 
 /** The header shown: the page keeps clear of the bottom inset only. */

@@ -10,6 +10,7 @@ import { leaveSellStack, type LeavingNavigation } from '../stackReset';
 import { useFocusedBackButton } from '../useFocusedBackButton';
 import { followValuationLink, type ValuationNavigation } from './followValuationLink';
 import { landingBack, landingLinkDecision, quotationStartPage } from './valuationRules';
+import type { QuotationLandingParams } from '../../data/routes/types';
 
 export interface QuotationNavigation extends LeavingNavigation, ValuationNavigation {
   setOptions(options: object): void;
@@ -18,7 +19,7 @@ export interface QuotationNavigation extends LeavingNavigation, ValuationNavigat
 
 export interface QuotationScreenProps {
   navigation: QuotationNavigation;
-  route: { params?: { from?: string; landingType?: string } };
+  route: { params?: QuotationLandingParams };
 }
 
 const ignoreMessage = () => undefined;

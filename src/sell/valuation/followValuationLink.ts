@@ -1,10 +1,10 @@
 import { openOutside } from '../../webview';
 import type { ValuationLink } from './valuationRules';
+import type { PageUrlParams, RouteNavigator, StackMoves } from '../../data/routes/types';
 
 /** What following a valuation link needs of the screen's navigation. */
-export interface ValuationNavigation {
-  navigate(route: string, params?: object): void;
-  push?(route: string, params?: object): void;
+export interface ValuationNavigation extends RouteNavigator {
+  push?: StackMoves['push'];
   getState?(): { routeNames?: readonly string[] } | undefined;
 }
 
@@ -18,7 +18,7 @@ export function followValuationLink(
   navigation: ValuationNavigation,
   onDeposit?: () => void,
 ): boolean {
-  const open = (route: string, params?: object) => {
+  const open = (route: 'QuotationDetails' | 'QuotationListing', params: PageUrlParams) => {
     const sameStack = navigation.getState?.()?.routeNames?.includes(route) ?? false;
     if (sameStack && navigation.push) navigation.push(route, params);
     else navigation.navigate(route, params);

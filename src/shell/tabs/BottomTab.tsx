@@ -13,12 +13,13 @@ import { DECORATIVE } from '../../ui/decorative';
 import { nativeBottomTabsConfig } from '../../ui/tabBar';
 import { textStyles } from '../../ui/textStyles';
 import { getIsConnected } from '../../core/auth';
+import type { RouteNavigator, TabName, TabParamList } from '../../data/routes/types';
 import { FiltersAndListing } from './FiltersAndListing';
 import { BottomBarAnchorsOverlay } from './BottomBarAnchorsOverlay';
-import { handleTabPress, type TabName, type TabState } from './tabPress';
+import { handleTabPress, type TabState } from './tabPress';
 import { TABS } from './tabs';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabParamList>();
 
 /** A tab's screen, which dev and test builds can make throw on request. */
 function guarded(name: string, Screen: React.ComponentType): React.ComponentType {
@@ -34,6 +35,9 @@ const TAB_SCREENS: Record<TabName, React.ComponentType> = {
 };
 
 const hiddenTabBar = () => null;
+
+/** The tab navigator's handle, as the press rules take it. */
+const tabsOf = (navigation: RouteNavigator<TabParamList>) => navigation;
 
 /** The main frame: five tabs, each with its own stack, and the tooltip anchor above them. */
 export function BottomTab() {
@@ -98,7 +102,7 @@ export function BottomTab() {
                 handleTabPress(tab.name, {
                   preventDefault: () => event.preventDefault(),
                   state: navigation.getState() as unknown as TabState,
-                  navigate: (name, params) => navigation.navigate(name, params),
+                  navigate: (name, params) => tabsOf(navigation).navigate(name, params),
                   dispatch: (action) => navigation.dispatch(action),
                   lastVisibilityChange: lastVisibilityChange.current,
                   now: Date.now(),

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import type { SearchStackParamList } from '../../data/routes/types';
 import { HomeScreen } from '../../home';
 import { Listing } from '../../listing';
 import {
@@ -9,7 +10,7 @@ import {
   TRUCK_CRITERION_ROUTES,
 } from '../../search/screens';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<SearchStackParamList>();
 
 const noLeft = () => null;
 

@@ -3,13 +3,14 @@ import { StackActions } from '@react-navigation/native';
 import { globals } from '../../core/globals';
 import { sendTabBarActionClick } from '../../tracking/common';
 import { checkAuthAndRedirect } from '../../core/auth/login';
+import type { RouteNavigator, TabName, TabParamList } from '../../data/routes/types';
 
 /** Presses on the account tab this soon after the bar was hidden or shown are spurious. */
 export const SPURIOUS_TAB_PRESS_WINDOW_MS = 500;
 /** Account-tab presses closer than this to the last one acted on are ignored. */
 export const ACCOUNT_TAB_PRESS_GAP_MS = 300;
 
-export type TabName = 'SearchAndListing' | 'favorite' | 'SavedSearchs' | 'SellMenu' | 'myAccount';
+export type { TabName };
 
 /** The parts of a navigation state the press rules read. */
 export interface NestedState {
@@ -31,10 +32,9 @@ export interface TabState {
 }
 
 /** What a tab press handler is given: the cancellable event and the tab navigator. */
-export interface TabPressContext {
+export interface TabPressContext extends RouteNavigator<TabParamList> {
   preventDefault(): void;
   state: TabState;
-  navigate(name: string, params?: object): void;
   dispatch(action: { type: string; target?: string }): void;
   /** Device time of the last "bottomTabHidden" event, 0 before any. */
   lastVisibilityChange: number;

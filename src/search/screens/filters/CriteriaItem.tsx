@@ -1,6 +1,7 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { RouteNavigator, SearchStackParamList } from '../../../data/routes/types';
 import { colors } from '../../../ui/colors';
 import ChevronRight from '../../../ui/icons/ChevronRight';
 import { Text } from '../../../ui/Text';
@@ -10,14 +11,15 @@ import { CountPill } from './CountPill';
 export interface CriteriaItemProps {
   label: string;
   /** The criterion screen the row opens, without parameters. */
-  navigateTo: string;
+  navigateTo: keyof SearchStackParamList;
   /** How many values are chosen; none or 0 shows no pill. */
   selectedCount?: number;
 }
 
 /** A row inside a section card that opens one criterion screen. */
 export function CriteriaItem({ label, navigateTo, selectedCount }: CriteriaItemProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation: RouteNavigator<SearchStackParamList> =
+    useNavigation<NavigationProp<SearchStackParamList>>();
   return (
     <Pressable
       accessibilityRole="button"

@@ -5,13 +5,14 @@ import ChevronRight from '../../../ui/icons/ChevronRight';
 import { Text } from '../../../ui/Text';
 import { textStyles } from '../../../ui/textStyles';
 import { CountPill } from './CountPill';
+import type { SearchStackParamList } from '../../../data/routes/types';
 import type { FiltersNavigation } from './sectionProps';
 import { SECTION_WIDTH } from './sectionStyles';
 
 export interface ExpandableListItemProps {
   label: string;
   /** The screen the row opens, without parameters; nothing happens without one. */
-  goToComponent?: string;
+  goToComponent?: keyof SearchStackParamList;
   nbrFilter?: number;
   navigation?: FiltersNavigation;
   disabled?: boolean;

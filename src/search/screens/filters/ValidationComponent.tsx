@@ -1,8 +1,8 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useGetFiltersParam, useSetFiltersParamListing } from '../../../core/stores';
+import type { RouteNavigator } from '../../../data/routes/types';
 import { Button } from '../../../ui/buttons/Button';
 import { colors } from '../../../ui/colors';
 import { textStyles } from '../../../ui/textStyles';
@@ -11,7 +11,7 @@ import { readFiltersParam } from '../../criteria';
 import { launchSearch, validationLabel, validationView } from './validation';
 
 export interface ValidationComponentProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: RouteNavigator;
 }
 
 /** The Filters screen's bottom bar: the live count on the button that opens the listing. */

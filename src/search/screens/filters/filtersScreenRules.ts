@@ -1,7 +1,7 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { Debounced } from '../../../core/debounce';
+import type { RouteNavigator, SearchStackParamList, TabName } from '../../../data/routes/types';
 import { sendGoBackFromFiltersClick } from '../../../tracking/filters';
 import { readFiltersParam, textOf, valueText } from '../../criteria';
 import type { FiltersParam, StoredFiltersParam } from '../../criteria';
@@ -15,10 +15,8 @@ import {
 } from './sectionTables';
 
 /** What the Filters screen needs of the search stack's navigator. */
-export type FiltersScreenNavigation = Pick<
-  NativeStackNavigationProp<ParamListBase>,
-  'navigate' | 'popTo' | 'setOptions'
->;
+export type FiltersScreenNavigation = RouteNavigator &
+  Pick<NativeStackNavigationProp<SearchStackParamList>, 'popTo' | 'setOptions'>;
 
 /** How long after a back press to another tab the search tab goes back to Home. */
 export const RETURN_DELAY_MS = 250;
@@ -26,12 +24,12 @@ export const RETURN_DELAY_MS = 250;
 export const KEYBOARD_DISMISS_DELAY_MS = 500;
 
 /** The bottom tab a back press leads to, by the screen that opened the Filters. */
-const TAB_BACK_TO: Readonly<Record<string, string>> = Object.freeze({
+const TAB_BACK_TO: Readonly<Record<string, TabName>> = Object.freeze({
   SavedSearchs: 'SavedSearchs',
   BookMarks: 'favorite',
 });
 
-const tabBackTo = (previousScreen: string | undefined): string | undefined =>
+const tabBackTo = (previousScreen: string | undefined): TabName | undefined =>
   previousScreen !== undefined && Object.hasOwn(TAB_BACK_TO, previousScreen)
     ? TAB_BACK_TO[previousScreen]
     : undefined;

@@ -1,7 +1,7 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { RouteNavigator, SearchStackParamList } from '../../../data/routes/types';
 
 /** What a section needs of the search stack's navigator: opening a criterion screen. */
-export type FiltersNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+export type FiltersNavigation = RouteNavigator<SearchStackParamList>;
 
 /**
  * What the Filters screen hands every section: its row of the vertical's section table and the

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { RouteNavigator } from '../../../data/routes/types';
 
 import { globals } from '../../../core/globals';
 import { formatNumber } from '../../../core/helpers';
@@ -64,7 +64,7 @@ const SAVED_SEARCH_MARK = '&isSavedSearch=true';
 export function launchSearch(
   stored: StoredFiltersParam,
   setListing: (listing: FiltersQueryString) => void,
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>,
+  navigation: RouteNavigator,
 ): void {
   const families = textOf(readFiltersParam(stored) ?? {}, 'families');
   const listing = getQueryString(false, stored);

@@ -1,6 +1,7 @@
 /*
- * The criterion routes of the search stack. Apart from the screens (`criterionScreens.tsx`),
- * which load on the first one shown: the stacks list the routes from the start.
+ * The criterion routes of the search stack. Apart from the criterion screens
+ * (`search/screens/criterionScreens.tsx`), which load on the first one shown: the stacks list
+ * the routes from the start, and the route declarations (`types.ts`) name them.
  */
 
 /** The criterion detail screens of the search stack, by route name, in stack order. */
