@@ -12,6 +12,9 @@ import {
   type ListingComponentProps,
 } from './ListingComponent';
 import { adRow } from './cards/__fixtures__/ads';
+import NativeAd from './cards/NativeAd';
+import { classicCardHeight, sponsoredCardHeight } from './cards/cardHeights';
+import * as cardRules from './cards/cardRules';
 
 jest.mock('../platform/webview', () => ({ WebView: () => null }));
 jest.mock('../core/http', () => ({
@@ -102,6 +105,70 @@ describe('the result list', () => {
     render(<ListingComponent {...given} />);
     fireEvent(screen.getByLabelText('Liste de résultats'), 'onEndReached');
     expect(given.loadMoreData).toHaveBeenCalledWith(null, 'families=AUTO');
+  });
+});
+
+describe('where the rows stand', () => {
+  const layoutOf = () =>
+    screen.getByLabelText('Liste de résultats').props.getItemLayout as (
+      data: unknown,
+      index: number,
+    ) => { length: number; offset: number };
+
+  it('places the rows from their cards, unmeasured: ad slots take the first classic card’s height', () => {
+    const rows = [
+      adRow({ reference: 'E1' }, { type: 'SPL' }),
+      adRow({ reference: 'E2' }),
+      { type: 'Ads', position: 1 } as ListingHit,
+      adRow({ reference: 'E3', location: undefined }),
+    ];
+    render(<ListingComponent {...props(rows)} />);
+    const classic = classicCardHeight(rows[1], 393, 1);
+    const sponsored = sponsoredCardHeight(rows[0], 393, 1, false);
+    const place = layoutOf();
+    expect([0, 1, 2, 3].map((index) => place(rows, index))).toEqual([
+      { length: sponsored + 16, offset: 16, index: 0 },
+      { length: classic + 16, offset: 16 + sponsored + 16, index: 1 },
+      { length: classic + 16, offset: 16 + sponsored + classic + 32, index: 2 },
+      {
+        length: classicCardHeight(rows[3], 393, 1) + 16,
+        offset: 16 + sponsored + 2 * classic + 48,
+        index: 3,
+      },
+    ]);
+    // No card reported a height, and the slot has it already.
+    expect(screen.UNSAFE_getByType(NativeAd).props.heightCell).toBe(classic);
+  });
+
+  it('on two columns a row is as high as its taller card', () => {
+    const rows = [adRow({ reference: 'E1' }, { type: 'SPL' }), adRow({ reference: 'E2' })];
+    render(<ListingComponent {...props(rows)} numberOfColumns={2} cardWidth={300} />);
+    const tallest = Math.max(
+      sponsoredCardHeight(rows[0], 300, 2, false),
+      classicCardHeight(rows[1], 300, 2),
+    );
+    expect(layoutOf()(rows, 0)).toEqual({ length: tallest + 16, offset: 16, index: 0 });
+  });
+
+  it('draws no card again when the screen draws again with the same rows, but a favourite written in place', () => {
+    const rows = [
+      adRow({ reference: 'E1', isFav: false }, { type: 'SPL' }),
+      adRow({ reference: 'E2' }),
+    ];
+    const given = props(rows);
+    const { rerender } = render(<ListingComponent {...given} />);
+    const title = jest.spyOn(cardRules, 'cardTitle');
+    // The screen hands new callbacks at each of its drawings.
+    rerender(<ListingComponent {...given} vehicules={[...rows]} onSelectFav={jest.fn()} />);
+    expect(title).not.toHaveBeenCalled();
+
+    rows[0].item!.isFav = true;
+    const later = jest.fn();
+    rerender(<ListingComponent {...given} vehicules={[...rows]} onSelectFav={later} />);
+    expect(title).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getAllByTestId('card-heart')[0]);
+    expect(later).toHaveBeenCalledWith(rows[0], 0);
+    title.mockRestore();
   });
 });
 
