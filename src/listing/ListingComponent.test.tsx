@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
-import type { FlatList } from 'react-native';
+import { StyleSheet, View, type FlatList } from 'react-native';
 
 import { resetGlobals, globals } from '../core/globals';
 import type { ListingHit } from '../data/listing/types';
@@ -109,11 +109,15 @@ describe('the result list', () => {
 });
 
 describe('where the rows stand', () => {
-  const layoutOf = () =>
-    screen.getByLabelText('Liste de résultats').props.getItemLayout as (
-      data: unknown,
-      index: number,
-    ) => { length: number; offset: number };
+  /** The heights of the rows' cells, in their order. */
+  const cellHeights = () =>
+    screen
+      .UNSAFE_getAllByType(View)
+      .filter(
+        (view) =>
+          view.props.testID === undefined && view.props.children?.props?.index !== undefined,
+      )
+      .map((view) => StyleSheet.flatten(view.props.style)?.height as number);
 
   it('places the rows from their cards, unmeasured: ad slots take the first classic card’s height', () => {
     const rows = [
@@ -125,16 +129,11 @@ describe('where the rows stand', () => {
     render(<ListingComponent {...props(rows)} />);
     const classic = classicCardHeight(rows[1], 393, 1);
     const sponsored = sponsoredCardHeight(rows[0], 393, 1, false);
-    const place = layoutOf();
-    expect([0, 1, 2, 3].map((index) => place(rows, index))).toEqual([
-      { length: sponsored + 16, offset: 16, index: 0 },
-      { length: classic + 16, offset: 16 + sponsored + 16, index: 1 },
-      { length: classic + 16, offset: 16 + sponsored + classic + 32, index: 2 },
-      {
-        length: classicCardHeight(rows[3], 393, 1) + 16,
-        offset: 16 + sponsored + 2 * classic + 48,
-        index: 3,
-      },
+    expect(cellHeights()).toEqual([
+      sponsored + 16,
+      classic + 16,
+      classic + 16,
+      classicCardHeight(rows[3], 393, 1) + 16,
     ]);
     // No card reported a height, and the slot has it already.
     expect(screen.UNSAFE_getByType(NativeAd).props.heightCell).toBe(classic);
@@ -147,7 +146,7 @@ describe('where the rows stand', () => {
       sponsoredCardHeight(rows[0], 300, 2, false),
       classicCardHeight(rows[1], 300, 2),
     );
-    expect(layoutOf()(rows, 0)).toEqual({ length: tallest + 16, offset: 16, index: 0 });
+    expect(cellHeights()).toEqual([tallest + 16, tallest + 16]);
   });
 
   it('draws no card again when the screen draws again with the same rows, but a favourite written in place', () => {

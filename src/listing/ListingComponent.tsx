@@ -290,13 +290,6 @@ function listLayout(
   return { lengths, offsets, heightCell };
 }
 
-/** The list rows that fill the window once, and one more. */
-function rowsForOneScreen(layout: ListLayout): number {
-  const height = DimensionScreen.windowHeight;
-  const past = layout.offsets.findIndex((offset) => offset > height);
-  return past === -1 ? Math.max(1, layout.offsets.length) : past + 1;
-}
-
 /** The rows of the current search in one or two columns, one card per row by its kind. */
 export function ListingComponent(props: ListingComponentProps) {
   const { vehicules, numberOfColumns, cardWidth, url, financingType } = props;
@@ -409,18 +402,6 @@ export function ListingComponent(props: ListingComponentProps) {
     [shared, layout, numberOfColumns, visitedCars],
   );
 
-  const getItemLayout = useCallback(
-    (_data: ArrayLike<ListingHit> | null | undefined, index: number) => ({
-      length: layout?.lengths[index] ?? 0,
-      offset: layout?.offsets[index] ?? LIST_TOP,
-      index,
-    }),
-    [layout],
-  );
-
-  // The first screenful is drawn at once, the rest in small batches after it.
-  const [firstScreen] = useState(() => (layout ? rowsForOneScreen(layout) : 1));
-
   return (
     <>
       <FlatList
@@ -433,9 +414,9 @@ export function ListingComponent(props: ListingComponentProps) {
         numColumns={numberOfColumns}
         keyExtractor={rowKey}
         renderItem={renderItem}
-        getItemLayout={getItemLayout}
-        initialNumToRender={firstScreen}
-        maxToRenderPerBatch={2}
+        // The rows' offsets are known (`listLayout`), but handed to the list as `getItemLayout`
+        // the browser's list asks a page again as soon as one is appended at the end of a long
+        // wheel scroll: the list measures its cells meanwhile (no card measures itself).
         scrollEnabled={vehicules.length > 0}
         onScroll={props.handleOnScroll}
         onMomentumScrollEnd={props.handleScrollEnd}
