@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
-import type { FlatList } from 'react-native';
+import { StyleSheet, View, type FlatList } from 'react-native';
 
 import { resetGlobals, globals } from '../core/globals';
 import type { ListingHit } from '../data/listing/types';
@@ -12,6 +12,9 @@ import {
   type ListingComponentProps,
 } from './ListingComponent';
 import { adRow } from './cards/__fixtures__/ads';
+import NativeAd from './cards/NativeAd';
+import { classicCardHeight, sponsoredCardHeight } from './cards/cardHeights';
+import * as cardRules from './cards/cardRules';
 
 jest.mock('../platform/webview', () => ({ WebView: () => null }));
 jest.mock('../core/http', () => ({
@@ -102,6 +105,69 @@ describe('the result list', () => {
     render(<ListingComponent {...given} />);
     fireEvent(screen.getByLabelText('Liste de résultats'), 'onEndReached');
     expect(given.loadMoreData).toHaveBeenCalledWith(null, 'families=AUTO');
+  });
+});
+
+describe('where the rows stand', () => {
+  /** The heights of the rows' cells, in their order. */
+  const cellHeights = () =>
+    screen
+      .UNSAFE_getAllByType(View)
+      .filter(
+        (view) =>
+          view.props.testID === undefined && view.props.children?.props?.index !== undefined,
+      )
+      .map((view) => StyleSheet.flatten(view.props.style)?.height as number);
+
+  it('places the rows from their cards, unmeasured: ad slots take the first classic card’s height', () => {
+    const rows = [
+      adRow({ reference: 'E1' }, { type: 'SPL' }),
+      adRow({ reference: 'E2' }),
+      { type: 'Ads', position: 1 } as ListingHit,
+      adRow({ reference: 'E3', location: undefined }),
+    ];
+    render(<ListingComponent {...props(rows)} />);
+    const classic = classicCardHeight(rows[1], 393, 1);
+    const sponsored = sponsoredCardHeight(rows[0], 393, 1, false);
+    expect(cellHeights()).toEqual([
+      sponsored + 16,
+      classic + 16,
+      classic + 16,
+      classicCardHeight(rows[3], 393, 1) + 16,
+    ]);
+    // No card reported a height, and the slot has it already.
+    expect(screen.UNSAFE_getByType(NativeAd).props.heightCell).toBe(classic);
+  });
+
+  it('on two columns a row is as high as its taller card', () => {
+    const rows = [adRow({ reference: 'E1' }, { type: 'SPL' }), adRow({ reference: 'E2' })];
+    render(<ListingComponent {...props(rows)} numberOfColumns={2} cardWidth={300} />);
+    const tallest = Math.max(
+      sponsoredCardHeight(rows[0], 300, 2, false),
+      classicCardHeight(rows[1], 300, 2),
+    );
+    expect(cellHeights()).toEqual([tallest + 16, tallest + 16]);
+  });
+
+  it('draws no card again when the screen draws again with the same rows, but a favourite written in place', () => {
+    const rows = [
+      adRow({ reference: 'E1', isFav: false }, { type: 'SPL' }),
+      adRow({ reference: 'E2' }),
+    ];
+    const given = props(rows);
+    const { rerender } = render(<ListingComponent {...given} />);
+    const title = jest.spyOn(cardRules, 'cardTitle');
+    // The screen hands new callbacks at each of its drawings.
+    rerender(<ListingComponent {...given} vehicules={[...rows]} onSelectFav={jest.fn()} />);
+    expect(title).not.toHaveBeenCalled();
+
+    rows[0].item!.isFav = true;
+    const later = jest.fn();
+    rerender(<ListingComponent {...given} vehicules={[...rows]} onSelectFav={later} />);
+    expect(title).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getAllByTestId('card-heart')[0]);
+    expect(later).toHaveBeenCalledWith(rows[0], 0);
+    title.mockRestore();
   });
 });
 

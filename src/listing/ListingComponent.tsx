@@ -1,17 +1,27 @@
 /* eslint-disable react-hooks/refs -- the list reads the scroll hook's held viewability values. */
-import { useEffect, useRef, useState, type ReactElement, type RefObject } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+  type RefObject,
+} from 'react';
 import { FlatList, StyleSheet, Text, View, type ViewToken } from 'react-native';
 
 import { DimensionScreen } from '../core/config';
 import type { CancelToken, CancelTokenSource } from '../core/http';
 import { loadCancelSource } from '../core/http/client';
 import { Log } from '../core/log';
+import { useLatest } from '../core/useLatest';
 import type { ListingHit, ListingHitRow, ShowroomHit } from '../data/listing/types';
 import { systemAlert } from '../platform/alert';
 import type { WebViewReference } from '../tracking/searchId';
 import { colors } from '../ui/colors';
 import { LegalMentionModal } from './LegalMentionModal';
-import { adCardsIfLoaded } from './adCards';
+import { adCardsIfLoaded, type AdCards } from './adCards';
 import type { AdKeyValues } from './adKeyValues';
 import type { BusySetter, CardRow } from './cards';
 import { onSelectInfoPriceLOA } from './legalMentions';
@@ -80,118 +90,317 @@ export function NoData({ title, message }: { title: string; message: string }) {
 const sellerOf = (row: ListingHitRow) =>
   row.item?.customerReference ?? row.item?.ownerCorrelationId;
 
-/** The rows of the current search in one or two columns, one card per row by its kind. */
-export function ListingComponent(props: ListingComponentProps) {
-  const { vehicules, numberOfColumns, cardWidth, url } = props;
-  const [heightCell, setHeightCell] = useState(0);
-  const [html, setHtml] = useState<string | null>(null);
-  const cancelSource = useCancelSourceOfList();
+/** What every cell of the list shares; a change draws every cell again. */
+interface CellShared {
+  cards: AdCards;
+  located: boolean;
+  isConnectedToNet: boolean;
+  heightCell: number;
+  financingType: string | undefined;
+  requestPub: AdKeyValues;
+  makesVantrels: string;
+  families: string;
+  cardWidth: number;
+  numberOfColumns: number;
+  actions: CellActions;
+}
 
-  const showLegalMention = (row: ListingHit, setBusy: BusySetter) =>
-    void onSelectInfoPriceLOA(row, setBusy, {
-      alert: (title, message) => systemAlert.alert(title, message),
-      showHtml: setHtml,
-    });
+/** The presses of the cards, which read the list's latest properties. */
+interface CellActions {
+  openSponsored: (row: ListingHitRow, index: number) => void;
+  openClassic: (row: ListingHitRow, index: number) => void;
+  openSimilar: (row: ListingHitRow) => void;
+  heart: (row: ListingHit, index: number) => void;
+  legalMention: (row: ListingHit, setBusy: BusySetter) => void;
+}
 
-  const located = isLocatedSearch(props.hasLocalisation, url);
-  const visited = (row: ListingHitRow) =>
-    row.item?.reference !== undefined && props.visitedCars.includes(String(row.item.reference));
+interface CellProps {
+  row: ListingHit;
+  index: number;
+  /** The height of the list row the cell stands in (its card and the space below it). */
+  height: number;
+  visited: boolean;
+  /** Rows are written in place: what the card shows of them is compared by value. */
+  shownIsFav: unknown;
+  shownPhotos: unknown;
+  shared: CellShared;
+}
 
-  const open = (row: ListingHitRow, index: number) => {
-    markClassifiedClicked();
-    props.setTrackingSearchResult(false);
-    props.goToDetailAnnonce(row, false, props.webViewRef);
-    void props.syncAndScrollToItem(String(row.item?.reference ?? ''), index);
-  };
+/** One row's card, by its kind, drawn again only when what it shows has changed. */
+const ListingCell = memo(function ListingCell({
+  row: arrived,
+  index,
+  height,
+  visited,
+  shared,
+}: CellProps) {
+  const { cards, cardWidth, numberOfColumns, actions } = shared;
+  const { AnnounceCardListing, NativeAd, SpotlynCardListing, Vantrel } = cards;
+  const row = unwrapRow(arrived) as ListingHitRow;
+  let card: ReactElement;
+  switch (cardKindOf(arrived)) {
+    case 'sponsored':
+      card = (
+        <SpotlynCardListing
+          item={row}
+          financingType={shared.financingType}
+          cardWidth={cardWidth}
+          numberOfColumns={numberOfColumns}
+          index={index}
+          disabled={false}
+          visited={visited}
+          withFilter={shared.located}
+          onSelectCell={() => actions.openSponsored(row, index)}
+          onSelectInfoPriceLOA={actions.legalMention}
+          goToSimilarAdDetails={actions.openSimilar}
+          onSelectFav={(pressed) => actions.heart(pressed, index)}
+        />
+      );
+      break;
+    case 'adSlot':
+      card = (
+        <NativeAd
+          position={row.position}
+          kvalues={shared.requestPub}
+          cardWidth={cardWidth}
+          numberOfColumns={numberOfColumns}
+          heightCell={shared.heightCell}
+          index={index}
+        />
+      );
+      break;
+    case 'showroom':
+      card = (
+        <Vantrel
+          item={(row.item ?? {}) as ShowroomHit}
+          makesVantrels={shared.makesVantrels}
+          families={shared.families}
+          cardWidth={cardWidth}
+          heightCell={shared.heightCell}
+          numberOfColumns={numberOfColumns}
+          index={index}
+        />
+      );
+      break;
+    default:
+      card = (
+        <AnnounceCardListing
+          item={row as CardRow}
+          financingType={shared.financingType}
+          disabled={!shared.isConnectedToNet}
+          cardWidth={cardWidth}
+          numberOfColumns={numberOfColumns}
+          index={index}
+          onSelectCell={() => actions.openClassic(row, index)}
+          onSelectFav={(pressed) => actions.heart(pressed, index)}
+          visited={visited}
+          isABookmark={false}
+          isSelectionAnnounce={false}
+          favoritesConnected={false}
+          onSelectInfoPriceLOA={actions.legalMention}
+        />
+      );
+  }
+  if (numberOfColumns < 2) return <View style={{ height }}>{card}</View>;
+  return (
+    <ColumnCell column={index % numberOfColumns} columns={numberOfColumns} height={height}>
+      {card}
+    </ColumnCell>
+  );
+});
 
-  const renderItem = ({ item, index }: { item: ListingHit; index: number }) => {
-    const card = renderCard(item, index);
-    if (card === null || numberOfColumns < 2) return card;
-    return <ColumnCell column={index % numberOfColumns} columns={numberOfColumns} card={card} />;
-  };
+/** Where the rows of the list stand: their heights and offsets, from what their cards show. */
+interface ListLayout {
+  /** By list row (one per `numberOfColumns` cards). */
+  lengths: number[];
+  offsets: number[];
+  /** The first classic card's height, which ad slots and showrooms take; 0 without one. */
+  heightCell: number;
+}
 
-  const renderCard = (arrived: ListingHit, index: number) => {
-    // The list's screen loads the cards before it first renders.
-    const cards = adCardsIfLoaded();
-    if (!cards) return null;
-    const { AnnounceCardListing, NativeAd, SpotlynCardListing, Vantrel } = cards;
-    const row = unwrapRow(arrived) as ListingHitRow;
+/** The space above the first row. */
+const LIST_TOP = 16;
+
+/** A card's height by its row, for one width, column count, search kind and financing. */
+type CardHeightOf = (row: ListingHit) => number;
+
+function cardHeights(
+  cards: AdCards,
+  cardWidth: number,
+  numberOfColumns: number,
+  located: boolean,
+  financingType: string | undefined,
+): CardHeightOf {
+  // Rows are kept for the list's life and written in place only in what keeps their height.
+  const known = new WeakMap<object, number>();
+  const measure = (arrived: ListingHit): number => {
+    const row = unwrapRow(arrived);
     switch (cardKindOf(arrived)) {
       case 'sponsored':
-        return (
-          <SpotlynCardListing
-            item={row}
-            financingType={props.financingType}
-            cardWidth={cardWidth}
-            numberOfColumns={numberOfColumns}
-            index={index}
-            disabled={false}
-            visited={visited(row)}
-            withFilter={located}
-            onSelectCell={() => {
-              open(row, index);
-              const zone =
-                row.type !== 'SPL' || !located ? 'fallbackSpl' : row.isSPLPlus ? 'splPlus' : 'spl';
-              void props.sendClickAnnounceSplFallback(
-                row.item?.reference === undefined ? undefined : String(row.item.reference),
-                sellerOf(row) === undefined ? undefined : String(sellerOf(row)),
-                zone,
-              );
-            }}
-            onSelectInfoPriceLOA={showLegalMention}
-            goToSimilarAdDetails={(similar) =>
-              props.goToDetailAnnonce(similar, false, props.webViewRef)
-            }
-            onSelectFav={(pressed) => props.onSelectFav(pressed, index)}
-          />
-        );
+        return cards.sponsoredCardHeight(row, cardWidth, numberOfColumns, located, financingType);
+      case 'showroom': {
+        const item = ((row as ListingHitRow).item ?? {}) as ShowroomHit;
+        return cards.showroomCardHeight(item, cardWidth, numberOfColumns);
+      }
       case 'adSlot':
-        return (
-          <NativeAd
-            position={row.position}
-            kvalues={props.requestPub}
-            cardWidth={cardWidth}
-            numberOfColumns={numberOfColumns}
-            heightCell={heightCell}
-            index={index}
-          />
-        );
-      case 'showroom':
-        return (
-          <Vantrel
-            item={(row.item ?? {}) as ShowroomHit}
-            makesVantrels={props.makesVantrels}
-            families={props.families}
-            cardWidth={cardWidth}
-            heightCell={heightCell}
-            numberOfColumns={numberOfColumns}
-            index={index}
-          />
-        );
+        return 0;
       default:
-        return (
-          <AnnounceCardListing
-            item={row as CardRow}
-            financingType={props.financingType}
-            disabled={!props.isConnectedToNet}
-            cardWidth={cardWidth}
-            numberOfColumns={numberOfColumns}
-            index={index}
-            onGetHeightCell={(height) => setHeightCell((held) => (held === 0 ? height : held))}
-            onSelectCell={() => {
-              open(row, index);
-              void props.sendClickAnnounce();
-            }}
-            onSelectFav={(pressed) => props.onSelectFav(pressed, index)}
-            visited={visited(row)}
-            isABookmark={false}
-            isSelectionAnnounce={false}
-            favoritesConnected={false}
-            onSelectInfoPriceLOA={showLegalMention}
-          />
-        );
+        return cards.classicCardHeight(arrived, cardWidth, numberOfColumns, financingType);
     }
   };
+  return (row) => {
+    const held = known.get(row);
+    if (held !== undefined) return held;
+    const height = measure(row);
+    known.set(row, height);
+    return height;
+  };
+}
+
+function listLayout(
+  cards: AdCards,
+  rows: readonly ListingHit[],
+  heightOf: CardHeightOf,
+  numberOfColumns: number,
+): ListLayout {
+  const firstClassic = rows.find((row) => cardKindOf(row) === 'classic');
+  const heightCell = firstClassic ? heightOf(firstClassic) : 0;
+  const cardHeight = (row: ListingHit): number => {
+    switch (cardKindOf(row)) {
+      case 'adSlot':
+        return heightCell;
+      case 'showroom':
+        return numberOfColumns > 1 ? Math.max(heightOf(row), heightCell) : heightOf(row);
+      default:
+        return heightOf(row);
+    }
+  };
+  const lengths: number[] = [];
+  const offsets: number[] = [];
+  let offset = LIST_TOP;
+  for (let first = 0; first < rows.length; first += numberOfColumns) {
+    let tallest = 0;
+    for (let place = first; place < Math.min(rows.length, first + numberOfColumns); place += 1)
+      tallest = Math.max(tallest, cardHeight(rows[place]));
+    const length = tallest + cards.CARD_GAP;
+    lengths.push(length);
+    offsets.push(offset);
+    offset += length;
+  }
+  return { lengths, offsets, heightCell };
+}
+
+/** The rows of the current search in one or two columns, one card per row by its kind. */
+export function ListingComponent(props: ListingComponentProps) {
+  const { vehicules, numberOfColumns, cardWidth, url, financingType } = props;
+  const [html, setHtml] = useState<string | null>(null);
+  const cancelSource = useCancelSourceOfList();
+  const latest = useLatest(props);
+  // The list's screen loads the cards before it first renders.
+  const cards = adCardsIfLoaded();
+
+  const actions = useMemo<CellActions>(() => {
+    const open = (row: ListingHitRow, index: number) => {
+      const given = latest.current;
+      markClassifiedClicked();
+      given.setTrackingSearchResult(false);
+      given.goToDetailAnnonce(row, false, given.webViewRef);
+      void given.syncAndScrollToItem(String(row.item?.reference ?? ''), index);
+    };
+    return {
+      openSponsored(row, index) {
+        open(row, index);
+        const given = latest.current;
+        const located = isLocatedSearch(given.hasLocalisation, given.url);
+        const zone =
+          row.type !== 'SPL' || !located ? 'fallbackSpl' : row.isSPLPlus ? 'splPlus' : 'spl';
+        const seller = sellerOf(row);
+        void given.sendClickAnnounceSplFallback(
+          row.item?.reference === undefined ? undefined : String(row.item.reference),
+          seller === undefined ? undefined : String(seller),
+          zone,
+        );
+      },
+      openClassic(row, index) {
+        open(row, index);
+        void latest.current.sendClickAnnounce();
+      },
+      openSimilar(row) {
+        latest.current.goToDetailAnnonce(row, false, latest.current.webViewRef);
+      },
+      heart(row, index) {
+        latest.current.onSelectFav(row, index);
+      },
+      legalMention(row, setBusy) {
+        void onSelectInfoPriceLOA(row, setBusy, {
+          alert: (title, message) => systemAlert.alert(title, message),
+          showHtml: setHtml,
+        });
+      },
+    };
+  }, [latest]);
+
+  const located = isLocatedSearch(props.hasLocalisation, url);
+  const heightOf = useMemo(
+    () => cards && cardHeights(cards, cardWidth, numberOfColumns, located, financingType),
+    [cards, cardWidth, numberOfColumns, located, financingType],
+  );
+  const layout = useMemo(
+    () => (cards && heightOf ? listLayout(cards, vehicules, heightOf, numberOfColumns) : null),
+    [cards, vehicules, heightOf, numberOfColumns],
+  );
+  const heightCell = layout?.heightCell ?? 0;
+  const { isConnectedToNet, requestPub, makesVantrels, families } = props;
+  const shared = useMemo<CellShared | null>(
+    () =>
+      cards && {
+        cards,
+        located,
+        isConnectedToNet,
+        heightCell,
+        financingType,
+        requestPub,
+        makesVantrels,
+        families,
+        cardWidth,
+        numberOfColumns,
+        actions,
+      },
+    [
+      cards,
+      located,
+      isConnectedToNet,
+      heightCell,
+      financingType,
+      requestPub,
+      makesVantrels,
+      families,
+      cardWidth,
+      numberOfColumns,
+      actions,
+    ],
+  );
+  const visitedCars = useMemo(() => new Set(props.visitedCars), [props.visitedCars]);
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: ListingHit; index: number }) => {
+      if (!shared || !layout) return null;
+      const row = unwrapRow(item) as ListingHitRow;
+      const reference = row.item?.reference;
+      return (
+        <ListingCell
+          row={item}
+          index={index}
+          height={layout.lengths[Math.floor(index / numberOfColumns)] ?? 0}
+          visited={reference !== undefined && visitedCars.has(String(reference))}
+          shownIsFav={row.item?.isFav}
+          shownPhotos={row.item?.photoUrlMobile}
+          shared={shared}
+        />
+      );
+    },
+    [shared, layout, numberOfColumns, visitedCars],
+  );
 
   return (
     <>
@@ -205,6 +414,9 @@ export function ListingComponent(props: ListingComponentProps) {
         numColumns={numberOfColumns}
         keyExtractor={rowKey}
         renderItem={renderItem}
+        // The rows' offsets are known (`listLayout`), but handed to the list as `getItemLayout`
+        // the browser's list asks a page again as soon as one is appended at the end of a long
+        // wheel scroll: the list measures its cells meanwhile (no card measures itself).
         scrollEnabled={vehicules.length > 0}
         onScroll={props.handleOnScroll}
         onMomentumScrollEnd={props.handleScrollEnd}
@@ -233,21 +445,24 @@ export function ListingComponent(props: ListingComponentProps) {
 }
 
 /**
- * One column of a row: an equal share of the width. The first column holds its card against its
- * left edge and the last against its right edge, each card keeping its own margins there, so
- * every card of a column starts at the same place whatever kind of card stands beside it.
+ * One column of a row: an equal share of the width, at the row's height. The first column holds
+ * its card against its left edge and the last against its right edge, each card keeping its own
+ * margins there, so every card of a column starts at the same place whatever kind of card
+ * stands beside it.
  */
 function ColumnCell({
   column,
   columns,
-  card,
+  height,
+  children,
 }: {
   column: number;
   columns: number;
-  card: ReactElement;
+  height: number;
+  children: ReactElement;
 }) {
   const align = column === 0 ? 'flex-start' : column === columns - 1 ? 'flex-end' : 'center';
-  return <View style={{ width: `${100 / columns}%`, alignItems: align }}>{card}</View>;
+  return <View style={{ width: `${100 / columns}%`, height, alignItems: align }}>{children}</View>;
 }
 
 /**

@@ -14,15 +14,18 @@ export const styles = StyleSheet.create({
     marginBottom: 16,
   },
   // The texts, tags and dividers the sponsored card has too.
-  visitedTag: shared.visitedTag,
-  visitedTagText: shared.visitedTagText,
-  newTag: { ...shared.rightNowView, backgroundColor: colors.iceBlue },
-  newTagText: { ...shared.visitedTagText, color: colors.royalBlue },
+  // A tag over the photos is one text on its own ground.
+  visitedTag: { ...shared.visitedTag, ...shared.visitedTagText },
+  newTag: {
+    ...shared.rightNowView,
+    ...shared.visitedTagText,
+    backgroundColor: colors.iceBlue,
+    color: colors.royalBlue,
+  },
   title: { ...shared.adsTitle, marginTop: 4 },
   subtitle: shared.adsSubTitle,
   figures: { flexDirection: 'row', alignItems: 'center', marginLeft: 8, marginTop: 4 },
   separator: shared.separator,
-  sellerRow: { flexDirection: 'row' },
   seller: shared.seller,
   // The card gives the place tag its own greatest width.
   placeTag: { ...shared.viewTag, maxWidth: undefined },

@@ -16,6 +16,7 @@ import { TextWithIcon } from './TextWithIcon';
 import { VehicleFigures } from './VehicleFigures';
 import { adOf, shouldDisplayNewBadge, shouldDisplayPriceDropIcon } from './adRules';
 import { onShare, togglePhoneNumber } from './cardActions';
+import { SUBTITLE_LINE, TITLE_LINE, cardTextLines, priceLineHeight } from './cardHeights';
 import {
   cardOuterWidth,
   cardSubtitle,
@@ -90,7 +91,12 @@ function AnnounceCard({
   const faces = heartFaces(ad?.isFav, isABookmark);
   const heart = heartPlace(isABookmark, withAlertRow);
   const { firstSmallImage, secondSmallImage } = getSmallImages(ad?.photoUrlMobile);
-  const lines = isSelectionAnnounce ? 1 : 2;
+  // A rail's card gives its title and subtitle one line each; the other cards the lines their
+  // texts need (at most two), at fixed heights, so that a list can place its cards unmeasured.
+  const title = cardTitle(vehicle);
+  const lines = isSelectionAnnounce
+    ? null
+    : cardTextLines(title, subtitle, cardWidth, numberOfColumns);
 
   // Presses read the host's latest properties: its callbacks change without a new drawing.
   const press = () => latest.current.onSelectCell?.(latest.current.item);
@@ -99,6 +105,8 @@ function AnnounceCard({
     latest.current.onSelectInfoPriceLOA?.(latest.current.item, setBusy);
   const layoutChanged = (event: LayoutChangeEvent) =>
     latest.current.onGetHeightCell?.(event.nativeEvent.layout.height);
+  // Only a host that asks for the card's height has it measured.
+  const measured = latest.current.onGetHeightCell !== undefined;
   const pressPhone = () =>
     togglePhoneNumber(adOf(latest.current.item), phone.shown, {
       isABookmark,
@@ -124,33 +132,33 @@ function AnnounceCard({
       testID="announce-card"
       onPress={press}
       disabled={hasExpired}
-      onLayout={layoutChanged}
+      onLayout={measured ? layoutChanged : undefined}
       style={containerStyle}
     >
-      <View>
-        <ImageGallery
-          mainImageUri={photoAt(ad?.photoUrlMobile, 0)}
-          firstSmallImage={firstSmallImage}
-          secondSmallImage={secondSmallImage}
-          layoutDimensions={layout}
-          visited={visited}
-          variant="announce"
-        />
-        {visited ? (
-          <View style={styles.visitedTag}>
-            <Text style={styles.visitedTagText}>Déjà consultée</Text>
-          </View>
-        ) : isNew ? (
-          <View style={styles.newTag}>
-            <Text style={styles.newTagText}>Nouveauté</Text>
-          </View>
-        ) : null}
-      </View>
-      <Text numberOfLines={lines} style={styles.title}>
-        {cardTitle(vehicle)}
+      <ImageGallery
+        mainImageUri={photoAt(ad?.photoUrlMobile, 0)}
+        firstSmallImage={firstSmallImage}
+        secondSmallImage={secondSmallImage}
+        layoutDimensions={layout}
+        visited={visited}
+        variant="announce"
+      />
+      {visited ? (
+        <Text style={styles.visitedTag}>Déjà consultée</Text>
+      ) : isNew ? (
+        <Text style={styles.newTag}>Nouveauté</Text>
+      ) : null}
+      <Text
+        numberOfLines={lines?.title ?? 1}
+        style={[styles.title, lines && { height: lines.title * TITLE_LINE }]}
+      >
+        {title}
       </Text>
       {subtitle !== null ? (
-        <Text numberOfLines={lines} style={styles.subtitle}>
+        <Text
+          numberOfLines={lines?.subtitle || 1}
+          style={[styles.subtitle, lines && { height: lines.subtitle * SUBTITLE_LINE }]}
+        >
           {subtitle}
         </Text>
       ) : null}
@@ -163,19 +171,20 @@ function AnnounceCard({
         price={ad?.price}
         teasingPriceLoa={ad?.financing?.teasingPriceLoa}
         goodDealBadge={ad?.goodDealBadge}
-        containerStyle={{ width: layout.viewInfoWidth }}
+        containerStyle={{
+          width: layout.viewInfoWidth,
+          height: lines ? priceLineHeight(item, financingType) : undefined,
+        }}
         showPriceDrop={shouldDisplayPriceDropIcon(ad?.priceDropLimitDate)}
         isSelectionAnnounce={isSelectionAnnounce}
         financingType={financingType}
         onSelectInfoPriceLOA={pressInfo}
       />
       <View style={styles.separator} />
-      <View style={[styles.sellerRow, { maxWidth: seller.maxWidth }]}>
-        <Text numberOfLines={1} style={styles.seller}>
-          {seller.name}
-          {seller.town ? ` ${seller.town}` : ''}
-        </Text>
-      </View>
+      <Text numberOfLines={1} style={[styles.seller, { maxWidth: seller.maxWidth }]}>
+        {seller.name}
+        {seller.town ? ` ${seller.town}` : ''}
+      </Text>
       {place !== null ? (
         <TextWithIcon
           iconSource={locationPicture}

@@ -1,3 +1,4 @@
+import { memo, useLayoutEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { ListingHit, ListingHitRow } from '../../data/listing/types';
@@ -9,6 +10,7 @@ import { PriceSection, type BusySetter } from './PriceSection';
 import { TextWithIcon } from './TextWithIcon';
 import { VehicleFigures } from './VehicleFigures';
 import { adOf, generateCarouselData, shouldDisplayPriceDropIcon } from './adRules';
+import { SUBTITLE_LINE, TITLE_LINE, cardTextLines, priceLineHeight } from './cardHeights';
 import {
   cardOuterWidth,
   cardSubtitle,
@@ -54,20 +56,17 @@ const chipPictures = { place: GeolocFilled, rating: StarFilled };
  * frame and a corner tag in the colours of its template, and on the enriched card the seller's
  * other ads. The template is worked out from the props at every draw.
  */
-export default function SpotlynCardListing({
+function SpotlynCard({
   item,
   withFilter = false,
-  onSelectCell,
-  goToSimilarAdDetails,
-  onSelectFav,
+  latest,
   visited = false,
   disabled = false,
   cardWidth: givenWidth,
   numberOfColumns = 1,
   index = 0,
-  onSelectInfoPriceLOA,
   financingType,
-}: SpotlynCardListingProps) {
+}: DrawnSpotlynProps) {
   const window = useWindowDimensions();
   const cardWidth = givenWidth ?? window.width;
   const layout = useSpotlynLayoutDimensions(cardWidth, numberOfColumns, index);
@@ -83,6 +82,10 @@ export default function SpotlynCardListing({
   const { firstSmallImage, secondSmallImage } = getSmallImages(ad?.photoUrlMobile);
   const sellerIsLink = seller.published && highlighted;
   const heart = heartFaces(ad?.isFav, false);
+  // The texts take the lines they need, at most two, at fixed heights (the list places its
+  // cards unmeasured).
+  const title = cardTitle(vehicle);
+  const lines = cardTextLines(title, subtitle, cardWidth, numberOfColumns, 1);
 
   const frameStyle = [
     styles.container,
@@ -96,25 +99,36 @@ export default function SpotlynCardListing({
 
   return (
     <View testID="spotlyn-card" style={frameStyle}>
-      <Pressable testID="spotlyn-card-body" onPress={() => onSelectCell?.(item)}>
-        <View>
-          <ImageGallery
-            mainImageUri={photoAt(ad?.photoUrlMobile, 0)}
-            firstSmallImage={firstSmallImage}
-            secondSmallImage={secondSmallImage}
-            layoutDimensions={layout}
-            visited={visited}
-            variant="spotlyn"
-          />
-          {visited ? (
-            <View style={styles.visitedTag}>
-              <Text style={styles.visitedTagText}>Déjà consultée</Text>
-            </View>
-          ) : null}
-        </View>
+      <Pressable
+        testID="spotlyn-card-body"
+        onPress={() => latest.current.onSelectCell?.(latest.current.item)}
+      >
+        <ImageGallery
+          mainImageUri={photoAt(ad?.photoUrlMobile, 0)}
+          firstSmallImage={firstSmallImage}
+          secondSmallImage={secondSmallImage}
+          layoutDimensions={layout}
+          visited={visited}
+          variant="spotlyn"
+        />
+        {visited ? (
+          <Text style={[styles.visitedTag, styles.visitedTagText]}>Déjà consultée</Text>
+        ) : null}
         <View style={styles.viewAdsTitle}>
-          <Text style={styles.adsTitle}>{cardTitle(vehicle)}</Text>
-          {subtitle ? <Text style={styles.adsSubTitle}>{subtitle}</Text> : null}
+          <Text
+            numberOfLines={lines.title}
+            style={[styles.adsTitle, { height: lines.title * TITLE_LINE }]}
+          >
+            {title}
+          </Text>
+          {subtitle ? (
+            <Text
+              numberOfLines={lines.subtitle || 1}
+              style={[styles.adsSubTitle, { height: lines.subtitle * SUBTITLE_LINE }]}
+            >
+              {subtitle}
+            </Text>
+          ) : null}
         </View>
         <VehicleFigures
           figures={figures}
@@ -125,31 +139,39 @@ export default function SpotlynCardListing({
           price={ad?.price}
           teasingPriceLoa={ad?.financing?.teasingPriceLoa}
           goodDealBadge={ad?.goodDealBadge}
-          containerStyle={{ width: layout.viewInfoWidth }}
+          containerStyle={{
+            width: layout.viewInfoWidth,
+            height: priceLineHeight(item, financingType),
+          }}
           showPriceDrop={shouldDisplayPriceDropIcon(ad?.priceDropLimitDate)}
           isSelectionAnnounce={false}
           financingType={financingType}
-          onSelectInfoPriceLOA={(setBusy) => onSelectInfoPriceLOA?.(item, setBusy)}
+          onSelectInfoPriceLOA={(setBusy) =>
+            latest.current.onSelectInfoPriceLOA?.(latest.current.item, setBusy)
+          }
         />
         <View style={styles.separator} />
         <View style={own.sellerBlock} testID="spotlyn-seller-block">
-          <View style={styles.rowSaller}>
-            {sellerIsLink ? (
-              <Pressable
-                testID="spotlyn-showroom-link"
-                accessibilityRole="link"
-                onPress={() => openSpotlynShowroom(ad, plus)}
-              >
-                <Text numberOfLines={1} style={[styles.seller, own.sellerLink]}>
-                  {seller.name}
-                </Text>
-              </Pressable>
-            ) : (
-              <Text numberOfLines={1} style={styles.seller} testID="spotlyn-seller-name">
+          {sellerIsLink ? (
+            <Pressable
+              testID="spotlyn-showroom-link"
+              accessibilityRole="link"
+              onPress={() => openSpotlynShowroom(ad, plus)}
+              style={styles.rowSaller}
+            >
+              <Text numberOfLines={1} style={[styles.seller, own.sellerLink]}>
                 {seller.name}
               </Text>
-            )}
-          </View>
+            </Pressable>
+          ) : (
+            <Text
+              numberOfLines={1}
+              style={[styles.seller, own.sellerName]}
+              testID="spotlyn-seller-name"
+            >
+              {seller.name}
+            </Text>
+          )}
           <View style={own.chips}>
             {seller.chips.map((chip) => (
               <TextWithIcon
@@ -168,7 +190,7 @@ export default function SpotlynCardListing({
           showFilledIcon={heart.showFilledIcon}
           showEmptyIcon={heart.showEmptyIcon}
           cusTomButtonStyle={{ opacity: disabled ? 0.5 : 1 }}
-          onPress={() => onSelectFav?.(item, 'listing')}
+          onPress={() => latest.current.onSelectFav?.(latest.current.item, 'listing')}
         />
         <PhoneButton
           phoneValue={phone.shown}
@@ -187,7 +209,7 @@ export default function SpotlynCardListing({
         <CarCarousel
           title={CAROUSEL_TITLE}
           data={generateCarouselData(item)}
-          onCardPress={(id) => openSimilarAd(item, ad, id, goToSimilarAdDetails)}
+          onCardPress={(id) => openSimilarAd(item, ad, id, latest.current.goToSimilarAdDetails)}
         />
       ) : null}
     </View>
@@ -198,6 +220,52 @@ const own = StyleSheet.create({
   figures: { marginTop: 4 },
   sellerBlock: { gap: 6 },
   sellerLink: { fontWeight: '600', textDecorationLine: 'underline' },
-  chips: { flexDirection: 'row', flexWrap: 'wrap' },
+  sellerName: { alignSelf: 'flex-start', maxWidth: styles.rowSaller.maxWidth },
+  // At most two chips: one line.
+  chips: { flexDirection: 'row', overflow: 'hidden' },
   chip: { flexDirection: 'row', alignItems: 'center' },
 });
+
+/**
+ * The card of a professional's sponsored ad. The list hands it new callbacks at each of its
+ * drawings: it draws again only when what it shows may have changed, its row's favourite mark
+ * and photos included (rows are written in place).
+ */
+const DrawnSpotlynCard = memo(SpotlynCard, (before, after) =>
+  DRAWN.every((key) => Object.is(before[key], after[key])),
+);
+
+const DRAWN: readonly (keyof DrawnSpotlynProps)[] = [
+  'item',
+  'shownIsFav',
+  'shownPhotos',
+  'withFilter',
+  'visited',
+  'disabled',
+  'cardWidth',
+  'numberOfColumns',
+  'index',
+  'financingType',
+];
+
+interface DrawnSpotlynProps extends SpotlynCardListingProps {
+  latest: { current: SpotlynCardListingProps };
+  shownIsFav: unknown;
+  shownPhotos: unknown;
+}
+
+export default function SpotlynCardListing(props: SpotlynCardListingProps) {
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+  const ad = adOf(props.item);
+  return (
+    <DrawnSpotlynCard
+      {...props}
+      latest={latest}
+      shownIsFav={ad?.isFav}
+      shownPhotos={ad?.photoUrlMobile}
+    />
+  );
+}

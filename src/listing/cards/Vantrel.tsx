@@ -7,6 +7,7 @@ import { useHeavyKit } from '../../ui/lazy-kit';
 import { cardStyles } from '../../ui/styles';
 import { textStyles } from '../../ui/textStyles';
 import { CardPicture } from './CardPicture';
+import { showroomLines } from './cardHeights';
 import { NoPicLarge } from './pictures';
 import {
   logoMakes,
@@ -75,6 +76,8 @@ export default function Vantrel({
   const makes = logoMakes(item.makesPanel);
   const picture = showroomPicture(item.newPdv, pictureFailed);
   const total = shownAsSent(item.total);
+  // The stock row at the height of the lines it takes (the list places its cards unmeasured).
+  const { stock } = showroomLines(item, cardWidth, numberOfColumns);
 
   // The top make is worked out again at each press, from the props of the drawing pressed.
   const openRoot = () => {
@@ -108,9 +111,11 @@ export default function Vantrel({
         style={[styles.picture, { height: several ? 260 : 187 }]}
       />
       <View style={styles.texts}>
-        <Text style={styles.title}>{showroomTitle(item.name, item.city)}</Text>
+        <Text numberOfLines={1} style={styles.title}>
+          {showroomTitle(item.name, item.city)}
+        </Text>
         <Text style={styles.since}>Vendeur sur Mervane depuis {shownAsSent(item.openingDate)}</Text>
-        <View style={styles.stock}>
+        <View style={[styles.stock, { height: stock > 0 ? stock * 24 + (stock - 1) * 6 : 0 }]}>
           {total ? <Text style={styles.stockText}>{total} véhicules en stock</Text> : null}
           {makes.length > 0 ? (
             <>
@@ -151,7 +156,13 @@ const styles = StyleSheet.create({
   texts: { paddingHorizontal: 12, paddingTop: 8, gap: 4 },
   title: { ...textStyles.sb16b, lineHeight: 22 },
   since: { ...textStyles.r12b, color: colors.shadowGrey, lineHeight: 16 },
-  stock: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6 },
+  stock: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    gap: 6,
+    overflow: 'hidden',
+  },
   stockText: { ...textStyles.r12b, lineHeight: 24 },
   logoBox: {
     width: 24,
@@ -168,5 +179,10 @@ const styles = StyleSheet.create({
   pinnedFooter: { marginTop: 'auto', marginHorizontal: 20, marginBottom: 8, paddingTop: 8, gap: 8 },
   line: { height: 1, backgroundColor: colors.secondaryxsoft },
   lineSpaced: { marginVertical: 8 },
-  link: { ...textStyles.sb14b, color: colors.vxPrimary, textDecorationLine: 'underline' },
+  link: {
+    ...textStyles.sb14b,
+    lineHeight: 20,
+    color: colors.vxPrimary,
+    textDecorationLine: 'underline',
+  },
 });

@@ -99,3 +99,9 @@ export {
   pricedrop,
 } from './pictures';
 export type { AssetPicture } from './pictures';
+export {
+  CARD_GAP,
+  classicCardHeight,
+  showroomCardHeight,
+  sponsoredCardHeight,
+} from './cardHeights';
