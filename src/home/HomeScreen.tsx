@@ -178,16 +178,16 @@ export default function HomeScreen() {
 
   const favorites = useMemo(
     () =>
-      favorisLandingHelper(
-        () => undefined,
+      favorisLandingHelper({
+        setIsLoading: () => undefined,
         updateFavorite,
         favoriteNotConnected,
         favoriteConnected,
-        setVxAnnouncesChoice,
+        setList: setVxAnnouncesChoice,
         addBookmark,
         removeBookmark,
         fetchBookmarks,
-      ),
+      }),
     [updateFavorite, favoriteNotConnected, favoriteConnected],
   );
   const landing = useMemo(() => landingHelper({ navigation, setVxAnnouncesChoice }), [navigation]);

@@ -61,7 +61,6 @@ import {
   sendDisplayAnnounce,
 } from '../tracking/listingEvents';
 import { sendPageListing } from '../tracking/listingPage';
-import { sendOpenListingSavedSearchConnectionModal } from '../tracking/loginPrompts';
 import { sendClickOnSavedSearchModal } from '../tracking/savedSearches';
 import { colors } from '../ui/colors';
 import { useBottomModal } from '../ui/sheets/useBottomModal';
@@ -94,6 +93,7 @@ import {
 } from './listingScreenHooks';
 import { columnsFor, isLocatedSearch, productPageFilter } from './resultRows';
 import { useSearchIdCookie } from './searchIdCookie';
+import { SAVE_BUTTON_COLLAPSED_WIDTH } from './useCustomScroll';
 import { notifySellerOpener, selectionHelper } from './selectionHelper';
 import { useGeolocationHandler } from './useGeolocationHandler';
 import { viewHelper } from './viewHelper';
@@ -134,7 +134,8 @@ export default function Listing() {
   const [saveSearchArmed, setSaveSearchArmed] = useState(false);
   const saveSearchArmedRef = useRef(false);
   const [savedSearchValue, setSavedSearchValue] = useState<SavedSearchValue>({});
-  const [savedSearchLabels, setSavedSearchLabels] = useState<string[]>([]);
+  // The chips that fit the width: the chips header scrolls through all of them, so nothing reads these.
+  const [, setSavedSearchLabels] = useState<string[]>([]);
   const [savedAllSearchLabels, setSavedAllSearchLabels] = useState<string[]>([]);
   const [requestPub, setRequestPub] = useState<AdKeyValues>({});
   const [makesVantrels, setMakesVantrels] = useState('');
@@ -149,7 +150,8 @@ export default function Listing() {
   const [{ columns, cardWidth }] = useState(() => columnsFor(DimensionScreen.windowWidth));
   const [scrollStartOffset, setScrollStartOffset] = useState(0);
   const [saveButtonPosition, setSaveButtonPosition] = useState<SaveButtonPosition>('start');
-  const [buttonWidth] = useState(() => new Animated.Value(DimensionScreen.windowWidth - 40));
+  const saveButtonExpandedWidth = DimensionScreen.windowWidth - 40;
+  const [buttonWidth] = useState(() => new Animated.Value(saveButtonExpandedWidth));
 
   const ads = useRef<ListingHit[]>([]);
   const sponsoredRows = useRef<ListingHitRow[]>([]);
@@ -166,18 +168,18 @@ export default function Listing() {
   const webViewRef = useRef<WebViewHandle | null>(null);
   const sortSheet = useBottomModal();
 
-  const favourites = favorisLandingHelper(
+  const favourites = favorisLandingHelper({
     setIsLoading,
     updateFavorite,
     favoriteNotConnected,
     favoriteConnected,
-    setVehicules,
+    setList: setVehicules,
     addBookmark,
     removeBookmark,
     fetchBookmarks,
-  );
+  });
 
-  const data = dataHelper(
+  const data = dataHelper({
     setVehicules,
     vehicules,
     setHeaderTitle,
@@ -192,16 +194,16 @@ export default function Listing() {
     saveSearchArmedRef,
     setSavedSearchValue,
     setSavedSearchLabels,
-    DimensionScreen.windowWidth,
+    width: DimensionScreen.windowWidth,
     setRequestPub,
-    favourites.refreshFavorie,
+    refreshFavorie: favourites.refreshFavorie,
     isConnected,
     favoriteNotConnected,
     setSeed,
     seed,
-    (rows) => (ads.current = rows),
-    (rows) => (sponsoredRows.current = rows),
-    (rows) => (showroomRows.current = rows),
+    keepPlainRows: (rows) => (ads.current = rows),
+    keepSponsoredRows: (rows) => (sponsoredRows.current = rows),
+    keepShowroomRows: (rows) => (showroomRows.current = rows),
     setSavedAllSearchLabels,
     sort,
     setMakesVantrels,
@@ -209,8 +211,8 @@ export default function Listing() {
     setInfoBI,
     setInfoBITypes,
     setTrackingSearchResult,
-    setFiltersParam as (value: FiltersParam) => void,
-    filtersParam,
+    setFiltersParam: setFiltersParam as (value: FiltersParam) => void,
+    getFiltersParam: filtersParam,
     sortChangedByUser,
     setSortChangedByUser,
     setSaveSearchArmed,
@@ -219,33 +221,33 @@ export default function Listing() {
     setHasLocalisation,
     setVisitedCars,
     cardWidth,
-    columns,
-    route.params?.fromRecentSearch,
+    numberOfColumns: columns,
+    fromRecentSearch: route.params?.fromRecentSearch,
     isFocused,
-  );
+  });
 
-  const { renderHeaderLeft, renderHeaderRight } = headerHelper(
+  const { renderHeaderLeft, renderHeaderRight } = headerHelper({
     navigation,
     route,
     isConnectedToNet,
-    sortSheet.onOpenActionSheet,
+    openSortSheet: sortSheet.onOpenActionSheet,
     isLoading,
     backUserAction,
-  );
+  });
 
-  const scroll = useCustomScroll(
+  const scroll = useCustomScroll({
     flatListRef,
     sendDisplayAnnounce,
     setAnnounceReference,
-    data.syncVisitedCars,
-    DimensionScreen.windowWidth - 40,
-    DimensionScreen.windowWidth - 40,
+    syncVisitedCars: data.syncVisitedCars,
+    collapsedWidth: SAVE_BUTTON_COLLAPSED_WIDTH,
+    expandedWidth: saveButtonExpandedWidth,
     scrollStartOffset,
     setScrollStartOffset,
     saveButtonPosition,
     setSaveButtonPosition,
     buttonWidth,
-  );
+  });
 
   useHeaderOptions({
     flatListRef,
@@ -256,15 +258,15 @@ export default function Listing() {
     isLoading,
   });
 
-  useHardwareBack(isFocused, backUserAction);
+  useHardwareBack({ isFocused, backUserAction });
   const notificationsGranted = useListingFocusSteps({
     isFocused,
     fromRecentSearch: route.params?.fromRecentSearch,
     setSort,
     setSortListing,
   });
-  const backgroundTrigger = useBackgroundTrigger(BACKGROUND_TIMER_DELAY_MS, () => undefined);
-  useReviewOnFocus(isFocused, isConnected, modalSavedButton);
+  const backgroundTrigger = useBackgroundTrigger({ delay: BACKGROUND_TIMER_DELAY_MS });
+  useReviewOnFocus({ isFocused, isConnected, modalSavedButton });
   const positions = usePositionCallbacks({
     sort,
     setSort,
@@ -279,12 +281,12 @@ export default function Listing() {
     setIsReloadBff,
     closeSortSheet: sortSheet.onCloseActionSheet,
   });
-  useGeolocationHandler(
-    geolocationHelper().getCurrentPosition,
-    positions.onPositionFound,
-    positions.onLocationLost,
+  useGeolocationHandler({
+    getCurrentPosition: geolocationHelper().getCurrentPosition,
+    onPositionFound: positions.onPositionFound,
+    onLocationLost: positions.onLocationLost,
     sort,
-  );
+  });
 
   // A product page names its vehicle: the list becomes that vehicle's search.
   useEffect(
@@ -388,16 +390,13 @@ export default function Listing() {
     favoriteNotConnected,
     setHasExecutedEffect,
   });
-  const { _saveParams } = useSaveParamsEffect(
+  const { _saveParams } = useSaveParamsEffect({
     modalSavedButton,
-    false,
     isConnected,
     saveIsSubmited,
     setSaveIsSubmited,
     notificationsGranted,
     sendClickOnSavedSearchModal,
-    sendOpenListingSavedSearchConnectionModal,
-    () => undefined,
     loginSheet,
     savedSearchValue,
     transformValuesToApi,
@@ -405,19 +404,18 @@ export default function Listing() {
     getToken,
     setSaveSearchArmed,
     saveSearchArmedRef,
-    savedSearchLabels,
-  );
+    savedAllSearchLabels,
+  });
 
-  const { onSelectFav } = selectionHelper(
+  const { onSelectFav } = selectionHelper({
     selectedCard,
     isConnected,
-    favourites.removeFavoriteConnected,
-    favourites.removeFavoriteNotConnected,
-    favourites.addFavoriteNotConnected,
-    favourites.addFavoriteConnected,
-    null,
-    notifySellerOpener(notifySeller),
-  );
+    removeFavoriteConnected: favourites.removeFavoriteConnected,
+    removeFavoriteNotConnected: favourites.removeFavoriteNotConnected,
+    addFavoriteNotConnected: favourites.addFavoriteNotConnected,
+    addFavoriteConnected: favourites.addFavoriteConnected,
+    openNotifySeller: notifySellerOpener(notifySeller),
+  });
   const heldCount = isConnected ? favoriteConnected.length : favoriteNotConnected.length;
   const onHeart = (row: ListingHit, index: number) =>
     pressHeart(row, index, {
@@ -431,24 +429,19 @@ export default function Listing() {
       onSelectFav,
     });
 
-  const view = viewHelper(
+  const view = viewHelper({
     selectedCard,
     filtersParamListing,
-    false,
-    saveButtonPosition,
     scrollStartOffset,
     isConnected,
-    loginSheet,
     buttonWidth,
-    modalSavedButton,
-    () => undefined,
-    _saveParams,
+    saveParams: _saveParams,
     saveSearchArmedRef,
     noMoreData,
     vehicules,
     fetchingMore,
-    sortSheet.actionSheetRef,
-    sortSheet.onCloseActionSheet,
+    sortSheet: sortSheet.actionSheetRef,
+    closeSortSheet: sortSheet.onCloseActionSheet,
     setVehicules,
     setPage,
     setSort,
@@ -458,17 +451,13 @@ export default function Listing() {
     setSortChangedByUser,
     saveSearchArmed,
     loadError,
-    null,
     setSaveIsSubmited,
     notificationsGranted,
     clickSortDistance,
-    updateFavorite,
-    favoriteConnected,
     webViewRef,
-    notifySeller,
-    0,
+    notifySellerRef: notifySeller,
     lastRankRef,
-  );
+  });
 
   const { goToDetailAnnonce } = useMemo(
     () => landingHelper({ navigation, clickDetail }),

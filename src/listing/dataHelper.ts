@@ -1,6 +1,6 @@
 /**
- * The result list's data factory: the screen keeps all its state and, at every render, hands
- * 44 of its values to `dataHelper`, which gives back the operations that load the list (a
+ * The result list's data factory: at every render the screen hands `dataHelper` its values by
+ * name, and gets back the operations that load the list (a
  * page of the listing service, the next page, the query transforms, the display tracking and
  * the recently viewed ads). It keeps no state of the list itself; every operation works with
  * the values of the render that made it.
@@ -52,58 +52,92 @@ const log = Log.tag('listing');
 type Ref<T> = { current: T };
 type Setter<T> = (value: T) => void;
 
-/** The 44 values, in the order the screen hands them. */
-export type DataHelperArgs = [
-  setVehicules: Setter<ListingHit[]>,
-  vehicules: readonly ListingHit[],
-  setHeaderTitle: Setter<string>,
-  setIsLoading: Setter<boolean>,
-  setPage: Setter<number>,
-  page: number,
-  lastRankRef: Ref<number>,
-  fetchingMore: boolean,
-  setFetchingMore: Setter<boolean>,
-  noMoreData: boolean,
-  setNoMoreData: Setter<boolean>,
-  saveSearchArmed: Ref<boolean>,
-  setSavedSearchValue: Setter<SavedSearchValue>,
-  setSavedSearchLabels: Setter<string[]>,
-  width: number,
-  setRequestPub: Setter<AdKeyValues>,
+/** What the screen hands the factory at every render, by name. */
+export interface DataHelperOptions {
+  /** Replaces the rows of the list. */
+  setVehicules: Setter<ListingHit[]>;
+  /** The rows shown; a new page is appended to them. */
+  vehicules: readonly ListingHit[];
+  /** Sets the screen's title (the result count) on a first page. */
+  setHeaderTitle: Setter<string>;
+  /** Takes the full-screen spinner down on a failure and on an empty first page. */
+  setIsLoading: Setter<boolean>;
+  setPage: Setter<number>;
+  /** The page counter: the index, from 0, of the next page to request. */
+  page: number;
+  /** The last display place given to a plain ad, -1 at the start of a search. */
+  lastRankRef: Ref<number>;
+  /** A later page is being requested. */
+  fetchingMore: boolean;
+  setFetchingMore: Setter<boolean>;
+  /** A later page came back without rows. */
+  noMoreData: boolean;
+  setNoMoreData: Setter<boolean>;
+  /** The save-search button may show: the form read in the middle of a load. */
+  saveSearchArmedRef: Ref<boolean>;
+  setSavedSearchValue: Setter<SavedSearchValue>;
+  /** The chip labels that fit the width, with "+" and the number of the others. */
+  setSavedSearchLabels: Setter<string[]>;
+  /** The window width, for the chips that fit. */
+  width: number;
+  setRequestPub: Setter<AdKeyValues>;
+  /** Marks the favourites in rows. */
   refreshFavorie: (
     isConnected: boolean,
     rows: ListingHit[],
     source: readonly (ServerBookmark | GuestBookmark)[],
     publish: boolean,
-  ) => unknown,
-  isConnected: boolean,
-  favoriteNotConnected: readonly GuestBookmark[],
-  setSeed: Setter<number>,
-  seed: number,
-  keepPlainRows: Setter<ListingHit[]>,
-  keepSponsoredRows: Setter<ListingHitRow[]>,
-  keepShowroomRows: Setter<ListingHitRow[]>,
-  setSavedAllSearchLabels: Setter<string[]>,
-  sort: SortOption | null | undefined | '',
-  setMakesVantrels: Setter<string>,
-  setFamilies: Setter<string>,
-  setInfoBI: Dispatch<SetStateAction<BIEventRecord[]>>,
-  setInfoBITypes: Dispatch<SetStateAction<string[]>>,
-  setTrackingSearchResult: Setter<boolean>,
-  setFiltersParam: Setter<FiltersParam>,
-  getFiltersParam: unknown,
-  sortChangedByUser: boolean,
-  setSortChangedByUser: Setter<boolean>,
-  setSaveSearchArmed: Setter<boolean>,
-  isConnectedToNet: boolean,
-  setLoadError: Setter<boolean>,
-  setHasLocalisation: Setter<boolean>,
-  setVisitedCars: Setter<string[]>,
-  cardWidth: number,
-  numberOfColumns: number,
-  fromRecentSearch: boolean | undefined,
-  isFocused: boolean,
-];
+  ) => unknown;
+  /** The user is signed in. */
+  isConnected: boolean;
+  /** The guest favourites. */
+  favoriteNotConnected: readonly GuestBookmark[];
+  setSeed: Setter<number>;
+  /** The seed of the last answer, 0 at the start of a search. */
+  seed: number;
+  /** Keeps the page's plain ads for the tracking on return. */
+  keepPlainRows: Setter<ListingHit[]>;
+  /** Keeps the page's sponsored and fallback rows. */
+  keepSponsoredRows: Setter<ListingHitRow[]>;
+  /** Keeps the page's showroom rows. */
+  keepShowroomRows: Setter<ListingHitRow[]>;
+  /** All chip labels. */
+  setSavedAllSearchLabels: Setter<string[]>;
+  /** The sort in use. */
+  sort: SortOption | null | undefined | '';
+  /** The makes of the search, for the showroom card. */
+  setMakesVantrels: Setter<string>;
+  /** The family word of the search, for the showroom card. */
+  setFamilies: Setter<string>;
+  /** The pending batch of first-party events. */
+  setInfoBI: Dispatch<SetStateAction<BIEventRecord[]>>;
+  /** The types in the pending batch. */
+  setInfoBITypes: Dispatch<SetStateAction<string[]>>;
+  setTrackingSearchResult: Setter<boolean>;
+  /** Replaces the Filters screen's criteria record. */
+  setFiltersParam: Setter<FiltersParam>;
+  /** The Filters screen's criteria record. */
+  getFiltersParam: unknown;
+  /** The user has just picked a sort in the sort sheet. */
+  sortChangedByUser: boolean;
+  setSortChangedByUser: Setter<boolean>;
+  /** Lets the save-search button show: the form the screen renders from. */
+  setSaveSearchArmed: Setter<boolean>;
+  /** The device is online. */
+  isConnectedToNet: boolean;
+  setLoadError: Setter<boolean>;
+  setHasLocalisation: Setter<boolean>;
+  /** The recently viewed references. */
+  setVisitedCars: Setter<string[]>;
+  /** The width of one card. */
+  cardWidth: number;
+  /** 1, or 2 on windows at least 600 wide. */
+  numberOfColumns: number;
+  /** Opened from the last search: the request takes the stored sort of that search. */
+  fromRecentSearch: boolean | undefined;
+  /** The screen is focused. */
+  isFocused: boolean;
+}
 
 export interface DataHelper {
   transformUrl: typeof transformUrl;
@@ -158,8 +192,8 @@ function positionOf(latitude?: number | null, longitude?: number | null): Positi
     : null;
 }
 
-export function dataHelper(...args: DataHelperArgs): DataHelper {
-  const [
+export function dataHelper(options: DataHelperOptions): DataHelper {
+  const {
     setVehicules,
     vehicules,
     setHeaderTitle,
@@ -171,7 +205,7 @@ export function dataHelper(...args: DataHelperArgs): DataHelper {
     setFetchingMore,
     noMoreData,
     setNoMoreData,
-    saveSearchArmed,
+    saveSearchArmedRef: saveSearchArmed,
     setSavedSearchValue,
     setSavedSearchLabels,
     width,
@@ -204,7 +238,7 @@ export function dataHelper(...args: DataHelperArgs): DataHelper {
     numberOfColumns,
     fromRecentSearch,
     isFocused,
-  ] = args;
+  } = options;
 
   const screen = searchesOf(lastRankRef);
   const sortFields = sortFieldsOf(sort);

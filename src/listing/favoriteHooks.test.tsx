@@ -45,16 +45,16 @@ function mount(initial: Partial<Props> = {}) {
   };
   const hook = renderHook(
     ({ vehicules, isConnected, isFocused, hasExecutedEffect, guests }: Props) => {
-      const ops = favorisLandingHelper(
-        jest.fn(),
-        (update) => (store = update(store)),
-        guests,
-        store.favoriteConnected,
+      const ops = favorisLandingHelper({
+        setIsLoading: jest.fn(),
+        updateFavorite: (update) => (store = update(store)),
+        favoriteNotConnected: guests,
+        favoriteConnected: store.favoriteConnected,
         setList,
-        jest.fn(),
-        jest.fn(),
-        jest.fn(),
-      );
+        addBookmark: jest.fn(),
+        removeBookmark: jest.fn(),
+        fetchBookmarks: jest.fn(),
+      });
       const common = {
         ...ops,
         isConnected,

@@ -12,7 +12,14 @@ function header({
   const openSort = jest.fn();
   const backUserAction = { current: false };
   const route = { params: previous === undefined ? undefined : { previous_screen: previous } };
-  const buttons = headerHelper(navigation, route, online, openSort, loading, backUserAction);
+  const buttons = headerHelper({
+    navigation,
+    route,
+    isConnectedToNet: online,
+    openSortSheet: openSort,
+    isLoading: loading,
+    backUserAction,
+  });
   return { buttons, navigation, openSort, backUserAction };
 }
 

@@ -30,14 +30,29 @@ export function backAction(route: HeaderRoute): NavigationAction {
     : StackActions.popTo('Home', { backUserAction: true });
 }
 
-export function headerHelper(
-  navigation: HeaderNavigation,
-  route: HeaderRoute,
-  isConnectedToNet: boolean,
-  openSortSheet: () => void,
-  isLoading: boolean,
-  backUserAction?: { current: boolean } | null,
-): HeaderButtons {
+/** What the screen hands the header buttons at every render, by name. */
+export interface HeaderHelperOptions {
+  navigation: HeaderNavigation;
+  /** The screen's route: back returns to the screen its `previous_screen` names. */
+  route: HeaderRoute;
+  /** The device is online: sort is off without the network. */
+  isConnectedToNet: boolean;
+  /** Opens the sort sheet. */
+  openSortSheet: () => void;
+  /** The list is loading: sort is off meanwhile. */
+  isLoading: boolean;
+  /** Marks a back press made by the user. */
+  backUserAction?: { current: boolean } | null;
+}
+
+export function headerHelper({
+  navigation,
+  route,
+  isConnectedToNet,
+  openSortSheet,
+  isLoading,
+  backUserAction,
+}: HeaderHelperOptions): HeaderButtons {
   const goBack = () => {
     if (backUserAction) backUserAction.current = true;
     navigation.dispatch(backAction(route));

@@ -10,9 +10,9 @@ export type {
   TrackSearchResultsOptions,
 } from './trackingHooks';
 export { useCustomScroll } from './useCustomScroll';
-export type { CustomScroll, SaveButtonPosition } from './useCustomScroll';
+export type { CustomScroll, CustomScrollOptions, SaveButtonPosition } from './useCustomScroll';
 export { useGeolocalisation } from './useGeolocalisation';
 export { useHeaderOptions } from './useHeaderOptions';
 export type { HeaderOptionsInput } from './useHeaderOptions';
 export { useSaveParamsEffect } from './useSaveParamsEffect';
-export type { AddSearchSaved, SaveParamsArgs } from './useSaveParamsEffect';
+export type { AddSearchSaved, SaveParamsOptions } from './useSaveParamsEffect';

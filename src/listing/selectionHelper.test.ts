@@ -27,22 +27,20 @@ function toggle(isConnected: boolean) {
     addGuest: operation('add guest'),
     addConnected: operation('add signed-in'),
   };
-  const openSheet = jest.fn();
   const openNotifySeller = jest.fn(() => steps.push('notify seller'));
   jest.mocked(trackDisplayNotifySeller).mockImplementation(async () => {
     steps.push('notify seller view');
   });
-  const { onSelectFav } = selectionHelper(
-    selected,
+  const { onSelectFav } = selectionHelper({
+    selectedCard: selected,
     isConnected,
-    ops.removeConnected,
-    ops.removeGuest,
-    ops.addGuest,
-    ops.addConnected,
-    openSheet,
+    removeFavoriteConnected: ops.removeConnected,
+    removeFavoriteNotConnected: ops.removeGuest,
+    addFavoriteNotConnected: ops.addGuest,
+    addFavoriteConnected: ops.addConnected,
     openNotifySeller,
-  );
-  return { onSelectFav, selected, steps, openSheet };
+  });
+  return { onSelectFav, selected, steps };
 }
 
 const card = (fields: Partial<ListingHitRow>, isFav: boolean): ListingHitRow => ({
@@ -94,7 +92,6 @@ describe('what a heart changes', () => {
     await context.onSelectFav(row, 'listing');
     expect(context.steps).toEqual(steps);
     expect(context.selected.current).toBe(row);
-    expect(context.openSheet).not.toHaveBeenCalled();
   });
 });
 

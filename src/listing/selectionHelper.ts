@@ -34,16 +34,29 @@ export function notifySellerOpener(handle: { current: NotifySellerHandle | null 
   };
 }
 
-export function selectionHelper(
-  selectedCard: { current: ListingHit | null | undefined },
-  isConnected: boolean,
-  removeFavoriteConnected: Operation,
-  removeFavoriteNotConnected: Operation,
-  addFavoriteNotConnected: Operation,
-  addFavoriteConnected: Operation,
-  _openSheet: unknown,
-  openNotifySeller: () => void,
-): Selection {
+/** What the screen hands the heart's toggle at every render, by name. */
+export interface SelectionOptions {
+  /** Holds the row whose heart was pressed last, for the notify-the-seller sheet. */
+  selectedCard: { current: ListingHit | null | undefined };
+  /** The user is signed in. */
+  isConnected: boolean;
+  removeFavoriteConnected: Operation;
+  removeFavoriteNotConnected: Operation;
+  addFavoriteNotConnected: Operation;
+  addFavoriteConnected: Operation;
+  /** Offers the notify-the-seller sheet, after an add. */
+  openNotifySeller: () => void;
+}
+
+export function selectionHelper({
+  selectedCard,
+  isConnected,
+  removeFavoriteConnected,
+  removeFavoriteNotConnected,
+  addFavoriteNotConnected,
+  addFavoriteConnected,
+  openNotifySeller,
+}: SelectionOptions): Selection {
   return {
     async onSelectFav(row, screen) {
       selectedCard.current = row;

@@ -38,19 +38,19 @@ function mount() {
       const [offset, setOffset] = useState(0);
       const [position, setPosition] = useState<SaveButtonPosition>('start');
       const width = useRef(new Animated.Value(EXPANDED)).current;
-      const scroll = useCustomScroll(
-        { current: list },
+      const scroll = useCustomScroll({
+        flatListRef: { current: list },
         sendDisplayAnnounce,
         setAnnounceReference,
         syncVisitedCars,
-        48,
-        EXPANDED,
-        offset,
-        setOffset,
-        position,
-        setPosition,
-        width,
-      );
+        collapsedWidth: 48,
+        expandedWidth: EXPANDED,
+        scrollStartOffset: offset,
+        setScrollStartOffset: setOffset,
+        saveButtonPosition: position,
+        setSaveButtonPosition: setPosition,
+        buttonWidth: width,
+      });
       return { scroll, offset, position, width };
     },
     { wrapper },

@@ -22,6 +22,9 @@ const log = Log.tag('listing');
 /** How long the save-search button takes to collapse or widen. */
 export const SAVE_BUTTON_ANIMATION_MS = 500;
 
+/** The save-search button's width once the list has scrolled: its bell alone. */
+export const SAVE_BUTTON_COLLAPSED_WIDTH = 48;
+
 /** Where the save-search button's row puts it; it sits at the end in every state. */
 export type SaveButtonPosition = 'start' | 'center' | 'end';
 
@@ -55,19 +58,41 @@ function rowOf(token: ViewToken | undefined): ListingHitRow | undefined {
   return row && !Array.isArray(row) ? row : undefined;
 }
 
-export function useCustomScroll(
-  flatListRef: RefObject<ScrollList | null>,
-  sendDisplayAnnounce: SendDisplayAnnounce,
-  setAnnounceReference: (reference: string) => Promise<unknown>,
-  syncVisitedCars: () => Promise<unknown>,
-  collapsedWidth: number,
-  expandedWidth: number,
-  scrollStartOffset: number,
-  setScrollStartOffset: (offset: number) => void,
-  saveButtonPosition: SaveButtonPosition,
-  setSaveButtonPosition: (position: SaveButtonPosition) => void,
-  buttonWidth: Animated.Value,
-): CustomScroll {
+/** What the screen hands the scroll hook, by name. */
+export interface CustomScrollOptions {
+  /** The list, scrolled to a tapped card. */
+  flatListRef: RefObject<ScrollList | null>;
+  sendDisplayAnnounce: SendDisplayAnnounce;
+  /** Records an ad as the newest recently viewed one. */
+  setAnnounceReference: (reference: string) => Promise<unknown>;
+  /** Reloads the screen's recently viewed references. */
+  syncVisitedCars: () => Promise<unknown>;
+  /** The save-search button's width once collapsed to its bell. */
+  collapsedWidth: number;
+  /** The save-search button's full width. */
+  expandedWidth: number;
+  /** The offset of the first scroll, 0 while the button is expanded. */
+  scrollStartOffset: number;
+  setScrollStartOffset: (offset: number) => void;
+  saveButtonPosition: SaveButtonPosition;
+  setSaveButtonPosition: (position: SaveButtonPosition) => void;
+  /** The button's animated width, starting at the expanded width. */
+  buttonWidth: Animated.Value;
+}
+
+export function useCustomScroll({
+  flatListRef,
+  sendDisplayAnnounce,
+  setAnnounceReference,
+  syncVisitedCars,
+  collapsedWidth,
+  expandedWidth,
+  scrollStartOffset,
+  setScrollStartOffset,
+  saveButtonPosition,
+  setSaveButtonPosition,
+  buttonWidth,
+}: CustomScrollOptions): CustomScroll {
   const insets = useSafeAreaInsets();
 
   const move = (force: boolean, y: unknown) => {

@@ -29,7 +29,13 @@ function mount(
   const onPosition = jest.fn();
   const onLost = jest.fn();
   const hook = renderHook(
-    ({ sort }: { sort: string }) => useGeolocationHandler(getPosition, onPosition, onLost, sort),
+    ({ sort }: { sort: string }) =>
+      useGeolocationHandler({
+        getCurrentPosition: getPosition,
+        onPositionFound: onPosition,
+        onLocationLost: onLost,
+        sort,
+      }),
     { initialProps: { sort: 'price' } },
   );
   return { getPosition, onPosition, onLost, hook };

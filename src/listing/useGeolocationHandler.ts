@@ -18,17 +18,26 @@ export type GetPosition = (
 /**
  * Back in the foreground while the list is mounted (the user may have changed the location
  * permission in the settings): the position helper's permission flag follows the system's,
- * and a first position is asked for when none is known yet. `dependency` renews the
- * subscription when it changes. `onLost` is the list's handler for a lost position; the
- * foreground check never calls it.
+ * and a first position is asked for when none is known yet. A change of `sort` renews the
+ * subscription. `onLocationLost` is the list's handler for a lost position; the foreground
+ * check never calls it.
  */
-export function useGeolocationHandler(
-  getPosition: GetPosition,
-  onPosition: (latitude: number, longitude: number) => void,
-  onLost?: () => void,
-  dependency?: unknown,
-): void {
-  const latest = useLatest({ getPosition, onPosition, onLost });
+export interface GeolocationHandlerOptions {
+  /** The position operation of the location helper. */
+  getCurrentPosition: GetPosition;
+  onPositionFound: (latitude: number, longitude: number) => void;
+  onLocationLost?: () => void;
+  /** The list's sort: the subscription is renewed when it changes. */
+  sort?: unknown;
+}
+
+export function useGeolocationHandler({
+  getCurrentPosition,
+  onPositionFound,
+  onLocationLost,
+  sort,
+}: GeolocationHandlerOptions): void {
+  const latest = useLatest({ getCurrentPosition, onPositionFound, onLocationLost });
 
   useEffect(
     () =>
@@ -38,14 +47,14 @@ export function useGeolocationHandler(
           (granted) => {
             setLocationPermission(granted);
             if (!granted || globals.latitude !== null || globals.closedLisiting) return;
-            latest.current.getPosition(
-              (latitude, longitude) => latest.current.onPosition(latitude, longitude),
+            latest.current.getCurrentPosition(
+              (latitude, longitude) => latest.current.onPositionFound(latitude, longitude),
               (failure) => log.info('no position on return to the list', failure),
             );
           },
           (error: unknown) => log.warn('the location permission could not be checked', error),
         );
       }),
-    [dependency, latest],
+    [sort, latest],
   );
 }

@@ -6,7 +6,7 @@ import { addSearchSaved } from '../data/saved-searches/savedSearchClient';
 import { transformValuesToApi } from '../search/vocabulary';
 import { savedSearchServer } from '../testing/savedSearchServer';
 import { showToast } from '../ui/toast';
-import { useSaveParamsEffect, type SaveParamsArgs } from './useSaveParamsEffect';
+import { useSaveParamsEffect, type SaveParamsOptions } from './useSaveParamsEffect';
 
 jest.mock('@fastify/static', () => ({ __esModule: true, default: async () => undefined }));
 jest.mock('../ui/toast', () => ({ ...jest.requireActual('../ui/toast'), showToast: jest.fn() }));
@@ -22,26 +22,23 @@ afterEach(() => jest.restoreAllMocks());
 
 /** The list's save on the real saved-search client. */
 function mountSave() {
-  const args: SaveParamsArgs = [
-    { current: false },
-    false,
-    true,
-    false,
-    jest.fn(),
-    false,
-    jest.fn(),
-    jest.fn(),
-    jest.fn(),
-    { current: null },
-    { criteria: CRITERIA },
+  const options: SaveParamsOptions = {
+    modalSavedButton: { current: false },
+    isConnected: true,
+    saveIsSubmited: false,
+    setSaveIsSubmited: jest.fn(),
+    notificationsGranted: false,
+    sendClickOnSavedSearchModal: jest.fn(),
+    loginSheet: { current: null },
+    savedSearchValue: { criteria: CRITERIA },
     transformValuesToApi,
     addSearchSaved,
     getToken,
-    jest.fn(),
-    { current: true },
-    [],
-  ];
-  return renderHook(() => useSaveParamsEffect(...args)).result;
+    setSaveSearchArmed: jest.fn(),
+    saveSearchArmedRef: { current: true },
+    savedAllSearchLabels: [],
+  };
+  return renderHook(() => useSaveParamsEffect(options)).result;
 }
 
 describe("the list's save on the saved-search service", () => {

@@ -11,11 +11,7 @@ import { getJournal, clearJournal } from '../platform/recorder';
 import { transformValuesToApi } from '../search/vocabulary';
 import { showToast } from '../ui/toast';
 import { removeFromSavedSearchLabelsAndCriteria } from './chipRemoval';
-import {
-  useSaveParamsEffect,
-  type AddSearchSaved,
-  type SaveParamsArgs,
-} from './useSaveParamsEffect';
+import { useSaveParamsEffect, type AddSearchSaved } from './useSaveParamsEffect';
 
 jest.mock('../ui/toast', () => ({ ...jest.requireActual('../ui/toast'), showToast: jest.fn() }));
 
@@ -62,27 +58,23 @@ function mount(
   );
   const hook = renderHook(
     ({ isConnected, saveIsSubmited, fromFilters }: Props) =>
-      useSaveParamsEffect(
-        ...([
-          refs.modalSavedButton,
-          fromFilters,
-          isConnected,
-          saveIsSubmited,
-          set.saveIsSubmited,
-          true,
-          sendClick,
-          jest.fn(),
-          jest.fn(),
-          refs.loginSheet,
-          searchValue,
-          transformValuesToApi,
-          addSearchSaved,
-          () => 'access-token',
-          set.saveSearchArmed,
-          refs.saveSearchArmed,
-          ['Prix max 20 000 €'],
-        ] satisfies SaveParamsArgs),
-      ),
+      useSaveParamsEffect({
+        modalSavedButton: refs.modalSavedButton,
+        fromFilters,
+        isConnected,
+        saveIsSubmited,
+        setSaveIsSubmited: set.saveIsSubmited,
+        notificationsGranted: true,
+        sendClickOnSavedSearchModal: sendClick,
+        loginSheet: refs.loginSheet,
+        savedSearchValue: searchValue,
+        transformValuesToApi,
+        addSearchSaved,
+        getToken: () => 'access-token',
+        setSaveSearchArmed: set.saveSearchArmed,
+        saveSearchArmedRef: refs.saveSearchArmed,
+        savedAllSearchLabels: ['Prix max 20 000 €'],
+      }),
     { initialProps: props, wrapper },
   );
   /** Answers the pending save as the service would. */

@@ -34,29 +34,37 @@ export type AddSearchSaved = (
   completion: (error: unknown, status: number | null) => void,
 ) => unknown;
 
-/** The 17 values, in the order the screen hands them. */
-export type SaveParamsArgs = [
-  modalSavedButton: Holder<boolean>,
-  fromFilters: boolean,
-  isConnected: boolean,
-  saveIsSubmited: boolean,
-  setSaveIsSubmited: (submitted: boolean) => void,
-  notificationsGranted: boolean,
-  sendClickOnSavedSearchModal: (alertOn: unknown, page: string | undefined) => void,
-  sendOpenListingSavedSearchConnectionModal: (fromHome?: boolean, screenName?: string) => void,
-  setLoginContentName: (name: string) => void,
-  loginSheet: Holder<BottomModalHandle | null>,
-  savedSearchValue: SavedSearchValue,
+/** What the screen hands the save-search hook at every render, by name. */
+export interface SaveParamsOptions {
+  /** Set once a save was sent from this screen (the review prompt reads it). */
+  modalSavedButton: Holder<boolean>;
+  /** The save was asked from the Filters screen; the listing's is not. */
+  fromFilters?: boolean;
+  /** The user is signed in. */
+  isConnected: boolean;
+  /** A guest asked to save the search and was sent to log in. */
+  saveIsSubmited: boolean;
+  setSaveIsSubmited: (submitted: boolean) => void;
+  /** The notification permission, as read at the last focus: the push switch of a resumed save. */
+  notificationsGranted: boolean;
+  sendClickOnSavedSearchModal: (alertOn: unknown, page: string | undefined) => void;
+  /** The login sheet, closed when a signed-in user saves. */
+  loginSheet: Holder<BottomModalHandle | null>;
+  /** The criteria of the current search. */
+  savedSearchValue: SavedSearchValue;
   transformValuesToApi: (request: {
     criteria: SavedSearchCriteria;
     type?: string;
-  }) => SavedSearchRequest,
-  addSearchSaved: AddSearchSaved,
-  getToken: () => string,
-  setSaveSearchArmed: (armed: boolean) => void,
-  saveSearchArmed: Holder<boolean>,
-  savedAllSearchLabels: readonly string[] | null | undefined,
-];
+  }) => SavedSearchRequest;
+  addSearchSaved: AddSearchSaved;
+  getToken: () => string;
+  /** Hides the save-search button: the form the screen renders from. */
+  setSaveSearchArmed: (armed: boolean) => void;
+  /** Hides the save-search button: the form read in the middle of a load. */
+  saveSearchArmedRef: Holder<boolean>;
+  /** All chip labels of the search, kept with the stored last search. */
+  savedAllSearchLabels: readonly string[] | null | undefined;
+}
 
 const isRecord = (value: unknown): value is SavedSearchCriteria =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -81,28 +89,25 @@ function persistSavedRecentSearch(
   void saveOrUpdateSearch({ criteria: { ...criteria, isSavedSearch: 'true' } }, labels ?? []);
 }
 
-export function useSaveParamsEffect(...args: SaveParamsArgs): {
+export function useSaveParamsEffect({
+  modalSavedButton: modalSavedButtonRef,
+  fromFilters = false,
+  isConnected,
+  saveIsSubmited,
+  setSaveIsSubmited,
+  notificationsGranted,
+  sendClickOnSavedSearchModal,
+  loginSheet,
+  savedSearchValue,
+  transformValuesToApi,
+  addSearchSaved,
+  getToken,
+  setSaveSearchArmed,
+  saveSearchArmedRef,
+  savedAllSearchLabels,
+}: SaveParamsOptions): {
   _saveParams: (isOn: boolean) => void;
 } {
-  const [
-    modalSavedButtonRef,
-    fromFilters,
-    isConnected,
-    saveIsSubmited,
-    setSaveIsSubmited,
-    notificationsGranted,
-    sendClickOnSavedSearchModal,
-    ,
-    ,
-    loginSheet,
-    savedSearchValue,
-    transformValuesToApi,
-    addSearchSaved,
-    getToken,
-    setSaveSearchArmed,
-    saveSearchArmedRef,
-    savedAllSearchLabels,
-  ] = args;
   const isFocused = useScreenFocused();
 
   const completion = (isOn: boolean) => (error: unknown, status: number | null) => {

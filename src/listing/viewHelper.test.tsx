@@ -11,7 +11,7 @@ import type { ListingHit } from '../data/listing/types';
 import { NotifySellerModal } from '../data/notify-seller/NotifySellerModal';
 import { location } from '../platform/location';
 import { sendOpenListingSavedSearchConnectionModal } from '../tracking/loginPrompts';
-import { SAVE_SEARCH_TITLE, viewHelper, type ViewHelperArgs } from './viewHelper';
+import { SAVE_SEARCH_TITLE, viewHelper, type ViewHelperOptions } from './viewHelper';
 
 jest.mock('../platform/alert', () => require('../platform/alert/recording').recordingAlertModule);
 jest.mock(
@@ -44,19 +44,14 @@ const SELECTED: ListingHit = [
   },
 ];
 
-/** The screen's values by name, laid out in the helper's order. */
+/** The screen's values by name. */
 function screenValues(change: Record<string, unknown> = {}) {
   const values = {
     selectedCard: { current: SELECTED },
     filtersParamListing: 'makesModelsCommercialNames=PEUGEOT',
-    unsetOpenerFlag: false,
-    saveButtonPosition: 'center',
     scrollStartOffset: 0,
     isConnected: true,
-    loginSheet: { current: null },
     buttonWidth: new Animated.Value(353),
-    modalSavedButton: { current: false },
-    setLoginContentName: jest.fn(),
     saveParams: jest.fn(),
     saveSearchArmedRef: { current: true },
     noMoreData: false,
@@ -73,19 +68,16 @@ function screenValues(change: Record<string, unknown> = {}) {
     setSortChangedByUser: jest.fn(),
     saveSearchArmed: true,
     loadError: false,
-    scrollPulse: null,
     setSaveIsSubmited: jest.fn(),
     notificationsGranted: true,
     clickSortDistance: { current: false },
-    updateFavorite: jest.fn(),
-    favoriteConnected: [],
     webViewRef: { current: 'web view' },
     notifySellerRef: { current: null },
     bottomInset: 0,
     lastRankRef: { current: 4 },
     ...change,
   };
-  return { values, args: Object.values(values) as ViewHelperArgs };
+  return { values, args: values as unknown as ViewHelperOptions };
 }
 
 function mountModals(change: Record<string, unknown> = {}) {
@@ -93,7 +85,7 @@ function mountModals(change: Record<string, unknown> = {}) {
   // The notify-the-seller sheet reads the feature document, not fetched here.
   const client = new QueryClient({ defaultOptions: { queries: { enabled: false } } });
   render(
-    <QueryClientProvider client={client}>{viewHelper(...args).renderModals()}</QueryClientProvider>,
+    <QueryClientProvider client={client}>{viewHelper(args).renderModals()}</QueryClientProvider>,
   );
   return values;
 }
@@ -113,7 +105,7 @@ describe('the columns', () => {
     [599, 1],
   ])('a window %i wide: %i', (width, columns) => {
     jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height: 900, scale: 2, fontScale: 1 });
-    expect(viewHelper(...screenValues().args).getNumberOfColumns()).toBe(columns);
+    expect(viewHelper(screenValues().args).getNumberOfColumns()).toBe(columns);
   });
 });
 

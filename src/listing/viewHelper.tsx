@@ -9,7 +9,6 @@ import { Animated, Dimensions, StyleSheet } from 'react-native';
 import { goToLoginInApp } from '../core/auth';
 import { queryClient } from '../core/queryClient';
 import { writeKey } from '../core/storageKeys';
-import type { FavoriteRecord, HeldBookmark } from '../core/stores/types';
 import { normalizeVehiculeWrapper } from '../data/listing/hits';
 import type { ListingHit, SortOption } from '../data/listing/types';
 import { NotifySellerModal } from '../data/notify-seller/NotifySellerModal';
@@ -30,7 +29,6 @@ import { ShakingButton, WiggleSpeed } from './ShakingButton';
 import { SortSearchModal } from './SortSearchModal';
 import { shouldShowSaveSearchButton } from './saveButtonRules';
 import { sortChoice } from './sortChoice';
-import type { SaveButtonPosition } from './useCustomScroll';
 
 export const SAVE_SEARCH_TITLE = 'Enregistrer ma recherche';
 /** From this window width on, the list shows two columns. */
@@ -38,45 +36,58 @@ export const TWO_COLUMNS_FROM = 600;
 
 type Holder<T> = { current: T };
 
-/** The 36 values, in the order the screen hands them. */
-export type ViewHelperArgs = [
-  selectedCard: Holder<ListingHit | null | undefined>,
-  filtersParamListing: unknown,
-  unsetOpenerFlag: boolean,
-  saveButtonPosition: SaveButtonPosition,
-  scrollStartOffset: number,
-  isConnected: boolean,
-  loginSheet: unknown,
-  buttonWidth: Animated.Value,
-  modalSavedButton: Holder<boolean>,
-  setLoginContentName: (name: string) => void,
-  saveParams: (isOn: boolean) => void,
-  saveSearchArmedRef: Holder<boolean>,
-  noMoreData: boolean,
-  vehicules: readonly ListingHit[],
-  fetchingMore: boolean,
-  sortSheet: Ref<BottomModalHandle | null>,
-  closeSortSheet: () => void,
-  setVehicules: (rows: ListingHit[]) => void,
-  setPage: (page: number) => void,
-  setSort: (option: SortOption) => void,
-  sort: SortOption | null | undefined | '',
-  setHasExecutedEffect: (done: boolean) => void,
-  setSortListing: (option: SortOption) => void,
-  setSortChangedByUser: (changed: boolean) => void,
-  saveSearchArmed: boolean,
-  loadError: boolean,
-  scrollPulse: unknown,
-  setSaveIsSubmited: (submitted: boolean) => void,
-  notificationsGranted: boolean,
-  clickSortDistance: Holder<boolean>,
-  updateFavorite: (update: (previous: FavoriteRecord) => FavoriteRecord) => void,
-  favoriteConnected: readonly HeldBookmark[],
-  webViewRef: NotifySellerModalProps['webviewRef'],
-  notifySellerRef: Ref<NotifySellerHandle | null>,
-  bottomInset: number,
-  lastRankRef: Holder<number>,
-];
+/** What the screen hands the view helper at every render, by name. */
+export interface ViewHelperOptions {
+  /** The row whose heart was pressed last: its ad goes to the notify-the-seller sheet. */
+  selectedCard: Holder<ListingHit | null | undefined>;
+  /** The listing filter string: the save-search button shows only for a search with criteria. */
+  filtersParamListing: unknown;
+  /** 0 while the save-search button is expanded: only then it shows its title. */
+  scrollStartOffset: number;
+  /** The user is signed in. */
+  isConnected: boolean;
+  /** The save-search button's animated width. */
+  buttonWidth: Animated.Value;
+  /** `_saveParams` of the save-search hook, taking the push switch. */
+  saveParams: (isOn: boolean) => void;
+  /** The save-search button may show: the form read at display. */
+  saveSearchArmedRef: Holder<boolean>;
+  /** The last page has been reached. */
+  noMoreData: boolean;
+  /** The rows so far. */
+  vehicules: readonly ListingHit[];
+  /** A next page is being requested. */
+  fetchingMore: boolean;
+  /** The sort sheet's handle. */
+  sortSheet: Ref<BottomModalHandle | null>;
+  closeSortSheet: () => void;
+  setVehicules: (rows: ListingHit[]) => void;
+  setPage: (page: number) => void;
+  setSort: (option: SortOption) => void;
+  /** The sort in use (the sort sheet's selected row). */
+  sort: SortOption | null | undefined | '';
+  setHasExecutedEffect: (done: boolean) => void;
+  /** The filters store's listing sort. */
+  setSortListing: (option: SortOption) => void;
+  setSortChangedByUser: (changed: boolean) => void;
+  /** The save-search button may show: the form the screen renders from. */
+  saveSearchArmed: boolean;
+  /** The last answer failed. */
+  loadError: boolean;
+  /** A guest asked to save the search and was sent to log in. */
+  setSaveIsSubmited: (submitted: boolean) => void;
+  /** The notification permission, as read at the last focus: the push switch of a save. */
+  notificationsGranted: boolean;
+  /** The user went to the system settings from the proximity sort. */
+  clickSortDistance: Holder<boolean>;
+  /** The screen's hidden web view, for the notify-the-seller sheet. */
+  webViewRef: NotifySellerModalProps['webviewRef'];
+  notifySellerRef: Ref<NotifySellerHandle | null>;
+  /** The space under the save-search button taken by the system's bottom bar; none by default. */
+  bottomInset?: number;
+  /** The last display place counted by the tracking, reset by a sort choice. */
+  lastRankRef: Holder<number>;
+}
 
 export interface ListingView {
   renderFooter: () => ReactNode;
@@ -101,46 +112,36 @@ function notifySellerItemOf(row: ListingHit | null | undefined): NotifySellerIte
   };
 }
 
-export function viewHelper(...args: ViewHelperArgs): ListingView {
-  const [
-    selectedCard,
-    filtersParamListing,
-    ,
-    ,
-    scrollStartOffset,
-    isConnected,
-    ,
-    buttonWidth,
-    ,
-    ,
-    saveParams,
-    saveSearchArmedRef,
-    noMoreData,
-    vehicules,
-    fetchingMore,
-    sortSheet,
-    closeSortSheet,
-    setVehicules,
-    setPage,
-    setSort,
-    sort,
-    setHasExecutedEffect,
-    setSortListing,
-    setSortChangedByUser,
-    saveSearchArmed,
-    loadError,
-    ,
-    setSaveIsSubmited,
-    notificationsGranted,
-    clickSortDistance,
-    ,
-    ,
-    webViewRef,
-    notifySellerRef,
-    bottomInset,
-    lastRankRef,
-  ] = args;
-
+export function viewHelper({
+  selectedCard,
+  filtersParamListing,
+  scrollStartOffset,
+  isConnected,
+  buttonWidth,
+  saveParams,
+  saveSearchArmedRef,
+  noMoreData,
+  vehicules,
+  fetchingMore,
+  sortSheet,
+  closeSortSheet,
+  setVehicules,
+  setPage,
+  setSort,
+  sort,
+  setHasExecutedEffect,
+  setSortListing,
+  setSortChangedByUser,
+  saveSearchArmed,
+  loadError,
+  setSaveIsSubmited,
+  notificationsGranted,
+  clickSortDistance,
+  webViewRef,
+  notifySellerRef,
+  bottomInset = 0,
+  lastRankRef,
+}: ViewHelperOptions): ListingView {
   const pressSave = () => {
     if (isConnected) {
       void queryClient.invalidateQueries({ queryKey: savedSearchKeys.all });

@@ -25,10 +25,7 @@ import { useFavoriteRefresh, useSaveParamsEffect, useVehicleFavorites } from '..
 import { notifySellerOpener, selectionHelper } from '../../listing/selectionHelper';
 import { viewHelper } from '../../listing/viewHelper';
 import { transformValuesToApi } from '../../search/vocabulary';
-import {
-  sendClickOnSavedSearchModal,
-  sendOpenListingSavedSearchConnectionModal,
-} from '../../tracking/trackingIndex';
+import { sendClickOnSavedSearchModal } from '../../tracking/trackingIndex';
 import { BottomSheetHost, GestureRoot } from '../../ui/lazy-kit';
 import { useBottomModal } from '../../ui/sheets';
 import { SessionControl, useSignedIn } from './SessionControl';
@@ -90,16 +87,16 @@ export default function ListingDemo() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const ops = favorisLandingHelper(
-    () => undefined,
+  const ops = favorisLandingHelper({
+    setIsLoading: () => undefined,
     updateFavorite,
     favoriteNotConnected,
     favoriteConnected,
-    setVehicules,
+    setList: setVehicules,
     addBookmark,
     removeBookmark,
     fetchBookmarks,
-  );
+  });
   const common = { ...ops, isConnected: signedIn, isConnectedToNet: true, isFocused: true };
   useFavoriteRefresh({ ...common, vehicules, navigation: null });
   useVehicleFavorites({
@@ -110,35 +107,31 @@ export default function ListingDemo() {
     favoriteNotConnected,
     setHasExecutedEffect,
   });
-  const { _saveParams } = useSaveParamsEffect(
+  const { _saveParams } = useSaveParamsEffect({
     modalSavedButton,
-    false,
-    signedIn,
+    isConnected: signedIn,
     saveIsSubmited,
     setSaveIsSubmited,
-    false,
+    notificationsGranted: false,
     sendClickOnSavedSearchModal,
-    sendOpenListingSavedSearchConnectionModal,
-    () => undefined,
     loginSheet,
-    { criteria: CRITERIA },
+    savedSearchValue: { criteria: CRITERIA },
     transformValuesToApi,
     addSearchSaved,
     getToken,
     setSaveSearchArmed,
     saveSearchArmedRef,
-    [],
-  );
-  const { onSelectFav } = selectionHelper(
+    savedAllSearchLabels: [],
+  });
+  const { onSelectFav } = selectionHelper({
     selectedCard,
-    signedIn,
-    ops.removeFavoriteConnected,
-    ops.removeFavoriteNotConnected,
-    ops.addFavoriteNotConnected,
-    ops.addFavoriteConnected,
-    null,
-    notifySellerOpener(notifySeller),
-  );
+    isConnected: signedIn,
+    removeFavoriteConnected: ops.removeFavoriteConnected,
+    removeFavoriteNotConnected: ops.removeFavoriteNotConnected,
+    addFavoriteNotConnected: ops.addFavoriteNotConnected,
+    addFavoriteConnected: ops.addFavoriteConnected,
+    openNotifySeller: notifySellerOpener(notifySeller),
+  });
   const heldCount = signedIn ? favoriteConnected.length : favoriteNotConnected.length;
   const pressHeart = (row: ListingHit) => {
     if (!isFavourite(row) && isMaxFavoris(heldCount)) return;
@@ -150,51 +143,42 @@ export default function ListingDemo() {
     if (rows.length === 0) load();
   };
 
-  const { renderHeaderRight } = headerHelper(
-    { dispatch: () => undefined },
-    {},
-    true,
-    sortSheet.onOpenActionSheet,
-    false,
-  );
-  const view = viewHelper(
+  const { renderHeaderRight } = headerHelper({
+    navigation: { dispatch: () => undefined },
+    route: {},
+    isConnectedToNet: true,
+    openSortSheet: sortSheet.onOpenActionSheet,
+    isLoading: false,
+  });
+  const view = viewHelper({
     selectedCard,
-    FILTERS,
-    false,
-    'center',
-    0,
-    signedIn,
-    loginSheet,
+    filtersParamListing: FILTERS,
+    scrollStartOffset: 0,
+    isConnected: signedIn,
     buttonWidth,
-    modalSavedButton,
-    () => undefined,
-    _saveParams,
+    saveParams: _saveParams,
     saveSearchArmedRef,
-    false,
+    noMoreData: false,
     vehicules,
-    false,
-    sortSheet.actionSheetRef,
-    sortSheet.onCloseActionSheet,
-    setData,
-    () => undefined,
+    fetchingMore: false,
+    sortSheet: sortSheet.actionSheetRef,
+    closeSortSheet: sortSheet.onCloseActionSheet,
+    setVehicules: setData,
+    setPage: () => undefined,
     setSort,
     sort,
     setHasExecutedEffect,
     setSortListing,
     setSortChangedByUser,
     saveSearchArmed,
-    false,
-    null,
+    loadError: false,
     setSaveIsSubmited,
-    false,
+    notificationsGranted: false,
     clickSortDistance,
-    updateFavorite,
-    favoriteConnected,
-    null,
-    notifySeller,
-    0,
+    webViewRef: null,
+    notifySellerRef: notifySeller,
     lastRankRef,
-  );
+  });
 
   return (
     <GestureRoot>
