@@ -95,3 +95,33 @@ for (const [permission, channels] of [
     expect(posts[0].channels).toEqual(channels);
   });
 }
+
+test('a search saved from the result list comes back on the home with all its chips, not the few that fit', async ({
+  page,
+}) => {
+  // Signed in with a saved search the home shows its hint: seen here on an earlier start.
+  await page.addInitScript(() => localStorage.setItem('tooltip_saved_searches_home', '1'));
+  await signInFromTheFavouritesTab(page);
+  // Five chips: more than fit the width of a phone.
+  await openListingOn(
+    page,
+    'makesModelsCommercialNames=RENAULT:CLIO&energies=DIESEL,ELECTRIC&gearbox=AUTO&priceMax=20000',
+  );
+  await expectSeen(page.getByRole('button', { name: 'Filtres (5)' }));
+  const save = page.getByRole('button', { name: 'Enregistrer ma recherche' });
+  await expectSeen(save);
+  await save.click();
+  await expectSeen(page.getByText('Votre recherche a bien été enregistrée', { exact: true }));
+
+  await page.getByTestId('GoBack-icons').last().click();
+  await expectSeen(page.getByRole('heading', { name: 'Accueil' }));
+  await expectSeen(page.getByRole('heading', { name: 'Votre dernière recherche' }));
+  const lastSearch = page.getByRole('button', { name: 'RENAULT CLIO', exact: true });
+  await expectSeen(lastSearch);
+  await page.screenshot({ path: '/tmp/listing-saved-last-search.png' });
+  // The criteria past the three chips a phone's list header fits are there too.
+  for (const chip of ['Diesel', 'Électrique', 'Boîte automatique', "Jusqu'à 20000 €"]) {
+    await expectSeen(lastSearch.getByText(chip, { exact: true }));
+  }
+  await expect(lastSearch.getByText('+2', { exact: true })).toHaveCount(0);
+});

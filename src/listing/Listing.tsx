@@ -6,7 +6,7 @@ import {
   useRoute,
   type NavigationProp,
 } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, FlatList, StyleSheet, View } from 'react-native';
 
 import { getToken } from '../core/auth';
@@ -34,20 +34,13 @@ import {
 } from '../data/favourites/guestBookmarks';
 import { landingHelper } from '../data/listing/landingHelper';
 import { setAnnounceReference } from '../data/listing/recentlyViewed';
-import { DEFAULT_SORT } from '../data/listing/sortOptions';
-import type {
-  ListingHit,
-  ListingHitRow,
-  SavedSearchValue,
-  SortOption,
-} from '../data/listing/types';
+import type { ListingHit, ListingHitRow } from '../data/listing/types';
 import type { NotifySellerHandle } from '../data/notify-seller/constants';
 import type { ListingRouteParams } from '../data/routes/types';
 import { addSearchSaved } from '../data/saved-searches/savedSearchClient';
 import type { WebViewHandle } from '../platform/webview/types';
 import type { FiltersParam } from '../search/criteria';
 import { transformValuesToApi } from '../search/vocabulary';
-import type { BIEventRecord } from '../tracking';
 import { trackEventAdjust } from '../tracking/adjust';
 import { sendGoBackActionClick } from '../tracking/common';
 import {
@@ -63,12 +56,12 @@ import {
 import { sendPageListing } from '../tracking/listingPage';
 import { sendClickOnSavedSearchModal } from '../tracking/savedSearches';
 import { colors } from '../ui/colors';
+import type { BottomModalHandle } from '../ui/sheets';
 import { useBottomModal } from '../ui/sheets/useBottomModal';
 import { ConnectivityStatus } from '../ui/views/ConnectivityStatus';
 import { ErrorScreen, VXWebView } from '../webview';
 import { FilterHeader } from './FilterHeader';
 import { ListingComponent } from './ListingComponent';
-import type { AdKeyValues } from './adKeyValues';
 import { dataHelper } from './dataHelper';
 import { headerHelper } from './headerHelper';
 import { pressHeart } from './heartPress';
@@ -83,7 +76,6 @@ import {
   useTrackBI,
   useTrackSearchResults,
   useVehicleFavorites,
-  type SaveButtonPosition,
 } from './hooks';
 import {
   useHardwareBack,
@@ -92,6 +84,14 @@ import {
   useReviewOnFocus,
 } from './listingScreenHooks';
 import { columnsFor, isLocatedSearch, productPageFilter } from './resultRows';
+import {
+  resultPagesAtStart,
+  saveButtonAtStart,
+  saveSearchAtStart,
+  searchAtStart,
+  trackingAtStart,
+  useSlice,
+} from './screenState';
 import { useSearchIdCookie } from './searchIdCookie';
 import { SAVE_BUTTON_COLLAPSED_WIDTH } from './useCustomScroll';
 import { notifySellerOpener, selectionHelper } from './selectionHelper';
@@ -118,54 +118,95 @@ export default function Listing() {
   const { favoriteConnected, favoriteNotConnected } = useFavoriteStore.use.favorite();
   const { updateFavorite } = useFavoriteStore.getState();
 
-  const [vehicules, setVehicules] = useState<ListingHit[]>([]);
-  const [page, setPage] = useState(0);
-  const lastRankRef = useRef(-1);
-  const [seed, setSeed] = useState(0);
-  const [noMoreData, setNoMoreData] = useState(false);
-  const [fetchingMore, setFetchingMore] = useState(false);
-  const [isLoading, setIsLoading] = useState(true);
-  const [loadError, setLoadError] = useState(false);
-  const [isReloadBff, setIsReloadBff] = useState(false);
-  const [url, setUrl] = useState('');
-  const [headerTitle, setHeaderTitle] = useState('');
-  const [sort, setSort] = useState<SortOption>(sortListing || DEFAULT_SORT);
-  const [sortChangedByUser, setSortChangedByUser] = useState(false);
-  const [saveSearchArmed, setSaveSearchArmed] = useState(false);
-  const saveSearchArmedRef = useRef(false);
-  const [savedSearchValue, setSavedSearchValue] = useState<SavedSearchValue>({});
-  // The chips that fit the width: the chips header scrolls through all of them, so nothing reads these.
-  const [, setSavedSearchLabels] = useState<string[]>([]);
-  const [savedAllSearchLabels, setSavedAllSearchLabels] = useState<string[]>([]);
-  const [requestPub, setRequestPub] = useState<AdKeyValues>({});
-  const [makesVantrels, setMakesVantrels] = useState('');
-  const [families, setFamilies] = useState('');
-  const [infoBI, setInfoBI] = useState<BIEventRecord[]>([]);
-  const [infoBITypes, setInfoBITypes] = useState<string[]>([]);
-  const [trackingSearchResult, setTrackingSearchResult] = useState(false);
-  const [visitedCars, setVisitedCars] = useState<string[]>([]);
-  const [hasExecutedEffect, setHasExecutedEffect] = useState(false);
-  const [hasLocalisation, setHasLocalisation] = useState(false);
-  const [saveIsSubmited, setSaveIsSubmited] = useState(false);
+  // The screen's state, by concern (see screenState.ts).
+  const resultPages = useSlice(resultPagesAtStart);
+  const {
+    vehicules,
+    setVehicules,
+    page,
+    setPage,
+    seed,
+    setSeed,
+    noMoreData,
+    setNoMoreData,
+    fetchingMore,
+    setFetchingMore,
+    isLoading,
+    setIsLoading,
+    loadError,
+    setLoadError,
+    isReloadBff,
+    setIsReloadBff,
+    url,
+    setUrl,
+    headerTitle,
+    setHeaderTitle,
+    hasExecutedEffect,
+    setHasExecutedEffect,
+  } = resultPages;
+  const search = useSlice(searchAtStart(sortListing));
+  const {
+    sort,
+    setSort,
+    sortChangedByUser,
+    setSortChangedByUser,
+    savedSearchValue,
+    setSavedSearchValue,
+    // The chips that fit the width: the chips header scrolls through all of them, so nothing
+    // reads these.
+    setSavedSearchLabels,
+    savedAllSearchLabels,
+    setSavedAllSearchLabels,
+    requestPub,
+    setRequestPub,
+    makesVantrels,
+    setMakesVantrels,
+    families,
+    setFamilies,
+    hasLocalisation,
+    setHasLocalisation,
+    visitedCars,
+    setVisitedCars,
+  } = search;
+  const {
+    infoBI,
+    setInfoBI,
+    infoBITypes,
+    setInfoBITypes,
+    trackingSearchResult,
+    setTrackingSearchResult,
+  } = useSlice(trackingAtStart);
+  const { saveSearchArmed, setSaveSearchArmed, saveIsSubmited, setSaveIsSubmited } =
+    useSlice(saveSearchAtStart);
+  const { scrollStartOffset, setScrollStartOffset, saveButtonPosition, setSaveButtonPosition } =
+    useSlice(saveButtonAtStart);
   const [{ columns, cardWidth }] = useState(() => columnsFor(DimensionScreen.windowWidth));
-  const [scrollStartOffset, setScrollStartOffset] = useState(0);
-  const [saveButtonPosition, setSaveButtonPosition] = useState<SaveButtonPosition>('start');
   const saveButtonExpandedWidth = DimensionScreen.windowWidth - 40;
   const [buttonWidth] = useState(() => new Animated.Value(saveButtonExpandedWidth));
 
+  // Values read later than the render that wrote them, by concern. The display tracking's:
+  // the last rank given to a plain ad and the buckets of the last answer, tracked again when
+  // the screen comes back.
+  const lastRankRef = useRef(-1);
   const ads = useRef<ListingHit[]>([]);
   const sponsoredRows = useRef<ListingHitRow[]>([]);
   const showroomRows = useRef<ListingHitRow[]>([]);
+  // The save's: the armed flag as read in the middle of a load, a save sent from here, and the
+  // login sheet (nothing on this screen opens it).
+  const saveSearchArmedRef = useRef(false);
   const modalSavedButton = useRef(false);
+  const loginSheet = useRef<BottomModalHandle | null>(null);
+  // The way in and out: a back press by the user, an ad opened from a card, the settings asked
+  // from the proximity sort, the last filter string seen, the card whose heart was pressed last.
   const backUserAction = useRef(false);
-  const clickSortDistance = useRef(false);
-  const flatListRef = useRef<FlatList<ListingHit> | null>(null);
-  const selectedCard = useRef<ListingHit | null>(null);
-  const notifySeller = useRef<NotifySellerHandle | null>(null);
-  const loginSheet = useRef(null);
-  const lastFilter = useRef(filtersParamListing);
   const clickDetail = useRef(false);
+  const clickSortDistance = useRef(false);
+  const lastFilter = useRef(filtersParamListing);
+  const selectedCard = useRef<ListingHit | null>(null);
+  // Handles of what the screen draws.
+  const flatListRef = useRef<FlatList<ListingHit> | null>(null);
   const webViewRef = useRef<WebViewHandle | null>(null);
+  const notifySeller = useRef<NotifySellerHandle | null>(null);
   const sortSheet = useBottomModal();
 
   const favourites = favorisLandingHelper({
@@ -299,15 +340,16 @@ export default function Listing() {
   );
 
   // A new filter string starts the list over.
+  const { reset: resetResultPages } = resultPages;
+  const resetForNewFilter = useCallback(() => {
+    lastRankRef.current = -1;
+    resetResultPages({ page: 0, seed: 0, vehicules: [], hasExecutedEffect: false });
+  }, [resetResultPages]);
   useEffect(() => {
     if (filtersParamListing === lastFilter.current) return;
     lastFilter.current = filtersParamListing;
-    setPage(0);
-    lastRankRef.current = -1;
-    setSeed(0);
-    setVehicules([]);
-    setHasExecutedEffect(false);
-  }, [filtersParamListing]);
+    resetForNewFilter();
+  }, [filtersParamListing, resetForNewFilter]);
 
   useSyncData({
     route,
@@ -469,14 +511,6 @@ export default function Listing() {
     isFocused,
     clickDetailRef: clickDetail,
   });
-
-  const resetForNewFilter = () => {
-    setPage(0);
-    lastRankRef.current = -1;
-    setSeed(0);
-    setVehicules([]);
-    setHasExecutedEffect(false);
-  };
 
   // After a later page failed, the retry asks for that page again; else the search starts over.
   const retry = () => {
