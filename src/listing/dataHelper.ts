@@ -1,9 +1,10 @@
 /**
  * The result list's data factory: at every render the screen hands `dataHelper` its values by
- * name, and gets back the operations that load the list (a
- * page of the listing service, the next page, the query transforms, the display tracking and
- * the recently viewed ads). It keeps no state of the list itself; every operation works with
- * the values of the render that made it.
+ * name, and gets back the operations that load the list (a page of the listing service, the
+ * next page, the query transforms, the display tracking and the recently viewed ads). The
+ * requests go through the search's pages in the query cache (`listingPages.ts`), which drop the
+ * answers of a search once another one started; the rows, the counter and the flags stay the
+ * screen's, and every operation works with the values of the render that made it.
  */
 import type { CancelToken } from 'axios';
 import type { Dispatch, SetStateAction } from 'react';
@@ -11,7 +12,7 @@ import type { Dispatch, SetStateAction } from 'react';
 import { ApiBaseUrl, bffApiKey } from '../core/config';
 import { globals } from '../core/globals';
 import { formatNumber } from '../core/helpers';
-import { getCall, isCancelledRequest, type GetOutcome } from '../core/http';
+import { getCall, isCancelledRequest } from '../core/http';
 import { geolocationHelper } from '../core/location';
 import { Log } from '../core/log';
 import type { GuestBookmark, ServerBookmark } from '../core/stores/types';
@@ -46,6 +47,7 @@ import {
   type Position,
   type SortFields,
 } from './listingRequest';
+import { listingPages, type PageAnswer, type SearchHandle } from './listingPages';
 
 const log = Log.tag('listing');
 
@@ -159,21 +161,31 @@ export interface DataHelper {
   ) => Promise<void>;
 }
 
-/*
- * Searches of one screen. Each search (a page-0 load: a new filter, sort or position) takes a
- * new generation; a request remembers the generation it was sent for, and its answer is
- * dropped once a later search has started, whether it was cancelled or not. The screen's
- * `lastRankRef` (one object for the screen's life) names the screen.
- */
-const searches = new WeakMap<object, { generation: number }>();
+/** The pages of the list's searches, in the app's query cache. */
+const resultPages = listingPages();
 
-function searchesOf(screen: object): { generation: number } {
-  let held = searches.get(screen);
-  if (!held) {
-    held = { generation: 0 };
-    searches.set(screen, held);
+/** One page as the list takes it in: the answer of the service, its rows resized. */
+type FetchedPage = PageAnswer &
+  (
+    | { kind: 'noHits' }
+    | {
+        kind: 'rows';
+        hits: ListingHit[];
+        total: number;
+        seed: number;
+        /** The favourites to mark the rows of a later page with. */
+        favourites: readonly (ServerBookmark | GuestBookmark)[] | null;
+      }
+  );
+
+/** A page that brought nothing to show: the service failed, or the list's request was called off. */
+class PageFailure extends Error {
+  constructor(
+    readonly reason: 'failed' | 'cancelled' | 'exception',
+    readonly cause?: unknown,
+  ) {
+    super(`listing page ${reason}`);
   }
-  return held;
 }
 
 /** The title of a first page: the total with its digits grouped, and "annonce(s)". */
@@ -240,7 +252,6 @@ export function dataHelper(options: DataHelperOptions): DataHelper {
     isFocused,
   } = options;
 
-  const screen = searchesOf(lastRankRef);
   const sortFields = sortFieldsOf(sort);
 
   const handleTracking: DataHelper['handleTrackingBIDisplayOfClassifieds'] = (
@@ -268,82 +279,96 @@ export function dataHelper(options: DataHelperOptions): DataHelper {
     setFetchingMore(false);
   }
 
-  async function handleAnswer(
-    outcome: GetOutcome,
-    generation: number,
+  /** The request of one page and its rows, ready to show; what failed is thrown. */
+  async function fetchPage(
     cancelToken: CancelToken | null,
-  ): Promise<void> {
-    const superseded = () => screen.generation !== generation;
-    if (superseded()) return;
+    url: string,
+    headers: Record<string, string> | undefined,
+  ): Promise<FetchedPage> {
+    const outcome = await getCall(cancelToken, url, '', {}, headers);
     // The list that asked went away: nothing is shown for it, and paging stays open.
-    if (isCancelledRequest(outcome)) {
-      setFetchingMore(false);
-      return;
-    }
+    if (isCancelledRequest(outcome)) throw new PageFailure('cancelled');
+    const answer = readListingAnswer(outcome);
+    if (answer.kind === 'failed') throw new PageFailure('failed');
+    if (answer.kind === 'noHits') return { kind: 'noHits', hasHits: false, rowCount: 0 };
     try {
-      if (page === 0 && !sortChangedByUser) {
-        saveSearchArmed.current = true;
-        setSaveSearchArmed(true);
-      }
-      setSortChangedByUser(false);
-      const answer = readListingAnswer(outcome);
-      if (answer.kind === 'failed') {
-        failedPage();
-        return;
-      }
-      if (answer.kind === 'noHits') {
-        setIsLoading(false);
-        setFetchingMore(false);
-        setTrackingSearchResult(false);
-        return;
-      }
       const hits = ENABLE_RESIZED_IMAGES_LISTING
         ? await getNewImagesURLForHits(answer.hits)
         : answer.hits;
-      if (superseded()) return;
-      const buckets = extractVehiclesFromHits(hits);
-      setSeed(answer.seed);
-      keepPlainRows(buckets.other);
-      keepSponsoredRows(buckets.fallbackSpl);
-      keepShowroomRows(buckets.vantrel);
-      if (isFocused) {
-        handleTracking(
-          buckets.other,
-          rowForPage(buckets.fallbackSpl, page),
-          page <= 1 ? rowForPage(buckets.vantrel, page) : undefined,
-        );
-      }
-      if (page > 0 && isConnectedToNet) {
-        const source = isConnected
-          ? ((await getFavoriteBookmarks(cancelToken))?.data ?? [])
-          : favoriteNotConnected;
-        if (superseded()) return;
-        refreshFavorie(isConnected, hits, source, false);
-      }
-      setVehicules([...vehicules, ...hits]);
-      setNoMoreData(page > 0 && hits.length === 0);
-      if (hits.length > 0) setPage(page + 1);
-      setFetchingMore(false);
-      if (page === 0) {
-        setHeaderTitle(listingTitle(answer.total));
-        // The rows show as soon as they are in the list.
-        setIsLoading(false);
-      }
-      setTrackingSearchResult(false);
+      const favourites =
+        page > 0 && isConnectedToNet
+          ? isConnected
+            ? ((await getFavoriteBookmarks(cancelToken))?.data ?? [])
+            : favoriteNotConnected
+          : null;
+      return {
+        kind: 'rows',
+        hasHits: true,
+        rowCount: hits.length,
+        hits,
+        total: answer.total,
+        seed: answer.seed,
+        favourites,
+      };
     } catch (error) {
-      log.error('Error handling a listing page', error);
-      if (page === 0) setIsLoading(false);
-      setFetchingMore(false);
+      throw new PageFailure('exception', error);
     }
   }
 
+  function showPage(fetched: FetchedPage): void {
+    if (fetched.kind === 'noHits') {
+      setIsLoading(false);
+      setFetchingMore(false);
+      setTrackingSearchResult(false);
+      return;
+    }
+    const { hits } = fetched;
+    const buckets = extractVehiclesFromHits(hits);
+    setSeed(fetched.seed);
+    keepPlainRows(buckets.other);
+    keepSponsoredRows(buckets.fallbackSpl);
+    keepShowroomRows(buckets.vantrel);
+    if (isFocused) {
+      handleTracking(
+        buckets.other,
+        rowForPage(buckets.fallbackSpl, page),
+        page <= 1 ? rowForPage(buckets.vantrel, page) : undefined,
+      );
+    }
+    if (fetched.favourites) refreshFavorie(isConnected, hits, fetched.favourites, false);
+    setVehicules([...vehicules, ...hits]);
+    setNoMoreData(page > 0 && hits.length === 0);
+    if (hits.length > 0) setPage(page + 1);
+    setFetchingMore(false);
+    if (page === 0) {
+      setHeaderTitle(listingTitle(fetched.total));
+      // The rows show as soon as they are in the list.
+      setIsLoading(false);
+    }
+    setTrackingSearchResult(false);
+  }
+
+  function failedAnswer(failure: PageFailure): void {
+    if (failure.reason === 'cancelled') {
+      setFetchingMore(false);
+      return;
+    }
+    if (failure.reason === 'failed') {
+      failedPage();
+      return;
+    }
+    log.error('Error handling a listing page', failure.cause);
+    if (page === 0) setIsLoading(false);
+    setFetchingMore(false);
+  }
+
   async function requestPage(
-    generation: number,
+    search: SearchHandle,
     cancelToken: CancelToken | null,
     filterString: string,
     position: Position | null,
   ): Promise<void> {
-    if (screen.generation !== generation) return;
+    if (resultPages.isSuperseded(filterString, search)) return;
     setLoadError(false);
     setInfoBI([]);
     setInfoBITypes([]);
@@ -380,8 +405,29 @@ export function dataHelper(options: DataHelperOptions): DataHelper {
     });
     getSearchID(url);
     const headers = bffApiKey !== undefined ? { 'x-api-key': bffApiKey } : undefined;
-    const outcome = await getCall(cancelToken, url, '', {}, headers);
-    await handleAnswer(outcome, generation, cancelToken);
+    let fetched: FetchedPage | PageFailure;
+    try {
+      const outcome = await resultPages.request(filterString, page, () =>
+        fetchPage(cancelToken, url, headers),
+      );
+      // Another search started meanwhile: this answer belongs to none.
+      if (outcome.kind === 'superseded') return;
+      fetched = outcome.answer;
+    } catch (error) {
+      if (!(error instanceof PageFailure)) throw error;
+      fetched = error;
+    }
+    if (fetched instanceof PageFailure && fetched.reason === 'cancelled') {
+      failedAnswer(fetched);
+      return;
+    }
+    if (page === 0 && !sortChangedByUser) {
+      saveSearchArmed.current = true;
+      setSaveSearchArmed(true);
+    }
+    setSortChangedByUser(false);
+    if (fetched instanceof PageFailure) failedAnswer(fetched);
+    else showPage(fetched);
   }
 
   /**
@@ -428,28 +474,34 @@ export function dataHelper(options: DataHelperOptions): DataHelper {
     getListVehicules(cancelToken, filterString) {
       globals.trackedEvents = [];
       // A first page starts a search: any answer still due for an earlier one is dropped.
-      const generation = page === 0 ? ++screen.generation : screen.generation;
+      const search =
+        page === 0
+          ? resultPages.startSearch(filterString)
+          : resultPages.currentSearch(filterString);
       withPosition(sortFields.field === PROXIMITY && page === 0, (position) => {
-        requestPage(generation, cancelToken, filterString, position).catch(fail);
+        requestPage(search, cancelToken, filterString, position).catch(fail);
       });
     },
 
     loadMoreData(cancelToken, filterString) {
-      const generation = screen.generation;
+      const search = resultPages.currentSearch(filterString);
       withPosition(false, (position) => {
         // A search started while the position came: this page belongs to none.
-        if (fetchingMore || noMoreData || screen.generation !== generation) return;
+        if (fetchingMore || noMoreData || resultPages.isSuperseded(filterString, search)) return;
         setInfoBI([]);
         setInfoBITypes([]);
         void sendLoadPagination(page + 1);
         setFetchingMore(true);
-        requestPage(generation, cancelToken, filterString, position).catch(fail);
+        requestPage(search, cancelToken, filterString, position).catch(fail);
       });
     },
 
     fetchListingPage(cancelToken, filterString, latitude, longitude) {
-      const generation = page === 0 ? ++screen.generation : screen.generation;
-      return requestPage(generation, cancelToken, filterString, positionOf(latitude, longitude));
+      const search =
+        page === 0
+          ? resultPages.startSearch(filterString)
+          : resultPages.currentSearch(filterString);
+      return requestPage(search, cancelToken, filterString, positionOf(latitude, longitude));
     },
   };
 }
