@@ -59,8 +59,9 @@ test('a result card shows its photos; a call dials the shown number and is track
     )
     .toHaveLength(2);
   await expect
-    .poll(async () => (await collected(request)).map((record) => record.event_type))
-    .toEqual(['PHONE_CLICKED', 'PHONE_CALL']);
+    // Two records sent side by side, each on its own request: they may arrive in either order.
+    .poll(async () => (await collected(request)).map((record) => record.event_type).sort())
+    .toEqual(['PHONE_CALL', 'PHONE_CLICKED']);
 
   await card.getByText(listed.make, { exact: false }).first().click();
   await expect(page.getByLabel('host')).toHaveText(`ouverte ${listed.reference}`);

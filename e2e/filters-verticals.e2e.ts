@@ -71,11 +71,14 @@ test('erasing on "Scooter" empties its sections, keeps its tab and count, and gr
   );
   await eraseAll(page).click();
   await page.getByRole('button', { name: 'Réinitialiser', exact: true }).click();
+  // The wheel reaches the list once the dialog has gone, not while it fades out.
+  await expect(page.getByText('Réinitialiser tous les filtres ?')).toHaveCount(0);
 
   await expect(field(page, 'Année min')).toHaveValue('');
   await expect(field(page, 'Prix et mensualités max')).toHaveValue('');
-  // Typing the price scrolled the list: the sub-tabs show again at its top.
-  await field(page, 'Année min').hover();
+  // Typing the price scrolled the list: the sub-tabs show again at its top. The wheel turns over
+  // the middle of the list (the year fields may sit half under the tabs by now).
+  await page.getByText('Kilométrage', { exact: true }).hover();
   await page.mouse.wheel(0, -3000);
   await expect(verticalTab(page, 'Scooter')).toHaveAttribute('aria-selected', 'true');
   await expectSeen(page.getByText('Cylindrées', { exact: true }));

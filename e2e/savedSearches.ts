@@ -50,8 +50,11 @@ export async function received(request: APIRequestContext): Promise<string[]> {
     ({ method, url }) => `${method} ${url.slice(SAVED.length) || '/'}`,
   );
 }
+/** What changed the searches: neither reads nor the browser's own preflights of a request. */
 export const changes = async (request: APIRequestContext) =>
-  (await received(request)).filter((line) => !line.startsWith('GET'));
+  (await received(request)).filter(
+    (line) => !line.startsWith('GET') && !line.startsWith('OPTIONS'),
+  );
 export const reads = async (request: APIRequestContext) =>
   (await received(request)).filter((line) => line.startsWith('GET')).length;
 

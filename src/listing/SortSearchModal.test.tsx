@@ -102,7 +102,7 @@ describe('nearest first without the permission', () => {
     const openSettings = jest.spyOn(linking, 'openSettings').mockResolvedValue(undefined);
     const given = mount();
     await act(async () => undefined);
-    expect(labelColor(PROXIMITY_SORT.label)).toBe(colors.greyDisabled);
+    expect(labelColor(PROXIMITY_SORT.label)).toBe(colors.shadowGrey);
     fireEvent.press(screen.getByText(PROXIMITY_SORT.label));
     expect(given.setSort).not.toHaveBeenCalled();
     const alert = topAlert();

@@ -94,7 +94,9 @@ export function SortSearchModal({
       {row(
         PROXIMITY_SORT,
         () => (hasLocation ? choose(PROXIMITY_SORT) : offerLocationSettings(clickSortDistance)),
-        hasLocation ? colors.blackPro : colors.greyDisabled,
+        // Greyed without the location, yet still a control a press answers: its grey keeps the
+        // contrast text needs (the paler disabled grey is for controls that do nothing).
+        hasLocation ? colors.blackPro : colors.shadowGrey,
       )}
     </BottomModal>
   );
