@@ -60,11 +60,10 @@ import type { BottomModalHandle } from '../ui/sheets';
 import { useBottomModal } from '../ui/sheets/useBottomModal';
 import { ConnectivityStatus } from '../ui/views/ConnectivityStatus';
 import { ErrorScreen, VXWebView } from '../webview';
-import { FilterHeader } from './FilterHeader';
-import { ListingComponent } from './ListingComponent';
-import { dataHelper } from './dataHelper';
-import { headerHelper } from './headerHelper';
-import { pressHeart } from './heartPress';
+import { FilterHeader } from './header/FilterHeader';
+import { headerHelper } from './header/headerHelper';
+import { pressHeart } from './hearts/heartPress';
+import { notifySellerOpener, selectionHelper } from './hearts/selectionHelper';
 import {
   useCustomScroll,
   useFavoriteRefresh,
@@ -83,7 +82,12 @@ import {
   usePositionCallbacks,
   useReviewOnFocus,
 } from './listingScreenHooks';
-import { columnsFor, isLocatedSearch, productPageFilter } from './resultRows';
+import { dataHelper } from './loading/dataHelper';
+import { useGeolocationHandler } from './location/useGeolocationHandler';
+import { viewHelper } from './overlays/viewHelper';
+import { ListingComponent } from './results/ListingComponent';
+import { columnsFor, isLocatedSearch, productPageFilter } from './results/resultRows';
+import { SAVE_BUTTON_COLLAPSED_WIDTH } from './results/useCustomScroll';
 import {
   resultPagesAtStart,
   saveButtonAtStart,
@@ -93,10 +97,6 @@ import {
   useSlice,
 } from './screenState';
 import { useSearchIdCookie } from './searchIdCookie';
-import { SAVE_BUTTON_COLLAPSED_WIDTH } from './useCustomScroll';
-import { notifySellerOpener, selectionHelper } from './selectionHelper';
-import { useGeolocationHandler } from './useGeolocationHandler';
-import { viewHelper } from './viewHelper';
 
 type ListingNavigation = NavigationProp<Record<string, object | undefined>> & {
   setOptions(options: object): void;

@@ -12,8 +12,8 @@ import {
   strangeValue,
 } from '../fuzz';
 import type { SavedSearchCriteria } from '../search/vocabulary';
-import { shouldShowSaveSearchButton } from './saveButtonRules';
-import { criteriaForSave, saveOutcome } from './useSaveParamsEffect';
+import { shouldShowSaveSearchButton } from './overlays/saveButtonRules';
+import { criteriaForSave, saveOutcome } from './overlays/useSaveParamsEffect';
 
 const KEYS = ['families', 'isSavedSearch', 'makesModelsCommercialNames', 'vertical', 'priceMax'];
 const VALUES = ['', ';', 'AUTO', 'true', 'moto', 'RENAULT:CLIO', '5000'];

@@ -15,7 +15,7 @@ import {
   useReviewOnFocus,
   type PositionCallbackOptions,
 } from './listingScreenHooks';
-import { MOST_RECENT_SORT } from './loadingHooks';
+import { MOST_RECENT_SORT } from './loading/loadingHooks';
 
 jest.mock('../data/favourites/review', () => ({
   checkAndShowReview: jest.fn(async () => undefined),

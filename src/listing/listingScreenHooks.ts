@@ -16,7 +16,7 @@ import { backButton } from '../platform/back-button';
 import { notificationPermission } from '../platform/notification-permission';
 import { clearCurrentDeeplinkUrl } from '../tracking/exit';
 import { TrackingInfoSingleton } from '../tracking/state';
-import { MOST_RECENT_SORT, storedSort } from './loadingHooks';
+import { MOST_RECENT_SORT, storedSort } from './loading/loadingHooks';
 
 const log = Log.tag('listing');
 

@@ -10,8 +10,8 @@ import { useMemo, useState, type Dispatch, type SetStateAction } from 'react';
 import { DEFAULT_SORT } from '../data/listing/sortOptions';
 import type { ListingHit, SavedSearchValue, SortOption } from '../data/listing/types';
 import type { BIEventRecord } from '../tracking';
-import type { AdKeyValues } from './adKeyValues';
-import type { SaveButtonPosition } from './useCustomScroll';
+import type { AdKeyValues } from './loading/adKeyValues';
+import type { SaveButtonPosition } from './results/useCustomScroll';
 
 type Setters<S> = {
   [K in keyof S & string as `set${Capitalize<K>}`]: Dispatch<SetStateAction<S[K]>>;

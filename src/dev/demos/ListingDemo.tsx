@@ -20,10 +20,10 @@ import type { ClassifiedHit, ListingHit, SortOption } from '../../data/listing/t
 import type { NotifySellerHandle } from '../../data/notify-seller/constants';
 import { addSearchSaved } from '../../data/saved-searches/savedSearchClient';
 import { AnnounceCardListing } from '../../listing/cards';
-import { headerHelper } from '../../listing/headerHelper';
+import { headerHelper } from '../../listing/header/headerHelper';
+import { notifySellerOpener, selectionHelper } from '../../listing/hearts/selectionHelper';
 import { useFavoriteRefresh, useSaveParamsEffect, useVehicleFavorites } from '../../listing/hooks';
-import { notifySellerOpener, selectionHelper } from '../../listing/selectionHelper';
-import { viewHelper } from '../../listing/viewHelper';
+import { viewHelper } from '../../listing/overlays/viewHelper';
 import { transformValuesToApi } from '../../search/vocabulary';
 import { sendClickOnSavedSearchModal } from '../../tracking/trackingIndex';
 import { BottomSheetHost, GestureRoot } from '../../ui/lazy-kit';
