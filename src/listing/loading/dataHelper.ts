@@ -429,8 +429,15 @@ export function dataHelper(options: DataHelperOptions): DataHelper {
       setSaveSearchArmed(true);
     }
     setSortChangedByUser(false);
-    if (fetched instanceof PageFailure) failedAnswer(fetched);
-    else showPage(fetched);
+    if (fetched instanceof PageFailure) {
+      failedAnswer(fetched);
+      return;
+    }
+    try {
+      showPage(fetched);
+    } catch (error) {
+      failedAnswer(new PageFailure('exception', error));
+    }
   }
 
   /**
