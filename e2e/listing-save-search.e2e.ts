@@ -125,3 +125,29 @@ test('a search saved from the result list comes back on the home with all its ch
   }
   await expect(lastSearch.getByText('+2', { exact: true })).toHaveCount(0);
 });
+
+test('scrolling the list folds the save button to its bell, at the end of its row', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expectSeen(page.getByRole('heading', { name: 'Accueil' }));
+  await openListingOn(page, 'makesModelsCommercialNames=RENAULT:CLIO&energies=DIESEL');
+  const cards = page.getByLabel('Liste de résultats').getByTestId('announce-card');
+  await expectSeen(cards.first());
+  const save = page.getByRole('button', { name: 'Enregistrer ma recherche' });
+  await expectSeen(save);
+  const title = save.getByText('Enregistrer ma recherche', { exact: true });
+  await expectSeen(title);
+  const wide = (await save.boundingBox())?.width ?? 0;
+  expect(wide).toBeGreaterThan(300);
+
+  await cards.first().hover();
+  await page.mouse.wheel(0, 600);
+  await expect.poll(async () => (await save.boundingBox())?.width).toBeLessThan(60);
+  await expectSeen(save);
+  await expect(title).toHaveCount(0);
+  await page.screenshot({ path: '/tmp/listing-save-folded.png' });
+  const folded = await save.boundingBox();
+  // Folded at the end of its row, on the right.
+  expect((folded?.x ?? 0) + (folded?.width ?? 0)).toBeGreaterThan(350);
+});
