@@ -2,7 +2,7 @@
  * The app's layers, bottom up, and the import zones that keep their directions:
  * platform (libraries only) < domain (the search vocabulary and criteria, plain TypeScript)
  * < core < ui and tracking < shared data (`src/data/`, one folder per resource that several
- * features use) < features < shell, dev surfaces and the kit.
+ * features use) < features < the UI kit's index < shell and dev surfaces.
  *
  * The features come in one order, `FEATURES`: a feature imports the features listed before it,
  * through their index.ts, and none listed after it, so that no two features reach each other.
@@ -38,8 +38,8 @@ const FEATURE_PATHS = FEATURES.flatMap(pathsOf);
 /** The shared data: one folder per resource that several features use, below the features. */
 const DATA = 'src/data';
 /**
- * The UI kit index, a leaf above the features that the app does not import (see DEVELOPERS.md,
- * The UI kit).
+ * The UI kit index, above the features: it takes widgets from several of them, so only the dev
+ * surfaces take widgets from it (see DEVELOPERS.md, Folders outside the app's layers).
  */
 const KIT = 'src/kit';
 const ALL_APP = [
@@ -113,11 +113,11 @@ FEATURES.forEach((feature, position) => {
   });
 });
 
-// The kit is a leaf: it takes widgets from everywhere (as the shell does) and nothing takes it.
+// The kit takes widgets from the features and below; of the app, only the dev surfaces take it.
 zones.push({
-  target: [...ALL_APP, 'src/shell', 'src/dev'],
+  target: [...ALL_APP, 'src/shell'],
   from: KIT,
-  message: 'the UI kit (src/kit) is a leaf that nothing of the app imports',
+  message: 'the UI kit (src/kit) sits above the features: only the dev surfaces import it',
 });
 
 // Dev and test surfaces: the shell reaches them through `devSurfaces` (src/dev/index.ts) only,
@@ -145,8 +145,8 @@ zones.push({
 });
 
 // The heavy libraries load in the browser as one lazy chunk, the lazy kit's `heavy/` module:
-// only the kit itself imports it (its Android files statically, its browser loader by `import()`).
-// A second importer would put the libraries in the common chunk that loads at start.
+// only the lazy kit itself imports it (its Android files statically, its browser loader by
+// `import()`). A second importer would put the libraries in the common chunk that loads at start.
 const HEAVY_KIT = 'src/ui/lazy-kit/heavy';
 zones.push({
   target: ['src/!(ui)/**/*', 'src/ui/!(lazy-kit)/**/*', 'src/ui/*.*', 'index.ts'],

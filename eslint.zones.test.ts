@@ -40,7 +40,10 @@ describe('the import zones', () => {
     ['featureOpensDoor.ts', 'another feature is reached through its index.ts'],
     ['featureImportsLaterFeature.ts', 'listing comes before home in the feature order'],
     ['dataImportsFeature.ts', 'the shared data imports only core, ui, tracking, platform, domain'],
-    ['featureImportsKit.ts', 'the UI kit (src/kit) is a leaf that nothing of the app imports'],
+    [
+      'featureImportsKit.ts',
+      'the UI kit (src/kit) sits above the features: only the dev surfaces import it',
+    ],
     ['domainImportsCore.ts', 'the domain layer imports nothing of the app'],
     ['featureImportsShell.ts', 'a feature never imports the shell or the dev surfaces'],
     ['shellImportsDemo.ts', 'dev surfaces are reached only through devSurfaces'],

@@ -9,7 +9,7 @@ import { resolve } from 'path';
 import { kib, measureInitialScripts, type ScriptSize } from './lib/initialScripts';
 
 /** Initial JavaScript of the web export, gzip. */
-export const INITIAL_JS_BUDGET_BYTES = 330 * 1024;
+export const INITIAL_JS_BUDGET_BYTES = 250 * 1024;
 
 export interface BudgetResult {
   ok: boolean;

@@ -46,6 +46,43 @@ export const OFF_THE_START_PATH: readonly StartPathRule[] = [
     reason:
       'a barrel that brings every tracking module that any screen uses: the start path imports each helper from the module that defines it',
   },
+  ...[
+    '@react-navigation/native',
+    '@react-navigation/core',
+    '@react-navigation/elements',
+    '@react-navigation/bottom-tabs',
+    '@react-navigation/native-stack',
+    'react-native-screens',
+  ].map((match) => ({
+    match,
+    reason:
+      'navigation: the start-up screen draws without it; the root stack, the tabs and the home load with the app frame during the hand-over (src/shell/appFrame.tsx)',
+  })),
+  ...['@tanstack/query-core', '@tanstack/react-query'].map((match) => ({
+    match,
+    reason:
+      'the query cache: it loads with the app frame during the hand-over (src/shell/appFrame.tsx), which provides it',
+  })),
+  {
+    match: 'react-native-svg',
+    reason:
+      "vector drawing: the start-up screen draws no icon; the app's icons load with the app frame during the hand-over",
+  },
+  {
+    match: 'color-convert',
+    reason:
+      "colour conversions (react-native-svg's colour parsing): they load with the app frame during the hand-over",
+  },
+  {
+    match: 'react-native-web/dist/vendor/react-native/VirtualizedList/index.js',
+    reason:
+      "React Native for the web's lists: the start-up screen draws none; they load with the app frame during the hand-over",
+  },
+  {
+    match: 'src/home/',
+    reason:
+      'the home: it loads with the app frame during the hand-over and is drawn hidden before it ends',
+  },
   {
     match: 'src/platform/alert/recording.ts',
     reason:

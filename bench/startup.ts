@@ -70,7 +70,8 @@ const TARGETS = {
   tabBar: { name: 'tabBar', selector: '[role="tab"]', contains: 'Recherche' },
   // The home's title is its logo, named for assistive technologies.
   home: { name: 'home', selector: '[role="heading"][aria-label="Accueil"]' },
-  messagesButton: { name: 'messagesButton', selector: '[aria-label="icon-button"]' },
+  // Named after the unread count: "Messagerie", or "Messagerie, 3 non lus".
+  messagesButton: { name: 'messagesButton', selector: '[aria-label^="Messagerie"]' },
   suggestions: {
     name: 'suggestions',
     selector: '[role="heading"]',

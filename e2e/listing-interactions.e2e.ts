@@ -1,8 +1,8 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { getCatalogue } from '../devserver/src/catalogue';
 import { expect, test } from './fixtures';
 import { readJournal, tagEvents } from './journal';
+import { LISTING_PATH, listingQueries } from './listingRequests';
 import { SERVER } from './port';
 import { expectSeen } from './seen';
 import { TEST_EMAIL } from './signIn';
@@ -11,14 +11,12 @@ import { TEST_EMAIL } from './signIn';
 test.use({ notifySellerSheet: false });
 
 /*
- * The result list's interactions on the dev surface `?ui-demo=listing`: three catalogue ads with
- * their hearts, the sort button and sheet, and the save-search button, on the real stores and the
- * devserver's bookmark and saved-search services.
+ * The result list's interactions on the dev surface `?ui-demo=listing`: the list screen on a
+ * search for Peugeot 3008 under 2.5 m, with its hearts, the sort button and sheet, and the
+ * save-search button, on the real stores and the devserver's bookmark and saved-search services.
  */
 
 const BOOKMARKS = '/api/bookmarks/me/classified-bookmarks';
-/** The ads of the surface's three cards, in order: the catalogue's first page. */
-const [first, second] = getCatalogue().map((ad) => ad.reference);
 const SORTS = [
   'Le choix Mervane',
   'Prix croissant',
@@ -31,11 +29,26 @@ const SORTS = [
   'Véhicules les plus proches',
 ];
 
-async function openDemo(page: Page) {
+const cards = (page: Page) => page.getByLabel('Liste de résultats').getByTestId('announce-card');
+
+type Row = { type?: string; item?: { reference?: string } };
+
+/**
+ * Opens the surface; answers the references of the first page's ads in the order of their
+ * cards, as the devserver served them (a sponsored row has a card of its own).
+ */
+async function openDemo(page: Page): Promise<string[]> {
+  const firstPage = page.waitForResponse(
+    (response) => response.url().includes(LISTING_PATH) && response.request().method() === 'GET',
+  );
   await page.goto('/?ui-demo=listing');
-  await expectSeen(page.getByLabel('Annonce 1').getByTestId('announce-card'));
-  // The third card waits below the fold.
-  await expect(page.getByLabel('Annonce 3').getByTestId('announce-card')).toBeAttached();
+  await expectSeen(page.getByText('Démo de la liste', { exact: false }));
+  await expectSeen(cards(page).first());
+  await expect(cards(page).nth(1)).toBeAttached();
+  const { hits } = (await (await firstPage).json()) as { hits: (Row | Row[])[] };
+  return hits
+    .flat()
+    .flatMap((row) => (row.type === undefined && row.item?.reference ? [row.item.reference] : []));
 }
 
 async function signIn(page: Page) {
@@ -47,7 +60,9 @@ async function signIn(page: Page) {
 }
 
 const heart = (page: Page, card: number) =>
-  page.getByLabel(`Annonce ${card}`).getByTestId('card-heart');
+  cards(page)
+    .nth(card - 1)
+    .getByTestId('card-heart');
 async function requestsTo(request: APIRequestContext, path: string, method: string) {
   const answer = await request.get(`${SERVER}/__test/requests?path=${path}`);
   return ((await answer.json()) as { method: string; url: string }[]).filter(
@@ -55,20 +70,31 @@ async function requestsTo(request: APIRequestContext, path: string, method: stri
   );
 }
 
-test('the sort sheet: nine orders, a choice reloads the list, nearest first asks for the settings', async ({
+test('the sort sheet: nine orders, a choice asks the first page again, nearest first asks for the settings', async ({
   page,
+  request,
 }) => {
   await openDemo(page);
-  const state = page.getByTestId('listing-state');
-  await expect(state).toContainText('Tri : Le choix Mervane');
-  await expect(state).toContainText('page reçue 1 fois');
+  const asked = async () =>
+    (await listingQueries(request)).map((query) => [
+      query.get('page'),
+      query.get('sort'),
+      query.get('order'),
+    ]);
+  await page.screenshot({ path: '/tmp/listing-demo.png' });
+  expect(await asked()).toEqual([['0', '', '']]);
+  expect((await listingQueries(request))[0].get('makesModelsCommercialNames')).toBe('PEUGEOT:3008');
 
   await page.getByRole('button', { name: 'Trier' }).click();
   await expectSeen(page.getByText('Trier', { exact: true }));
   for (const label of SORTS) await expectSeen(page.getByText(label, { exact: true }));
   await page.getByText('Prix croissant', { exact: true }).click();
   await expect(page.getByText('Kilométrage croissant', { exact: true })).toBeHidden();
-  await expect(state).toContainText('Tri : Prix croissant · 3 annonces · page reçue 2 fois');
+  await expect.poll(asked).toEqual([
+    ['0', '', ''],
+    ['0', 'price', 'asc'],
+  ]);
+  await expectSeen(cards(page).first());
   await expect
     .poll(async () => (await tagEvents(page)).map((event) => event.record.sort_and_order))
     .toContain('trierPrixCroissant');
@@ -84,7 +110,8 @@ test('the sort sheet: nine orders, a choice reloads the list, nearest first asks
   await expect
     .poll(async () => (await readJournal(page, 'linking')).map((entry) => entry.method))
     .toContain('openSettings');
-  await expect(state).toContainText('Tri : Prix croissant');
+  // The list keeps its order: nothing was asked by distance.
+  expect((await asked()).at(-1)).toEqual(['0', 'price', 'asc']);
 });
 
 test('hearts: a guest keeps the favourite on the device and takes it to the account; a refused add is undone', async ({
@@ -92,7 +119,7 @@ test('hearts: a guest keeps the favourite on the device and takes it to the acco
   request,
   consoleErrors,
 }) => {
-  await openDemo(page);
+  const [first, second] = await openDemo(page);
   await expect(heart(page, 1)).toHaveAttribute('aria-pressed', 'false');
   await heart(page, 1).click();
   await expect(heart(page, 1)).toHaveAttribute('aria-pressed', 'true');
@@ -154,7 +181,8 @@ test('the save button: a guest signs in and the search is saved on return, once'
   const posts = ((await saved.json()) as { method: string; body: { criteria: unknown } }[]).filter(
     (entry) => entry.method === 'POST',
   );
+  // The list saves its search with the families it searched in.
   expect(posts.map((entry) => entry.body.criteria)).toEqual([
-    { makesModelsCommercialNames: 'PEUGEOT:3008', heightMax: '2.5' },
+    { families: 'AUTO,UTILITY', makesModelsCommercialNames: 'PEUGEOT:3008', heightMax: '2.5' },
   ]);
 });

@@ -2,7 +2,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { SERVER } from './port';
-import { expectSeen } from './seen';
+import { expectNotSeen, expectSeen } from './seen';
 import { storeSession } from './signIn';
 
 /*
@@ -168,36 +168,43 @@ for (const screen of SCREENS) {
   });
 }
 
-test('the shared code lost as the app starts comes with the next screen once the network is back', async ({
+test('the shared code lost as the app starts comes with the app once the network is back', async ({
   page,
   context,
   consoleErrors,
 }) => {
   const chunks = watchChunks(page);
   // The code that lazy screens share can't be fetched: the network drops just as the app starts.
+  // The app behind the start-up screen shares it with them, so the start-up screen stays.
   let cut = true;
   await page.route('**/__common-*.js', (route) =>
     cut ? route.abort('internetdisconnected') : route.continue(),
   );
   const shared = () => [...chunks.failed].filter((url) => url.includes('/__common-'));
+  // The start-up screen's spinner lets touches through to the page under it, so the seen
+  // helper's hit test never finds it: it is checked as shown, with the home not seen.
+  const startupScreen = async () => {
+    await expect(page.getByRole('progressbar', { name: 'Chargement' })).toBeVisible();
+    await expectNotSeen(page.getByRole('heading', { name: 'Accueil' }));
+  };
   await page.goto('/');
-  await expectSeen(page.getByRole('heading', { name: 'Accueil' }));
-  // The first lazy chunks (the REST client, the toasts) have asked for it, in vain.
+  await startupScreen();
+  // The first lazy chunks (the app, the REST client, the toasts) have asked for it, in vain.
   await expect.poll(() => shared().length).toBeGreaterThan(0);
   await context.setOffline(true);
   cut = false;
-
-  await tab(page, 'Vendre').click();
-  await expectSeen(offlineView(page));
-  await expectSeen(tab(page, 'Recherche'));
+  // Past the hand-over's 2 s the start-up screen stays, and no error page comes.
+  await page.waitForTimeout(2_500);
+  await startupScreen();
   await expect(page.getByText('Oups !')).toHaveCount(0);
 
   await context.setOffline(false);
-  await expectSeen(page.getByRole('heading', { name: 'Vendre', exact: true }), { timeout: 15_000 });
+  await expectSeen(page.getByRole('heading', { name: 'Accueil' }), { timeout: 15_000 });
   expect(chunks.loaded).toContain(shared()[0]);
   // The home's own sections, whose code came while the shared code was missing, draw too.
-  await tab(page, 'Recherche').click();
   await expectSeen(selectionCard(page), { timeout: 15_000 });
+  await tab(page, 'Vendre').click();
+  await expectSeen(page.getByRole('heading', { name: 'Vendre', exact: true }));
   await expect(page.getByText('Oups !')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/offline-shared-code-home.png' });
   dropOfflineRequests(consoleErrors);

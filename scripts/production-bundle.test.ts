@@ -17,7 +17,7 @@ const DEMO_MARKERS: Record<string, string> = {
   'CharterDemo.tsx': 'Charte cookies (démo)',
   'FiltersDemo.tsx': 'Démo des filtres',
   'LastSearchDemo.tsx': 'Garder une dernière recherche',
-  'ListingDemo.tsx': 'page reçue',
+  'ListingDemo.tsx': 'Démo de la liste',
   'SessionControl.tsx': 'Non connecté',
   'SessionDemo.tsx': 'Non connecté',
   'SheetsDemo.tsx': 'sheet-events',

@@ -106,25 +106,25 @@ jest.mock('../tracking/home', () => ({
   ...jest.requireActual('../tracking/home'),
   sendPageHome: () => undefined,
 }));
-jest.mock('./screebInit', () => ({ useScreebInit: mockMountedHook('useScreebInit') }));
-jest.mock('./appInitialization', () => ({
+jest.mock('./start-up/screebInit', () => ({ useScreebInit: mockMountedHook('useScreebInit') }));
+jest.mock('./start-up/appInitialization', () => ({
   useAppInitialization: mockMountedHook('useAppInitialization'),
 }));
-jest.mock('./savedSearchSetup', () => ({
+jest.mock('./last-search/savedSearchSetup', () => ({
   useSavedSearchSetup: mockMountedHook('useSavedSearchSetup'),
 }));
-jest.mock('./favoriteMarks', () => ({
+jest.mock('./rails/favoriteMarks', () => ({
   useFetchFavorites: mockMountedHook('useFetchFavorites'),
   useRefreshFavoritesWhenDisconnected: mockMountedHook('useRefreshFavoritesWhenDisconnected'),
   useFavoritevxAnnouncesChoiceManagement: mockMountedHook('useFavoritevxAnnouncesChoiceManagement'),
 }));
-jest.mock('./pageHomeTracking', () => ({
+jest.mock('./visit/pageHomeTracking', () => ({
   usePageHomeTrackingEffects: mockMountedHook('usePageHomeTrackingEffects'),
 }));
-jest.mock('./resetFilters', () => ({ useResetFilters: mockMountedHook('useResetFilters') }));
-jest.mock('./RecentSearchItem', () => ({ RecentSearchItem: () => null }));
-jest.mock('./lazyRail', () => ({ SearchSuggestions: () => null }));
-jest.mock('./homeHelper', () => ({
+jest.mock('./visit/resetFilters', () => ({ useResetFilters: mockMountedHook('useResetFilters') }));
+jest.mock('./last-search/RecentSearchItem', () => ({ RecentSearchItem: () => null }));
+jest.mock('./suggestions/lazyRail', () => ({ SearchSuggestions: () => null }));
+jest.mock('./last-search/homeHelper', () => ({
   useLastSearchSave: () => ({
     isNotificationSearchSave: false,
     handlerSaveConnected: jest.fn(),

@@ -12,11 +12,11 @@ import {
   ownRecord,
   strangeValue,
 } from '../fuzz';
-import { cleanCriteria, sanitizeCriteriaForComparison } from './lastSearch/recentSearchRules';
-import { criteriaToSend } from './lastSearch/sendLastSearch';
-import { isHomeDeepLink } from './pageHomeTracking';
-import { vehicleCountText } from './popularCategories';
-import { applyFavoriteState, railRows } from './recentSeen';
+import { cleanCriteria, sanitizeCriteriaForComparison } from './last-search/card/recentSearchRules';
+import { criteriaToSend } from './last-search/card/sendLastSearch';
+import { isHomeDeepLink } from './visit/pageHomeTracking';
+import { vehicleCountText } from './categories/popularCategories';
+import { applyFavoriteState, railRows } from './rails/recentSeen';
 
 const isRecord = (value: unknown) =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -8,20 +8,20 @@ import { StyleSheet, Text } from 'react-native';
 
 import type { ListingHit } from '../data/listing/types';
 import { textStyles } from '../ui/textStyles';
-import { BellWhite } from './BellWhite';
-import { FeatureTooltip } from './FeatureTooltip';
-import { RecentSeenAnnounce, type RecentSeenAnnounceProps } from './RecentSeenAnnounce';
-import { VxAnnouncesChoice } from './VxAnnouncesChoice';
+import { BellWhite } from './header/BellWhite';
+import { FeatureTooltip } from './tooltip/FeatureTooltip';
+import { RecentSeenAnnounce, type RecentSeenAnnounceProps } from './rails/RecentSeenAnnounce';
+import { VxAnnouncesChoice } from './rails/VxAnnouncesChoice';
 import {
   changeHomeFavorite,
   openSelectionAd,
   pressSelectionHeart,
   type FavoriteContext,
   type OpenAd,
-} from './homeRails';
+} from './rails/homeRails';
 import { savedSearchFixedAnchorRef } from './index';
 
-export { PopularCategories } from './PopularCategories';
+export { PopularCategories } from './categories/PopularCategories';
 export { SearchSuggestions } from './suggestions/SearchSuggestions';
 
 export type HomeRecentSeenProps = Omit<RecentSeenAnnounceProps, 'onSelectFav'> & {

@@ -7,24 +7,17 @@ export const savedSearchFixedAnchorRef = createRef<View>();
 /** On the start path: it comes with the entry, not as a lazy chunk. */
 export { default as HomeScreen } from './HomeScreen';
 
-// The top of the home, on its first frame, and the title row of its sections (the kit hands
-// them out too).
+// The last search on the home: the card (its code loads on first display), its save and the
+// saved searches it is checked against, for the demo that shows the card as the home wires it.
+export { RecentSearchItem } from './last-search/RecentSearchItem';
+export type { RecentSearchItemProps } from './last-search/RecentSearchItem';
+export { useLastSearchSave } from './last-search/homeHelper';
+export type { LastSearchSaveOptions, PendingSearch, SaveResult } from './last-search/homeHelper';
+export { useSavedSearchSetup } from './last-search/savedSearchSetup';
+// Taken by the UI kit's index (src/kit), which gathers shared widgets under one set of names.
 export { HeaderShortcuts } from './HeaderShortcuts';
-export { HomeHeader } from './HomeHeader';
-export type { HomeHeaderProps } from './HomeHeader';
-export { HomeStickyHeader } from './HomeStickyHeader';
-export type { HomeStickyHeaderProps } from './HomeStickyHeader';
-
-// The last search on the home: the card (its code loads on first display) and its save.
-export { RecentSearchItem } from './RecentSearchItem';
-export type { RecentSearchItemProps } from './RecentSearchItem';
-export { homeHelper, useLastSearchSave } from './homeHelper';
-export type {
-  HomeHelperOptions,
-  LastSearchSaveOptions,
-  PendingSearch,
-  SaveResult,
-} from './homeHelper';
-
-// The home's suggestion rail (lazily loaded).
-export { SearchSuggestions } from './lazyRail';
+export { HomeHeader } from './header/HomeHeader';
+export type { HomeHeaderProps } from './header/HomeHeader';
+export { HomeStickyHeader } from './header/HomeStickyHeader';
+export type { HomeStickyHeaderProps } from './header/HomeStickyHeader';
+export { SearchSuggestions } from './suggestions/lazyRail';

@@ -2,53 +2,27 @@ import { NavigationContainer, type NavigationState } from '@react-navigation/nat
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
-import { appState } from '../platform/app-state';
 import { backButton } from '../platform/back-button';
-import { splashScreen } from '../platform/splash-screen';
-import {
-  clearSessionSkips,
-  enableAnalytics,
-  lockOrientation,
-  restoreSession,
-  startAttribution,
-  startCrashReporter,
-  traceRoute,
-} from './containerSetup';
+import { traceRoute } from './containerSetup';
 import { useErrorActions } from '../core/stores/errorStore';
-import { useSetDeferredDeeplink } from '../core/stores/filtersStore';
 import { documentTitleOf } from './documentTitle';
-import { createReturnRule } from './returnRule';
+import { navigationIntegration } from './processStart';
 import { goBackInFocusedNavigator, rootNavigationRef as navigationRef } from './rootNavigation';
 import { ROOT_ROUTES } from './rootRoutes';
 import type { RootStackParamList } from './routes';
 import { keepMandatoryUpdateOnTop } from './updatePromptGuard';
 
-// Once per process, when this module loads.
 const Stack = createNativeStackNavigator<RootStackParamList>();
-void splashScreen.hold();
 // In the browser the page's title names the screen in front, in French.
 const DOCUMENT_TITLE = { formatter: documentTitleOf };
-const navigationIntegration = startCrashReporter();
 
-/** The navigation root: starts the outside services and opens the root stack "app-stack". */
+/**
+ * The navigation root with the root stack "app-stack", which opens on the tabs: the start-up
+ * screen stands in front of it until it hands over (see StartFrame), and the services the
+ * container starts run beside the start-up screen (containerServices.ts).
+ */
 export function AppContainer() {
-  const setDeferredDeeplink = useSetDeferredDeeplink();
   const { initError } = useErrorActions();
-
-  // Build steps, on every mount.
-  useEffect(() => {
-    startAttribution(setDeferredDeeplink);
-    enableAnalytics();
-    lockOrientation();
-  }, [setDeferredDeeplink]);
-
-  // First display: storage and the return rule, then the session.
-  useEffect(() => {
-    clearSessionSkips();
-    const unsubscribe = appState.subscribe(createReturnRule(appState.now));
-    void restoreSession();
-    return unsubscribe;
-  }, []);
 
   // A hardware back press that no screen swallows goes back where the user is.
   useEffect(() => {
@@ -73,7 +47,7 @@ export function AppContainer() {
     >
       <Stack.Navigator
         id="app-stack"
-        initialRouteName="AppEmptyScreen"
+        initialRouteName="BottomTab"
         screenOptions={{ headerShown: false }}
         UNSTABLE_router={keepMandatoryUpdateOnTop}
       >

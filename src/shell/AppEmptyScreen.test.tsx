@@ -42,8 +42,8 @@ describe('start-up screen', () => {
       ['atPrivacyCmp', 'optin'],
       ['app_visitor_id', 'visitor-7'],
     ]);
-    const navigation = { replace: jest.fn() };
-    render(<AppEmptyScreen navigation={navigation} />);
+    const onHandOver = jest.fn();
+    render(<AppEmptyScreen onHandOver={onHandOver} />);
     expect(screen.getByLabelText('Chargement')).toBeTruthy();
     expect(mockHost.props.url).toMatch(/\/app-empty$/);
     expect(mockHost.props.injectedJavaScriptBeforeContentLoaded).not.toContain('visitor-7');
@@ -58,13 +58,15 @@ describe('start-up screen', () => {
     expect(injected[0]).toBe(INJECT_JS_GET_COOKIES);
     expect(injected[1]).toContain('visitor_id= ');
 
-    await act(() => jest.advanceTimersByTimeAsync(2000));
-    expect(navigation.replace).toHaveBeenCalledWith('BottomTab');
+    await act(() => jest.advanceTimersByTimeAsync(1999));
+    expect(onHandOver).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(onHandOver).toHaveBeenCalledTimes(1);
   });
 
   it('moves on to the tabs at once when the empty page fails to load', async () => {
-    const navigation = { replace: jest.fn() };
-    render(<AppEmptyScreen navigation={navigation} />);
+    const onHandOver = jest.fn();
+    render(<AppEmptyScreen onHandOver={onHandOver} />);
     await flush();
     act(() =>
       mockHost.props.onError?.({
@@ -76,7 +78,6 @@ describe('start-up screen', () => {
       }),
     );
     await flush();
-    expect(navigation.replace).toHaveBeenCalledTimes(1);
-    expect(navigation.replace).toHaveBeenCalledWith('BottomTab');
+    expect(onHandOver).toHaveBeenCalledTimes(1);
   });
 });

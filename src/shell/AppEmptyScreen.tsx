@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { WebViewUrlsHelpers } from '../core/config';
 import { preloadHttpClient } from '../core/http';
+import { useLatest } from '../core/useLatest';
 import generateUserAgent from '../core/userAgent';
 import { appState } from '../platform/app-state';
 import { deviceInfo } from '../platform/device';
@@ -17,27 +18,29 @@ import { createStartupFlow, type StartupFlow } from './startup';
 
 export { AppNexusModule } from '../platform/appnexus';
 
-/** The root-stack navigation that the start-up screen uses. */
-export interface AppEmptyScreenNavigation {
-  replace(route: 'BottomTab'): void;
+export interface AppEmptyScreenProps {
+  /** Replaces the start-up screen by the tabs; asked at most once. */
+  onHandOver(): void;
 }
 
 /**
  * The first screen: a large spinner over the site's empty page, which it seeds with the
  * device's values and visitor cookie while the tag manager starts and the consent mode is
- * settled; then it replaces itself by the tabs.
+ * settled; then it hands over to the tabs.
  */
-export function AppEmptyScreen({ navigation }: { navigation: AppEmptyScreenNavigation }) {
+export function AppEmptyScreen({ onHandOver }: AppEmptyScreenProps) {
   const webViewRef = useRef<WebViewHandle>(null);
   const flowRef = useRef<StartupFlow | null>(null);
   const loadedRef = useRef(false);
   const visitorIdRef = useRef<string | null>(null);
   const [visitorId, setVisitorId] = useState<string | null>(null);
   const cookieDomain = WebViewUrlsHelpers.baseUrlLight;
+  // The flow starts once per mount: the hand-over it asks for is the latest one given.
+  const handOver = useLatest(onHandOver);
 
   useEffect(() => {
     const flow = createStartupFlow({
-      replaceWithTabs: () => navigation.replace('BottomTab'),
+      replaceWithTabs: () => handOver.current(),
       injectIntoPage: (script) => webViewRef.current?.injectJavaScript(script),
       isInBackground: () => appState.current() === 'background',
       onVisitorId: (id) => {
@@ -57,7 +60,7 @@ export function AppEmptyScreen({ navigation }: { navigation: AppEmptyScreenNavig
     flowRef.current = flow;
     flow.start();
     return () => flow.dispose();
-  }, [navigation, cookieDomain]);
+  }, [handOver, cookieDomain]);
 
   const beforeContent = buildEmptyPageScript({
     visitorId,

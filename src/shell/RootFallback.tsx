@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { ErrorScreenUI } from '../ui/views';
+import { ErrorScreenUI } from '../ui/views/ErrorScreenUI';
 import { resetErrorBoundary, sendErrorBoundary } from '../tracking/common';
 
 /** The page shown after a crash, with the way back into the app. */

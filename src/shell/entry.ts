@@ -3,7 +3,8 @@ import { registerRootComponent } from 'expo';
 import './lazySharedChunk';
 import { AppRegistry } from 'react-native';
 
-// The root component first: with it the container, the configuration and the crash reporter.
+// The root component first: with it the start-up screen, the configuration and the crash
+// reporter (the app behind the start-up screen loads later: StartFrame.tsx).
 import App from './App';
 import { getBuildValue } from '../platform/build-config';
 import { botProtection } from '../platform/bot-protection';

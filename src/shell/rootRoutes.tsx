@@ -40,13 +40,11 @@ const titled = (title: string | undefined, back = true): NativeStackNavigationOp
   headerLeft: noLeft,
 });
 
-/** The root stack's routes in order; the first is the initial route. */
+/**
+ * The root stack's routes in order. It opens on the tabs: the start-up screen stands in front
+ * of the stack until it hands over to them (StartFrame), so it is no route of its own.
+ */
 export const ROOT_ROUTES: readonly RootRoute[] = [
-  {
-    name: 'AppEmptyScreen',
-    component: screens.AppEmptyScreen,
-    options: { headerShown: false, animation: 'none', headerLeft: noLeft },
-  },
   {
     name: 'BottomTab',
     component: BottomTab,

@@ -11,7 +11,6 @@ export type TabParamList = {
 };
 
 export type RootStackParamList = {
-  AppEmptyScreen: undefined;
   BottomTab: NavigatorScreenParams<TabParamList> | undefined;
   AppUpdateScreen: { mandatory?: boolean; message?: string } | undefined;
   ContentCardsScreen: { hasUnreadChat?: boolean; hasUnreadNotif?: boolean } | undefined;

@@ -1,6 +1,7 @@
 /**
  * The app's screens under one set of names, for the navigators. Each loads on first display,
- * but for the start-up screen and the home, which every start shows: they come with the entry.
+ * but for the home, which comes with the app frame the start-up screen hands over to, and the
+ * start-up screen itself, which the entry draws.
  */
 
 export { AnnounceDetail } from '../detail';

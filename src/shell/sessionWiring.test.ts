@@ -9,12 +9,13 @@ import { removeUserCategory } from '../tracking/tagCommander';
 import { sendClickOnDisconnectMyAccountPage } from '../tracking/loginPrompts';
 import { showToast } from '../ui/toast';
 import { purchaseHandling } from '../account';
-import { openInAppBrowser, purchaseHandler } from '../webview';
+import { openInAppBrowser } from '../webview/openInAppBrowser';
+import { purchaseHandler } from '../webview/purchaseHandler';
+import { wirePurchases } from './purchaseWiring';
 import { wireSession } from './sessionWiring';
 
 jest.mock('../ui/toast', () => ({ showToast: jest.fn() }));
-jest.mock('../webview', () => ({
-  ...jest.requireActual<object>('../webview/purchaseHandler'),
+jest.mock('../webview/openInAppBrowser', () => ({
   openInAppBrowser: jest.fn(async () => undefined),
 }));
 jest.mock('../tracking/tagCommander', () => ({
@@ -58,6 +59,7 @@ describe('the session wiring of the shell', () => {
   });
 
   it('gives the host the purchase handling of the account folder', () => {
+    wirePurchases();
     expect(purchaseHandler()).toBe(purchaseHandling);
   });
 });

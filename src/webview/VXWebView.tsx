@@ -34,8 +34,8 @@ import type {
 } from '../platform/webview';
 import { trackEventAdjust } from '../tracking/adjust';
 import { TrackingBISingleton, TrackingInfoSingleton } from '../tracking/state';
-import { useLiquidGlassWebViewInsets } from '../ui/tabBar';
-import { ConnectivityStatus, WebViewProgressBar } from '../ui/views';
+import { useLiquidGlassWebViewInsets } from '../ui/tabBar/liquidGlass';
+import { WebViewProgressBar } from '../ui/views/WebViewProgressBar';
 import { cookieHeaderText, signedInCookieScript, signedOutCookieScript } from './cookieScripts';
 import {
   useBotProtectionCookie,
@@ -55,7 +55,7 @@ import { LOCAL_STORAGE_CHECK_SCRIPT } from './messageHandlers';
 import { handleOpenWindow, shouldStartLoad, type RuleContext } from './navigationRules';
 import { handlePageMessage, parsePageMessage } from './pageMessages';
 import { isEmptyPage, isSiteUrl } from './site';
-import { ErrorScreen } from './views/ErrorScreen';
+import { hostViews } from './hostViews';
 
 const log = Log.tag('VXWebView');
 
@@ -293,10 +293,12 @@ export function VXWebViewHost(props: VXWebViewProps) {
   };
 
   if (!connected && isEmptyPage(pageUrl)) return null;
-  if (!connected) return <ConnectivityStatus />;
+  const views = hostViews();
+  if (!connected) return views ? <views.ConnectivityStatus /> : null;
   if (errorRecord.error) {
+    if (!views) return null;
     return (
-      <ErrorScreen
+      <views.ErrorScreen
         url={url}
         displayPicture={displayErrorPicture}
         reload={() => setError(NO_WEBVIEW_ERROR)}

@@ -7,8 +7,7 @@ import type { StackState } from '../../data/listing/searchStackStates';
 import { saveOrUpdateSearch } from '../../data/listing/storedSearch';
 import { setupSavedSearches } from '../../data/saved-searches/savedSearchLists';
 import type { SavedSearch } from '../../data/saved-searches/types';
-import { RecentSearchItem, useLastSearchSave } from '../../home';
-import { useSavedSearchSetup } from '../../home/savedSearchSetup';
+import { RecentSearchItem, useLastSearchSave, useSavedSearchSetup } from '../../home';
 import { SessionControl } from './SessionControl';
 
 /*

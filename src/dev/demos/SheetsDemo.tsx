@@ -7,10 +7,14 @@ import { RadioButtonIcon } from '../../ui/icons';
 import { commonStyles } from '../../ui/styles';
 import { textStyles } from '../../ui/textStyles';
 import { GestureRoot } from '../../ui/lazy-kit';
-import { BottomModal, BottomSheetHost, ConfirmationModal, useBottomModal } from '../../ui/sheets';
+import { components } from '../../kit';
+import { BottomSheetHost, useBottomModal } from '../../ui/sheets';
 
 const SORTS = ['Les plus récentes', 'Prix croissant', 'Prix décroissant'];
 const CRITERIA = ['SUV', 'Essence', 'Diesel', 'Automatique', '2019', 'BMW', 'Île-de-France'];
+
+// The demo takes the two widgets it shows as screens take shared widgets: from the UI kit.
+const { BottomModal, ConfirmationModal } = components;
 
 /** Widget demo: a sort sheet and a reset confirmation, with what their callbacks saw. */
 export default function SheetsDemo() {

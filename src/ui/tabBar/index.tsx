@@ -36,28 +36,15 @@ export function useReportedTabBarHeight(): number | undefined {
   return useSyncExternalStore(subscribe, readReportedHeight, readReportedHeight);
 }
 
-export function useLiquidGlassBottomTabInset(_enabled?: boolean): number {
-  useNativeBottomTabBarHeight();
-  return 0;
-}
-
-export function useLiquidGlassContentPadding(base = 0): number {
-  return base + useLiquidGlassBottomTabInset();
-}
-
-export function useLiquidGlassBottomUiOffset(offset = 0, enabled = true): number {
-  return offset + useLiquidGlassBottomTabInset(enabled);
-}
-
-type EdgeInsets = { top: number; left: number; right: number; bottom: number };
-export type WebViewInsets = { contentInset: EdgeInsets; scrollIndicatorInsets: EdgeInsets };
-
-export function useLiquidGlassWebViewInsets(): WebViewInsets | undefined {
-  const inset = useLiquidGlassBottomTabInset();
-  if (inset === 0) return undefined;
-  const edges = { top: 0, left: 0, right: 0, bottom: inset };
-  return { contentInset: edges, scrollIndicatorInsets: { ...edges } };
-}
+// The translucent layout's insets, in a module of their own: the web-view host, which the
+// start-up screen draws, takes them without the tab navigator.
+export {
+  useLiquidGlassBottomTabInset,
+  useLiquidGlassBottomUiOffset,
+  useLiquidGlassContentPadding,
+  useLiquidGlassWebViewInsets,
+  type WebViewInsets,
+} from './liquidGlass';
 
 /** The bottom sheet's container: its children as they are. */
 export function LiquidGlassBottomSheetContainer({ children }: { children?: ReactNode }) {
