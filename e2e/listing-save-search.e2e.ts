@@ -95,3 +95,59 @@ for (const [permission, channels] of [
     expect(posts[0].channels).toEqual(channels);
   });
 }
+
+test('a search saved from the result list comes back on the home with all its chips, not the few that fit', async ({
+  page,
+}) => {
+  // Signed in with a saved search the home shows its hint: seen here on an earlier start.
+  await page.addInitScript(() => localStorage.setItem('tooltip_saved_searches_home', '1'));
+  await signInFromTheFavouritesTab(page);
+  // Five chips: more than fit the width of a phone.
+  await openListingOn(
+    page,
+    'makesModelsCommercialNames=RENAULT:CLIO&energies=DIESEL,ELECTRIC&gearbox=AUTO&priceMax=20000',
+  );
+  await expectSeen(page.getByRole('button', { name: 'Filtres (5)' }));
+  const save = page.getByRole('button', { name: 'Enregistrer ma recherche' });
+  await expectSeen(save);
+  await save.click();
+  await expectSeen(page.getByText('Votre recherche a bien été enregistrée', { exact: true }));
+
+  await page.getByTestId('GoBack-icons').last().click();
+  await expectSeen(page.getByRole('heading', { name: 'Accueil' }));
+  await expectSeen(page.getByRole('heading', { name: 'Votre dernière recherche' }));
+  const lastSearch = page.getByRole('button', { name: 'RENAULT CLIO', exact: true });
+  await expectSeen(lastSearch);
+  await page.screenshot({ path: '/tmp/listing-saved-last-search.png' });
+  // The criteria past the three chips a phone's list header fits are there too.
+  for (const chip of ['Diesel', 'Électrique', 'Boîte automatique', "Jusqu'à 20000 €"]) {
+    await expectSeen(lastSearch.getByText(chip, { exact: true }));
+  }
+  await expect(lastSearch.getByText('+2', { exact: true })).toHaveCount(0);
+});
+
+test('scrolling the list folds the save button to its bell, at the end of its row', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expectSeen(page.getByRole('heading', { name: 'Accueil' }));
+  await openListingOn(page, 'makesModelsCommercialNames=RENAULT:CLIO&energies=DIESEL');
+  const cards = page.getByLabel('Liste de résultats').getByTestId('announce-card');
+  await expectSeen(cards.first());
+  const save = page.getByRole('button', { name: 'Enregistrer ma recherche' });
+  await expectSeen(save);
+  const title = save.getByText('Enregistrer ma recherche', { exact: true });
+  await expectSeen(title);
+  const wide = (await save.boundingBox())?.width ?? 0;
+  expect(wide).toBeGreaterThan(300);
+
+  await cards.first().hover();
+  await page.mouse.wheel(0, 600);
+  await expect.poll(async () => (await save.boundingBox())?.width).toBeLessThan(60);
+  await expectSeen(save);
+  await expect(title).toHaveCount(0);
+  await page.screenshot({ path: '/tmp/listing-save-folded.png' });
+  const folded = await save.boundingBox();
+  // Folded at the end of its row, on the right.
+  expect((folded?.x ?? 0) + (folded?.width ?? 0)).toBeGreaterThan(350);
+});

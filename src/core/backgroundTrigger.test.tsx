@@ -12,7 +12,7 @@ const DELAY = 600000;
 
 function mount(delay?: number) {
   const callback = jest.fn();
-  const hook = renderHook(() => useBackgroundTrigger(delay, callback));
+  const hook = renderHook(() => useBackgroundTrigger({ delay, callback }));
   return { callback, hook };
 }
 

@@ -6,13 +6,13 @@ import { appState } from '../platform/app-state';
 
 /**
  * A trigger for work to do again after a long stay in the background: back in the foreground
- * after at least `delay` ms away, the value flips and `callback` runs. The stay is measured from
- * the last "background" report, with the app state's clock.
+ * after at least `delay` ms away (ten minutes by default), the value flips and `callback` runs.
+ * The stay is measured from the last "background" report, with the app state's clock.
  */
-export function useBackgroundTrigger(
-  delay: number = BACKGROUND_TIMER_DELAY_MS,
-  callback?: () => void,
-): boolean {
+export function useBackgroundTrigger({
+  delay = BACKGROUND_TIMER_DELAY_MS,
+  callback,
+}: { delay?: number; callback?: () => void } = {}): boolean {
   const [trigger, setTrigger] = useState(false);
   const latestCallback = useLatest(callback);
   const wentAway = useRef<number | null>(null);

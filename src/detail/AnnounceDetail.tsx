@@ -110,7 +110,7 @@ export default function AnnounceDetail({ navigation, route }: AnnounceDetailProp
 
   useEffect(() => sendScreebScreen('DETAIL'), []);
 
-  useBackgroundTrigger(undefined, () => pageRef.current?.reload());
+  useBackgroundTrigger({ callback: () => pageRef.current?.reload() });
 
   const currentToken = useCallback(() => cancelSource.current?.token, []);
   const { createBoundPriceAlertHandler } = usePriceAlert();

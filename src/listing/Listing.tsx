@@ -6,7 +6,7 @@ import {
   useRoute,
   type NavigationProp,
 } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, FlatList, StyleSheet, View } from 'react-native';
 
 import { getToken } from '../core/auth';
@@ -34,20 +34,13 @@ import {
 } from '../data/favourites/guestBookmarks';
 import { landingHelper } from '../data/listing/landingHelper';
 import { setAnnounceReference } from '../data/listing/recentlyViewed';
-import { DEFAULT_SORT } from '../data/listing/sortOptions';
-import type {
-  ListingHit,
-  ListingHitRow,
-  SavedSearchValue,
-  SortOption,
-} from '../data/listing/types';
+import type { ListingHit, ListingHitRow } from '../data/listing/types';
 import type { NotifySellerHandle } from '../data/notify-seller/constants';
 import type { ListingRouteParams } from '../data/routes/types';
 import { addSearchSaved } from '../data/saved-searches/savedSearchClient';
 import type { WebViewHandle } from '../platform/webview/types';
 import type { FiltersParam } from '../search/criteria';
 import { transformValuesToApi } from '../search/vocabulary';
-import type { BIEventRecord } from '../tracking';
 import { trackEventAdjust } from '../tracking/adjust';
 import { sendGoBackActionClick } from '../tracking/common';
 import {
@@ -61,18 +54,16 @@ import {
   sendDisplayAnnounce,
 } from '../tracking/listingEvents';
 import { sendPageListing } from '../tracking/listingPage';
-import { sendOpenListingSavedSearchConnectionModal } from '../tracking/loginPrompts';
 import { sendClickOnSavedSearchModal } from '../tracking/savedSearches';
 import { colors } from '../ui/colors';
+import type { BottomModalHandle } from '../ui/sheets';
 import { useBottomModal } from '../ui/sheets/useBottomModal';
 import { ConnectivityStatus } from '../ui/views/ConnectivityStatus';
 import { ErrorScreen, VXWebView } from '../webview';
-import { FilterHeader } from './FilterHeader';
-import { ListingComponent } from './ListingComponent';
-import type { AdKeyValues } from './adKeyValues';
-import { dataHelper } from './dataHelper';
-import { headerHelper } from './headerHelper';
-import { pressHeart } from './heartPress';
+import { FilterHeader } from './header/FilterHeader';
+import { headerHelper } from './header/headerHelper';
+import { pressHeart } from './hearts/heartPress';
+import { notifySellerOpener, selectionHelper } from './hearts/selectionHelper';
 import {
   useCustomScroll,
   useFavoriteRefresh,
@@ -84,7 +75,6 @@ import {
   useTrackBI,
   useTrackSearchResults,
   useVehicleFavorites,
-  type SaveButtonPosition,
 } from './hooks';
 import {
   useHardwareBack,
@@ -92,11 +82,21 @@ import {
   usePositionCallbacks,
   useReviewOnFocus,
 } from './listingScreenHooks';
-import { columnsFor, isLocatedSearch, productPageFilter } from './resultRows';
+import { dataHelper } from './loading/dataHelper';
+import { useGeolocationHandler } from './location/useGeolocationHandler';
+import { viewHelper } from './overlays/viewHelper';
+import { ListingComponent } from './results/ListingComponent';
+import { columnsFor, isLocatedSearch, productPageFilter } from './results/resultRows';
+import { SAVE_BUTTON_COLLAPSED_WIDTH } from './results/useCustomScroll';
+import {
+  resultPagesAtStart,
+  saveButtonAtStart,
+  saveSearchAtStart,
+  searchAtStart,
+  trackingAtStart,
+  useSlice,
+} from './screenState';
 import { useSearchIdCookie } from './searchIdCookie';
-import { notifySellerOpener, selectionHelper } from './selectionHelper';
-import { useGeolocationHandler } from './useGeolocationHandler';
-import { viewHelper } from './viewHelper';
 
 type ListingNavigation = NavigationProp<Record<string, object | undefined>> & {
   setOptions(options: object): void;
@@ -118,66 +118,109 @@ export default function Listing() {
   const { favoriteConnected, favoriteNotConnected } = useFavoriteStore.use.favorite();
   const { updateFavorite } = useFavoriteStore.getState();
 
-  const [vehicules, setVehicules] = useState<ListingHit[]>([]);
-  const [page, setPage] = useState(0);
-  const lastRankRef = useRef(-1);
-  const [seed, setSeed] = useState(0);
-  const [noMoreData, setNoMoreData] = useState(false);
-  const [fetchingMore, setFetchingMore] = useState(false);
-  const [isLoading, setIsLoading] = useState(true);
-  const [loadError, setLoadError] = useState(false);
-  const [isReloadBff, setIsReloadBff] = useState(false);
-  const [url, setUrl] = useState('');
-  const [headerTitle, setHeaderTitle] = useState('');
-  const [sort, setSort] = useState<SortOption>(sortListing || DEFAULT_SORT);
-  const [sortChangedByUser, setSortChangedByUser] = useState(false);
-  const [saveSearchArmed, setSaveSearchArmed] = useState(false);
-  const saveSearchArmedRef = useRef(false);
-  const [savedSearchValue, setSavedSearchValue] = useState<SavedSearchValue>({});
-  const [savedSearchLabels, setSavedSearchLabels] = useState<string[]>([]);
-  const [savedAllSearchLabels, setSavedAllSearchLabels] = useState<string[]>([]);
-  const [requestPub, setRequestPub] = useState<AdKeyValues>({});
-  const [makesVantrels, setMakesVantrels] = useState('');
-  const [families, setFamilies] = useState('');
-  const [infoBI, setInfoBI] = useState<BIEventRecord[]>([]);
-  const [infoBITypes, setInfoBITypes] = useState<string[]>([]);
-  const [trackingSearchResult, setTrackingSearchResult] = useState(false);
-  const [visitedCars, setVisitedCars] = useState<string[]>([]);
-  const [hasExecutedEffect, setHasExecutedEffect] = useState(false);
-  const [hasLocalisation, setHasLocalisation] = useState(false);
-  const [saveIsSubmited, setSaveIsSubmited] = useState(false);
+  // The screen's state, by concern (see screenState.ts).
+  const resultPages = useSlice(resultPagesAtStart);
+  const {
+    vehicules,
+    setVehicules,
+    page,
+    setPage,
+    seed,
+    setSeed,
+    noMoreData,
+    setNoMoreData,
+    fetchingMore,
+    setFetchingMore,
+    isLoading,
+    setIsLoading,
+    loadError,
+    setLoadError,
+    isReloadBff,
+    setIsReloadBff,
+    url,
+    setUrl,
+    headerTitle,
+    setHeaderTitle,
+    hasExecutedEffect,
+    setHasExecutedEffect,
+  } = resultPages;
+  const search = useSlice(searchAtStart(sortListing));
+  const {
+    sort,
+    setSort,
+    sortChangedByUser,
+    setSortChangedByUser,
+    savedSearchValue,
+    setSavedSearchValue,
+    // The chips that fit the width: the chips header scrolls through all of them, so nothing
+    // reads these.
+    setSavedSearchLabels,
+    savedAllSearchLabels,
+    setSavedAllSearchLabels,
+    requestPub,
+    setRequestPub,
+    makesVantrels,
+    setMakesVantrels,
+    families,
+    setFamilies,
+    hasLocalisation,
+    setHasLocalisation,
+    visitedCars,
+    setVisitedCars,
+  } = search;
+  const {
+    infoBI,
+    setInfoBI,
+    infoBITypes,
+    setInfoBITypes,
+    trackingSearchResult,
+    setTrackingSearchResult,
+  } = useSlice(trackingAtStart);
+  const { saveSearchArmed, setSaveSearchArmed, saveIsSubmited, setSaveIsSubmited } =
+    useSlice(saveSearchAtStart);
+  const { scrollStartOffset, setScrollStartOffset, saveButtonPosition, setSaveButtonPosition } =
+    useSlice(saveButtonAtStart);
   const [{ columns, cardWidth }] = useState(() => columnsFor(DimensionScreen.windowWidth));
-  const [scrollStartOffset, setScrollStartOffset] = useState(0);
-  const [saveButtonPosition, setSaveButtonPosition] = useState<SaveButtonPosition>('start');
-  const [buttonWidth] = useState(() => new Animated.Value(DimensionScreen.windowWidth - 40));
+  const saveButtonExpandedWidth = DimensionScreen.windowWidth - 40;
+  const [buttonWidth] = useState(() => new Animated.Value(saveButtonExpandedWidth));
 
+  // Values read later than the render that wrote them, by concern. The display tracking's:
+  // the last rank given to a plain ad and the buckets of the last answer, tracked again when
+  // the screen comes back.
+  const lastRankRef = useRef(-1);
   const ads = useRef<ListingHit[]>([]);
   const sponsoredRows = useRef<ListingHitRow[]>([]);
   const showroomRows = useRef<ListingHitRow[]>([]);
+  // The save's: the armed flag as read in the middle of a load, a save sent from here, and the
+  // login sheet (nothing on this screen opens it).
+  const saveSearchArmedRef = useRef(false);
   const modalSavedButton = useRef(false);
+  const loginSheet = useRef<BottomModalHandle | null>(null);
+  // The way in and out: a back press by the user, an ad opened from a card, the settings asked
+  // from the proximity sort, the last filter string seen, the card whose heart was pressed last.
   const backUserAction = useRef(false);
-  const clickSortDistance = useRef(false);
-  const flatListRef = useRef<FlatList<ListingHit> | null>(null);
-  const selectedCard = useRef<ListingHit | null>(null);
-  const notifySeller = useRef<NotifySellerHandle | null>(null);
-  const loginSheet = useRef(null);
-  const lastFilter = useRef(filtersParamListing);
   const clickDetail = useRef(false);
+  const clickSortDistance = useRef(false);
+  const lastFilter = useRef(filtersParamListing);
+  const selectedCard = useRef<ListingHit | null>(null);
+  // Handles of what the screen draws.
+  const flatListRef = useRef<FlatList<ListingHit> | null>(null);
   const webViewRef = useRef<WebViewHandle | null>(null);
+  const notifySeller = useRef<NotifySellerHandle | null>(null);
   const sortSheet = useBottomModal();
 
-  const favourites = favorisLandingHelper(
+  const favourites = favorisLandingHelper({
     setIsLoading,
     updateFavorite,
     favoriteNotConnected,
     favoriteConnected,
-    setVehicules,
+    setList: setVehicules,
     addBookmark,
     removeBookmark,
     fetchBookmarks,
-  );
+  });
 
-  const data = dataHelper(
+  const data = dataHelper({
     setVehicules,
     vehicules,
     setHeaderTitle,
@@ -192,16 +235,16 @@ export default function Listing() {
     saveSearchArmedRef,
     setSavedSearchValue,
     setSavedSearchLabels,
-    DimensionScreen.windowWidth,
+    width: DimensionScreen.windowWidth,
     setRequestPub,
-    favourites.refreshFavorie,
+    refreshFavorie: favourites.refreshFavorie,
     isConnected,
     favoriteNotConnected,
     setSeed,
     seed,
-    (rows) => (ads.current = rows),
-    (rows) => (sponsoredRows.current = rows),
-    (rows) => (showroomRows.current = rows),
+    keepPlainRows: (rows) => (ads.current = rows),
+    keepSponsoredRows: (rows) => (sponsoredRows.current = rows),
+    keepShowroomRows: (rows) => (showroomRows.current = rows),
     setSavedAllSearchLabels,
     sort,
     setMakesVantrels,
@@ -209,8 +252,8 @@ export default function Listing() {
     setInfoBI,
     setInfoBITypes,
     setTrackingSearchResult,
-    setFiltersParam as (value: FiltersParam) => void,
-    filtersParam,
+    setFiltersParam: setFiltersParam as (value: FiltersParam) => void,
+    getFiltersParam: filtersParam,
     sortChangedByUser,
     setSortChangedByUser,
     setSaveSearchArmed,
@@ -219,33 +262,33 @@ export default function Listing() {
     setHasLocalisation,
     setVisitedCars,
     cardWidth,
-    columns,
-    route.params?.fromRecentSearch,
+    numberOfColumns: columns,
+    fromRecentSearch: route.params?.fromRecentSearch,
     isFocused,
-  );
+  });
 
-  const { renderHeaderLeft, renderHeaderRight } = headerHelper(
+  const { renderHeaderLeft, renderHeaderRight } = headerHelper({
     navigation,
     route,
     isConnectedToNet,
-    sortSheet.onOpenActionSheet,
+    openSortSheet: sortSheet.onOpenActionSheet,
     isLoading,
     backUserAction,
-  );
+  });
 
-  const scroll = useCustomScroll(
+  const scroll = useCustomScroll({
     flatListRef,
     sendDisplayAnnounce,
     setAnnounceReference,
-    data.syncVisitedCars,
-    DimensionScreen.windowWidth - 40,
-    DimensionScreen.windowWidth - 40,
+    syncVisitedCars: data.syncVisitedCars,
+    collapsedWidth: SAVE_BUTTON_COLLAPSED_WIDTH,
+    expandedWidth: saveButtonExpandedWidth,
     scrollStartOffset,
     setScrollStartOffset,
     saveButtonPosition,
     setSaveButtonPosition,
     buttonWidth,
-  );
+  });
 
   useHeaderOptions({
     flatListRef,
@@ -256,15 +299,15 @@ export default function Listing() {
     isLoading,
   });
 
-  useHardwareBack(isFocused, backUserAction);
+  useHardwareBack({ isFocused, backUserAction });
   const notificationsGranted = useListingFocusSteps({
     isFocused,
     fromRecentSearch: route.params?.fromRecentSearch,
     setSort,
     setSortListing,
   });
-  const backgroundTrigger = useBackgroundTrigger(BACKGROUND_TIMER_DELAY_MS, () => undefined);
-  useReviewOnFocus(isFocused, isConnected, modalSavedButton);
+  const backgroundTrigger = useBackgroundTrigger({ delay: BACKGROUND_TIMER_DELAY_MS });
+  useReviewOnFocus({ isFocused, isConnected, modalSavedButton });
   const positions = usePositionCallbacks({
     sort,
     setSort,
@@ -279,12 +322,12 @@ export default function Listing() {
     setIsReloadBff,
     closeSortSheet: sortSheet.onCloseActionSheet,
   });
-  useGeolocationHandler(
-    geolocationHelper().getCurrentPosition,
-    positions.onPositionFound,
-    positions.onLocationLost,
+  useGeolocationHandler({
+    getCurrentPosition: geolocationHelper().getCurrentPosition,
+    onPositionFound: positions.onPositionFound,
+    onLocationLost: positions.onLocationLost,
     sort,
-  );
+  });
 
   // A product page names its vehicle: the list becomes that vehicle's search.
   useEffect(
@@ -297,15 +340,16 @@ export default function Listing() {
   );
 
   // A new filter string starts the list over.
+  const { reset: resetResultPages } = resultPages;
+  const resetForNewFilter = useCallback(() => {
+    lastRankRef.current = -1;
+    resetResultPages({ page: 0, seed: 0, vehicules: [], hasExecutedEffect: false });
+  }, [resetResultPages]);
   useEffect(() => {
     if (filtersParamListing === lastFilter.current) return;
     lastFilter.current = filtersParamListing;
-    setPage(0);
-    lastRankRef.current = -1;
-    setSeed(0);
-    setVehicules([]);
-    setHasExecutedEffect(false);
-  }, [filtersParamListing]);
+    resetForNewFilter();
+  }, [filtersParamListing, resetForNewFilter]);
 
   useSyncData({
     route,
@@ -388,16 +432,13 @@ export default function Listing() {
     favoriteNotConnected,
     setHasExecutedEffect,
   });
-  const { _saveParams } = useSaveParamsEffect(
+  const { _saveParams } = useSaveParamsEffect({
     modalSavedButton,
-    false,
     isConnected,
     saveIsSubmited,
     setSaveIsSubmited,
     notificationsGranted,
     sendClickOnSavedSearchModal,
-    sendOpenListingSavedSearchConnectionModal,
-    () => undefined,
     loginSheet,
     savedSearchValue,
     transformValuesToApi,
@@ -405,19 +446,18 @@ export default function Listing() {
     getToken,
     setSaveSearchArmed,
     saveSearchArmedRef,
-    savedSearchLabels,
-  );
+    savedAllSearchLabels,
+  });
 
-  const { onSelectFav } = selectionHelper(
+  const { onSelectFav } = selectionHelper({
     selectedCard,
     isConnected,
-    favourites.removeFavoriteConnected,
-    favourites.removeFavoriteNotConnected,
-    favourites.addFavoriteNotConnected,
-    favourites.addFavoriteConnected,
-    null,
-    notifySellerOpener(notifySeller),
-  );
+    removeFavoriteConnected: favourites.removeFavoriteConnected,
+    removeFavoriteNotConnected: favourites.removeFavoriteNotConnected,
+    addFavoriteNotConnected: favourites.addFavoriteNotConnected,
+    addFavoriteConnected: favourites.addFavoriteConnected,
+    openNotifySeller: notifySellerOpener(notifySeller),
+  });
   const heldCount = isConnected ? favoriteConnected.length : favoriteNotConnected.length;
   const onHeart = (row: ListingHit, index: number) =>
     pressHeart(row, index, {
@@ -431,24 +471,19 @@ export default function Listing() {
       onSelectFav,
     });
 
-  const view = viewHelper(
+  const view = viewHelper({
     selectedCard,
     filtersParamListing,
-    false,
-    saveButtonPosition,
     scrollStartOffset,
     isConnected,
-    loginSheet,
     buttonWidth,
-    modalSavedButton,
-    () => undefined,
-    _saveParams,
+    saveParams: _saveParams,
     saveSearchArmedRef,
     noMoreData,
     vehicules,
     fetchingMore,
-    sortSheet.actionSheetRef,
-    sortSheet.onCloseActionSheet,
+    sortSheet: sortSheet.actionSheetRef,
+    closeSortSheet: sortSheet.onCloseActionSheet,
     setVehicules,
     setPage,
     setSort,
@@ -458,17 +493,13 @@ export default function Listing() {
     setSortChangedByUser,
     saveSearchArmed,
     loadError,
-    null,
     setSaveIsSubmited,
     notificationsGranted,
     clickSortDistance,
-    updateFavorite,
-    favoriteConnected,
     webViewRef,
-    notifySeller,
-    0,
+    notifySellerRef: notifySeller,
     lastRankRef,
-  );
+  });
 
   const { goToDetailAnnonce } = useMemo(
     () => landingHelper({ navigation, clickDetail }),
@@ -480,14 +511,6 @@ export default function Listing() {
     isFocused,
     clickDetailRef: clickDetail,
   });
-
-  const resetForNewFilter = () => {
-    setPage(0);
-    lastRankRef.current = -1;
-    setSeed(0);
-    setVehicules([]);
-    setHasExecutedEffect(false);
-  };
 
   // After a later page failed, the retry asks for that page again; else the search starts over.
   const retry = () => {

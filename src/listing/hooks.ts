@@ -1,18 +1,22 @@
 /** The result list's hooks, by name. */
-export { useFavoriteRefresh, useVehicleFavorites } from './favoriteHooks';
-export type { FavoriteRefreshOptions, VehicleFavoritesOptions } from './favoriteHooks';
-export { useNavigationListener, useSyncData } from './loadingHooks';
-export type { NavigationListenerOptions, SyncDataOptions } from './loadingHooks';
-export { usePageTracking, useTrackBI, useTrackSearchResults } from './trackingHooks';
+export { useFavoriteRefresh, useVehicleFavorites } from './hearts/favoriteHooks';
+export type { FavoriteRefreshOptions, VehicleFavoritesOptions } from './hearts/favoriteHooks';
+export { useNavigationListener, useSyncData } from './loading/loadingHooks';
+export type { NavigationListenerOptions, SyncDataOptions } from './loading/loadingHooks';
+export { usePageTracking, useTrackBI, useTrackSearchResults } from './tracking/trackingHooks';
 export type {
   PageTrackingOptions,
   TrackBIOptions,
   TrackSearchResultsOptions,
-} from './trackingHooks';
-export { useCustomScroll } from './useCustomScroll';
-export type { CustomScroll, SaveButtonPosition } from './useCustomScroll';
-export { useGeolocalisation } from './useGeolocalisation';
-export { useHeaderOptions } from './useHeaderOptions';
-export type { HeaderOptionsInput } from './useHeaderOptions';
-export { useSaveParamsEffect } from './useSaveParamsEffect';
-export type { AddSearchSaved, SaveParamsArgs } from './useSaveParamsEffect';
+} from './tracking/trackingHooks';
+export { useCustomScroll } from './results/useCustomScroll';
+export type {
+  CustomScroll,
+  CustomScrollOptions,
+  SaveButtonPosition,
+} from './results/useCustomScroll';
+export { useGeolocalisation } from './location/useGeolocalisation';
+export { useHeaderOptions } from './header/useHeaderOptions';
+export type { HeaderOptionsInput } from './header/useHeaderOptions';
+export { useSaveParamsEffect } from './overlays/useSaveParamsEffect';
+export type { AddSearchSaved, SaveParamsOptions } from './overlays/useSaveParamsEffect';

@@ -12,8 +12,8 @@ import {
   strangeValue,
 } from '../fuzz';
 import type { SavedSearchCriteria } from '../search/vocabulary';
-import { shouldShowSaveSearchButton } from './saveButtonRules';
-import { criteriaForSave, saveOutcome } from './useSaveParamsEffect';
+import { shouldShowSaveSearchButton } from './overlays/saveButtonRules';
+import { criteriaForSave, saveOutcome } from './overlays/useSaveParamsEffect';
 
 const KEYS = ['families', 'isSavedSearch', 'makesModelsCommercialNames', 'vertical', 'priceMax'];
 const VALUES = ['', ';', 'AUTO', 'true', 'moto', 'RENAULT:CLIO', '5000'];
@@ -92,16 +92,16 @@ describe('the list interactions under hostile input', () => {
         fc.array(hostileRecord(), { maxLength: 5 }),
         fc.boolean(),
         (rows, entries, isConnected) => {
-          const ops = favorisLandingHelper(
-            jest.fn(),
-            jest.fn(),
-            [],
-            [],
-            jest.fn(),
-            jest.fn(),
-            jest.fn(),
-            jest.fn(),
-          );
+          const ops = favorisLandingHelper({
+            setIsLoading: jest.fn(),
+            updateFavorite: jest.fn(),
+            favoriteNotConnected: [],
+            favoriteConnected: [],
+            setList: jest.fn(),
+            addBookmark: jest.fn(),
+            removeBookmark: jest.fn(),
+            fetchBookmarks: jest.fn(),
+          });
           const list = rows.map((row) => ({ item: row })) as ListingHit[];
           ops.refreshFavorie(isConnected, list, entries as unknown as FavoriteEntry[]);
           for (const row of list) {

@@ -15,7 +15,7 @@ import {
   useReviewOnFocus,
   type PositionCallbackOptions,
 } from './listingScreenHooks';
-import { MOST_RECENT_SORT } from './loadingHooks';
+import { MOST_RECENT_SORT } from './loading/loadingHooks';
 
 jest.mock('../data/favourites/review', () => ({
   checkAndShowReview: jest.fn(async () => undefined),
@@ -134,7 +134,9 @@ describe('the review prompt on focus', () => {
     ['nothing engaging', false, false, { MESSAGE_SENT: 'false' }, 0],
   ])('%s', async (_, isConnected, saved, stored: Record<string, string>, prompts) => {
     await AsyncStorage.multiSet(Object.entries(stored));
-    renderHook(() => useReviewOnFocus(true, isConnected, { current: saved }));
+    renderHook(() =>
+      useReviewOnFocus({ isFocused: true, isConnected, modalSavedButton: { current: saved } }),
+    );
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 20));
     });
@@ -143,7 +145,13 @@ describe('the review prompt on focus', () => {
 
   it('nothing is asked while another screen is shown', async () => {
     await AsyncStorage.setItem('PHONE_NUMBER_CLICKED', 'true');
-    renderHook(() => useReviewOnFocus(false, false, { current: true }));
+    renderHook(() =>
+      useReviewOnFocus({
+        isFocused: false,
+        isConnected: false,
+        modalSavedButton: { current: true },
+      }),
+    );
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 20));
     });
@@ -157,7 +165,8 @@ describe('hardware back on the list', () => {
     jest.mocked(backButton.addListener).mockReturnValue(remove);
     const backUserAction = { current: false };
     const { rerender } = renderHook(
-      ({ focused }: { focused: boolean }) => useHardwareBack(focused, backUserAction),
+      ({ focused }: { focused: boolean }) =>
+        useHardwareBack({ isFocused: focused, backUserAction }),
       {
         initialProps: { focused: true },
       },

@@ -16,7 +16,7 @@ import { backButton } from '../platform/back-button';
 import { notificationPermission } from '../platform/notification-permission';
 import { clearCurrentDeeplinkUrl } from '../tracking/exit';
 import { TrackingInfoSingleton } from '../tracking/state';
-import { MOST_RECENT_SORT, storedSort } from './loadingHooks';
+import { MOST_RECENT_SORT, storedSort } from './loading/loadingHooks';
 
 const log = Log.tag('listing');
 
@@ -24,7 +24,13 @@ const log = Log.tag('listing');
 export const POSITION_RESET_DELAY_MS = 100;
 
 /** While focused, a hardware back marks the user's own back and lets the stack go back. */
-export function useHardwareBack(isFocused: boolean, backUserAction: { current: boolean }): void {
+export function useHardwareBack({
+  isFocused,
+  backUserAction,
+}: {
+  isFocused: boolean;
+  backUserAction: { current: boolean };
+}): void {
   useEffect(() => {
     if (!isFocused) return undefined;
     return backButton.addListener(() => {
@@ -101,11 +107,17 @@ export function useListingFocusSteps({
  * prompt, once for a guest who sent a save from here, and once when the seller's number was
  * shown or a message was sent.
  */
-export function useReviewOnFocus(
-  isFocused: boolean,
-  isConnected: boolean,
-  modalSavedButton: { current: boolean },
-): void {
+export function useReviewOnFocus({
+  isFocused,
+  isConnected,
+  modalSavedButton,
+}: {
+  isFocused: boolean;
+  /** The user is signed in. */
+  isConnected: boolean;
+  /** Set once a save was sent from this screen. */
+  modalSavedButton: { current: boolean };
+}): void {
   const saved = modalSavedButton.current;
   useEffect(() => {
     if (!isFocused) return;

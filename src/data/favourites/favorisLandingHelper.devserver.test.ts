@@ -69,16 +69,16 @@ function helperWith(connected: HeldBookmark[]) {
     ...previous,
     favoriteConnected: connected,
   }));
-  return favorisLandingHelper(
-    jest.fn(),
-    useFavoriteStore.getState().updateFavorite,
-    [],
-    connected,
-    jest.fn(),
+  return favorisLandingHelper({
+    setIsLoading: jest.fn(),
+    updateFavorite: useFavoriteStore.getState().updateFavorite,
+    favoriteNotConnected: [],
+    favoriteConnected: connected,
+    setList: jest.fn(),
     addBookmark,
     removeBookmark,
     fetchBookmarks,
-  );
+  });
 }
 
 const untilEvents = (count: number) =>

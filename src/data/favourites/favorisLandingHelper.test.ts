@@ -9,7 +9,7 @@ import {
 import {
   entryMatches,
   favorisLandingHelper,
-  type FavorisLandingArgs,
+  type FavorisLandingOptions,
 } from './favorisLandingHelper';
 import { guest, served } from './__fixtures__/favourites';
 import type { ListingHit } from '../listing/types';
@@ -44,26 +44,26 @@ function setUp({ connected = [] as HeldBookmark[], guests = [] as GuestBookmark[
     steps.push('event');
     events.push(payload);
   });
-  const args: FavorisLandingArgs = [
-    jest.fn(),
-    jest.fn((update) => {
+  const args = {
+    setIsLoading: jest.fn(),
+    updateFavorite: jest.fn((update: (previous: FavoriteRecord) => FavoriteRecord) => {
       steps.push('store');
       store = update(store);
     }),
-    guests,
-    connected,
-    jest.fn(),
-    jest.fn(async () => {
+    favoriteNotConnected: guests,
+    favoriteConnected: connected,
+    setList: jest.fn(),
+    addBookmark: jest.fn(async () => {
       steps.push('device add');
     }),
-    jest.fn(async () => {
+    removeBookmark: jest.fn(async () => {
       steps.push('device remove');
     }),
-    jest.fn(async () => {
+    fetchBookmarks: jest.fn(async () => {
       steps.push('device read');
       return [guest('R-KEPT')];
     }),
-  ];
+  } satisfies FavorisLandingOptions;
   jest.mocked(addFavoriteBookmark).mockImplementation(async () => {
     steps.push('service add');
     return { status: 200 } as never;
@@ -71,7 +71,7 @@ function setUp({ connected = [] as HeldBookmark[], guests = [] as GuestBookmark[
   jest.mocked(removeFavoriteBookmark).mockImplementation(() => {
     steps.push('service remove');
   });
-  return { helper: favorisLandingHelper(...args), args, steps, events, store: () => store, stop };
+  return { helper: favorisLandingHelper(args), args, steps, events, store: () => store, stop };
 }
 
 let stops: (() => void)[] = [];
@@ -115,11 +115,11 @@ describe('the marks', () => {
     const rows: ListingHit[] = [[{ item: { reference: 'R1' } }], row('R2', true), { type: 'Ads' }];
     helper.refreshFavorie(true, rows);
     expect(marks(rows)).toEqual([true, false, undefined]);
-    expect(args[4]).not.toHaveBeenCalled();
+    expect(args.setList).not.toHaveBeenCalled();
     helper.refreshFavorie(false, rows, undefined, true);
     expect(marks(rows)).toEqual([false, true, undefined]);
-    expect(args[4]).toHaveBeenCalledWith(rows);
-    expect(jest.mocked(args[4]).mock.calls[0][0]).not.toBe(rows);
+    expect(args.setList).toHaveBeenCalledWith(rows);
+    expect(jest.mocked(args.setList).mock.calls[0][0]).not.toBe(rows);
   });
 
   it('sets one ad, and a null reference clears every mark and publishes', () => {
@@ -129,7 +129,7 @@ describe('the marks', () => {
     expect(marks(rows)).toEqual([true, true, true]);
     helper.refreshFavorieByReference(rows, null);
     expect(marks(rows)).toEqual([false, false, false]);
-    expect(args[4]).toHaveBeenCalledTimes(2);
+    expect(args.setList).toHaveBeenCalledTimes(2);
   });
 });
 
@@ -140,7 +140,7 @@ describe('the changes', () => {
     await context.helper.addFavoriteNotConnected('R9');
     expect(context.steps).toEqual(['event', 'device add', 'store']);
     expect(context.events).toEqual([{ reference: 'R9', isFav: true }]);
-    expect(context.args[5]).toHaveBeenCalledWith({
+    expect(context.args.addBookmark).toHaveBeenCalledWith({
       classifiedReference: 'R9',
       addDate: '2024-03-04T23:30:00.123Z',
     });
@@ -196,7 +196,7 @@ describe('fetching the signed-in favourites', () => {
     const context = tracked(setUp({ connected: [served('OLD')] }));
     await expect(context.helper.getFavoriteBookmarks()).resolves.toEqual(expected);
     expect(context.store().favoriteConnected).toEqual(expected);
-    expect(context.args[0]).toHaveBeenCalledWith(false);
+    expect(context.args.setIsLoading).toHaveBeenCalledWith(false);
   });
 
   it.each([
@@ -215,7 +215,7 @@ describe('fetching the signed-in favourites', () => {
     expect(context.store().favoriteConnected).toEqual(held);
     expect(context.steps).not.toContain('store');
     expect(marks(rows)).toEqual([true, false]);
-    expect(context.args[0]).toHaveBeenCalledWith(false);
+    expect(context.args.setIsLoading).toHaveBeenCalledWith(false);
     warn.mockRestore();
   });
 });

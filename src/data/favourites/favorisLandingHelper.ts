@@ -58,17 +58,23 @@ export interface FavoriteOperations {
   addFavoriteConnected: (reference: string) => Promise<void>;
 }
 
-/** The eight values, in the order the lists hand them. */
-export type FavorisLandingArgs = [
-  setIsLoading: (loading: boolean) => void,
-  updateFavorite: (update: (previous: FavoriteRecord) => FavoriteRecord) => void,
-  favoriteNotConnected: readonly GuestBookmark[],
-  favoriteConnected: readonly HeldBookmark[],
-  setList: (rows: Rows) => void,
-  addBookmark: (bookmark: GuestBookmark) => Promise<void>,
-  removeBookmark: (reference: string) => Promise<void>,
-  fetchBookmarks: () => Promise<GuestBookmark[]>,
-];
+/** What a list hands its favourite operations, by name. */
+export interface FavorisLandingOptions {
+  /** Takes the list's spinner down once the server favourites have come. */
+  setIsLoading: (loading: boolean) => void;
+  /** The favourites store's updater. */
+  updateFavorite: (update: (previous: FavoriteRecord) => FavoriteRecord) => void;
+  /** The guest favourites. */
+  favoriteNotConnected: readonly GuestBookmark[];
+  /** The signed-in user's favourites. */
+  favoriteConnected: readonly HeldBookmark[];
+  /** Replaces the list's rows (a copy, so that it renders the new marks). */
+  setList: (rows: Rows) => void;
+  /** The guest list's add, remove and read on the device. */
+  addBookmark: (bookmark: GuestBookmark) => Promise<void>;
+  removeBookmark: (reference: string) => Promise<void>;
+  fetchBookmarks: () => Promise<GuestBookmark[]>;
+}
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -104,18 +110,16 @@ function adOf(row: ListingHit): ClassifiedHit | undefined {
 const announce = (reference: string, isFav: boolean) =>
   emitEvent(REFRESH_FAV_VX_ANNOUNCES_CHOICE, { reference, isFav });
 
-export function favorisLandingHelper(...args: FavorisLandingArgs): FavoriteOperations {
-  const [
-    setIsLoading,
-    updateFavorite,
-    favoriteNotConnected,
-    favoriteConnected,
-    setList,
-    addBookmark,
-    removeBookmark,
-    fetchBookmarks,
-  ] = args;
-
+export function favorisLandingHelper({
+  setIsLoading,
+  updateFavorite,
+  favoriteNotConnected,
+  favoriteConnected,
+  setList,
+  addBookmark,
+  removeBookmark,
+  fetchBookmarks,
+}: FavorisLandingOptions): FavoriteOperations {
   const getDataSource = (isConnected: boolean): readonly FavoriteEntry[] =>
     isConnected ? favoriteConnected : favoriteNotConnected;
 

@@ -175,16 +175,16 @@ describe('the selection hearts over the favourite operations of the home', () =>
   /** The operations as the home builds them, over the store, publishing to a carousel list. */
   function homeOperations(publish: (rows: ListingHit[]) => void) {
     const { favorite, updateFavorite } = useFavoriteStore.getState();
-    return favorisLandingHelper(
-      jest.fn(),
+    return favorisLandingHelper({
+      setIsLoading: jest.fn(),
       updateFavorite,
-      favorite.favoriteNotConnected,
-      favorite.favoriteConnected,
-      publish,
-      jest.fn(),
-      jest.fn(),
-      jest.fn(async () => []),
-    );
+      favoriteNotConnected: favorite.favoriteNotConnected,
+      favoriteConnected: favorite.favoriteConnected,
+      setList: publish,
+      addBookmark: jest.fn(),
+      removeBookmark: jest.fn(),
+      fetchBookmarks: jest.fn(async () => []),
+    });
   }
 
   beforeEach(() =>

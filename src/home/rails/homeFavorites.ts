@@ -33,16 +33,16 @@ export function useHomeFavorites({ isConnected, setVxAnnouncesChoice }: HomeFavo
   const { updateFavorite } = useFavoriteActions();
   const operations = useMemo(
     () =>
-      favorisLandingHelper(
-        () => undefined,
+      favorisLandingHelper({
+        setIsLoading: () => undefined,
         updateFavorite,
         favoriteNotConnected,
         favoriteConnected,
-        setVxAnnouncesChoice,
+        setList: setVxAnnouncesChoice,
         addBookmark,
         removeBookmark,
         fetchBookmarks,
-      ),
+      }),
     [updateFavorite, favoriteNotConnected, favoriteConnected, setVxAnnouncesChoice],
   );
   const favoriteContext = useMemo<FavoriteContext>(

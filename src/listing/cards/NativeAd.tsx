@@ -2,7 +2,7 @@ import { useWindowDimensions } from 'react-native';
 
 import { AppNexusAdView } from '../../platform/appnexus';
 import { deviceInfo } from '../../platform/device';
-import type { AdKeyValues } from '../adKeyValues';
+import type { AdKeyValues } from '../loading/adKeyValues';
 import { adSlotSize, buildPositionAd } from './adSlot';
 
 // The ad SDK's module: the app hands it the consent string at start, the slot does not use it.

@@ -3,7 +3,7 @@
  * device kind and, on several columns, the classic card's size) and the view's size and margins.
  */
 import type { PositionAd } from '../../platform/appnexus';
-import type { AdKeyValues } from '../adKeyValues';
+import type { AdKeyValues } from '../loading/adKeyValues';
 
 export interface AdSlotInput {
   /** The slot number the server gave the row. */
