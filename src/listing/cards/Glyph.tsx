@@ -1,0 +1,29 @@
+import { Image, StyleSheet } from 'react-native';
+
+import { DECORATIVE } from '../../ui/decorative';
+import type { AssetPicture } from './pictures';
+
+export interface GlyphProps {
+  source: AssetPicture;
+  /** Width and height, in points. */
+  size: number;
+  /** The colour the picture is drawn in; its own colours without one. */
+  tint?: string;
+}
+
+/** A small decorative picture of a card, beside a text. */
+export function Glyph({ source, size, tint }: GlyphProps) {
+  return (
+    <Image
+      source={source}
+      style={[
+        { width: size, height: size },
+        tint !== undefined && { tintColor: tint },
+        styles.fixed,
+      ]}
+      {...DECORATIVE}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ fixed: { flexShrink: 0 } });

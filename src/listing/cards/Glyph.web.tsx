@@ -1,0 +1,48 @@
+/*
+ * In the browser a card's glyph is one element: the picture as its background, or, tinted, as
+ * the mask of a box of the tint's colour. The picture view of the browser layer would draw an
+ * image, its box and an SVG filter per tint (seven elements), and measure each on mount; a list
+ * shows dozens of them.
+ */
+import { PixelRatio } from 'react-native';
+// The registry the bundler's asset numbers index, as the browser layer's picture view reads it.
+import { getAssetByID } from 'react-native-web/dist/modules/AssetRegistry';
+
+import type { GlyphProps } from './Glyph';
+import type { AssetPicture } from './pictures';
+
+export type { GlyphProps } from './Glyph';
+
+interface RegisteredAsset {
+  httpServerLocation: string;
+  name: string;
+  type: string;
+  scales: number[];
+}
+
+/** The address of a bundled picture, at the scale nearest the screen's; null when unknown. */
+export function glyphUri(source: AssetPicture): string | null {
+  const asset = getAssetByID(source) as RegisteredAsset | undefined;
+  if (!asset || !Array.isArray(asset.scales) || asset.scales.length === 0) return null;
+  const ratio = PixelRatio.get();
+  const scale = asset.scales.reduce((best, next) =>
+    Math.abs(next - ratio) < Math.abs(best - ratio) ? next : best,
+  );
+  const suffix = scale === 1 ? '' : `@${scale}x`;
+  return `${asset.httpServerLocation}/${asset.name}${suffix}.${asset.type}`;
+}
+
+export function Glyph({ source, size, tint }: GlyphProps) {
+  const uri = glyphUri(source);
+  const picture = uri === null ? undefined : `url("${encodeURI(uri)}") center / contain no-repeat`;
+  const style =
+    tint === undefined
+      ? { background: picture }
+      : { backgroundColor: tint, mask: picture, WebkitMask: picture };
+  return (
+    <span
+      aria-hidden
+      style={{ display: 'block', flexShrink: 0, width: size, height: size, ...style }}
+    />
+  );
+}
