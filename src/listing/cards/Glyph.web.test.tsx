@@ -54,9 +54,22 @@ describe('a card glyph in the browser', () => {
     expect(glyph.props.style.mask).toBeUndefined();
   });
 
-  it('draws an empty box for a number the bundle never gave out', () => {
-    expect(glyphUri(987654)).toBeNull();
-    const glyph = drawn(<Glyph source={987654} size={12} tint="#333" />);
+  it('takes the address of a picture the export hands out as a record', () => {
+    const exported = { uri: '/assets/images/engine.3f8d.png', width: 45, height: 45 };
+    const glyph = drawn(<Glyph source={exported as unknown as number} size={15} tint="#333" />);
+    expect(glyph.props.style.mask).toBe(
+      'url("/assets/images/engine.3f8d.png") center / contain no-repeat',
+    );
+  });
+
+  it.each([
+    ['a number the bundle never gave out', 987654],
+    ['a record without an address', { width: 45 }],
+    ['an empty address', ''],
+    ['nothing', undefined],
+  ])('draws an empty box for %s', (_case, source) => {
+    expect(glyphUri(source as unknown as number)).toBeNull();
+    const glyph = drawn(<Glyph source={source as unknown as number} size={12} tint="#333" />);
     expect(glyph.props.style).toMatchObject({ width: 12, height: 12 });
     expect(glyph.props.style.mask).toBeUndefined();
   });

@@ -20,9 +20,20 @@ interface RegisteredAsset {
   scales: number[];
 }
 
-/** The address of a bundled picture, at the scale nearest the screen's; null when unknown. */
+/**
+ * The address of a bundled picture: the web export hands its pictures out as `{ uri, width,
+ * height }` records; a number is looked up in the registry, at the scale nearest the screen's.
+ * Null when it names nothing.
+ */
 export function glyphUri(source: AssetPicture): string | null {
-  const asset = getAssetByID(source) as RegisteredAsset | undefined;
+  const given: unknown = source;
+  if (typeof given === 'string') return given || null;
+  if (typeof given === 'object' && given !== null) {
+    const { uri } = given as { uri?: unknown };
+    return typeof uri === 'string' && uri !== '' ? uri : null;
+  }
+  if (typeof given !== 'number') return null;
+  const asset = getAssetByID(given) as RegisteredAsset | undefined;
   if (!asset || !Array.isArray(asset.scales) || asset.scales.length === 0) return null;
   const ratio = PixelRatio.get();
   const scale = asset.scales.reduce((best, next) =>
