@@ -2,6 +2,7 @@
 import {
   memo,
   useCallback,
+  useDeferredValue,
   useEffect,
   useMemo,
   useRef,
@@ -135,6 +136,11 @@ const ListingCell = memo(function ListingCell({
   shared,
 }: CellProps) {
   const { cards, cardWidth, numberOfColumns, actions } = shared;
+  // A new cell stands first as an empty box of its known height; its card is drawn just after,
+  // in the background, so the cards a scroll brings in are drawn in short slices between the
+  // scroll's frames rather than in one long task.
+  const drawn = useDeferredValue(true, false);
+  if (!drawn) return <CellBox index={index} height={height} numberOfColumns={numberOfColumns} />;
   const { AnnounceCardListing, NativeAd, SpotlynCardListing, Vantrel } = cards;
   const row = unwrapRow(arrived) as ListingHitRow;
   let card: ReactElement;
@@ -201,13 +207,32 @@ const ListingCell = memo(function ListingCell({
         />
       );
   }
-  if (numberOfColumns < 2) return <View style={{ height }}>{card}</View>;
   return (
-    <ColumnCell column={index % numberOfColumns} columns={numberOfColumns} height={height}>
+    <CellBox index={index} height={height} numberOfColumns={numberOfColumns}>
       {card}
-    </ColumnCell>
+    </CellBox>
   );
 });
+
+/** A cell's box: the row's height, and its column's share of the width on two columns. */
+function CellBox({
+  index,
+  height,
+  numberOfColumns,
+  children,
+}: {
+  index: number;
+  height: number;
+  numberOfColumns: number;
+  children?: ReactElement;
+}) {
+  if (numberOfColumns < 2) return <View style={{ height }}>{children}</View>;
+  return (
+    <ColumnCell column={index % numberOfColumns} columns={numberOfColumns} height={height}>
+      {children}
+    </ColumnCell>
+  );
+}
 
 /** Where the rows of the list stand: their heights and offsets, from what their cards show. */
 interface ListLayout {
@@ -459,7 +484,7 @@ function ColumnCell({
   column: number;
   columns: number;
   height: number;
-  children: ReactElement;
+  children?: ReactElement;
 }) {
   const align = column === 0 ? 'flex-start' : column === columns - 1 ? 'flex-end' : 'center';
   return <View style={{ width: `${100 / columns}%`, height, alignItems: align }}>{children}</View>;
