@@ -10,7 +10,14 @@ import {
   type ReactElement,
   type RefObject,
 } from 'react';
-import { FlatList, StyleSheet, Text, View, type ViewToken } from 'react-native';
+import {
+  FlatList,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type ViewToken,
+} from 'react-native';
 
 import { DimensionScreen } from '../../core/config';
 import type { CancelToken, CancelTokenSource } from '../../core/http';
@@ -103,6 +110,8 @@ interface CellShared {
   families: string;
   cardWidth: number;
   numberOfColumns: number;
+  /** The cells of the rows that start within the first screen, drawn with the list itself. */
+  firstScreenCells: number;
   actions: CellActions;
 }
 
@@ -138,8 +147,8 @@ const ListingCell = memo(function ListingCell({
   const { cards, cardWidth, numberOfColumns, actions } = shared;
   // A new cell stands first as an empty box of its known height; its card is drawn just after,
   // in the background, so the cards a scroll brings in are drawn in short slices between the
-  // scroll's frames rather than in one long task.
-  const drawn = useDeferredValue(true, false);
+  // scroll's frames rather than in one long task. The first screen's cards come at once.
+  const drawn = useDeferredValue(true, index < shared.firstScreenCells);
   if (!drawn) return <CellBox index={index} height={height} numberOfColumns={numberOfColumns} />;
   const { AnnounceCardListing, NativeAd, SpotlynCardListing, Vantrel } = cards;
   const row = unwrapRow(arrived) as ListingHitRow;
@@ -375,6 +384,9 @@ export function ListingComponent(props: ListingComponentProps) {
     [cards, vehicules, heightOf, numberOfColumns],
   );
   const heightCell = layout?.heightCell ?? 0;
+  const { height: windowHeight } = useWindowDimensions();
+  const firstScreenRows = layout?.offsets.filter((offset) => offset < windowHeight).length ?? 0;
+  const firstScreenCells = firstScreenRows * numberOfColumns;
   const { isConnectedToNet, requestPub, makesVantrels, families } = props;
   const shared = useMemo<CellShared | null>(
     () =>
@@ -389,6 +401,7 @@ export function ListingComponent(props: ListingComponentProps) {
         families,
         cardWidth,
         numberOfColumns,
+        firstScreenCells,
         actions,
       },
     [
@@ -402,6 +415,7 @@ export function ListingComponent(props: ListingComponentProps) {
       families,
       cardWidth,
       numberOfColumns,
+      firstScreenCells,
       actions,
     ],
   );
