@@ -470,9 +470,10 @@ export function ListingComponent(props: ListingComponentProps) {
         onEndReached={() => {
           if (vehicules.length > 0) props.loadMoreData(cancelSource.current?.token ?? null, url);
         }}
-        // Windowing keeps about two dozen cards mounted however long the list. The recycling
-        // list (FlashList) mounts fewer, but in the browser it asks pages ahead of the scroll,
-        // and the list loses its place on the way back from an ad.
+        // Windowing keeps about two dozen cards mounted however long the list, each drawn in
+        // the background as it comes (`ListingCell`). The recycling list (FlashList) measures
+        // its own box on every layout pass in the browser, which costs more than the mounts it
+        // saves, and a recycled cell would carry one ad's card state over to another.
         windowSize={7}
         removeClippedSubviews
         ListEmptyComponent={<NoData title={NO_RESULT_TITLE} message={NO_RESULT_MESSAGE} />}
