@@ -1,15 +1,9 @@
 import { Image, StyleSheet } from 'react-native';
 
 import { DECORATIVE } from '../../ui/decorative';
-import type { AssetPicture } from './pictures';
+import type { GlyphProps } from './pictures';
 
-export interface GlyphProps {
-  source: AssetPicture;
-  /** Width and height, in points. */
-  size: number;
-  /** The colour the picture is drawn in; its own colours without one. */
-  tint?: string;
-}
+export type { GlyphProps } from './pictures';
 
 /** A small decorative picture of a card, beside a text. */
 export function Glyph({ source, size, tint }: GlyphProps) {

@@ -8,10 +8,9 @@ import { PixelRatio } from 'react-native';
 // The registry the bundler's asset numbers index, as the browser layer's picture view reads it.
 import { getAssetByID } from 'react-native-web/dist/modules/AssetRegistry';
 
-import type { GlyphProps } from './Glyph';
-import type { AssetPicture } from './pictures';
+import type { AssetPicture, GlyphProps } from './pictures';
 
-export type { GlyphProps } from './Glyph';
+export type { GlyphProps } from './pictures';
 
 interface RegisteredAsset {
   httpServerLocation: string;
