@@ -42,6 +42,19 @@ test('a result card shows its photos; a call dials the shown number and is track
   const card = page.getByLabel('Liste de résultats');
   // The photos come through the image view of the lazy kit.
   await expectSeen(card.locator('img[src*="/catalogue/pictures/"]').first());
+  // The figures' and the place's glyphs are each drawn from their picture, tinted through it.
+  const glyphs = await card
+    .getByTestId('announce-card')
+    .first()
+    .locator('span[aria-hidden="true"]')
+    .evaluateAll((spans) =>
+      spans.map((span) => /url\("?([^")]+)/.exec(getComputedStyle(span).maskImage)?.[1] ?? ''),
+    );
+  expect(glyphs.map((url) => /images\/(\w+)\./.exec(url)?.[1])).toEqual(
+    expect.arrayContaining(['calendar', 'gearbox', 'dashboard', 'engine', 'location']),
+  );
+  for (const url of glyphs)
+    expect((await request.get(`${SERVER}${new URL(url).pathname}`)).ok(), url).toBe(true);
 
   await card.getByTestId('card-phone').click();
   await card.getByTestId('card-phone').click();

@@ -6,6 +6,7 @@ import {
   type FunctionComponent,
 } from 'react';
 
+import { network } from '../platform/network';
 import { Log } from './log';
 import { createModuleLoader } from './moduleLoader';
 
@@ -36,9 +37,18 @@ export function setScreenLoadFailedView(view: ComponentType<ScreenLoadFailedProp
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
   name: string,
-): FunctionComponent<P> {
+): LazyScreen<P> {
   return lazyComponent(load, name, true);
 }
+
+/** A lazy screen, whose code can be fetched ahead of its first display. */
+export type LazyScreen<P> = FunctionComponent<P> & {
+  /**
+   * Fetches the screen's code now, while the network is connected, so that it shows at once
+   * when opened; offline it waits for the screen's own display. Resolves either way.
+   */
+  preload(): Promise<void>;
+};
 
 /**
  * A part of a screen (a home section, a card) whose code loads on first display. Like
@@ -56,7 +66,7 @@ function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
   name: string,
   showFailure: boolean,
-): FunctionComponent<P> {
+): LazyScreen<P> {
   const loader = createModuleLoader(load, (error) =>
     log.warn(`the code of ${name} could not be loaded`, error),
   );
@@ -84,6 +94,15 @@ function lazyComponent<P extends object>(
     return <FailedView key={failures} retry={retry} />;
   }
   LazyScreen.displayName = name;
+  LazyScreen.preload = async () => {
+    if (loader.current() !== null || loader.loading()) return;
+    const { connected } = await network.getState().catch(() => ({ connected: false }));
+    if (connected !== true || loader.current() !== null || loader.loading()) return;
+    await loader.load().then(
+      () => undefined,
+      () => undefined,
+    );
+  };
   return LazyScreen;
 }
 

@@ -6,7 +6,7 @@ import {
   useRoute,
   type NavigationProp,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, FlatList, StyleSheet, View } from 'react-native';
 
 import { getToken } from '../core/auth';
@@ -521,6 +521,8 @@ export default function Listing() {
   const financingType = (filtersParam as { financingType?: unknown } | null | undefined)
     ?.financingType;
 
+  // The sheets and the hidden page come just after the screen's first frame, in the background.
+  const withHiddenParts = useDeferredValue(true, false);
   return (
     <View style={styles.screen}>
       <FilterHeader
@@ -573,21 +575,23 @@ export default function Listing() {
       ) : (
         <ErrorScreen screen="listing" reload={retry} />
       )}
-      {view.renderModals()}
-      <View
-        style={styles.hiddenPage}
-        pointerEvents="none"
-        importantForAccessibility="no-hide-descendants"
-      >
-        <VXWebView
-          ref={webViewRef}
-          url={WebViewUrlsHelpers.webEmpty}
-          screen="listing"
-          hasLoadingSpinner={false}
-          injectedJavaScript={searchIdCookie.searchIdCookieScript}
-          onLoadEnd={searchIdCookie.onHiddenPageLoadEnd}
-        />
-      </View>
+      {view.renderModals(withHiddenParts)}
+      {withHiddenParts ? (
+        <View
+          style={styles.hiddenPage}
+          pointerEvents="none"
+          importantForAccessibility="no-hide-descendants"
+        >
+          <VXWebView
+            ref={webViewRef}
+            url={WebViewUrlsHelpers.webEmpty}
+            screen="listing"
+            hasLoadingSpinner={false}
+            injectedJavaScript={searchIdCookie.searchIdCookieScript}
+            onLoadEnd={searchIdCookie.onHiddenPageLoadEnd}
+          />
+        </View>
+      ) : null}
     </View>
   );
 }

@@ -135,3 +135,42 @@ describe('a root-stack screen whose code is missing', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('Home');
   });
 });
+
+describe('a lazy screen fetched ahead of its display', () => {
+  it('online, fetches its code once, and shows at once when opened', async () => {
+    netFake.set({ connected: true });
+    const { Screen, load } = flakyScreen(0);
+    await act(() => Promise.all([Screen.preload(), Screen.preload()]));
+    expect(load).toHaveBeenCalledTimes(1);
+    render(<Screen />);
+    // Drawn in the first render: no load is waited for.
+    expect(screen.getByText('Mes recherches enregistrées')).toBeTruthy();
+    await act(() => Screen.preload());
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('offline, fetches nothing, and the screen loads when it is opened', async () => {
+    netFake.set({ connected: false });
+    const { Screen, load } = flakyScreen(0);
+    await act(() => Screen.preload());
+    expect(load).not.toHaveBeenCalled();
+    netFake.set({ connected: true });
+    render(<Screen />);
+    await flush();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Mes recherches enregistrées')).toBeTruthy();
+  });
+
+  it('a fetch that fails resolves quietly, and the screen opened later loads its code then', async () => {
+    netFake.set({ connected: true });
+    const { Screen, load } = flakyScreen(1);
+    // Resolves: the failure is logged by the loader, and nothing throws.
+    await act(() => Screen.preload());
+    expect(load).toHaveBeenCalledTimes(1);
+    render(<Screen />);
+    await flush();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Mes recherches enregistrées')).toBeTruthy();
+    expect(screen.queryByText(OFFLINE)).toBeNull();
+  });
+});

@@ -179,7 +179,7 @@ function SpotlynCard({
                 iconSource={chipPictures[chip.kind]}
                 text={chip.text}
                 customContainerStyle={[own.chip, styles.viewTag]}
-                customIconStyle={styles.geolocOutlined}
+                untinted
                 customTextStyle={styles.labelTag}
               />
             ))}

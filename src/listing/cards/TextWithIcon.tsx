@@ -1,18 +1,16 @@
 import { memo } from 'react';
 import {
-  Image,
   StyleSheet,
   Text,
   View,
-  type ImageStyle,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
 import { colors } from '../../ui/colors';
-import { DECORATIVE } from '../../ui/decorative';
 import { textStyles } from '../../ui/textStyles';
+import { Glyph } from './Glyph';
 import type { AssetPicture } from './pictures';
 
 export interface TextWithIconProps {
@@ -26,9 +24,12 @@ export interface TextWithIconProps {
   textStyle?: StyleProp<TextStyle>;
   /** Each of these replaces its default whole. */
   customContainerStyle?: StyleProp<ViewStyle>;
-  customIconStyle?: StyleProp<ImageStyle>;
+  /** The picture in its own colours rather than tinted grey. */
+  untinted?: boolean;
   customTextStyle?: StyleProp<TextStyle>;
 }
+
+const ICON_SIZE = 15;
 
 /** A small tinted picture followed by one text. */
 function TextWithIconBase({
@@ -39,12 +40,12 @@ function TextWithIconBase({
   containerStyle,
   textStyle,
   customContainerStyle,
-  customIconStyle,
+  untinted = false,
   customTextStyle,
 }: TextWithIconProps) {
   return (
     <View style={customContainerStyle ?? [styles.container, containerStyle]}>
-      <Image source={iconSource} style={customIconStyle ?? styles.icon} {...DECORATIVE} />
+      <Glyph source={iconSource} size={ICON_SIZE} tint={untinted ? undefined : colors.darkGrey} />
       <Text
         numberOfLines={numberOfLines}
         ellipsizeMode={ellipsizeMode}
@@ -60,6 +61,5 @@ export const TextWithIcon = memo(TextWithIconBase);
 
 const styles = StyleSheet.create({
   container: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  icon: { width: 15, height: 15, tintColor: colors.darkGrey },
   text: { ...textStyles.r14b, fontWeight: '400', lineHeight: 20, flexShrink: 1 },
 });

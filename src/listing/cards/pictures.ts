@@ -7,6 +7,15 @@
 /** A picture of the app's bundle: the bundler hands out its asset number. */
 export type AssetPicture = number;
 
+/** A card's glyph: a small decorative picture beside a text (`Glyph`). */
+export interface GlyphProps {
+  source: AssetPicture;
+  /** Width and height, in points. */
+  size: number;
+  /** The colour the picture is drawn in; its own colours without one. */
+  tint?: string;
+}
+
 export const NoPicLarge: AssetPicture = require('../../../assets/images/NoPicLarge.png');
 export const NoPicSmall: AssetPicture = require('../../../assets/images/NoPicSmall.png');
 export const placeHolder: AssetPicture = require('../../../assets/images/placeHolder.png');

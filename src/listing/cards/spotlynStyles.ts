@@ -82,7 +82,6 @@ export const styles = StyleSheet.create({
     backgroundColor: colors.platinum,
     maxWidth: windowWidth - 120,
   },
-  geolocOutlined: { width: 15, height: 15 },
   labelTag: { ...textStyles.r12b, lineHeight: 16, marginLeft: 4 },
   visitedTag: { ...pictureTag, backgroundColor: colors.white },
   visitedTagText: { ...textStyles.sb12b, fontWeight: '600', lineHeight: 14 },

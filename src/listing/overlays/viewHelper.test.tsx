@@ -88,7 +88,9 @@ function mountModals(change: Record<string, unknown> = {}) {
   // The notify-the-seller sheet reads the feature document, not fetched here.
   const client = new QueryClient({ defaultOptions: { queries: { enabled: false } } });
   render(
-    <QueryClientProvider client={client}>{viewHelper(args).renderModals()}</QueryClientProvider>,
+    <QueryClientProvider client={client}>
+      {viewHelper(args).renderModals(true)}
+    </QueryClientProvider>,
   );
   return values;
 }

@@ -91,7 +91,8 @@ export interface ViewHelperOptions {
 
 export interface ListingView {
   renderFooter: () => ReactNode;
-  renderModals: () => ReactNode;
+  /** The save button, the toasts and, once `withSheets`, the sort and notify-seller sheets. */
+  renderModals: (withSheets: boolean) => ReactNode;
   getNumberOfColumns: () => number;
 }
 
@@ -188,25 +189,29 @@ export function viewHelper({
         fetchingMore={fetchingMore}
       />
     ),
-    renderModals: () => (
+    renderModals: (withSheets) => (
       <>
         {saveButton()}
-        <SortSearchModal
-          actionSheetRef={sortSheet}
-          onClose={closeSortSheet}
-          setData={setVehicules}
-          setPage={setPage}
-          lastRankRef={lastRankRef}
-          clickSortDistance={clickSortDistance}
-          selectedSort={sort}
-          setHasExecutedEffect={setHasExecutedEffect}
-          setSort={sortChoice(setSortChangedByUser, setSort, setSortListing)}
-        />
-        <NotifySellerModal
-          ref={notifySellerRef}
-          webviewRef={webViewRef}
-          item={notifySellerItemOf(selectedCard.current)}
-        />
+        {withSheets ? (
+          <>
+            <SortSearchModal
+              actionSheetRef={sortSheet}
+              onClose={closeSortSheet}
+              setData={setVehicules}
+              setPage={setPage}
+              lastRankRef={lastRankRef}
+              clickSortDistance={clickSortDistance}
+              selectedSort={sort}
+              setHasExecutedEffect={setHasExecutedEffect}
+              setSort={sortChoice(setSortChangedByUser, setSort, setSortListing)}
+            />
+            <NotifySellerModal
+              ref={notifySellerRef}
+              webviewRef={webViewRef}
+              item={notifySellerItemOf(selectedCard.current)}
+            />
+          </>
+        ) : null}
         <ToastHost />
       </>
     ),

@@ -2,6 +2,7 @@
 import {
   memo,
   useCallback,
+  useDeferredValue,
   useEffect,
   useMemo,
   useRef,
@@ -9,7 +10,14 @@ import {
   type ReactElement,
   type RefObject,
 } from 'react';
-import { FlatList, StyleSheet, Text, View, type ViewToken } from 'react-native';
+import {
+  FlatList,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type ViewToken,
+} from 'react-native';
 
 import { DimensionScreen } from '../../core/config';
 import type { CancelToken, CancelTokenSource } from '../../core/http';
@@ -102,6 +110,8 @@ interface CellShared {
   families: string;
   cardWidth: number;
   numberOfColumns: number;
+  /** The cells of the rows that start within the first screen, drawn with the list itself. */
+  firstScreenCells: number;
   actions: CellActions;
 }
 
@@ -135,6 +145,11 @@ const ListingCell = memo(function ListingCell({
   shared,
 }: CellProps) {
   const { cards, cardWidth, numberOfColumns, actions } = shared;
+  // A new cell stands first as an empty box of its known height; its card is drawn just after,
+  // in the background, so the cards a scroll brings in are drawn in short slices between the
+  // scroll's frames rather than in one long task. The first screen's cards come at once.
+  const drawn = useDeferredValue(true, index < shared.firstScreenCells);
+  if (!drawn) return <CellBox index={index} height={height} numberOfColumns={numberOfColumns} />;
   const { AnnounceCardListing, NativeAd, SpotlynCardListing, Vantrel } = cards;
   const row = unwrapRow(arrived) as ListingHitRow;
   let card: ReactElement;
@@ -201,13 +216,32 @@ const ListingCell = memo(function ListingCell({
         />
       );
   }
-  if (numberOfColumns < 2) return <View style={{ height }}>{card}</View>;
   return (
-    <ColumnCell column={index % numberOfColumns} columns={numberOfColumns} height={height}>
+    <CellBox index={index} height={height} numberOfColumns={numberOfColumns}>
       {card}
-    </ColumnCell>
+    </CellBox>
   );
 });
+
+/** A cell's box: the row's height, and its column's share of the width on two columns. */
+function CellBox({
+  index,
+  height,
+  numberOfColumns,
+  children,
+}: {
+  index: number;
+  height: number;
+  numberOfColumns: number;
+  children?: ReactElement;
+}) {
+  if (numberOfColumns < 2) return <View style={{ height }}>{children}</View>;
+  return (
+    <ColumnCell column={index % numberOfColumns} columns={numberOfColumns} height={height}>
+      {children}
+    </ColumnCell>
+  );
+}
 
 /** Where the rows of the list stand: their heights and offsets, from what their cards show. */
 interface ListLayout {
@@ -350,6 +384,9 @@ export function ListingComponent(props: ListingComponentProps) {
     [cards, vehicules, heightOf, numberOfColumns],
   );
   const heightCell = layout?.heightCell ?? 0;
+  const { height: windowHeight } = useWindowDimensions();
+  const firstScreenRows = layout?.offsets.filter((offset) => offset < windowHeight).length ?? 0;
+  const firstScreenCells = firstScreenRows * numberOfColumns;
   const { isConnectedToNet, requestPub, makesVantrels, families } = props;
   const shared = useMemo<CellShared | null>(
     () =>
@@ -364,6 +401,7 @@ export function ListingComponent(props: ListingComponentProps) {
         families,
         cardWidth,
         numberOfColumns,
+        firstScreenCells,
         actions,
       },
     [
@@ -377,6 +415,7 @@ export function ListingComponent(props: ListingComponentProps) {
       families,
       cardWidth,
       numberOfColumns,
+      firstScreenCells,
       actions,
     ],
   );
@@ -431,9 +470,10 @@ export function ListingComponent(props: ListingComponentProps) {
         onEndReached={() => {
           if (vehicules.length > 0) props.loadMoreData(cancelSource.current?.token ?? null, url);
         }}
-        // Windowing keeps about two dozen cards mounted however long the list. The recycling
-        // list (FlashList) mounts fewer, but in the browser it asks pages ahead of the scroll,
-        // and the list loses its place on the way back from an ad.
+        // Windowing keeps about two dozen cards mounted however long the list, each drawn in
+        // the background as it comes (`ListingCell`). The recycling list (FlashList) measures
+        // its own box on every layout pass in the browser, which costs more than the mounts it
+        // saves, and a recycled cell would carry one ad's card state over to another.
         windowSize={7}
         removeClippedSubviews
         ListEmptyComponent={<NoData title={NO_RESULT_TITLE} message={NO_RESULT_MESSAGE} />}
@@ -459,7 +499,7 @@ function ColumnCell({
   column: number;
   columns: number;
   height: number;
-  children: ReactElement;
+  children?: ReactElement;
 }) {
   const align = column === 0 ? 'flex-start' : column === columns - 1 ? 'flex-end' : 'center';
   return <View style={{ width: `${100 / columns}%`, height, alignItems: align }}>{children}</View>;

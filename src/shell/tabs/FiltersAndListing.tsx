@@ -14,6 +14,13 @@ const Stack = createNativeStackNavigator<SearchStackParamList>();
 
 const noLeft = () => null;
 
+// The count button of the filters opens the list: its code is fetched as the filters show.
+const filtersListeners = {
+  focus: () => {
+    void Listing.preload();
+  },
+};
+
 const criterionOptions = { headerShown: true, title: '', headerTitleAlign: 'center' } as const;
 
 /** The search tab's stack "search-stack": home, filters, the criterion screens and the list. */
@@ -28,6 +35,7 @@ export function FiltersAndListing() {
       <Stack.Screen
         name="Filters"
         component={Filters}
+        listeners={filtersListeners}
         options={{
           headerShown: true,
           title: '',
