@@ -385,8 +385,12 @@ export function ListingComponent(props: ListingComponentProps) {
   );
   const heightCell = layout?.heightCell ?? 0;
   const { height: windowHeight } = useWindowDimensions();
-  const firstScreenRows = layout?.offsets.filter((offset) => offset < windowHeight).length ?? 0;
-  const firstScreenCells = firstScreenRows * numberOfColumns;
+  // The rows' offsets rise: the first one past the screen's height ends the first screen.
+  const firstScreenCells = useMemo(() => {
+    const offsets = layout?.offsets ?? [];
+    const past = offsets.findIndex((offset) => offset >= windowHeight);
+    return (past === -1 ? offsets.length : past) * numberOfColumns;
+  }, [layout, windowHeight, numberOfColumns]);
   const { isConnectedToNet, requestPub, makesVantrels, families } = props;
   const shared = useMemo<CellShared | null>(
     () =>
